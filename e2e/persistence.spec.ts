@@ -1,0 +1,42 @@
+import { dispatch, flushPersistence, getSlice, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test.describe('persisted app state', () => {
+  test('a saved field survives a reload and a run-only field starts afresh', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+
+    await dispatch(page, { type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
+    await dispatch(page, { type: 'APP/SET_LOADING_COMPLETED' });
+    expect(await getSlice(page, 'app')).toMatchObject({
+      updatedVersionShown: '3.4',
+      loadingCompleted: true,
+    });
+    await flushPersistence(page);
+
+    await page.reload();
+    await openApp(page);
+    const app = await getSlice(page, 'app');
+    expect(app.updatedVersionShown).toBe('3.4');
+    expect(app.loadingCompleted).toBe(false);
+
+    // The slice lives under its own name in the fast store's namespace, without the run-only flag.
+    const saved = await page.evaluate(() => window.localStorage.getItem('fast::app'));
+    expect(saved).not.toBeNull();
+    expect(Object.keys(JSON.parse(saved as string) as object)).not.toContain('loadingCompleted');
+  });
+
+  test('an unreadable saved slice starts from its initial state without breaking the app', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await dispatch(page, { type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '9.9' });
+    await flushPersistence(page);
+    await page.evaluate(() => window.localStorage.setItem('fast::app', '{not json'));
+
+    await page.reload();
+    await openApp(page);
+    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    expect((await getSlice(page, 'app')).updatedVersionShown).toBe('');
+  });
+});

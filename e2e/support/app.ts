@@ -1,0 +1,40 @@
+/** Helpers to drive the web app through the development hooks it exposes in dev builds. */
+import type { Page } from '@playwright/test';
+
+interface DevWindow {
+  __calmetra?: {
+    store?: {
+      getState(): Record<string, Record<string, unknown>>;
+      dispatch(action: { type: string; payload?: unknown }): unknown;
+    };
+    persistor?: { flush(): Promise<void> };
+  };
+}
+
+/** Opens the app and waits until the persistence gate has opened. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => {
+    const hooks = (window as DevWindow).__calmetra;
+    const app = hooks?.store?.getState().app as { _persist?: { rehydrated?: boolean } } | undefined;
+    return Boolean(app?._persist?.rehydrated);
+  });
+}
+
+export async function getSlice<T = Record<string, unknown>>(page: Page, name: string): Promise<T> {
+  return page.evaluate(
+    (slice) => (window as DevWindow).__calmetra?.store?.getState()[slice],
+    name,
+  ) as Promise<T>;
+}
+
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.evaluate((value) => {
+    (window as DevWindow).__calmetra?.store?.dispatch(value);
+  }, action);
+}
+
+/** Writes every pending persisted change now, so a reload finds it. */
+export async function flushPersistence(page: Page): Promise<void> {
+  await page.evaluate(() => (window as DevWindow).__calmetra?.persistor?.flush());
+}

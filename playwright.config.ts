@@ -1,0 +1,33 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  workers: 2,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL,
+    launchOptions: {
+      executablePath: findChromium() as string,
+      args: CHROMIUM_ARGS as string[],
+    },
+    viewport: { width: 390, height: 844 },
+  },
+  webServer: {
+    command: `node node_modules/.bin/tsx devserver/main.ts --port ${port} --static dist`,
+    url: `${baseURL}/health`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+/**
+ * Exports the web app into dist/. `--mode dev` (the default, used by `npm run web` and the
+ * end-to-end tests) turns on the development tools and points the app at the local devserver;
+ * `--mode prod` builds what would ship.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const modeIndex = process.argv.indexOf('--mode');
+const mode = modeIndex >= 0 ? process.argv[modeIndex + 1] : 'dev';
+const port = process.env.DEVSERVER_PORT ?? '8787';
+const local = `http://127.0.0.1:${port}`;
+
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  NODE_ENV: 'production',
+};
+if (mode === 'dev') {
+  Object.assign(env, {
+    EXPO_PUBLIC_DEV_TOOLS: '1',
+    EXPO_PUBLIC_API_URL_DEV: `${local}/v1/`,
+    EXPO_PUBLIC_API_URL_STAGE: `${local}/v1/`,
+    EXPO_PUBLIC_API_URL_PROD: `${local}/v1/`,
+    EXPO_PUBLIC_LOCAL_SERVICES: local,
+  });
+}
+
+// Steps that prepare files the export copies (e.g. runtime assets into public/).
+const prepare = join(root, 'scripts', 'prepare-web.mjs');
+if (existsSync(prepare)) {
+  const prepared = spawnSync(process.execPath, [prepare], { stdio: 'inherit', env, cwd: root });
+  if (prepared.status !== 0) process.exit(prepared.status ?? 1);
+}
+
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env,
+  cwd: root,
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,20 @@
+import type { MetricsService } from './types';
+
+export type { Insets, MetricsService, Size } from './types';
+
+const followed = process.env.EXPO_PUBLIC_PLATFORM_PATHS;
+
+export const IS_IOS: boolean = followed === 'ios';
+export const IS_ANDROID: boolean = followed === 'android';
+export const IS_WEB = true;
+
+// The page's viewport is the app's whole screen in a browser.
+const viewport = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+export const metrics: MetricsService = {
+  getScreenSize: viewport,
+  getWindowSize: viewport,
+  getInitialInsets: () => null,
+  getStatusBarHeight: () => 0,
+  getAndroidApiLevel: async () => null,
+};

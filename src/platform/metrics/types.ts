@@ -1,0 +1,27 @@
+/**
+ * Platform identity and screen metrics read once at start. The web build is neither iOS nor
+ * Android unless the build setting EXPO_PUBLIC_PLATFORM_PATHS ("ios" | "android") asks it to follow
+ * one platform's paths, which end-to-end tests use.
+ */
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Insets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+export interface MetricsService {
+  getScreenSize(): Size;
+  getWindowSize(): Size;
+  /** Safe-area insets known before the first render, or null when the platform reports none. */
+  getInitialInsets(): Insets | null;
+  /** Height of the system status bar where the platform reports it (Android), else 0. */
+  getStatusBarHeight(): number;
+  /** Android API level, or null on other platforms. */
+  getAndroidApiLevel(): Promise<number | null>;
+}

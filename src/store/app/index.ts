@@ -1,0 +1,5 @@
+export * from './appActions';
+export * from './appReducer';
+export * from './appSelectors';
+export * from './appTypes';
+export type * from './types';

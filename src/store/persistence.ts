@@ -1,0 +1,79 @@
+/**
+ * Slice persistence: every persisted slice is saved by itself under its own name (no prefix) in
+ * the ordinary or the fast key-value store, with its own white or black list.
+ */
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { fastStorage } from '@/platform/fast-storage';
+import { secureCipher } from '@/platform/secure-cipher';
+import { ordinaryStorage, type KeyValueStore } from '@/platform/storage';
+
+import { createSealedFieldsStorage } from './sealedFieldsStorage';
+
+export type StorageKind = 'fast' | 'ordinary';
+
+export const STORAGES: Record<StorageKind, KeyValueStore> = {
+  fast: fastStorage,
+  ordinary: ordinaryStorage,
+};
+
+export interface SlicePersistOptions {
+  whitelist?: readonly string[];
+  blacklist?: readonly string[];
+  /** Fields whose saved copy is encrypted at rest (credentials). */
+  sealedFields?: readonly string[];
+}
+
+/** Wraps a slice reducer so that its chosen fields are saved under `name` in one store. */
+export function persistSlice<S>(
+  name: string,
+  reducer: Reducer<S, UnknownAction>,
+  kind: StorageKind,
+  options: SlicePersistOptions = {},
+) {
+  const base = STORAGES[kind];
+  const storage = options.sealedFields?.length
+    ? createSealedFieldsStorage(base, options.sealedFields, secureCipher)
+    : base;
+  const config: PersistConfig<S> = {
+    key: name,
+    keyPrefix: '',
+    storage,
+    ...(options.whitelist ? { whitelist: [...options.whitelist] as (keyof S & string)[] } : {}),
+    ...(options.blacklist ? { blacklist: [...options.blacklist] as (keyof S & string)[] } : {}),
+  };
+  return persistReducer(config, reducer);
+}
+
+interface SliceLike<S> {
+  name: string;
+  reducer: Reducer<S, UnknownAction>;
+}
+
+type PrepareConfig<S> = Partial<Omit<PersistConfig<S>, 'whitelist' | 'blacklist'>> & {
+  whitelist?: readonly string[];
+  blacklist?: readonly string[];
+};
+
+/**
+ * Persists a slice under its own name in the given store (the ordinary one by default). Options
+ * other than the two lists pass to the persistence layer unchanged and may override key and store.
+ */
+export function prepareSlice<S>(
+  slice: SliceLike<S>,
+  config: PrepareConfig<S> = {},
+  storage: KeyValueStore = ordinaryStorage,
+) {
+  const { whitelist, blacklist, ...rest } = config;
+  const persistConfig = {
+    key: slice.name,
+    keyPrefix: '',
+    storage,
+    ...(whitelist ? { whitelist: [...whitelist] } : {}),
+    ...(blacklist ? { blacklist: [...blacklist] } : {}),
+    ...rest,
+  } as PersistConfig<S>;
+  const reducer = persistReducer(persistConfig, slice.reducer);
+  return Object.assign(reducer, { nameReducer: slice.name });
+}

@@ -1,0 +1,70 @@
+/**
+ * The application store: created once when this module first loads, with the persistence
+ * controller that starts restoring every persisted slice at once.
+ */
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { loggerActionsMiddleware } from '@/store/logger';
+
+import { persistSlice } from './persistence';
+import { PREPARED_SLICES, SLICE_TABLE, type SliceEntry } from './sliceTable';
+
+type Table = typeof SLICE_TABLE;
+type StateOf<E> = E extends SliceEntry<infer S> ? S : never;
+
+/** The root state as the reducers see it (persistence bookkeeping aside). */
+export type RootState = { [K in keyof Table]: StateOf<Table[K]> };
+
+const IGNORED_ACTION_TYPES = [
+  'persist/REHYDRATE',
+  'LOGGER/LOG_RESPONSE',
+  'LOGGER/LOG_ANALYTIC',
+  'LOGGER/LOG_INFO',
+];
+
+function buildRootReducer(): Reducer<RootState, UnknownAction> {
+  const reducers: Record<string, Reducer> = {};
+  for (const [name, value] of Object.entries(SLICE_TABLE) as [string, SliceEntry][]) {
+    const { reducer, storage, ...options } = value;
+    reducers[name] = storage ? persistSlice(name, reducer, storage, options) : reducer;
+  }
+  for (const prepared of PREPARED_SLICES as readonly (Reducer & { nameReducer: string })[]) {
+    reducers[prepared.nameReducer] = prepared;
+  }
+  // The persisted wrappers add their own bookkeeping field; the slices' types stay as declared.
+  return combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>;
+}
+
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Passed to every thunk as its third argument. */
+  services?: Record<string, unknown>;
+}
+
+export function makeStore({ preloadedState, services = {} }: MakeStoreOptions = {}) {
+  return configureStore({
+    reducer: buildRootReducer(),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: services },
+        // Persisted state holds plain data; the checks only slow every dispatch.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(loggerActionsMiddleware(IGNORED_ACTION_TYPES, 150)),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, Record<string, unknown>, UnknownAction>;
+
+export const store: AppStore = makeStore();
+export const persistor: Persistor = persistStore(store);

@@ -1,0 +1,53 @@
+/**
+ * A store with a live persistence controller over the storage fakes, for tests of what is saved
+ * and restored. `restart` builds a fresh store over the same stored texts, as a relaunch would.
+ */
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { fastStorageFake } from '@/platform/fast-storage/fake';
+import { ordinaryStorageFake } from '@/platform/storage/fake';
+import { makeStore, type AppStore, type MakeStoreOptions } from '@/store';
+
+export interface PersistedStore {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** Starts a store and waits until every persisted slice is restored. */
+export async function startPersistedStore(options: MakeStoreOptions = {}): Promise<PersistedStore> {
+  const store = makeStore(options);
+  let persistor!: Persistor;
+  await new Promise<void>((resolve) => {
+    persistor = persistStore(store, undefined, resolve);
+  });
+  return { store, persistor };
+}
+
+/** Writes everything pending to the stores. */
+export async function flushPersisted({ persistor }: PersistedStore): Promise<void> {
+  await persistor.flush();
+  // Sealed fields are encrypted asynchronously after the flush hands them over.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export async function restartPersisted(previous: PersistedStore): Promise<PersistedStore> {
+  await flushPersisted(previous);
+  previous.persistor.pause();
+  return startPersistedStore();
+}
+
+/** The parsed text saved under a key: field name to value (each field is saved as JSON). */
+export function readSaved(kind: 'fast' | 'ordinary', key: string): Record<string, unknown> | null {
+  const data = kind === 'fast' ? fastStorageFake.data : ordinaryStorageFake.data;
+  const text = data.get(key);
+  if (text === undefined) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
+  );
+}
+
+export function resetStorageFakes(): void {
+  fastStorageFake.reset();
+  ordinaryStorageFake.reset();
+}
