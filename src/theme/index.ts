@@ -1,0 +1,2 @@
+export { Palette, default } from './palette';
+export type { PaletteName, PaletteColor } from './palette';
