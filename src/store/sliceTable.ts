@@ -8,6 +8,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
+import { loggerActionsReducer, loggerReducer } from './logger';
 import type { SlicePersistOptions, StorageKind } from './persistence';
 
 export interface SliceEntry<S = unknown> extends SlicePersistOptions {
@@ -20,6 +21,8 @@ const entry = <S>(value: SliceEntry<S>): SliceEntry<S> => value;
 
 export const SLICE_TABLE = {
   app: entry({ reducer: appReducer, storage: 'fast', blacklist: APP_TRANSIENT_FIELDS }),
+  logger: entry({ reducer: loggerReducer, storage: 'fast' }),
+  loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
 };
 
 /**

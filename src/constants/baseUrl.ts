@@ -1,0 +1,31 @@
+/**
+ * The start-up choice of the backend's base URL. Kept apart from the constants module because it
+ * reads the store, which itself loads the constants.
+ */
+import { store as appStore } from '@/store';
+import type { AppStore } from '@/store';
+import { setApiPath } from '@/store/app';
+
+import { API_PATHS, API_PATHS_VALUES, getUrlsConfig, isApiPathName } from './apiPaths';
+
+export type BaseUrlStore = Pick<AppStore, 'getState' | 'dispatch'>;
+
+/**
+ * A developer override wins; otherwise the build's choice (staging server, remote URL or
+ * production). The environment name is recorded only while none is stored, as a label.
+ */
+export function getBaseUrlApi(
+  remoteBaseUrl?: string | null,
+  store: BaseUrlStore = appStore,
+): string {
+  const { apiBaseUrl, basePath } = getUrlsConfig(remoteBaseUrl);
+  const { apiPath, isDevPath } = store.getState().app;
+  if (isDevPath) {
+    // An unknown stored name would leave the client without a URL: fall back to development.
+    return API_PATHS_VALUES[isApiPathName(apiPath) ? apiPath : API_PATHS.DEV];
+  }
+  if (!apiPath) {
+    store.dispatch(setApiPath({ path: basePath }));
+  }
+  return apiBaseUrl;
+}

@@ -1,0 +1,3 @@
+export * from './constants';
+export * from './buildStage';
+export * from './apiPaths';

@@ -1,0 +1,39 @@
+/**
+ * Build settings: every value that varies per product or per build (backend hosts, identifiers,
+ * addresses, service keys, the version name). They come from EXPO_PUBLIC_* variables of the build,
+ * never from the source. The phone reads the version name from the installed package; the web
+ * build has no package, so it takes it from a build variable.
+ */
+export interface ApiHosts {
+  /** Origins without a path, e.g. "https://api.example.com". */
+  DEV: string;
+  STAGE: string;
+  PROD: string;
+}
+
+export interface BuildSettings {
+  apiHosts: ApiHosts;
+  /** Store package name and bundle identifier (one reverse-domain name for both platforms). */
+  bundleId: string;
+  /** Event-collection / remote-configuration / conversion-value token per platform. */
+  kestroTokenIos: string;
+  kestroTokenAndroid: string;
+  amplitudeKey: string;
+  /** Numeric App Store identifier, as text. */
+  iosAppId: string;
+  supportEmail: string;
+  policyUrl: string;
+  termsUrl: string;
+  zendeskKey: string;
+  /** Continue URL of e-mail sign-in links. */
+  firebaseDeeplink: string;
+  /** The application's version name as the platform reports it ("3.4.0", "3.4.0-stage"). */
+  versionName: string;
+}
+
+/** Raw build variables; an absent or blank variable falls back to the safe default. */
+export type RawBuildSettings = { [K in keyof Omit<BuildSettings, 'apiHosts'>]?: string } & {
+  apiHostDev?: string;
+  apiHostStage?: string;
+  apiHostProd?: string;
+};

@@ -1,0 +1,53 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { DEFAULT_ACTIONS_STACK_SIZE, LOGGER_ACTIONS_TYPES } from './loggerTypes';
+import { maskCredentials } from './maskCredentials';
+import type { ActionLogEntry, LoggerActionsState } from './types';
+
+export const loggerActionsInitialState: LoggerActionsState = {
+  actions: [],
+};
+
+export interface SetActionAction extends UnknownAction {
+  type: typeof LOGGER_ACTIONS_TYPES.SET_ACTION;
+  payload: ActionLogEntry;
+  stackSize: number;
+}
+
+export const setLoggedAction = (payload: ActionLogEntry, stackSize: number): SetActionAction => ({
+  type: LOGGER_ACTIONS_TYPES.SET_ACTION,
+  payload,
+  stackSize,
+});
+
+const isSetAction = (action: UnknownAction): action is SetActionAction =>
+  action.type === LOGGER_ACTIONS_TYPES.SET_ACTION &&
+  action.payload !== null &&
+  typeof action.payload === 'object';
+
+const toStackSize = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1
+    ? Math.floor(value)
+    : DEFAULT_ACTIONS_STACK_SIZE;
+
+/**
+ * The last actions dispatched to the store, newest first. Unlike the other logs it drops only
+ * the oldest entry per action once full. Answers no reset.
+ */
+export function loggerActionsReducer(
+  state: LoggerActionsState = loggerActionsInitialState,
+  action: UnknownAction,
+): LoggerActionsState {
+  if (!isSetAction(action)) {
+    return state;
+  }
+  const stackSize = toStackSize(action.stackSize);
+  const { name, payload, time } = action.payload;
+  const entry: ActionLogEntry =
+    payload === undefined
+      ? { name: String(name), time: String(time) }
+      : { name: String(name), payload: maskCredentials(payload), time: String(time) };
+  const kept =
+    state.actions.length > stackSize - 1 ? state.actions.slice(0, stackSize - 1) : state.actions;
+  return { ...state, actions: [entry, ...kept] };
+}

@@ -1,0 +1,79 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { addToReverseQueue } from './addToReverseQueue';
+import { LOGGER_LIMITS, LOGGER_TYPES } from './loggerTypes';
+import { maskCredentials, maskRecord } from './maskCredentials';
+import type { AnalyticsLogEntry, InfoLogEntry, LoggerState, ResponseLogEntry } from './types';
+
+export const loggerInitialState: LoggerState = {
+  responses: [],
+  info: [],
+  analytics: [],
+};
+
+const payloadOf = (action: UnknownAction): Record<string, unknown> => {
+  const { payload } = action as { payload?: unknown };
+  return payload !== null && typeof payload === 'object'
+    ? (payload as Record<string, unknown>)
+    : {};
+};
+
+// Texts are stored as given; anything else a writer passes is kept readable (and masked).
+const textOrUndefined = (value: unknown): string | undefined => {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  return typeof value === 'number' || typeof value === 'boolean'
+    ? `${value}`
+    : JSON.stringify(maskCredentials(value));
+};
+
+/**
+ * Diagnostic log of responses, information records and analytics events, newest first and
+ * bounded. Credentials are masked here, so every way of writing the log is covered. Answers no
+ * reset: the log outlives "ROOT/RESET" and "ROOT/CLEAR_STORE".
+ */
+export function loggerReducer(
+  state: LoggerState = loggerInitialState,
+  action: UnknownAction,
+): LoggerState {
+  switch (action.type) {
+    case LOGGER_TYPES.LOG_RESPONSE: {
+      const payload = payloadOf(action);
+      const entry: Omit<ResponseLogEntry, 'time'> = {
+        url: textOrUndefined(payload.url),
+        info: textOrUndefined(payload.info),
+        json: maskRecord(payload.json),
+        opts: maskRecord(payload.opts),
+      };
+      return {
+        ...state,
+        responses: addToReverseQueue(state.responses, entry, LOGGER_LIMITS.responses),
+      };
+    }
+    case LOGGER_TYPES.LOG_INFO: {
+      const payload = payloadOf(action);
+      const entry: Omit<InfoLogEntry, 'time'> = {
+        info: textOrUndefined(payload.info),
+        json: maskRecord(payload.json),
+      };
+      return { ...state, info: addToReverseQueue(state.info, entry, LOGGER_LIMITS.info) };
+    }
+    case LOGGER_TYPES.LOG_ANALYTIC: {
+      const payload = payloadOf(action);
+      const entry: Omit<AnalyticsLogEntry, 'time'> = {
+        name: textOrUndefined(payload.name) ?? '',
+        params: maskRecord(payload.params),
+      };
+      return {
+        ...state,
+        analytics: addToReverseQueue(state.analytics, entry, LOGGER_LIMITS.analytics),
+      };
+    }
+    default:
+      return state;
+  }
+}
