@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Modal, type ModalProps } from './Modal';
+import { ModalController } from './ModalController';
+import { SHEET_ANIMATION_DURATION } from './SheetFrame';
+
+type SheetName = 'A' | 'B' | 'C';
+
+let setSheet: (name: SheetName, visible: boolean) => void = () => undefined;
+
+const events: string[] = [];
+
+const Sheets = ({
+  initial = {},
+  props = {},
+}: {
+  initial?: Partial<Record<SheetName, boolean>>;
+  props?: Partial<ModalProps>;
+}) => {
+  const [visible, setVisible] = useState<Record<SheetName, boolean>>({
+    A: false,
+    B: false,
+    C: false,
+    ...initial,
+  });
+  useEffect(() => {
+    setSheet = (name, value) => setVisible((current) => ({ ...current, [name]: value }));
+  }, []);
+  const sheet = (name: SheetName): ReactNode => (
+    <Modal
+      key={name}
+      visible={visible[name]}
+      onModalWillShow={() => events.push(`${name} will show`)}
+      onModalShow={() => events.push(`${name} shown`)}
+      onModalHide={() =>
+        // The queue has already let the next request in when the owner hears of the hide.
+        events.push(`${name} hidden${ModalController.controller.visible ? ', next let in' : ''}`)
+      }
+      {...props}
+    >
+      <Text>{`sheet ${name}`}</Text>
+    </Modal>
+  );
+  return <>{(['A', 'B', 'C'] as const).map(sheet)}</>;
+};
+
+const onScreen = () =>
+  (['A', 'B', 'C'] as const).filter((name) => screen.queryByText(`sheet ${name}`) !== null);
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const setup = (initial?: Partial<Record<SheetName, boolean>>, props?: Partial<ModalProps>) => {
+  const view = renderWithProviders(<Sheets initial={initial} props={props} />, {
+    withoutNavigation: true,
+  });
+  const set = (name: SheetName, value: boolean) =>
+    act(() => {
+      setSheet(name, value);
+    });
+  return { ...view, set };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  events.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Modal', () => {
+  it('opens requests strictly one at a time, in request order', () => {
+    const { set } = setup();
+    set('A', true);
+    set('C', true);
+    set('B', true);
+    expect(onScreen()).toEqual(['A']);
+    advance(SHEET_ANIMATION_DURATION);
+    expect(events).toEqual(['A will show', 'A shown']);
+
+    set('A', false);
+    // The closing sheet keeps the queue until its exit animation has ended.
+    advance(SHEET_ANIMATION_DURATION / 2);
+    expect(onScreen()).toEqual(['A']);
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onScreen()).toEqual(['C']);
+    expect(events.slice(2).sort()).toEqual(['A hidden, next let in', 'C will show']);
+
+    set('C', false);
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual(['B']);
+  });
+
+  it('never shows a request withdrawn while it waited, and runs none of its callbacks', () => {
+    const { set } = setup();
+    set('A', true);
+    set('B', true);
+    set('C', true);
+    set('C', false);
+    set('A', false);
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual(['B']);
+    set('B', false);
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual([]);
+    expect(events.filter((event) => event.startsWith('C'))).toEqual([]);
+  });
+
+  it('still shows a sheet requested again while it was hiding', () => {
+    const { set } = setup();
+    set('A', true);
+    advance(SHEET_ANIMATION_DURATION);
+    set('A', false);
+    advance(SHEET_ANIMATION_DURATION / 2);
+    set('A', true);
+    advance(SHEET_ANIMATION_DURATION);
+    expect(events).toContain('A hidden, next let in');
+    expect(onScreen()).toEqual(['A']);
+    expect(events.filter((event) => event === 'A will show')).toHaveLength(2);
+  });
+
+  it('shows a sheet mounted with its request already made', () => {
+    setup({ B: true });
+    expect(onScreen()).toEqual(['B']);
+  });
+
+  it('lets the next request in at once when the sheet on screen unmounts', () => {
+    const { set, rerender } = setup();
+    set('A', true);
+    set('B', true);
+    rerender(<Modal visible={false} />);
+    expect(ModalController.controller.queue).toEqual([]);
+    expect(ModalController.controller.visible).toBeNull();
+  });
+
+  it.each([
+    ['backdrop press', true],
+    ['backdrop press', false],
+  ])('calls onClose on a %s (swipe allowed: %s) and leaves hiding to the owner', (_, swipe) => {
+    const onClose = jest.fn();
+    const { set } = setup({}, { onClose, canHiddenOnSwipe: swipe });
+    set('A', true);
+    advance(SHEET_ANIMATION_DURATION);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual(['A']);
+  });
+
+  it('does nothing on the back button when the owner gave no onClose', () => {
+    const { set, UNSAFE_getByProps } = setup();
+    set('A', true);
+    const requestClose = UNSAFE_getByProps({ visible: true, transparent: true }).props
+      .onRequestClose as () => void;
+    act(() => requestClose());
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual(['A']);
+  });
+});
+
+describe('Modal swipe', () => {
+  const swipeDown = (translationY: number) =>
+    fireGestureHandler(getByGestureTestId('modal-swipe'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2, velocityY: 10 },
+      { state: State.ACTIVE, translationY, velocityY: 10 },
+      { state: State.END, translationY, velocityY: 10 },
+    ]);
+
+  it.each([
+    { swipe: true, distance: 150, closes: 1 },
+    { swipe: true, distance: 40, closes: 0 },
+    { swipe: false, distance: 150, closes: 0 },
+  ])(
+    'with swiping allowed $swipe, a $distance point swipe calls onClose $closes times',
+    ({ swipe, distance, closes }) => {
+      const onClose = jest.fn();
+      const { set } = setup({}, { onClose, canHiddenOnSwipe: swipe });
+      set('A', true);
+      advance(SHEET_ANIMATION_DURATION);
+      act(() => swipeDown(distance));
+      advance(SHEET_ANIMATION_DURATION);
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      expect(onScreen()).toEqual(['A']);
+    },
+  );
+});
