@@ -1,0 +1,12 @@
+export { getLocale, localization, t } from './lookup';
+export { SUPPORTED_LOCALES } from './supportedLocales';
+export { DEFAULT_LOCALE, LOCALE_CODES } from './types';
+export type {
+  LocaleCode,
+  LocaleTables,
+  TranslateOptions,
+  TranslationArray,
+  TranslationRecord,
+  TranslationTree,
+  TranslationValue,
+} from './types';

@@ -1,0 +1,158 @@
+import { localeController, localeService } from '@/platform/locale/fake';
+
+import { localization, t } from './lookup';
+import type * as LookupModule from './lookup';
+import { SUPPORTED_LOCALES } from './supportedLocales';
+
+function initWith(languages: readonly string[]): void {
+  localeController.setPreferredLanguages(languages);
+  localization.init();
+}
+
+beforeEach(() => {
+  localeController.reset();
+});
+
+describe('locale choice', () => {
+  it.each([
+    [['it-IT', 'fr-CA'], 'fr'],
+    [['it-IT'], 'en'],
+    [['pt-BR'], 'pt'],
+    [['es-MX', 'de-DE'], 'es'],
+    [[], 'en'],
+  ])('with device languages %j chooses %s', (languages, expected) => {
+    initWith(languages);
+    expect(localization.locale).toBe(expected);
+  });
+
+  it('falls back to English when the device cannot answer', () => {
+    const spy = jest.spyOn(localeService, 'findBestLanguage').mockImplementation(() => {
+      throw new Error('no locale service');
+    });
+    localization.init();
+    expect(localization.locale).toBe('en');
+    spy.mockRestore();
+  });
+});
+
+describe('t', () => {
+  beforeEach(() => initWith(['en-US']));
+
+  it('returns a key that no table holds unchanged, without filling it', () => {
+    expect(t('SCREENS.NO_SUCH.KEY')).toBe('SCREENS.NO_SUCH.KEY');
+    expect(t('NO_{{count}}', { count: 2 })).toBe('NO_{{count}}');
+  });
+
+  it.each(['', 'SCREENS.', '.TODAY', 'TODAY.EXTRA', 'constructor', 'SCREENS.MAIN.toString'])(
+    'treats the malformed or inherited key %j as missing',
+    (key) => {
+      expect(t(key)).toBe(key);
+    },
+  );
+
+  it('fills placeholders with the text form of their values', () => {
+    expect(t('SCREENS.AUTH.EMAIL_SCREEN.TIMER_TEXT', { timer: '00:42' })).toBe(
+      'Activation link sent to your Email. Retry in 00:42 sec',
+    );
+    expect(t('SCREENS.SELF_CARE_COLLECTIONS.COUNT_MATERIALS', { count: 12 })).toBe('12 materials');
+    expect(t('SCREENS.MAIN.CHECKUPS.MIN', { time: 5 })).toBe('5 min');
+  });
+
+  it.each([
+    ['\n', 'Based on\nApple Watch'],
+    [' ', 'Based on Apple Watch'],
+  ])('inserts the spacing value %j unchanged', (spaceSymbol, expected) => {
+    expect(t('SCREENS.STRESS_REPORT.BASED_ON_APPLE_WATCH', { spaceSymbol })).toBe(expected);
+  });
+
+  it('inserts values verbatim, even ones that look like replacement patterns', () => {
+    expect(t('SCREENS.SELF_CARE_COLLECTIONS.COUNT_MATERIALS', { count: "$& $1 $'" })).toBe(
+      "$& $1 $' materials",
+    );
+  });
+
+  it('leaves a placeholder whose value is not passed as it stands', () => {
+    expect(t('SCREENS.MAIN.CHECKUPS.MIN', { other: 1 })).toBe('{{time}} min');
+    expect(t('SCREENS.MAIN.CHECKUPS.MIN')).toBe('{{time}} min');
+  });
+
+  it('returns an array of records unchanged and a subtree whole', () => {
+    const texts = t<{ TITLE: string; TEXT: string }[]>('SCREENS.MEASUREMENT_PROCESS.TEXTS');
+    expect(texts).toHaveLength(6);
+    expect(texts[0]).toEqual({
+      TITLE: 'Waiting for data',
+      TEXT: 'The stress tracker helps you get insights into your mental health using your heart rate variability (HRV) and heart rate (HR)',
+    });
+    const alert = t<Record<string, string>>('SCREENS.SUPPORT_SCREEN.ALERT.BUTTONS');
+    expect(alert).toEqual({ GO_TO_MAIL: 'Go to mail', CANCEL: 'Cancel' });
+  });
+
+  it('fills every text item of an array', () => {
+    expect(t<string[]>('SHARE.QUOTE')).toHaveLength(3);
+  });
+
+  it('answers from the built-in English texts before init', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof LookupModule>('./lookup');
+      expect(fresh.t('SCREENS.MAIN.TITLE')).toBe('Summary');
+      expect(fresh.localization.locale).toBe('en');
+    });
+  });
+});
+
+describe('merge', () => {
+  it.each([['en-US'], ['de-DE']])(
+    'lets a remote English text win for a device language %s that lacks the key',
+    (language) => {
+      initWith([language]);
+      localization.merge({ en: { TODAY: 'Today!' } });
+      expect(t('TODAY')).toBe('Today!');
+    },
+  );
+
+  it('gives a locale a remote key it lacked, so it no longer falls back to English', () => {
+    initWith(['de-DE']);
+    localization.merge({ de: { SCREENS: { MAIN: { TITLE: 'Übersicht' } } } });
+    expect(t('SCREENS.MAIN.TITLE')).toBe('Übersicht');
+    expect(t('SCREENS.MAIN.CALMING_TECHNIQUES')).toBe('Calming Techniques');
+  });
+
+  it('replaces an array whole, even by a shorter one', () => {
+    initWith(['en-US']);
+    localization.merge({ en: { SHARE: { QUOTE: ['Only one'] } } });
+    expect(t('SHARE.QUOTE')).toEqual(['Only one']);
+    expect(t<string[]>('SHARE.APP')).toHaveLength(1);
+  });
+
+  it('merges maps deeply and keeps the keys the remote map does not name', () => {
+    initWith(['en-US']);
+    localization.merge({ en: { SCREENS: { MAIN: { TITLE: 'Home' } }, NEW_GROUP: { KEY: 'New' } } });
+    expect(t('SCREENS.MAIN.TITLE')).toBe('Home');
+    expect(t('SCREENS.MAIN.CALMING_TECHNIQUES')).toBe('Calming Techniques');
+    expect(t('NEW_GROUP.KEY')).toBe('New');
+  });
+
+  it('keeps only the supported locales and only texts, lists and maps', () => {
+    initWith(['it-IT']);
+    localization.merge({
+      it: { TODAY: 'Oggi' },
+      en: { TODAY: 42, YESTERDAY: null, HIGH: true, SHARE: { APP: ['ok', 3] }, LOW: 'Low!' },
+      de: 'not a table',
+    });
+    expect(t('TODAY')).toBe('Today');
+    expect(t('YESTERDAY')).toBe('Yesterday');
+    expect(t('HIGH')).toBe('High');
+    expect(t<string[]>('SHARE.APP')[0]).toContain('Calmetra');
+    expect(t('LOW')).toBe('Low!');
+  });
+
+  it('never changes the built-in tables, so init restores them', () => {
+    initWith(['en-US']);
+    localization.merge({ en: { SCREENS: { MAIN: { TITLE: 'Home' } } } });
+    expect((SUPPORTED_LOCALES.en.SCREENS as { MAIN: { TITLE: string } }).MAIN.TITLE).toBe(
+      'Summary',
+    );
+    localization.init();
+    expect(t('SCREENS.MAIN.TITLE')).toBe('Summary');
+  });
+});
