@@ -1,0 +1,139 @@
+/** Arrows, marks, media controls and other one-colour glyphs (24 by 24 unless noted). */
+import { Palette } from '@/theme';
+
+import { circle, line, svg } from './draw';
+
+const S = 24;
+
+export const backArrow = (color: string) => svg(S, S, line('M15 4.5 L7.5 12 L15 19.5', color, 2.6));
+
+export const closeMark = (color: string) => svg(S, S, line('M6 6 L18 18 M18 6 L6 18', color, 2.4));
+
+export const closeAngular = () =>
+  svg(
+    S,
+    S,
+    `<path d="M5 5 L19 19 M19 5 L5 19" stroke="${Palette.WHITE}" stroke-width="3" stroke-linecap="square"/>`,
+  );
+
+export const nextArrow = (color: string) =>
+  svg(S, S, line('M4.5 12 H19 M13 6 L19 12 L13 18', color, 2.6));
+
+export const chevronRight = (color: string) =>
+  svg(S, S, line('M9 4.5 L16.5 12 L9 19.5', color, 2.4));
+
+export const arrowButton = () =>
+  svg(
+    S,
+    S,
+    circle(12, 12, 12, Palette.WEDGEWOOD) +
+      line('M7 12 H16.5 M12.5 8 L16.5 12 L12.5 16', Palette.WHITE, 2),
+  );
+
+export const tick = (color: string, size = S, width = 2.8) =>
+  svg(
+    size,
+    size,
+    `<g transform="scale(${size / S})">${line('M5 12.5 L10 17.5 L19 7', color, width)}</g>`,
+  );
+
+export const checkBullet = () =>
+  svg(
+    S,
+    S,
+    circle(12, 12, 11, Palette.WEDGEWOOD) + line('M7 12.5 L10.5 16 L17 8.5', Palette.WHITE, 2.2),
+  );
+
+export const play = () =>
+  svg(
+    S,
+    S,
+    `<path d="M7 4.5 L19.5 12 L7 19.5 Z" fill="${Palette.WHITE}" stroke="${Palette.WHITE}" stroke-width="1.5" stroke-linejoin="round"/>`,
+  );
+
+export const pause = () =>
+  svg(
+    S,
+    S,
+    `<rect x="6" y="4.5" width="4" height="15" rx="1.2" fill="${Palette.WHITE}"/><rect x="14" y="4.5" width="4" height="15" rx="1.2" fill="${Palette.WHITE}"/>`,
+  );
+
+const speakerBody = `<path d="M3.5 9.5 H7.5 L12.5 5 V19 L7.5 14.5 H3.5 Z" fill="${Palette.WHITE}" stroke="${Palette.WHITE}" stroke-width="1.2" stroke-linejoin="round"/>`;
+
+export const mute = () =>
+  svg(S, S, speakerBody + line('M16 9.5 L21 14.5 M21 9.5 L16 14.5', Palette.WHITE, 2));
+
+export const speaker = () =>
+  svg(
+    S,
+    S,
+    speakerBody + line('M15.5 9 Q17.5 12 15.5 15 M18 6.5 Q22 12 18 17.5', Palette.WHITE, 2),
+  );
+
+export const share = () =>
+  svg(
+    S,
+    S,
+    line(
+      'M12 3.5 V15 M7.5 8 L12 3.5 L16.5 8 M5 12.5 V19 Q5 20.5 6.5 20.5 H17.5 Q19 20.5 19 19 V12.5',
+      Palette.WHITE,
+      2.2,
+    ),
+  );
+
+const thumb = (color: string) =>
+  `<path d="M3 10.5 H6.5 V20.5 H3 Z" fill="${color}"/><path d="M8.5 10 L12.5 3.5 Q14.8 3.8 14.3 6.8 L13.6 9.5 H19 Q21 9.7 20.6 12 L19.2 18.6 Q18.7 20.5 16.8 20.5 H8.5 Z" fill="${color}"/>`;
+
+export const like = () => svg(S, S, thumb(Palette.WEDGEWOOD));
+
+export const dislike = () =>
+  svg(S, S, `<g transform="rotate(180 12 12)">${thumb(Palette.DARK_SALMON)}</g>`);
+
+export const alert = () =>
+  svg(
+    S,
+    S,
+    `<path d="M12 3 L22 20.5 H2 Z" fill="${Palette.WHITE}" stroke="${Palette.WHITE}" stroke-width="1.5" stroke-linejoin="round"/>` +
+      line('M12 9.5 V14', Palette.DARK_SALMON, 2.2) +
+      circle(12, 17.3, 1.3, Palette.DARK_SALMON),
+  );
+
+export const bell = () =>
+  svg(
+    S,
+    S,
+    line('M6 16.5 V11 Q6 5.2 12 5.2 Q18 5.2 18 11 V16.5 L19.5 18 H4.5 Z', Palette.WEDGEWOOD, 2) +
+      line('M10 20.5 Q12 22 14 20.5', Palette.WEDGEWOOD, 2) +
+      line('M12 3 V5', Palette.WEDGEWOOD, 2),
+  );
+
+export const plus = () => svg(S, S, line('M12 5 V19 M5 12 H19', Palette.WHITE, 2.6));
+
+export const infoMark = () =>
+  svg(
+    S,
+    S,
+    circle(12, 12, 10, 'none', `stroke="${Palette.WEDGEWOOD}" stroke-width="2"`) +
+      line('M12 11 V17', Palette.WEDGEWOOD, 2.2) +
+      circle(12, 7.6, 1.3, Palette.WEDGEWOOD),
+  );
+
+export const questionMark = () =>
+  svg(
+    S,
+    S,
+    circle(12, 12, 11, Palette.WEDGEWOOD) +
+      line('M9 9.5 Q9 6.5 12 6.5 Q15 6.5 15 9.2 Q15 11 12.8 12 Q12 12.5 12 14', Palette.WHITE, 2) +
+      circle(12, 17.5, 1.3, Palette.WHITE),
+  );
+
+export const refresh = () =>
+  svg(S, S, line('M19 12 A7 7 0 1 1 16.9 7 M17.5 3 V7.5 H13', Palette.WEDGEWOOD, 2.4));
+
+export const measurements = () =>
+  svg(
+    S,
+    S,
+    `<rect x="2.5" y="3.5" width="19" height="17" rx="4" fill="${Palette.AQUA_HAZE}" stroke="${Palette.WEDGEWOOD}" stroke-width="1.8"/>` +
+      line('M5 12.5 H8.5 L10.5 8 L13.5 16.5 L15.5 12.5 H19', Palette.WEDGEWOOD, 1.8),
+  );

@@ -1,0 +1,128 @@
+import { render, screen } from '@testing-library/react-native';
+import { parse } from 'react-native-svg';
+
+import { Picture } from '@/components/picture/Picture';
+import { isSvgPicture, svgMarkupOf, type PictureSource } from '@/components/picture/pictureSource';
+import { Palette } from '@/theme';
+
+import { AI_ASSISTANT_STICKERS, Images, MOOD_ICONS } from './index';
+
+const SINGLE_NAMES = [
+  'ICON_JOY',
+  'ICON_HAPPINESS',
+  'ICON_INTEREST',
+  'ICON_AFFECTION',
+  'ICON_SURPRISE',
+  'ICON_CALMNESS',
+  'ICON_FEAR',
+  'ICON_SADNESS',
+  'ICON_DISGUST',
+  'ICON_ANGER',
+  'EMOTION_FEEL_WORSE',
+  'EMOTION_FEEL_SAME',
+  'EMOTION_FEEL_BETTER',
+  'SMOKE_GOOD',
+  'SMOKE_NORMAL',
+  'SMOKE_BAD',
+  'ICON_BACK_BLACK',
+  'ICON_BACK_BROWN',
+  'ICON_BACK_LIGHT_GREEN',
+  'ICON_BACK_WHITE',
+  'ICON_CLOSE_BLACK',
+  'ICON_CLOSE_GREY',
+  'ICON_CLOSE_BROWN',
+  'ICON_CLOSE_LIGHT_GREEN',
+  'ICON_CLOSE_WHITE',
+  'ICON_CLOSE_ANGULAR',
+  'ICON_NEXT',
+  'ICON_NEXT_BLACK',
+  'ARROW_GREEN',
+  'ARROW_GREEN_BUTTON',
+  'ICON_DONE_WHITE',
+  'ICON_DONE_SMALL_WHITE',
+  'ICON_CHECK',
+  'ICON_PLAY_WHITE',
+  'ICON_PAUSE_WHITE',
+  'ICON_MUTE_WHITE',
+  'ICON_SPEAKER_WHITE',
+  'ICON_SHARE',
+  'ICON_LIKE',
+  'ICON_DISLIKE',
+  'ICON_ALERT',
+  'ICON_BELL',
+  'ICON_EMPTY',
+  'ICON_PLUS',
+  'ICON_INFO_GREEN',
+  'ICON_QUESTIN_CIRCLE_GREEN',
+  'ICON_REFRESH_GREEN',
+  'ICON_MEASUREMENTS',
+  'MOOD_TRACKER',
+  'AI_LOGO',
+  'BG_SPLASH',
+  'G_BG',
+];
+const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];
+const STICKER_NAMES = [
+  'CALM_1',
+  'CALM_2',
+  'GREAT_JOB',
+  'KEEP_GOING',
+  'SAD',
+  'SELF_LOVE',
+  'SO_PROUD_OF_YOU',
+  'STRESS_CHECK',
+  'STRESS',
+  'SUPPORT_1',
+  'SUPPORT_2',
+  'THANK_YOU',
+  'THANKS',
+  'HEARTS',
+  'TENSION_HIGH',
+  'TENSION_MODERATE',
+];
+
+const allPictures: [string, PictureSource][] = [
+  ...Object.entries(Images),
+  ...Object.entries(MOOD_ICONS),
+  ...Object.entries(AI_ASSISTANT_STICKERS),
+];
+const paletteColours = new Set(Object.values(Palette).map((c) => c.toUpperCase()));
+
+describe('the image table', () => {
+  it('has exactly the listed names', () => {
+    expect(Object.keys(Images).sort()).toEqual([...SINGLE_NAMES].sort());
+    expect(Object.keys(MOOD_ICONS).sort()).toEqual(
+      MOODS.flatMap((m) => [`${m}_MOOD`, `SELECTED_${m}_MOOD`]).sort(),
+    );
+    expect(Object.keys(AI_ASSISTANT_STICKERS).sort()).toEqual([...STICKER_NAMES].sort());
+  });
+
+  it.each(allPictures)('%s is a well-formed picture drawn in palette colours', (_name, picture) => {
+    expect(isSvgPicture(picture)).toBe(true);
+    expect(picture.width).toBeGreaterThan(0);
+    expect(picture.height).toBeGreaterThan(0);
+    const markup = svgMarkupOf(picture);
+    expect(parse(markup)).not.toBeNull();
+    const colours = markup.match(/#[0-9A-Fa-f]{6}\b/g) ?? [];
+    expect(colours.length).toBeGreaterThan(0);
+    colours.forEach((c) => expect([c, paletteColours.has(c.toUpperCase())]).toEqual([c, true]));
+  });
+
+  it('gives every picture its own drawing', () => {
+    const uris = allPictures.map(([, p]) => p.uri);
+    expect(new Set(uris).size).toBe(uris.length);
+  });
+
+  it.each(MOODS)('draws the %s mood plain and selected differently', (mood) => {
+    const plain = MOOD_ICONS[`${mood}_MOOD` as keyof typeof MOOD_ICONS];
+    const selected = MOOD_ICONS[`SELECTED_${mood}_MOOD` as keyof typeof MOOD_ICONS];
+    expect(plain.uri).not.toBe(selected.uri);
+    expect(svgMarkupOf(selected)).toContain(Palette.WHITE);
+  });
+
+  it('shows a picture through the image view at the size the style asks', () => {
+    render(<Picture source={Images.ICON_NEXT} style={{ width: 30, height: 20 }} testID="pic" />);
+    const node = screen.getByTestId('pic');
+    expect(node.props).toMatchObject({ width: 30, height: 20 });
+  });
+});

@@ -1,0 +1,107 @@
+/**
+ * The image table: every packaged picture by name. Each entry is a picture handle that the kit's
+ * image views (`Picture`, `Background`, `Button`, `IconButton`, `CachedImage`) show, and that a
+ * browser image shows as it is.
+ */
+import { Palette } from '@/theme';
+import type { PictureSource } from '@/components/picture/pictureSource';
+
+import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
+import * as glyph from './glyphs';
+import { AI_LOGO, BG_SPLASH, G_BG, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
+import { STICKERS } from './stickers';
+
+export type { PictureSource };
+
+export const Images = {
+  ICON_JOY: EMOTION_FACES.JOY,
+  ICON_HAPPINESS: EMOTION_FACES.HAPPINESS,
+  ICON_INTEREST: EMOTION_FACES.INTEREST,
+  ICON_AFFECTION: EMOTION_FACES.AFFECTION,
+  ICON_SURPRISE: EMOTION_FACES.SURPRISE,
+  ICON_CALMNESS: EMOTION_FACES.CALMNESS,
+  ICON_FEAR: EMOTION_FACES.FEAR,
+  ICON_SADNESS: EMOTION_FACES.SADNESS,
+  ICON_DISGUST: EMOTION_FACES.DISGUST,
+  ICON_ANGER: EMOTION_FACES.ANGER,
+
+  EMOTION_FEEL_WORSE: FEEL_AFTER.WORSE,
+  EMOTION_FEEL_SAME: FEEL_AFTER.SAME,
+  EMOTION_FEEL_BETTER: FEEL_AFTER.BETTER,
+
+  SMOKE_GOOD: SMOKES.GOOD,
+  SMOKE_NORMAL: SMOKES.NORMAL,
+  SMOKE_BAD: SMOKES.BAD,
+
+  ICON_BACK_BLACK: glyph.backArrow(Palette.MAIN_BLACK),
+  ICON_BACK_BROWN: glyph.backArrow(Palette.MALTA),
+  ICON_BACK_LIGHT_GREEN: glyph.backArrow(Palette.GREEN_LIGHT),
+  ICON_BACK_WHITE: glyph.backArrow(Palette.WHITE),
+
+  ICON_CLOSE_BLACK: glyph.closeMark(Palette.MAIN_BLACK),
+  ICON_CLOSE_GREY: glyph.closeMark(Palette.NOBEL),
+  ICON_CLOSE_BROWN: glyph.closeMark(Palette.MALTA),
+  ICON_CLOSE_LIGHT_GREEN: glyph.closeMark(Palette.GREEN_LIGHT),
+  ICON_CLOSE_WHITE: glyph.closeMark(Palette.WHITE),
+  ICON_CLOSE_ANGULAR: glyph.closeAngular(),
+
+  ICON_NEXT: glyph.nextArrow(Palette.WHITE),
+  ICON_NEXT_BLACK: glyph.chevronRight(Palette.MAIN_BLACK),
+  ARROW_GREEN: glyph.nextArrow(Palette.WEDGEWOOD),
+  ARROW_GREEN_BUTTON: glyph.arrowButton(),
+
+  ICON_DONE_WHITE: glyph.tick(Palette.WHITE),
+  ICON_DONE_SMALL_WHITE: glyph.tick(Palette.WHITE, 14, 3.2),
+  ICON_CHECK: glyph.checkBullet(),
+
+  ICON_PLAY_WHITE: glyph.play(),
+  ICON_PAUSE_WHITE: glyph.pause(),
+  ICON_MUTE_WHITE: glyph.mute(),
+  ICON_SPEAKER_WHITE: glyph.speaker(),
+  ICON_SHARE: glyph.share(),
+
+  ICON_LIKE: glyph.like(),
+  ICON_DISLIKE: glyph.dislike(),
+
+  ICON_ALERT: glyph.alert(),
+  ICON_BELL: glyph.bell(),
+  ICON_EMPTY,
+  ICON_PLUS: glyph.plus(),
+  ICON_INFO_GREEN: glyph.infoMark(),
+  ICON_QUESTIN_CIRCLE_GREEN: glyph.questionMark(),
+  ICON_REFRESH_GREEN: glyph.refresh(),
+  ICON_MEASUREMENTS: glyph.measurements(),
+  MOOD_TRACKER,
+  AI_LOGO,
+
+  BG_SPLASH,
+  G_BG,
+} as const satisfies Record<string, PictureSource>;
+
+const moodPair = ({ color, eyes, mouth }: (typeof MOOD_FACES)[keyof typeof MOOD_FACES]) =>
+  [outlineFace(color, eyes, mouth), outlineFace(Palette.WHITE, eyes, mouth)] as const;
+
+const [BAD_MOOD, SELECTED_BAD_MOOD] = moodPair(MOOD_FACES.BAD);
+const [NOT_GREAT_MOOD, SELECTED_NOT_GREAT_MOOD] = moodPair(MOOD_FACES.NOT_GREAT);
+const [OKAY_MOOD, SELECTED_OKAY_MOOD] = moodPair(MOOD_FACES.OKAY);
+const [GOOD_MOOD, SELECTED_GOOD_MOOD] = moodPair(MOOD_FACES.GOOD);
+const [GREAT_MOOD, SELECTED_GREAT_MOOD] = moodPair(MOOD_FACES.GREAT);
+
+/** Plain mood icons and their white variants for a selected mood. */
+export const MOOD_ICONS = {
+  BAD_MOOD,
+  SELECTED_BAD_MOOD,
+  NOT_GREAT_MOOD,
+  SELECTED_NOT_GREAT_MOOD,
+  OKAY_MOOD,
+  SELECTED_OKAY_MOOD,
+  GOOD_MOOD,
+  SELECTED_GOOD_MOOD,
+  GREAT_MOOD,
+  SELECTED_GREAT_MOOD,
+} as const satisfies Record<string, PictureSource>;
+
+/** Stickers the assistant chat shows as bubbles of their own. */
+export const AI_ASSISTANT_STICKERS = STICKERS satisfies Record<string, PictureSource>;
+
+export default Images;

@@ -1,0 +1,81 @@
+/** Larger pictures: condition clouds, backgrounds, logos, the empty card and the mood tracker. */
+import { Palette } from '@/theme';
+
+import { MOOD_FACES } from './faces';
+import { circle, line, svg } from './draw';
+
+// Gradient ids are document-wide on the web, so each picture names its own.
+const linear = (id: string, from: string, to: string, vertical = true) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+
+const radial = (id: string, inner: string, outer: string) =>
+  `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${inner}" stop-opacity="0.95"/><stop offset="0.7" stop-color="${outer}" stop-opacity="0.55"/><stop offset="1" stop-color="${outer}" stop-opacity="0"/></radialGradient>`;
+
+const smoke = (id: string, inner: string, outer: string) =>
+  svg(
+    160,
+    160,
+    `<defs>${radial(id, inner, outer)}</defs>` +
+      circle(66, 72, 50, `url(#${id})`) +
+      circle(98, 66, 44, `url(#${id})`) +
+      circle(84, 100, 46, `url(#${id})`) +
+      circle(80, 80, 26, inner, 'opacity="0.35"'),
+  );
+
+export const SMOKES = {
+  GOOD: smoke('smoke-good', Palette.SEA, Palette.MONTE_CARLO),
+  NORMAL: smoke('smoke-normal', Palette.APRICOT, Palette.TACO),
+  BAD: smoke('smoke-bad', Palette.DARK_SALMON, Palette.CAMEO),
+};
+
+export const BG_SPLASH = svg(
+  375,
+  812,
+  `<defs>${linear('bg-splash', Palette.AQUA_HAZE, Palette.SKEPTIC)}</defs>` +
+    `<rect width="375" height="812" fill="url(#bg-splash)"/>` +
+    circle(330, 120, 140, Palette.JET_STREAM, 'opacity="0.45"') +
+    circle(40, 700, 180, Palette.COLUMBIA_BLUE, 'opacity="0.45"') +
+    circle(300, 640, 70, Palette.WHITE, 'opacity="0.35"'),
+);
+
+export const G_BG = svg(
+  375,
+  812,
+  `<defs>${linear('g-bg', Palette.GENOA, Palette.TE_PAPA_GREEN)}</defs>` +
+    `<rect width="375" height="812" fill="url(#g-bg)"/>` +
+    circle(60, 150, 150, Palette.SEA, 'opacity="0.35"') +
+    circle(350, 560, 190, Palette.SPRUCE, 'opacity="0.5"'),
+);
+
+export const AI_LOGO = svg(
+  64,
+  64,
+  `<defs>${linear('ai-logo', Palette.MONTE_CARLO, Palette.WEDGEWOOD, false)}</defs>` +
+    `<path d="M32 4 C48 4 60 14 60 30 C60 46 48 56 32 56 C27 56 22.5 55 18.5 53 L7 58 L10.5 47 C6 42 4 36.5 4 30 C4 14 16 4 32 4 Z" fill="url(#ai-logo)"/>` +
+    `<path d="M32 16 L35 27 L46 30 L35 33 L32 44 L29 33 L18 30 L29 27 Z" fill="${Palette.WHITE}"/>` +
+    circle(45, 18, 2.5, Palette.WHITE),
+);
+
+export const ICON_EMPTY = svg(
+  96,
+  96,
+  circle(48, 48, 46, Palette.AQUA_HAZE) +
+    `<rect x="26" y="30" width="44" height="38" rx="6" fill="${Palette.WHITE}" stroke="${Palette.SINBAD}" stroke-width="2.5"/>` +
+    line('M34 42 H62 M34 50 H55 M34 58 H48', Palette.SINBAD, 2.5),
+);
+
+const miniFace = (x: number, color: string, mouth: string) =>
+  circle(x, 40, 11, color) +
+  circle(x - 3.5, 37.5, 1.4, Palette.WHITE) +
+  circle(x + 3.5, 37.5, 1.4, Palette.WHITE) +
+  line(mouth, Palette.WHITE, 1.6);
+
+export const MOOD_TRACKER = svg(
+  160,
+  80,
+  `<rect width="160" height="80" rx="16" fill="${Palette.WHITE}"/>` +
+    miniFace(28, MOOD_FACES.BAD.color, `M${28 - 4} 45 Q28 41.5 ${28 + 4} 45`) +
+    miniFace(80, MOOD_FACES.OKAY.color, `M${80 - 4} 44 H${80 + 4}`) +
+    miniFace(132, MOOD_FACES.GREAT.color, `M${132 - 4} 42.5 Q132 47 ${132 + 4} 42.5`) +
+    line('M41 64 H119', Palette.AQUA_SQUEEZE, 4),
+);
