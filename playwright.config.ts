@@ -17,8 +17,8 @@ export default defineConfig({
   use: {
     baseURL,
     launchOptions: {
-      executablePath: findChromium() as string,
-      args: CHROMIUM_ARGS as string[],
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
     },
     viewport: { width: 390, height: 844 },
   },

@@ -2,7 +2,7 @@
 /**
  * Exports the web app into dist/. `--mode dev` (the default, used by `npm run web` and the
  * end-to-end tests) turns on the development tools and points the app at the local devserver;
- * `--mode prod` builds what would ship.
+ * `--mode prod` builds what would ship. `--out DIR` exports elsewhere than dist/.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -12,6 +12,8 @@ import { dirname, join } from 'node:path';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const modeIndex = process.argv.indexOf('--mode');
 const mode = modeIndex >= 0 ? process.argv[modeIndex + 1] : 'dev';
+const outIndex = process.argv.indexOf('--out');
+const outDir = outIndex >= 0 ? process.argv[outIndex + 1] : 'dist';
 const port = process.env.DEVSERVER_PORT ?? '8787';
 const local = `http://127.0.0.1:${port}`;
 
@@ -40,7 +42,7 @@ if (existsSync(prepare)) {
 }
 
 const expo = join(root, 'node_modules', '.bin', 'expo');
-const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
   env,
   cwd: root,

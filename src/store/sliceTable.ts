@@ -9,6 +9,13 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
+import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
+import { navigationReducer } from './navigation/navigationSlice';
+import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
+import { REFLECTION_PERSISTED_FIELDS, reflectionReducer } from './reflection/reflectionSlice';
+import { persistedRemoteConfigReducer } from './remote-config/remoteConfigPersistence';
+import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
+import { tutorialReducer } from './tutorial/tutorialSlice';
 import type { SlicePersistOptions, StorageKind } from './persistence';
 
 export interface SliceEntry<S = unknown> extends SlicePersistOptions {
@@ -21,8 +28,21 @@ const entry = <S>(value: SliceEntry<S>): SliceEntry<S> => value;
 
 export const SLICE_TABLE = {
   app: entry({ reducer: appReducer, storage: 'fast', blacklist: APP_TRANSIENT_FIELDS }),
+  navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   logger: entry({ reducer: loggerReducer, storage: 'fast' }),
+  // Persisted by its own wrapper (fast store, whole): restored values are re-typed on the way in.
+  rc: entry({ reducer: persistedRemoteConfigReducer, storage: null }),
+  modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
+  tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
+  reflection: entry({
+    reducer: reflectionReducer,
+    storage: 'fast',
+    whitelist: REFLECTION_PERSISTED_FIELDS,
+  }),
   loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
+  sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),
+  // Made with prepareSlice (ordinary store); listed here so that the root state carries its type.
+  onboarding: entry({ reducer: persistedOnboardingReducer, storage: null }),
 };
 
 /**

@@ -2,10 +2,9 @@ import type { MetricsService } from './types';
 
 export type { Insets, MetricsService, Size } from './types';
 
-const followed = process.env.EXPO_PUBLIC_PLATFORM_PATHS;
-
-export const IS_IOS: boolean = followed === 'ios';
-export const IS_ANDROID: boolean = followed === 'android';
+// Expo inlines only literal reads of a public build setting.
+export const IS_IOS: boolean = process.env.EXPO_PUBLIC_PLATFORM_PATHS === 'ios';
+export const IS_ANDROID: boolean = process.env.EXPO_PUBLIC_PLATFORM_PATHS === 'android';
 export const IS_WEB = true;
 
 // The page's viewport is the app's whole screen in a browser.

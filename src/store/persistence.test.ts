@@ -1,0 +1,149 @@
+import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { fastStorage, fastStorageFake } from '@/platform/fast-storage/fake';
+import { ordinaryStorageFake } from '@/platform/storage/fake';
+import { makeStore } from '@/store';
+import {
+  flushPersisted,
+  readSaved,
+  resetStorageFakes,
+  restartPersisted,
+  startPersistedStore,
+} from '@/test/persistHarness';
+
+import { prepareSlice } from './persistence';
+import { SLICE_TABLE } from './sliceTable';
+
+describe('slice persistence', () => {
+  beforeEach(() => resetStorageFakes());
+
+  it('saves the app slice under its own name without the run-only fields', async () => {
+    const first = await startPersistedStore();
+    first.store.dispatch({ type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
+    first.store.dispatch({ type: 'APP/SET_LOADING_COMPLETED' });
+    first.store.dispatch({ type: 'APP/SHOW_LOADING' });
+    first.store.dispatch({ type: 'APP/SET_IS_OPEN_FROM_QUICK_MENU', payload: true });
+    await flushPersisted(first);
+
+    const saved = readSaved('fast', 'app');
+    expect(saved).toMatchObject({ updatedVersionShown: '3.4' });
+    expect(Object.keys(saved ?? {})).toEqual(
+      expect.not.arrayContaining([
+        'loadingCompleted',
+        'isVisibleLoading',
+        'isOpenFromQuickMenu',
+        'appState',
+      ]),
+    );
+    expect(ordinaryStorageFake.data.has('app')).toBe(false);
+
+    const second = await restartPersisted(first);
+    expect(second.store.getState().app).toMatchObject({
+      updatedVersionShown: '3.4',
+      loadingCompleted: false,
+      isVisibleLoading: false,
+      isOpenFromQuickMenu: false,
+      appState: 'active',
+    });
+  });
+
+  it('persists every slice of the table in the store the table names', async () => {
+    const started = await startPersistedStore();
+    started.store.dispatch({ type: 'PROBE/ANY' });
+    await flushPersisted(started);
+    for (const [name, entry] of Object.entries(SLICE_TABLE)) {
+      const fast = fastStorageFake.data.has(name);
+      const ordinary = ordinaryStorageFake.data.has(name);
+      expect({ name, fast, ordinary }).toEqual({
+        name,
+        fast: entry.storage === 'fast',
+        ordinary: entry.storage === 'ordinary',
+      });
+    }
+  });
+
+  it('restores an unreadable slice at its initial state and leaves the others intact', async () => {
+    const first = await startPersistedStore();
+    first.store.dispatch({ type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
+    await flushPersisted(first);
+    const othersBefore = Object.fromEntries(
+      [...fastStorageFake.data, ...ordinaryStorageFake.data].filter(([key]) => key !== 'app'),
+    );
+
+    fastStorageFake.data.set('app', '{broken');
+    first.persistor.pause();
+    const second = await startPersistedStore();
+
+    expect(second.store.getState().app.updatedVersionShown).toBe('');
+    const othersAfter = Object.fromEntries(
+      [...fastStorageFake.data, ...ordinaryStorageFake.data].filter(([key]) => key !== 'app'),
+    );
+    expect(othersAfter).toEqual(othersBefore);
+  });
+});
+
+describe('prepareSlice', () => {
+  beforeEach(() => resetStorageFakes());
+
+  const counter = createSlice({
+    name: 'counter',
+    initialState: { count: 0, flag: false },
+    reducers: {
+      bump: (state) => {
+        state.count += 1;
+        state.flag = true;
+      },
+    },
+  });
+
+  async function roundTrip(reducer: ReturnType<typeof prepareSlice>) {
+    const rootReducer = combineReducers({ [reducer.nameReducer]: reducer });
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (d) => d({ serializableCheck: false }),
+    });
+    await new Promise<void>((resolve) => persistStore(store, undefined, resolve));
+    store.dispatch(counter.actions.bump());
+    return store;
+  }
+
+  it('with no configuration saves the whole slice under its name in the ordinary store', async () => {
+    const reducer = prepareSlice(counter);
+    expect(reducer.nameReducer).toBe('counter');
+    await roundTrip(reducer);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const text = ordinaryStorageFake.data.get('counter') as string;
+    expect(JSON.parse(text)).toMatchObject({ count: '1', flag: 'true' });
+  });
+
+  it.each([
+    [{ blacklist: ['flag'] }, ['count']],
+    [{ whitelist: ['flag'] }, ['flag']],
+    [{ whitelist: [] as string[] }, []],
+  ])('honours the lists of %j', async (config, savedFields) => {
+    await roundTrip(prepareSlice(counter, config));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const saved = JSON.parse(ordinaryStorageFake.data.get('counter') as string) as object;
+    expect(
+      Object.keys(saved)
+        .filter((key) => key !== '_persist')
+        .sort(),
+    ).toEqual(savedFields);
+  });
+
+  it('lets other options override the key and use the given store', async () => {
+    await roundTrip(prepareSlice(counter, { key: 'renamed' }, fastStorage));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fastStorageFake.data.has('renamed')).toBe(true);
+    expect(ordinaryStorageFake.data.has('counter')).toBe(false);
+  });
+});
+
+describe('thunks through the store', () => {
+  it('returns the thunk result to the caller of dispatch', async () => {
+    const store = makeStore();
+    const result = store.dispatch(async (_dispatch, getState) => getState().app.loadingCompleted);
+    await expect(result).resolves.toBe(false);
+  });
+});
