@@ -13,7 +13,7 @@ import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
 import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
 import { REFLECTION_PERSISTED_FIELDS, reflectionReducer } from './reflection/reflectionSlice';
-import { persistedRemoteConfigReducer } from './remote-config/remoteConfigPersistence';
+import { RC_SEALED_FIELDS, remoteConfigReducer } from './remote-config/remoteConfigSlice';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
 import type { SlicePersistOptions, StorageKind } from './persistence';
@@ -30,8 +30,7 @@ export const SLICE_TABLE = {
   app: entry({ reducer: appReducer, storage: 'fast', blacklist: APP_TRANSIENT_FIELDS }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   logger: entry({ reducer: loggerReducer, storage: 'fast' }),
-  // Persisted by its own wrapper (fast store, whole): restored values are re-typed on the way in.
-  rc: entry({ reducer: persistedRemoteConfigReducer, storage: null }),
+  rc: entry({ reducer: remoteConfigReducer, storage: 'fast', sealedFields: RC_SEALED_FIELDS }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
   tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
   reflection: entry({
@@ -41,11 +40,9 @@ export const SLICE_TABLE = {
   }),
   loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
   sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),
-  // Made with prepareSlice (ordinary store); listed here so that the root state carries its type.
-  onboarding: entry({ reducer: persistedOnboardingReducer, storage: null }),
 };
 
 /**
  * Slices made with `prepareSlice`: mounted under their `nameReducer`, after the table above.
  */
-export const PREPARED_SLICES = [] as const;
+export const PREPARED_SLICES = [persistedOnboardingReducer] as const;

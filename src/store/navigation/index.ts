@@ -1,0 +1,3 @@
+export * from './navigationSelectors';
+export * from './navigationSlice';
+export * from './navigationThunks';

@@ -1,0 +1,48 @@
+/**
+ * The `navigation` slice: which bottom tab the user pressed last, so that flows leaving the tabs
+ * can return to it and the tab markers stay off on their own tab. It answers neither store reset.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ROUTES, type TabRouteName } from '@/navigation/routes';
+
+export const NAVIGATION_TYPES = {
+  SET_ACTIVE_TAB_BAR: 'NAVIGATION/SET_ACTIVE_TAB_BAR',
+  SET_VISIBLE_TAB_BAR: 'NAVIGATION/SET_VISIBLE_TAB_BAR',
+  SET_SWIPE_ENABLED: 'NAVIGATION/SET_SWIPE_ENABLED',
+} as const;
+
+export interface NavigationState {
+  activeTabBar: TabRouteName;
+  /** Kept in the record; the tab bar shows regardless. */
+  visibleTabBar: boolean;
+  /** Kept in the record; nothing reads or changes it. */
+  swipeEnabled: boolean;
+}
+
+export const navigationInitialState: NavigationState = {
+  activeTabBar: ROUTES.BOTTOM_TAB_NAVIGATOR.TODAY_TAB,
+  visibleTabBar: true,
+  swipeEnabled: false,
+};
+
+export const setVisibleTabBar = (isVisible: boolean) => ({
+  type: NAVIGATION_TYPES.SET_VISIBLE_TAB_BAR,
+  payload: isVisible,
+});
+
+type NavigationAction = UnknownAction & { payload?: unknown };
+
+export function navigationReducer(
+  state: NavigationState = navigationInitialState,
+  action: NavigationAction,
+): NavigationState {
+  switch (action.type) {
+    case NAVIGATION_TYPES.SET_ACTIVE_TAB_BAR:
+      return { ...state, activeTabBar: action.payload as TabRouteName };
+    case NAVIGATION_TYPES.SET_VISIBLE_TAB_BAR:
+      return { ...state, visibleTabBar: action.payload as boolean };
+    default:
+      return state;
+  }
+}

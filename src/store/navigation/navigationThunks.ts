@@ -1,0 +1,44 @@
+import { AC, AE, analyticsService } from '@/analytics';
+import {
+  navigate,
+  resetAndNavigateToRoute,
+  type RouteParams,
+} from '@/navigation/navigationService';
+import { ROUTES, type TabRouteName } from '@/navigation/routes';
+import type { AppThunk } from '@/store';
+import { finishOnbAndDisableDoubleSwipeThunk } from '@/store/onboarding/onboardingThunks';
+import { selectIsShowOnbForWeb } from '@/store/remote-config/remoteConfigSelectors';
+
+import { NAVIGATION_TYPES } from './navigationSlice';
+
+/** Records a tab press; the Self-care tab also reports its page opening. */
+export const setActiveTabBarThunk =
+  (tab: TabRouteName): AppThunk =>
+  (dispatch) => {
+    if (tab === ROUTES.BOTTOM_TAB_NAVIGATOR.SELF_CARE_TAB) {
+      analyticsService.trackEvent(AC.SELF_CARE, AE.PAGE_OPEN);
+    }
+    dispatch({ type: NAVIGATION_TYPES.SET_ACTIVE_TAB_BAR, payload: tab });
+  };
+
+/**
+ * Goes on after an e-mail-link sign-in: through onboarding when the configuration asks for it,
+ * otherwise onboarding counts as finished and the Today tab opens.
+ */
+export const navigateAfterWebAuthThunk = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const isShowOnbForWeb = selectIsShowOnbForWeb(getState());
+  if (!isShowOnbForWeb) {
+    dispatch(finishOnbAndDisableDoubleSwipeThunk());
+  }
+  resetAndNavigateToRoute(
+    isShowOnbForWeb ? ROUTES.ONBOARDING.NAME : ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN,
+  );
+  return Promise.resolve();
+};
+
+/** Opens a reflection route (the journal) from the Today and profile screens. */
+export const onPressLockReflectionAction =
+  (route: string, params?: RouteParams): AppThunk =>
+  () => {
+    navigate(route, { ...params });
+  };

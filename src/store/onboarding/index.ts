@@ -1,0 +1,3 @@
+export * from './onboardingSelectors';
+export * from './onboardingSlice';
+export * from './onboardingThunks';

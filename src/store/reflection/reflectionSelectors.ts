@@ -1,0 +1,15 @@
+import type { ReflectionState } from './reflectionSlice';
+
+interface WithReflection {
+  reflection: ReflectionState;
+}
+
+export const reflectionCalendarDataSelector = (state: WithReflection) =>
+  state.reflection.calendarData;
+
+/** The number of stored entries over all days; empty or missing day lists count 0. */
+export const reflectionCountSelector = (state: WithReflection): number =>
+  Object.values(state.reflection.calendarData).reduce(
+    (count, day) => count + (Array.isArray(day) ? day.length : 0),
+    0,
+  );

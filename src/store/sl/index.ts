@@ -1,0 +1,2 @@
+export * from './slSelectors';
+export * from './slSlice';

@@ -1,0 +1,3 @@
+export * from './tutorialSelectors';
+export * from './tutorialSlice';
+export * from './tutorialThunks';
