@@ -12,7 +12,7 @@ import { loggerActionsReducer, loggerReducer } from './logger';
 import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
 import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
-import { REFLECTION_PERSISTED_FIELDS, reflectionReducer } from './reflection/reflectionSlice';
+import { REFLECTION_SAVED_FIELDS, reflectionReducer } from './reflection/reflectionReducer';
 import { RC_SEALED_FIELDS, remoteConfigReducer } from './remote-config/remoteConfigSlice';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
@@ -36,7 +36,7 @@ export const SLICE_TABLE = {
   reflection: entry({
     reducer: reflectionReducer,
     storage: 'fast',
-    whitelist: REFLECTION_PERSISTED_FIELDS,
+    whitelist: REFLECTION_SAVED_FIELDS,
   }),
   loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
   sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),

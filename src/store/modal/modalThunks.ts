@@ -3,7 +3,7 @@ import { IS_IOS } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
 import { selectAskedAppleHealth } from '@/store/app/appSelectors';
 import { IS_DISABLED_PUSH_REFLECTION_MODAL } from '@/store/reflection/checkInSwitches';
-import { reflectionCountSelector } from '@/store/reflection/reflectionSelectors';
+import { reflectionCountSelector } from '@/store/reflection/reflectionCountSelector';
 import { selectAllSLResultsCount } from '@/store/sl/slSelectors';
 
 import {

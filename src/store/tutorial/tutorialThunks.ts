@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/store';
-import { reflectionCountSelector } from '@/store/reflection/reflectionSelectors';
+import { reflectionCountSelector } from '@/store/reflection/reflectionCountSelector';
 import { selectAllSLResultsCount } from '@/store/sl/slSelectors';
 
 import {
