@@ -1,6 +1,11 @@
 import type { PartialTable } from '../../types';
 import type { en } from '../en';
 
+import { base } from './base';
+import { modals } from './modals';
+import { onboarding } from './onboarding';
+import { screens } from './screens';
+
 type Families = { [F in keyof typeof en]: PartialTable<(typeof en)[F]> };
 
-export const fr: Families = { base: {}, modals: {}, onboarding: {}, screens: {} };
+export const fr: Families = { base, modals, onboarding, screens };

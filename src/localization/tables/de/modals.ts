@@ -1,0 +1,21 @@
+/** German MODALS family: the generic modal texts. */
+import type { PartialTable } from '../../types';
+import type { modals as en } from '../en/modals';
+
+export const modals: PartialTable<typeof en> = {
+  MODALS: {
+    DO_NOT_MISS_OUT: 'Nicht verpassen!',
+    ALLOW_CAMERA_SUBTITLE: 'Um fortzufahren, erlaube bitte den Kamerazugriff in den Einstellungen',
+    ALLOW: 'Erlauben',
+    NOT_NOW: 'Nicht jetzt',
+    HEY: 'Hey!',
+    REMINDER_SUBTITLE:
+      'Du kannst es dir noch anders überlegen. Studien zeigen, dass Nutzer mit Erinnerungen mit 88\u00A0% höherer Wahrscheinlichkeit bei ihrem Plan bleiben',
+    REMINDER_ALLOW: 'OK, erinnere mich',
+    NO_THANKS: 'Nein, danke',
+    FAILED_SL_TITLE: 'Wir konnten kein\ngutes Signal empfangen',
+    FAILED_SL_TEXT:
+      'Achte darauf, dass dein Finger die Linse der Rückkamera und das Blitzlicht vollständig bedeckt. Drücke nicht zu fest und atme ganz natürlich. Bewege dich während der Messung nicht und sprich nicht, da dies dein Ergebnis beeinflussen kann',
+    TRY_AGAIN: 'Erneut versuchen',
+  },
+};

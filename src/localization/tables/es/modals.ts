@@ -1,0 +1,21 @@
+/** Spanish MODALS family: the generic modal texts. */
+import type { PartialTable } from '../../types';
+import type { modals as en } from '../en/modals';
+
+export const modals: PartialTable<typeof en> = {
+  MODALS: {
+    DO_NOT_MISS_OUT: '¡No te lo pierdas!',
+    ALLOW_CAMERA_SUBTITLE: 'Para continuar, debes permitir el acceso a la cámara en los ajustes',
+    ALLOW: 'Permitir',
+    NOT_NOW: 'Ahora no',
+    HEY: '¡Hola!',
+    REMINDER_SUBTITLE:
+      'Todavía puedes cambiar de opinión. Los estudios muestran que quienes configuran recordatorios tienen un 88\u00A0% más de probabilidades de cumplir su plan',
+    REMINDER_ALLOW: 'Sí, recuérdamelo',
+    NO_THANKS: 'No, gracias',
+    FAILED_SL_TITLE: 'No hemos podido\nobtener una buena señal',
+    FAILED_SL_TEXT:
+      'Asegúrate de cubrir por completo con el dedo la lente de la cámara trasera y el flash. No presiones demasiado y respira con normalidad. Evita moverte y hablar durante la medición, ya que podría afectar a tus resultados',
+    TRY_AGAIN: 'Intentar de nuevo',
+  },
+};

@@ -1,0 +1,21 @@
+/** Portuguese MODALS family: the generic modal texts. */
+import type { PartialTable } from '../../types';
+import type { modals as en } from '../en/modals';
+
+export const modals: PartialTable<typeof en> = {
+  MODALS: {
+    DO_NOT_MISS_OUT: 'Não perca!',
+    ALLOW_CAMERA_SUBTITLE: 'Para continuar, você precisa permitir o acesso à câmera nos ajustes',
+    ALLOW: 'Permitir',
+    NOT_NOW: 'Agora não',
+    HEY: 'Olá!',
+    REMINDER_SUBTITLE:
+      'Você ainda pode mudar de ideia. Estudos mostram que quem define lembretes tem 88% mais chances de seguir o plano',
+    REMINDER_ALLOW: 'OK, me lembre',
+    NO_THANKS: 'Não, obrigado',
+    FAILED_SL_TITLE: 'Não conseguimos\nobter um bom sinal',
+    FAILED_SL_TEXT:
+      'Cubra totalmente a lente da câmera traseira e o flash com o dedo. Não pressione com muita força e respire naturalmente. Evite se mexer e falar durante a medição, pois isso pode afetar seus resultados',
+    TRY_AGAIN: 'Tentar novamente',
+  },
+};
