@@ -1,8 +1,21 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
+import { makeStore, persistor, type AppStore } from '@/store';
+import { setApiPath } from '@/store/app';
+import { clearStoreAction, resetStoreAction } from '@/store/rootTypes';
+import {
+  flushPersisted,
+  readSaved,
+  resetStorageFakes,
+  restartPersisted,
+  startPersistedStore,
+} from '@/test/persistHarness';
+
 import { loggerActionsMiddleware } from './loggerActionsMiddleware';
 import { loggerActionsReducer } from './loggerActionsReducer';
-import { LOGGER_ACTIONS_TYPES } from './loggerTypes';
+import { selectLoggedActions, selectLoggerInfo } from './loggerSelectors';
+import { logInfo } from './loggerThunks';
+import { LOGGER_ACTIONS_TYPES, LOGGER_TYPES } from './loggerTypes';
 import { CREDENTIAL_MASK } from './maskCredentials';
 
 // Sees how long the action log was when each action reached the reducers.
@@ -101,5 +114,88 @@ describe('loggerActionsMiddleware', () => {
     const store = makeTestStore([]);
     const action = { type: 'A/RETURNED', payload: 1 };
     expect(store.dispatch(action)).toBe(action);
+  });
+});
+
+describe('action log in the application store', () => {
+  beforeAll(async () => {
+    // The application's own store persists into the same storage fakes: let it settle and stop
+    // it, so that its late first write cannot replace what the test stores save.
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) {
+        resolve();
+        return;
+      }
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    // Pausing is itself a logged action: the flush after it writes that last change out.
+    persistor.pause();
+    await persistor.flush();
+    resetStorageFakes();
+  });
+  afterEach(() => {
+    resetStorageFakes();
+  });
+
+  const storeNames = (store: AppStore) => selectLoggedActions(store.getState()).map((e) => e.name);
+
+  it.each([
+    ['"LOGGER/LOG_INFO"', { type: LOGGER_TYPES.LOG_INFO, payload: { info: 'x', json: {} } }],
+    ['"LOGGER/LOG_RESPONSE"', { type: LOGGER_TYPES.LOG_RESPONSE, payload: { json: {}, opts: {} } }],
+    ['"LOGGER/LOG_ANALYTIC"', { type: LOGGER_TYPES.LOG_ANALYTIC, payload: { name: 'e' } }],
+    ['"persist/REHYDRATE"', { type: 'persist/REHYDRATE', key: 'nothing' }],
+  ])('leaves out %s', (_name, action) => {
+    const store = makeStore();
+    store.dispatch(action);
+    expect(storeNames(store)).toEqual([]);
+  });
+
+  it('records every other action, with its payload masked, and no thunk', () => {
+    const store = makeStore();
+    store.dispatch(logInfo({ info: 'from a thunk' }));
+    store.dispatch(setApiPath({ path: 'PROD' }));
+    store.dispatch({ type: 'USER/SET_ACCESS_TOKEN', payload: { accessTokenApi: 'secret' } });
+    const [tokenEntry, pathEntry] = selectLoggedActions(store.getState());
+    expect(storeNames(store)).toEqual(['USER/SET_ACCESS_TOKEN', 'APP/SET_API_PATH']);
+    expect(tokenEntry.payload).toEqual({ accessTokenApi: CREDENTIAL_MASK });
+    expect(pathEntry.payload).toEqual({ path: 'PROD' });
+  });
+
+  it('keeps 150 entries, dropping the oldest at each further action', () => {
+    const store = makeStore();
+    for (let i = 0; i < 151; i += 1) {
+      store.dispatch({ type: `TEST/${i}` });
+    }
+    expect(storeNames(store)).toHaveLength(150);
+    expect(storeNames(store)[149]).toBe('TEST/1');
+    store.dispatch({ type: 'TEST/LAST' });
+    expect(storeNames(store)).toHaveLength(150);
+    expect(storeNames(store)[149]).toBe('TEST/2');
+  });
+
+  it('saves both logs on the device and brings them back, through both resets', async () => {
+    const first = await startPersistedStore();
+    first.store.dispatch(logInfo({ info: 'kept', json: { token: 'secret' } }));
+    first.store.dispatch({ type: 'USER/SET_ACCESS_TOKEN', payload: { accessTokenApi: 'secret' } });
+    first.store.dispatch(resetStoreAction());
+    first.store.dispatch(clearStoreAction());
+
+    await flushPersisted(first);
+    const savedLog = JSON.stringify(readSaved('fast', 'logger'));
+    const savedActions = JSON.stringify(readSaved('ordinary', 'loggerActions'));
+    expect(savedLog).toContain('kept');
+    expect(savedActions).toContain('USER/SET_ACCESS_TOKEN');
+    expect(`${savedLog}${savedActions}`).not.toContain('secret');
+
+    const second = await restartPersisted(first);
+    expect(selectLoggerInfo(second.store.getState()).map((entry) => entry.info)).toEqual(['kept']);
+    expect(storeNames(second.store)).toEqual(
+      expect.arrayContaining(['USER/SET_ACCESS_TOKEN', 'ROOT/RESET', 'ROOT/CLEAR_STORE']),
+    );
   });
 });
