@@ -9,13 +9,16 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
+import { MIGRATION_SAVED_FIELDS, migrationReducer } from './migration/migrationReducer';
 import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
 import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
 import { REFLECTION_SAVED_FIELDS, reflectionReducer } from './reflection/reflectionReducer';
 import { RC_SEALED_FIELDS, remoteConfigReducer } from './remote-config/remoteConfigSlice';
+import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
+import { USER_SEALED_FIELDS, userReducer } from './user/userReducer';
 import type { SlicePersistOptions, StorageKind } from './persistence';
 
 export interface SliceEntry<S = unknown> extends SlicePersistOptions {
@@ -29,6 +32,12 @@ const entry = <S>(value: SliceEntry<S>): SliceEntry<S> => value;
 export const SLICE_TABLE = {
   app: entry({ reducer: appReducer, storage: 'fast', blacklist: APP_TRANSIENT_FIELDS }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
+  user: entry({ reducer: userReducer, storage: 'fast', sealedFields: USER_SEALED_FIELDS }),
+  settings: entry({
+    reducer: settingsReducer,
+    storage: 'ordinary',
+    blacklist: SETTINGS_TRANSIENT_FIELDS,
+  }),
   logger: entry({ reducer: loggerReducer, storage: 'fast' }),
   rc: entry({ reducer: remoteConfigReducer, storage: 'fast', sealedFields: RC_SEALED_FIELDS }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
@@ -37,6 +46,11 @@ export const SLICE_TABLE = {
     reducer: reflectionReducer,
     storage: 'fast',
     whitelist: REFLECTION_SAVED_FIELDS,
+  }),
+  migration: entry({
+    reducer: migrationReducer,
+    storage: 'ordinary',
+    whitelist: MIGRATION_SAVED_FIELDS,
   }),
   loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
   sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),

@@ -5,8 +5,7 @@ export {
   reflectionReducer,
   REFLECTION_SAVED_FIELDS,
 } from './reflectionReducer';
-export { getReflectionsPerDate, postMigrateReflections } from './reflectionApi';
+export { selectCalendarData } from './reflectionSelectors';
+export { getReflectionsPerDate } from './reflectionApi';
 export { getReflectionsAction } from './reflectionThunks';
-export const selectCalendarData = (state: { reflection: import('./types').ReflectionState }) =>
-  state.reflection.calendarData;
 export type * from './types';

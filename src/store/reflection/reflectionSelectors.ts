@@ -1,15 +1,4 @@
-import type { ReflectionState } from './reflectionSlice';
+import type { ReflectionState } from './types';
 
-interface WithReflection {
-  reflection: ReflectionState;
-}
-
-export const reflectionCalendarDataSelector = (state: WithReflection) =>
+export const selectCalendarData = (state: { reflection: ReflectionState }) =>
   state.reflection.calendarData;
-
-/** The number of stored entries over all days; empty or missing day lists count 0. */
-export const reflectionCountSelector = (state: WithReflection): number =>
-  Object.values(state.reflection.calendarData).reduce(
-    (count, day) => count + (Array.isArray(day) ? day.length : 0),
-    0,
-  );

@@ -1,0 +1,12 @@
+import { ordinaryStorage } from '@/platform/storage';
+
+import { createFirebaseIdentity, createStoredDeviceId, readIdentitySettings } from './shared';
+import type { IdentityService } from './types';
+
+export type * from './types';
+
+/** Browsers expose no device id: the install keeps a random one in local storage. */
+export const identity: IdentityService = createFirebaseIdentity(
+  readIdentitySettings(),
+  createStoredDeviceId(ordinaryStorage),
+);

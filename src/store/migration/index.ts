@@ -1,0 +1,11 @@
+export * from './migrationTypes';
+export { setAppliedVersion, setAppliedVersionsAction } from './migrationActions';
+export {
+  migrationInitialState,
+  migrationReducer,
+  MIGRATION_SAVED_FIELDS,
+} from './migrationReducer';
+export { migrationAction } from './migrationThunks';
+export { postMigrateReflections } from './migrationApi';
+export { isOkStatus } from '@/store/api/isOkStatus';
+export type * from './types';

@@ -1,0 +1,15 @@
+import type { AppThunk } from '@/store';
+
+import { MIGRATION_TYPES } from './migrationTypes';
+
+export const setAppliedVersionsAction = (appliedVersions: number[]) => ({
+  type: MIGRATION_TYPES.SET_APPLIED_VERSION,
+  payload: appliedVersions,
+});
+
+/** Marks a version applied: the current list followed by the version (repeats are harmless). */
+export const setAppliedVersion =
+  (version: number): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(setAppliedVersionsAction([...getState().migration.appliedVersions, version]));
+  };

@@ -1,0 +1,41 @@
+/** The `user` slice: the device's identity and the backend access token. */
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ROOT_TYPES } from '../rootTypes';
+
+import type { UserState } from './types';
+import { USER_TYPES } from './userTypes';
+
+export const userInitialState: UserState = {
+  webUUID: null,
+  accessTokenApi: null,
+  attResult: null,
+  isCalendarCleanPending: false,
+};
+
+/** Fields whose saved copy is encrypted at rest. */
+export const USER_SEALED_FIELDS = ['accessTokenApi'] as const;
+
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export function userReducer(state: UserState = userInitialState, action: UnknownAction): UserState {
+  const { payload } = action as UnknownAction & { payload?: unknown };
+  switch (action.type) {
+    case USER_TYPES.SET_WEB_UUID:
+      return { ...state, webUUID: textOrNull(payload) };
+    case USER_TYPES.SET_ACCESS_TOKEN: {
+      const token = (payload as { accessTokenApi?: unknown } | undefined)?.accessTokenApi;
+      return { ...state, accessTokenApi: textOrNull(token) };
+    }
+    case USER_TYPES.SET_ATT_RESULT:
+      return { ...state, attResult: typeof payload === 'boolean' ? payload : null };
+    case USER_TYPES.SET_CALENDAR_CLEAN_PENDING:
+      return { ...state, isCalendarCleanPending: payload === true };
+    case USER_TYPES.CLEAR_USER:
+    case ROOT_TYPES.RESET:
+      return userInitialState;
+    default:
+      return state;
+  }
+}

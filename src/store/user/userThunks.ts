@@ -1,0 +1,51 @@
+import { analyticsService } from '@/analytics';
+import { IS_IOS } from '@/platform/metrics';
+import type { AppThunk } from '@/store';
+import { hideLoadingAction, showLoadingAction } from '@/store/app';
+
+import { refreshTokenUserApi } from './refreshTokenUserApi';
+import { setAttResultAction, setCalendarCleanPendingAction, setWebUUIDAction } from './userActions';
+
+/** Services the user thunks reach through the store's thunk argument (tests give fakes). */
+export interface UserThunkServices {
+  /** Turns advertiser tracking on in the advertising SDK. */
+  enableAdvertiserTracking?: () => void;
+}
+
+/**
+ * Stores a web user id unless one is stored already. The device's journal is emptied only after
+ * the next sign-in under this id has succeeded (see the renewal chain), so a failed sign-in
+ * loses nothing.
+ */
+export const setWebUUIDThunk =
+  (id: string): AppThunk =>
+  (dispatch, getState) => {
+    if (!id || getState().user.webUUID) return;
+    dispatch(setWebUUIDAction(id));
+    analyticsService.trackEvent('app', 'web_uuid', { uuid: id });
+    dispatch(setCalendarCleanPendingAction(true));
+  };
+
+/** Stores the id and signs in under it, behind the loading overlay. */
+export const setWebParamsThunk =
+  (id: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(showLoadingAction());
+    try {
+      dispatch(setWebUUIDThunk(id));
+      await refreshTokenUserApi({ dispatch, getState });
+    } finally {
+      dispatch(hideLoadingAction());
+    }
+  };
+
+export const trackAttResultThunk =
+  (result: boolean | null | undefined): AppThunk =>
+  (dispatch, getState, services) => {
+    if (result !== true || !IS_IOS) return;
+    if (result !== getState().user.attResult) {
+      analyticsService.trackEvent('splash', 'att_success', { result });
+      dispatch(setAttResultAction(result));
+    }
+    (services as UserThunkServices).enableAdvertiserTracking?.();
+  };
