@@ -1,0 +1,99 @@
+/**
+ * The back arrow of screen headers: a picture in one of four colours that goes back one screen
+ * unless the screen hands in its own press action.
+ */
+import { memo } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images, type PictureSource } from '@/assets/images';
+import { Picture } from '@/components/picture/Picture';
+import { Touchable } from '@/components/touchable/Touchable';
+import { goBack } from '@/navigation/navigationService';
+import { Palette } from '@/theme';
+import { dh, dw } from '@/utils/designUnits';
+
+import { ICON_COLORS, type IconColor } from './iconColors';
+import { HEADER_HIT_SLOP } from './sizes';
+
+export interface PrevButtonProps {
+  /** One of `ICON_COLORS`; other names get the brown arrow. */
+  color?: IconColor | (string & {});
+  /** Shown in place of the picture the colour picks. */
+  icon?: PictureSource;
+  /** A half-transparent white disc behind the arrow. */
+  hasBg?: boolean;
+  disabled?: boolean;
+  /** Called in place of going back. */
+  onPress?: (() => void) | null;
+  style?: StyleProp<ViewStyle>;
+  styleIcon?: StyleProp<ImageStyle>;
+}
+
+// A map, not a record: a name such as "constructor" must not reach the object prototype.
+const BACK_ICONS: ReadonlyMap<string, PictureSource> = new Map([
+  [ICON_COLORS.GREEN, Images.ICON_BACK_LIGHT_GREEN],
+  [ICON_COLORS.BROWN, Images.ICON_BACK_BROWN],
+  [ICON_COLORS.BLACK, Images.ICON_BACK_BLACK],
+  [ICON_COLORS.WHITE, Images.ICON_BACK_WHITE],
+]);
+
+/** The back picture for a colour name; there is no grey arrow, so grey and unknown names get brown. */
+function getIcon(color?: string | null): PictureSource {
+  return (color ? BACK_ICONS.get(color) : undefined) ?? Images.ICON_BACK_BROWN;
+}
+
+const PrevButtonBase = ({
+  color = ICON_COLORS.BROWN,
+  icon,
+  hasBg = false,
+  disabled = false,
+  onPress,
+  style,
+  styleIcon,
+}: PrevButtonProps) => {
+  const goBackOrCall = () => {
+    if (typeof onPress === 'function') {
+      onPress();
+    } else {
+      goBack();
+    }
+  };
+
+  return (
+    <Touchable
+      accessibilityLabel="Back"
+      testID="prev-button"
+      disabled={disabled}
+      hitSlop={HEADER_HIT_SLOP}
+      onPress={goBackOrCall}
+      style={[styles.box, hasBg && styles.disc, style]}
+    >
+      <Picture source={icon ?? getIcon(color)} style={[hasBg && styles.iconOnDisc, styleIcon]} />
+    </Touchable>
+  );
+};
+
+export const PrevButton = Object.assign(memo(PrevButtonBase), { COLORS: ICON_COLORS, getIcon });
+
+const styles = StyleSheet.create({
+  box: {
+    width: dw(28),
+    height: dh(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    marginTop: dh(20),
+    marginLeft: dw(10),
+  },
+  disc: {
+    width: dw(28),
+    height: dw(28),
+    borderRadius: dw(16),
+    backgroundColor: `${Palette.WHITE}7F`,
+  },
+  iconOnDisc: {
+    left: -2,
+  },
+});
+
+export default PrevButton;

@@ -1,0 +1,11 @@
+export { PrevButton } from './PrevButton';
+export type { PrevButtonProps } from './PrevButton';
+export { IconComponent } from './IconComponent';
+export type { IconComponentProps } from './IconComponent';
+export { Marker } from './Marker';
+export type { MarkerProps } from './Marker';
+export { SvgIconButton } from './SvgIconButton';
+export type { SvgIconButtonProps } from './SvgIconButton';
+export { ICON_COLORS } from './iconColors';
+export type { IconColor } from './iconColors';
+export { BASE_ITEM_WIDTH, HEADER_HIT_SLOP } from './sizes';
