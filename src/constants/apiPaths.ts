@@ -12,13 +12,13 @@ export const API_PATHS = {
 
 export type ApiPathName = (typeof API_PATHS)[keyof typeof API_PATHS];
 
-const hosts = getBuildSettings().apiHosts;
+const urls = getBuildSettings().apiUrls;
 
 /** Every base URL ends in "/v1/"; backend paths are appended without a leading slash. */
 export const API_PATHS_VALUES: Record<ApiPathName, string> = {
-  DEV: `${hosts.DEV}/v1/`,
-  STAGE: `${hosts.STAGE}/v1/`,
-  PROD: `${hosts.PROD}/v1/`,
+  DEV: urls.DEV,
+  STAGE: urls.STAGE,
+  PROD: urls.PROD,
 };
 
 export const isApiPathName = (value: unknown): value is ApiPathName =>

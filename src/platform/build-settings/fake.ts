@@ -1,14 +1,14 @@
 import { DEFAULT_BUILD_SETTINGS } from './shared';
 import type { BuildSettings } from './types';
 
-export type { ApiHosts, BuildSettings } from './types';
+export type { ApiUrls, BuildSettings } from './types';
 
 const TEST_DEFAULTS: BuildSettings = {
   ...DEFAULT_BUILD_SETTINGS,
-  apiHosts: {
-    DEV: 'https://dev.api.test',
-    STAGE: 'https://stage.api.test',
-    PROD: 'https://prod.api.test',
+  apiUrls: {
+    DEV: 'https://dev.api.test/v1/',
+    STAGE: 'https://stage.api.test/v1/',
+    PROD: 'https://prod.api.test/v1/',
   },
   versionName: '1.0.0',
 };

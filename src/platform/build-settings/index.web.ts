@@ -1,7 +1,7 @@
 import { readEnvBuildSettings, resolveBuildSettings } from './shared';
 import type { BuildSettings } from './types';
 
-export type { ApiHosts, BuildSettings } from './types';
+export type { ApiUrls, BuildSettings } from './types';
 
 let settings: BuildSettings | null = null;
 

@@ -4,7 +4,7 @@ describe('resolveBuildSettings', () => {
   it('falls back to safe defaults: loopback development, placeholder hosts, no keys', () => {
     const settings = resolveBuildSettings({});
     expect(settings).toEqual(DEFAULT_BUILD_SETTINGS);
-    expect(settings.apiHosts.DEV).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(settings.apiUrls.DEV).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/$/);
     expect([settings.amplitudeKey, settings.zendeskKey, settings.kestroTokenIos]).toEqual([
       '',
       '',
@@ -13,12 +13,14 @@ describe('resolveBuildSettings', () => {
   });
 
   it.each([
-    ['a trailing slash', 'https://api.calmetra.test/', 'https://api.calmetra.test'],
-    ['several trailing slashes', 'https://api.calmetra.test//', 'https://api.calmetra.test'],
-    ['blank text', '   ', DEFAULT_BUILD_SETTINGS.apiHosts.PROD],
-    ['surrounding blanks', ' https://api.calmetra.test ', 'https://api.calmetra.test'],
-  ])('reads a host with %s', (_name, raw, expected) => {
-    expect(resolveBuildSettings({ apiHostProd: raw }).apiHosts.PROD).toBe(expected);
+    ['a full base URL', 'https://api.calmetra.test/v1/', 'https://api.calmetra.test/v1/'],
+    ['no final slash', 'https://api.calmetra.test/v1', 'https://api.calmetra.test/v1/'],
+    ['only the server address', 'https://api.calmetra.test', 'https://api.calmetra.test/v1/'],
+    ['several trailing slashes', 'https://api.calmetra.test/v1//', 'https://api.calmetra.test/v1/'],
+    ['surrounding blanks', ' https://api.calmetra.test/v1/ ', 'https://api.calmetra.test/v1/'],
+    ['blank text', '   ', DEFAULT_BUILD_SETTINGS.apiUrls.PROD],
+  ])('reads a backend URL given as %s', (_name, raw, expected) => {
+    expect(resolveBuildSettings({ apiUrlProd: raw }).apiUrls.PROD).toBe(expected);
   });
 
   it('takes every given value', () => {
@@ -26,13 +28,13 @@ describe('resolveBuildSettings', () => {
       bundleId: 'com.example.app',
       amplitudeKey: 'a'.repeat(32),
       versionName: '3.4.0-stage',
-      apiHostStage: 'https://stage.example.test',
+      apiUrlStage: 'https://stage.example.test/v1/',
     });
     expect(settings).toMatchObject({
       bundleId: 'com.example.app',
       amplitudeKey: 'a'.repeat(32),
       versionName: '3.4.0-stage',
-      apiHosts: { STAGE: 'https://stage.example.test' },
+      apiUrls: { STAGE: 'https://stage.example.test/v1/' },
     });
   });
 });
@@ -44,19 +46,19 @@ describe('readEnvBuildSettings', () => {
   });
 
   it('reads each setting from its own EXPO_PUBLIC_ variable', () => {
-    process.env.EXPO_PUBLIC_API_HOST_DEV = 'http://127.0.0.1:9999';
-    process.env.EXPO_PUBLIC_API_HOST_STAGE = 'https://s.example.test';
-    process.env.EXPO_PUBLIC_API_HOST_PROD = 'https://p.example.test';
+    process.env.EXPO_PUBLIC_API_URL_DEV = 'http://127.0.0.1:9999/v1/';
+    process.env.EXPO_PUBLIC_API_URL_STAGE = 'https://s.example.test/v1/';
+    process.env.EXPO_PUBLIC_API_URL_PROD = 'https://p.example.test/v1/';
     process.env.EXPO_PUBLIC_KESTRO_TOKEN_IOS = 'ios';
     process.env.EXPO_PUBLIC_KESTRO_TOKEN_ANDROID = 'android';
     process.env.EXPO_PUBLIC_ZENDESK_KEY = 'zendesk';
     process.env.EXPO_PUBLIC_APP_VERSION = '3.4.0-stage';
     const settings = resolveBuildSettings(readEnvBuildSettings());
     expect(settings).toMatchObject({
-      apiHosts: {
-        DEV: 'http://127.0.0.1:9999',
-        STAGE: 'https://s.example.test',
-        PROD: 'https://p.example.test',
+      apiUrls: {
+        DEV: 'http://127.0.0.1:9999/v1/',
+        STAGE: 'https://s.example.test/v1/',
+        PROD: 'https://p.example.test/v1/',
       },
       kestroTokenIos: 'ios',
       kestroTokenAndroid: 'android',

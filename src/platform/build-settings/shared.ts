@@ -5,10 +5,10 @@ import type { BuildSettings, RawBuildSettings } from './types';
  * and production, and empty keys, so a build without configuration talks to nothing real.
  */
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
-  apiHosts: {
-    DEV: 'http://127.0.0.1:8787',
-    STAGE: 'https://stage.api.example.com',
-    PROD: 'https://api.example.com',
+  apiUrls: {
+    DEV: 'http://127.0.0.1:8787/v1/',
+    STAGE: 'https://stage.api.example.com/v1/',
+    PROD: 'https://api.example.com/v1/',
   },
   bundleId: 'app.calmetra.mobile',
   kestroTokenIos: '',
@@ -28,17 +28,22 @@ const pick = (value: string | undefined, fallback: string): string => {
   return trimmed ? trimmed : fallback;
 };
 
-/** Hosts are joined with paths later, so a trailing slash would double up. */
-const origin = (value: string | undefined, fallback: string): string =>
-  pick(value, fallback).replace(/\/+$/, '');
+/**
+ * Backend paths are appended without a leading slash, so every base URL ends in exactly "/v1/";
+ * a setting given as the bare server address gets the version path added.
+ */
+const baseUrl = (value: string | undefined, fallback: string): string => {
+  const trimmed = pick(value, fallback).replace(/\/+$/, '');
+  return trimmed.endsWith('/v1') ? `${trimmed}/` : `${trimmed}/v1/`;
+};
 
 export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
   const d = DEFAULT_BUILD_SETTINGS;
   return {
-    apiHosts: {
-      DEV: origin(raw.apiHostDev, d.apiHosts.DEV),
-      STAGE: origin(raw.apiHostStage, d.apiHosts.STAGE),
-      PROD: origin(raw.apiHostProd, d.apiHosts.PROD),
+    apiUrls: {
+      DEV: baseUrl(raw.apiUrlDev, d.apiUrls.DEV),
+      STAGE: baseUrl(raw.apiUrlStage, d.apiUrls.STAGE),
+      PROD: baseUrl(raw.apiUrlProd, d.apiUrls.PROD),
     },
     bundleId: pick(raw.bundleId, d.bundleId),
     kestroTokenIos: pick(raw.kestroTokenIos, d.kestroTokenIos),
@@ -60,9 +65,9 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
  */
 export function readEnvBuildSettings(): RawBuildSettings {
   return {
-    apiHostDev: process.env.EXPO_PUBLIC_API_HOST_DEV,
-    apiHostStage: process.env.EXPO_PUBLIC_API_HOST_STAGE,
-    apiHostProd: process.env.EXPO_PUBLIC_API_HOST_PROD,
+    apiUrlDev: process.env.EXPO_PUBLIC_API_URL_DEV,
+    apiUrlStage: process.env.EXPO_PUBLIC_API_URL_STAGE,
+    apiUrlProd: process.env.EXPO_PUBLIC_API_URL_PROD,
     bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID,
     kestroTokenIos: process.env.EXPO_PUBLIC_KESTRO_TOKEN_IOS,
     kestroTokenAndroid: process.env.EXPO_PUBLIC_KESTRO_TOKEN_ANDROID,

@@ -4,15 +4,15 @@
  * never from the source. The phone reads the version name from the installed package; the web
  * build has no package, so it takes it from a build variable.
  */
-export interface ApiHosts {
-  /** Origins without a path, e.g. "https://api.example.com". */
+export interface ApiUrls {
+  /** Backend base URLs, each ending in "/v1/", e.g. "https://api.example.com/v1/". */
   DEV: string;
   STAGE: string;
   PROD: string;
 }
 
 export interface BuildSettings {
-  apiHosts: ApiHosts;
+  apiUrls: ApiUrls;
   /** Store package name and bundle identifier (one reverse-domain name for both platforms). */
   bundleId: string;
   /** Event-collection / remote-configuration / conversion-value token per platform. */
@@ -32,8 +32,8 @@ export interface BuildSettings {
 }
 
 /** Raw build variables; an absent or blank variable falls back to the safe default. */
-export type RawBuildSettings = { [K in keyof Omit<BuildSettings, 'apiHosts'>]?: string } & {
-  apiHostDev?: string;
-  apiHostStage?: string;
-  apiHostProd?: string;
+export type RawBuildSettings = { [K in keyof Omit<BuildSettings, 'apiUrls'>]?: string } & {
+  apiUrlDev?: string;
+  apiUrlStage?: string;
+  apiUrlProd?: string;
 };
