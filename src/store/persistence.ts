@@ -13,6 +13,12 @@ import { createSealedFieldsStorage } from './sealedFieldsStorage';
 
 export type StorageKind = 'fast' | 'ordinary';
 
+/**
+ * No restoration deadline: with one, a store slower than the deadline restores the slice empty and
+ * the next write replaces the saved data with initial values. Restoration waits for the store.
+ */
+const NO_RESTORE_TIMEOUT = 0;
+
 export const STORAGES: Record<StorageKind, KeyValueStore> = {
   fast: fastStorage,
   ordinary: ordinaryStorage,
@@ -40,6 +46,7 @@ export function persistSlice<S>(
     key: name,
     keyPrefix: '',
     storage,
+    timeout: NO_RESTORE_TIMEOUT,
     ...(options.whitelist ? { whitelist: [...options.whitelist] as (keyof S & string)[] } : {}),
     ...(options.blacklist ? { blacklist: [...options.blacklist] as (keyof S & string)[] } : {}),
   };
@@ -70,6 +77,7 @@ export function prepareSlice<S>(
     key: slice.name,
     keyPrefix: '',
     storage,
+    timeout: NO_RESTORE_TIMEOUT,
     ...(whitelist ? { whitelist: [...whitelist] } : {}),
     ...(blacklist ? { blacklist: [...blacklist] } : {}),
     ...rest,

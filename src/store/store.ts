@@ -11,7 +11,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { loggerActionsMiddleware } from '@/store/logger';
+import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
 import { persistSlice } from './persistence';
 import { PREPARED_SLICES, SLICE_TABLE, type SliceEntry } from './sliceTable';
@@ -67,4 +67,6 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, Record<string, unknown>, UnknownAction>;
 
 export const store: AppStore = makeStore();
+// The logger writes into this store; it is handed over here to keep imports one-way.
+setLoggerStore(store);
 export const persistor: Persistor = persistStore(store);

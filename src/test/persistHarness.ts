@@ -6,15 +6,43 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { fastStorageFake } from '@/platform/fast-storage/fake';
 import { ordinaryStorageFake } from '@/platform/storage/fake';
-import { makeStore, type AppStore, type MakeStoreOptions } from '@/store';
+import {
+  makeStore,
+  persistor as appPersistor,
+  type AppStore,
+  type MakeStoreOptions,
+} from '@/store';
 
 export interface PersistedStore {
   store: AppStore;
   persistor: Persistor;
 }
 
+let appStoreQuiet = false;
+
+/**
+ * The application's own store persists into the same fakes as soon as '@/store' loads; it is
+ * allowed to finish its restoration once and then paused, so it cannot overwrite a test's data.
+ */
+async function quietAppStore(): Promise<void> {
+  if (appStoreQuiet) return;
+  await new Promise<void>((resolve) => {
+    if (appPersistor.getState().bootstrapped) resolve();
+    const unsubscribe = appPersistor.subscribe(() => {
+      if (appPersistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  appPersistor.pause();
+  await appPersistor.flush();
+  appStoreQuiet = true;
+}
+
 /** Starts a store and waits until every persisted slice is restored. */
 export async function startPersistedStore(options: MakeStoreOptions = {}): Promise<PersistedStore> {
+  await quietAppStore();
   const store = makeStore(options);
   let persistor!: Persistor;
   await new Promise<void>((resolve) => {
