@@ -1,0 +1,148 @@
+import {
+  convertType,
+  createVariataConfigNormalizer,
+  parseJSONParams,
+  parseLineBreaks,
+} from './convertType';
+import { defaultParams } from './defaultParams';
+
+const normalize = createVariataConfigNormalizer(defaultParams);
+
+describe('convertType', () => {
+  it.each([
+    // [what, raw value, default, result]
+    ['boolean from true', true, false, true],
+    ['boolean from the text "false"', 'false', true, false],
+    ['boolean from the text " TRUE "', ' TRUE ', false, true],
+    ['boolean from the text "0"', '0', true, false],
+    ['boolean from the text "1"', '1', false, true],
+    ['boolean from 0', 0, true, false],
+    ['boolean from 1', 1, false, true],
+    ['boolean from "abc" keeps the default', 'abc', true, true],
+    ['boolean from an empty text keeps the default', '', true, true],
+    ['boolean from 7 keeps the default', 7, false, false],
+    ['boolean from a record keeps the default', { on: true }, true, true],
+    ['number from a number', 5, 3, 5],
+    ['number from the text " 5 "', ' 5 ', 3, 5],
+    ['number from the text "2.5"', '2.5', 3, 2.5],
+    ['number from "abc" keeps the default', 'abc', 3, 3],
+    ['number from an empty text keeps the default', '', 3, 3],
+    ['number from true keeps the default', true, 3, 3],
+    ['number from NaN keeps the default', Number.NaN, 3, 3],
+    ['text with an escaped line break', 'one\\ntwo', 'x', 'one\ntwo'],
+    ['text from an empty text keeps the default', '', '08:00 PM', '08:00 PM'],
+    ['text from a number', 12, 'x', '12'],
+    ['text from 0 keeps the default', 0, 'x', 'x'],
+    ['text from false keeps the default', false, 'x', 'x'],
+    ['text from a list keeps the default', ['a'], 'x', 'x'],
+    ['list from a JSON text', '[1, 3]', [2, 4], [1, 3]],
+    ['list from a list', [7], [2, 4], [7]],
+    ['list from broken JSON keeps the default', '[1, 3', [2, 4], [2, 4]],
+    ['list from a JSON record keeps the default', '{"a":1}', [2, 4], [2, 4]],
+    ['list of texts for a list of numbers keeps the default', '["a"]', [2, 4], [2, 4]],
+    ['list from an empty JSON list', '[]', [2, 4], []],
+    ['free list takes any elements', '[{"id":"q"}]', [], [{ id: 'q' }]],
+    ['list from a number keeps the default', 5, [2, 4], [2, 4]],
+    ['absent value keeps the default', undefined, 3, 3],
+    ['JSON null keeps the default', null, true, true],
+  ])('%s', (_what, raw, fallback, expected) => {
+    expect(convertType(raw, fallback)).toEqual(expected);
+  });
+
+  describe('records', () => {
+    const survey = defaultParams.surveyConfig;
+
+    it('keeps exactly the default sub-keys, converting each', () => {
+      const result = convertType('{"version":"2","title":"Hi","extra":1}', survey);
+      expect(result).toEqual({ ...survey, version: 2, title: 'Hi' });
+      expect(Object.keys(result)).toEqual(Object.keys(survey));
+    });
+
+    it.each([
+      ['broken JSON', '{"version": 2'],
+      ['a JSON list', '[1]'],
+      ['a number', 4],
+    ])('gives the whole default for %s', (_what, raw) => {
+      expect(convertType(raw, survey)).toEqual(survey);
+    });
+
+    it('falls back per sub-key for a sub-value of the wrong type', () => {
+      expect(
+        convertType({ isVisible: 'yes', title: 'Go on' }, defaultParams.bottomButtonOnReport),
+      ).toEqual({ isVisible: false, title: 'Go on' });
+    });
+
+    it('takes translation tables as they come, per locale', () => {
+      const result = convertType('{"de":{"A":{"B":"b"}},"xx":{}}', defaultParams.translations);
+      expect(result).toEqual({ en: {}, de: { A: { B: 'b' } }, es: {}, fr: {}, pt: {} });
+    });
+
+    it('hands out a copy, never the built-in default itself', () => {
+      const result = convertType('broken', defaultParams.goalsForFeatureEstimationTrigger);
+      result.stats = 9;
+      expect(defaultParams.goalsForFeatureEstimationTrigger.stats).toBe(0);
+    });
+  });
+});
+
+describe('parseJSONParams and parseLineBreaks', () => {
+  it('parse JSON or fall back', () => {
+    expect(parseJSONParams('{"a":1}', null)).toEqual({ a: 1 });
+    expect(parseJSONParams('{a:1}', 'fallback')).toBe('fallback');
+    expect(parseJSONParams(42, 'fallback')).toBe('fallback');
+  });
+
+  it('turns every escaped line break into a real one', () => {
+    expect(parseLineBreaks('a\\nb\\nc')).toBe('a\nb\nc');
+    expect(parseLineBreaks(5)).toBe('5');
+  });
+});
+
+describe('the configuration normaliser', () => {
+  it('gives the defaults for a configuration without parameters', () => {
+    expect(normalize({})).toEqual(defaultParams);
+    expect(normalize(null)).toEqual(defaultParams);
+  });
+
+  it('holds every key of the defaults, in order, and drops unknown keys', () => {
+    const result = normalize({ appLink: 'https://x', isHideDiscoverIcon: 'true' });
+    expect(Object.keys(result)).toEqual(Object.keys(defaultParams));
+    expect(result.isHideDiscoverIcon).toBe(true);
+    expect(result).not.toHaveProperty('appLink');
+  });
+
+  // One wrong-typed remote text per kind of value, read by the values' own readers.
+  it.each([
+    ['countSLforShowFeedbackBanner', 'abc', 3],
+    ['countSLforShowFeedbackBanner', '5', 5],
+    ['isVisibleRateUsModalOnTodayForIos', 'false', false],
+    ['isOpenAiAssistantAfterMeasurements', 'no', true],
+    ['enableMotivationalNotificationFromRemote', '', true],
+    ['countSlResultsForShowStressReminderAiFlow', '[1, 3]', [1, 3]],
+    ['countSlResultsForShowSyncAppleHealthAiFlow', 'not json', [3, 5]],
+    ['onbFlow', '["SNAP_INTRO",', defaultParams.onbFlow],
+    ['onbFlow', '["SNAP_INTRO"]', ['SNAP_INTRO']],
+    ['stressLevelFixedContentIds', '[1,2]', defaultParams.stressLevelFixedContentIds],
+    ['quizzesForNotification', '{"id":"a"}', []],
+    ['surveyConfig', '{"version":1}', { ...defaultParams.surveyConfig, version: 1 }],
+    [
+      'goalsForFeatureEstimationTrigger',
+      '{"stats":"x","content":2}',
+      {
+        content: 2,
+        stats: 0,
+        reflection: 0,
+        stress: 0,
+      },
+    ],
+    ['defaultNotificationTime', '', '08:00 PM'],
+    ['entryPointToAssistant', 'ELSEWHERE', 'ELSEWHERE'],
+    [
+      'bottomButtonOnReport',
+      '{"isVisible":"true"}',
+      { isVisible: true, title: 'Get AI-Powered Guide' },
+    ],
+  ] as const)('reads %s sent as %j as %j', (key, raw, expected) => {
+    expect(normalize({ [key]: raw })[key]).toEqual(expected);
+  });
+});
