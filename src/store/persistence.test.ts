@@ -15,6 +15,72 @@ import {
 import { prepareSlice } from './persistence';
 import { SLICE_TABLE } from './sliceTable';
 
+// Where each slice is saved and what of it, as the stored data of earlier versions expects.
+const SAVED_AS: Record<
+  string,
+  { storage: 'fast' | 'ordinary' | null; only?: string[]; allBut?: string[] }
+> = {
+  app: {
+    storage: 'fast',
+    allBut: ['appState', 'loadingCompleted', 'isVisibleLoading', 'isOpenFromQuickMenu'],
+  },
+  discover: {
+    storage: 'ordinary',
+    only: [
+      'shouldUpdateContent',
+      'discoverDataLastUpdate',
+      'discoverBadgeLastUpdate',
+      'completedQuizzes',
+      'wasDiscoverOpen',
+      'calmingTechniques',
+      'manageADHD',
+    ],
+  },
+  calendar: { storage: 'fast', allBut: ['isFuture', 'progress'] },
+  insight: { storage: 'ordinary', only: ['readIds'] },
+  navigation: { storage: 'ordinary' },
+  stories: { storage: 'ordinary', only: ['newStories', 'fullWatched'] },
+  user: { storage: 'fast' },
+  settings: { storage: 'ordinary', allBut: ['pressedNotification'] },
+  logger: { storage: 'fast' },
+  rc: { storage: 'fast' },
+  draft: { storage: null },
+  rateUs: { storage: 'ordinary' },
+  modal: { storage: 'ordinary', only: ['shownPushReflectionModal'] },
+  tutorial: { storage: 'ordinary' },
+  reflection: { storage: 'fast', only: ['calendarData', 'countReflectionFeedback'] },
+  migration: { storage: 'ordinary', only: ['appliedVersions'] },
+  loggerActions: { storage: 'ordinary' },
+  sl: { storage: 'ordinary', allBut: ['reward', 'isVisibleStressLevelLoading'] },
+};
+const COMBINE_ORDER = Object.keys(SAVED_AS);
+
+describe('slice table', () => {
+  it('mounts the slices in the combine order', () => {
+    const mounted = Object.keys(SLICE_TABLE);
+    expect(mounted).toEqual(COMBINE_ORDER.filter((name) => mounted.includes(name)));
+  });
+
+  it.each(Object.keys(SLICE_TABLE))('gives %s its store and list', (name) => {
+    const entry = SLICE_TABLE[name as keyof typeof SLICE_TABLE] as {
+      storage: string | null;
+      whitelist?: readonly string[];
+      blacklist?: readonly string[];
+    };
+    const expected = SAVED_AS[name];
+    expect(expected).toBeDefined();
+    expect({
+      storage: entry.storage,
+      only: entry.whitelist ? [...entry.whitelist].sort() : undefined,
+      allBut: entry.blacklist ? [...entry.blacklist].sort() : undefined,
+    }).toEqual({
+      storage: expected.storage,
+      only: expected.only ? [...expected.only].sort() : undefined,
+      allBut: expected.allBut?.length ? [...expected.allBut].sort() : undefined,
+    });
+  });
+});
+
 describe('slice persistence', () => {
   beforeEach(() => resetStorageFakes());
 
@@ -59,6 +125,24 @@ describe('slice persistence', () => {
         name,
         fast: entry.storage === 'fast',
         ordinary: entry.storage === 'ordinary',
+      });
+    }
+  });
+
+  it('saves exactly the fields each slice lists, and nothing of an unpersisted slice', async () => {
+    const started = await startPersistedStore();
+    await flushPersisted(started);
+    const state = started.store.getState() as unknown as Record<string, object>;
+    for (const [name, entry] of Object.entries(SLICE_TABLE)) {
+      const fields = Object.keys(state[name]).filter((field) => field !== '_persist');
+      const expected = entry.whitelist
+        ? fields.filter((field) => entry.whitelist?.includes(field))
+        : fields.filter((field) => !entry.blacklist?.includes(field));
+      const saved = entry.storage ? readSaved(entry.storage, name) : null;
+      const savedFields = saved ? Object.keys(saved).filter((field) => field !== '_persist') : [];
+      expect({ name, fields: savedFields.sort() }).toEqual({
+        name,
+        fields: entry.storage ? expected.sort() : [],
       });
     }
   });
