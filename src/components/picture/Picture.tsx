@@ -11,6 +11,7 @@ import { isSvgPicture, svgMarkupOf, type PictureSourceProp } from './pictureSour
 export interface PictureProps extends Omit<ImageProps, 'source' | 'style'> {
   source?: PictureSourceProp | null;
   style?: StyleProp<ImageStyle>;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
 }
 
 const ASPECT_BY_RESIZE_MODE: Record<string, string> = {
@@ -21,7 +22,14 @@ const ASPECT_BY_RESIZE_MODE: Record<string, string> = {
   repeat: 'xMidYMid meet',
 };
 
-const PictureBase = ({ source, style, resizeMode, testID, ...rest }: PictureProps) => {
+const PictureBase = ({
+  source,
+  style,
+  resizeMode,
+  testID,
+  pointerEvents,
+  ...rest
+}: PictureProps) => {
   if (!source) {
     return null;
   }
@@ -38,11 +46,20 @@ const PictureBase = ({ source, style, resizeMode, testID, ...rest }: PictureProp
         preserveAspectRatio={ASPECT_BY_RESIZE_MODE[resizeMode ?? 'cover']}
         style={style}
         testID={testID}
+        pointerEvents={pointerEvents}
         accessibilityRole="image"
       />
     );
   }
-  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} {...rest} />;
+  return (
+    <Image
+      source={source}
+      style={pointerEvents ? ([style, { pointerEvents }] as StyleProp<ImageStyle>) : style}
+      resizeMode={resizeMode}
+      testID={testID}
+      {...rest}
+    />
+  );
 };
 
 export const Picture = memo(PictureBase);

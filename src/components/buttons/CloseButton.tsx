@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { Picture } from '@/components/picture/Picture';
+import type { PictureSource } from '@/components/picture/pictureSource';
+import { HIT_SLOP } from '@/components/shared/hitSlop';
+import { Touchable } from '@/components/touchable/Touchable';
+import { goBack } from '@/navigation';
+import { Palette } from '@/theme';
+import { getColorAlpha } from '@/utils/colors';
+import { dh, dw } from '@/utils/designUnits';
+
+import COLORS from './colors';
+
+export interface CloseButtonProps {
+  color?: string;
+  hasBg?: boolean;
+  iconStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const ICONS: Record<string, PictureSource> = {
+  [COLORS.GREEN]: Images.ICON_CLOSE_LIGHT_GREEN,
+  [COLORS.BROWN]: Images.ICON_CLOSE_BROWN,
+  [COLORS.BLACK]: Images.ICON_CLOSE_BLACK,
+  [COLORS.WHITE]: Images.ICON_CLOSE_WHITE,
+  [COLORS.GREY]: Images.ICON_CLOSE_GREY,
+};
+
+/** The close icon for a colour name; brown for any name outside the table. */
+const getIcon = (color: string | undefined): PictureSource =>
+  (color !== undefined && Object.hasOwn(ICONS, color) ? ICONS[color] : undefined) ??
+  Images.ICON_CLOSE_BROWN;
+
+/** A close mark that calls `onPress`, or goes back one screen when there is none. */
+const CloseButtonBase = ({
+  color = COLORS.BROWN,
+  hasBg = false,
+  iconStyle,
+  style,
+  disabled = false,
+  onPress,
+  testID = 'close-button',
+}: CloseButtonProps) => (
+  <Touchable
+    accessibilityLabel="Close"
+    testID={testID}
+    disabled={disabled}
+    hitSlop={HIT_SLOP}
+    onPress={typeof onPress === 'function' ? () => onPress() : goBack}
+    style={[styles.button, hasBg && styles.withBg, style]}
+  >
+    <Picture source={getIcon(color)} resizeMode="contain" style={[styles.icon, iconStyle]} />
+  </Touchable>
+);
+
+type CloseButtonComponent = typeof CloseButtonBase & {
+  COLORS: typeof COLORS;
+  getIcon: typeof getIcon;
+};
+
+export const CloseButton = Object.assign(memo(CloseButtonBase), {
+  COLORS,
+  getIcon,
+}) as unknown as CloseButtonComponent;
+
+const styles = StyleSheet.create({
+  button: {
+    width: dw(30),
+    height: dh(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-end',
+    marginTop: dh(20),
+    marginRight: dw(10),
+  },
+  withBg: {
+    width: dw(28),
+    height: dw(28),
+    borderRadius: dw(16),
+    backgroundColor: getColorAlpha(Palette.WHITE, 0.5),
+  },
+  icon: {
+    width: dw(19.8),
+    height: dw(19.8),
+  },
+});
+
+export default CloseButton;

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { imageCacheFake } from '@/platform/image-cache/fake';
+
+import { CachedImage } from './CachedImage';
+import { isRemoteUri } from './useCachedSource';
+
+const REMOTE = 'https://cdn.example.test/a.png';
+const OTHER = 'https://cdn.example.test/b.png';
+const shownUri = () =>
+  (screen.getByTestId('img').props.source as { uri?: string } | undefined)?.uri;
+const flush = () => act(() => Promise.resolve());
+
+describe('CachedImage', () => {
+  beforeEach(() => {
+    imageCacheFake.reset();
+    imageCacheFake.setManual(true);
+  });
+
+  it.each`
+    uri                        | expected
+    ${'http://a'}              | ${true}
+    ${'https://a'}             | ${true}
+    ${'httpfoo'}               | ${true}
+    ${'file:///data/a.png'}    | ${false}
+    ${'data:image/png;base64'} | ${false}
+  `('treats $uri as remote: $expected', ({ uri, expected }) => {
+    expect(isRemoteUri(uri as string)).toBe(expected);
+  });
+
+  it('shows the preview until the cached copy is ready, prefetching it first', async () => {
+    render(<CachedImage testID="img" source={{ uri: REMOTE }} preview={<Text>loading</Text>} />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(imageCacheFake.downloads.map((d) => [d.url, d.options])).toEqual([
+      [REMOTE, { inBg: false }],
+    ]);
+
+    imageCacheFake.resolve(REMOTE);
+    await flush();
+
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(shownUri()).toBe(imageCacheFake.localPathFor(REMOTE));
+    expect(imageCacheFake.prefetched).toEqual([imageCacheFake.localPathFor(REMOTE)]);
+  });
+
+  it('falls back to the address itself when the download fails', async () => {
+    render(<CachedImage testID="img" source={{ uri: REMOTE }} />);
+    imageCacheFake.reject(REMOTE);
+    await flush();
+    expect(shownUri()).toBe(REMOTE);
+  });
+
+  it('returns to the placeholder when the address changes, and ignores a late old answer', async () => {
+    const { rerender } = render(
+      <CachedImage testID="img" source={{ uri: REMOTE }} preview={<Text>wait</Text>} />,
+    );
+    imageCacheFake.resolve(REMOTE);
+    await flush();
+    expect(shownUri()).toBe(imageCacheFake.localPathFor(REMOTE));
+
+    rerender(<CachedImage testID="img" source={{ uri: OTHER }} preview={<Text>wait</Text>} />);
+    expect(screen.getByText('wait')).toBeOnTheScreen();
+    imageCacheFake.reject(REMOTE);
+    await flush();
+    expect(screen.getByText('wait')).toBeOnTheScreen();
+
+    imageCacheFake.resolve(OTHER);
+    await flush();
+    expect(shownUri()).toBe(imageCacheFake.localPathFor(OTHER));
+  });
+
+  it('shows local files and built-in pictures directly, without the cache', () => {
+    const { rerender } = render(<CachedImage testID="img" source={{ uri: 'file:///p.png' }} />);
+    expect(shownUri()).toBe('file:///p.png');
+    rerender(
+      <CachedImage testID="img" source={Images.ICON_BELL} style={{ width: 24, height: 24 }} />,
+    );
+    expect(screen.getByTestId('img')).toBeOnTheScreen();
+    expect(imageCacheFake.downloads).toHaveLength(0);
+  });
+
+  it('drops an answer that arrives after the widget is gone', async () => {
+    const { unmount } = render(<CachedImage testID="img" source={{ uri: REMOTE }} />);
+    unmount();
+    imageCacheFake.resolve(REMOTE);
+    await flush();
+    expect(imageCacheFake.prefetched).toHaveLength(0);
+  });
+});

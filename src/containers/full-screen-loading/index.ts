@@ -1,0 +1,1 @@
+export { FullScreenLoadingContainer, default } from './FullScreenLoadingContainer';
