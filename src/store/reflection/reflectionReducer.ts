@@ -25,6 +25,11 @@ export function reflectionReducer(
       const { payload } = action as UnknownAction & { payload?: unknown };
       return isCalendar(payload) ? { ...state, calendarData: payload } : state;
     }
+    case REFL_TYPES.ADD_TO_CALENDAR: {
+      const { payload } = action as UnknownAction & { payload?: { calendarDataUpdated?: unknown } };
+      const updated = payload?.calendarDataUpdated;
+      return isCalendar(updated) ? { ...state, calendarData: updated } : state;
+    }
     case REFL_TYPES.CLEAN_CALENDAR_DATA:
       return { ...state, calendarData: {} };
     case ROOT_TYPES.RESET:

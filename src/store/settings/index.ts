@@ -5,4 +5,7 @@ export {
   SETTINGS_TRANSIENT_FIELDS,
 } from './settingsReducer';
 export { migrateToStressNotificationsThunk } from './settingsThunks';
+export * from './settingsActions';
+export * from './settingsSelectors';
+export { openQuizFromNotification, QUIZ_OVERLAY_HOLD_MS } from './quizNotificationThunks';
 export type * from './types';

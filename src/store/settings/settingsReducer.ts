@@ -4,11 +4,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ROOT_TYPES } from '../rootTypes';
 
 import { SETTINGS_TYPES } from './settingsTypes';
-import type { SettingsState, TimeOfDay } from './types';
+import type { NotificationPressEvent, SettingsState, TimeOfDay } from './types';
 
 export const settingsInitialState: SettingsState = {
   enableStressLevelNotification: false,
   stressLevelNotificationTime: null,
+  isActiveQuizNotification: false,
+  doneQuizNotification: false,
   pressedNotification: null,
 };
 
@@ -26,6 +28,15 @@ export function settingsReducer(
       return date && typeof date === 'object'
         ? { ...state, stressLevelNotificationTime: { ...date } }
         : state;
+    }
+    case SETTINGS_TYPES.DEACTIVATE_QUIZ_NOTIFICATION:
+      return { ...state, isActiveQuizNotification: false };
+    case SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION:
+      return { ...state, doneQuizNotification: true };
+    case SETTINGS_TYPES.PRESSED_NOTIFICATION: {
+      const payload = (action as UnknownAction & { payload?: NotificationPressEvent | null })
+        .payload;
+      return { ...state, pressedNotification: payload ?? null };
     }
     case ROOT_TYPES.RESET:
       return settingsInitialState;

@@ -9,8 +9,21 @@ export interface TimeOfDay {
 export interface SettingsState {
   enableStressLevelNotification: boolean;
   stressLevelNotificationTime: TimeOfDay | null;
-  pressedNotification: unknown;
+  /** A quiz chain has been scheduled and has not been finished. */
+  isActiveQuizNotification: boolean;
+  /** The last quiz of the chain was opened from its reminder. */
+  doneQuizNotification: boolean;
+  pressedNotification: NotificationPressEvent | null;
   /** Legacy fields of the earlier daily reminder, present only in settings saved by old versions. */
   enableDailyNotification?: boolean;
   notificationTime?: TimeOfDay | null;
+}
+
+/** A notification press as the notification service delivers it; only `detail.notification.id` is read. */
+export interface NotificationPressEvent {
+  type: string;
+  detail: {
+    notification?: { id: string; [field: string]: unknown };
+    [field: string]: unknown;
+  };
 }

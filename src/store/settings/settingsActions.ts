@@ -1,0 +1,15 @@
+/** Action creators of the `settings` slice for notification presses and the quiz chain. */
+import { SETTINGS_TYPES } from './settingsTypes';
+import type { NotificationPressEvent } from './types';
+
+/** Keeps `event` as the last press; null clears it. */
+export const pressedNotificationAction = (event: NotificationPressEvent | null) => ({
+  type: SETTINGS_TYPES.PRESSED_NOTIFICATION,
+  payload: event,
+});
+
+export const deactivateQuizNotificationAction = () => ({
+  type: SETTINGS_TYPES.DEACTIVATE_QUIZ_NOTIFICATION,
+});
+
+export const doneQuizNotificationAction = () => ({ type: SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION });

@@ -1,0 +1,12 @@
+import type { SettingsState } from './types';
+
+interface WithSettings {
+  settings: SettingsState;
+}
+
+export const selectPressedNotification = (state: WithSettings) =>
+  state.settings.pressedNotification ?? undefined;
+export const selectIsActiveQuizNotification = (state: WithSettings) =>
+  state.settings.isActiveQuizNotification;
+export const selectDoneQuizNotification = (state: WithSettings) =>
+  state.settings.doneQuizNotification;
