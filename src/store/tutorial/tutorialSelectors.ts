@@ -33,14 +33,18 @@ export const selectIsShowStatsMarker = createSelector(
   (isVisible, activeTab) => isVisible && activeTab !== ROUTES.BOTTOM_TAB_NAVIGATOR.STATS_TAB,
 );
 
+// The platform is an input too, so that a memoised answer never outlives a platform switch.
+const selectIsAndroid = () => IS_ANDROID;
+const selectIsIos = () => IS_IOS;
+
 /** Whether the Today screen raises the five-star prompt (Android, until it was closed once). */
 export const selectShouldDisplayAndroidRateUs = createSelector(
-  [selectIsDoneRateUsTutorial, selectIsVisibleRateUsModalOnTodayForAndroid],
-  (isDone, isEnabled) => IS_ANDROID && !isDone && isEnabled,
+  [selectIsAndroid, selectIsDoneRateUsTutorial, selectIsVisibleRateUsModalOnTodayForAndroid],
+  (isAndroid, isDone, isEnabled) => isAndroid && !isDone && isEnabled,
 );
 
 /** Whether the Today screen asks the system for a store rating (iOS, once). */
 export const selectShouldDisplayIosRateUs = createSelector(
-  [selectShownRateUsToday, selectIsVisibleRateUsModalOnTodayForIos],
-  (wasShown, isEnabled) => IS_IOS && !wasShown && isEnabled,
+  [selectIsIos, selectShownRateUsToday, selectIsVisibleRateUsModalOnTodayForIos],
+  (isIos, wasShown, isEnabled) => isIos && !wasShown && isEnabled,
 );
