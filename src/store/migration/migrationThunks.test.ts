@@ -9,6 +9,7 @@ import {
 } from '@/store/api/testing/scriptedBackend';
 import { setLoggerStore } from '@/store/logger';
 import type { CalendarData } from '@/store/reflection';
+import { settingsInitialState } from '@/store/settings';
 import {
   flushPersisted,
   readSaved,
@@ -117,12 +118,7 @@ describe('migrationAction', () => {
   it('runs only version 1 when version 2 is applied already', async () => {
     store = makeStore({
       preloadedState: {
-        settings: {
-          enableStressLevelNotification: false,
-          stressLevelNotificationTime: null,
-          pressedNotification: null,
-          enableDailyNotification: true,
-        },
+        settings: { ...settingsInitialState, enableDailyNotification: true },
       },
     });
     store.dispatch(setAppliedVersionsAction([2]));
@@ -138,9 +134,7 @@ describe('migrationAction', () => {
     store = makeStore({
       preloadedState: {
         settings: {
-          enableStressLevelNotification: false,
-          stressLevelNotificationTime: null,
-          pressedNotification: null,
+          ...settingsInitialState,
           enableDailyNotification: true,
           notificationTime: nine,
         },
