@@ -3,7 +3,7 @@ import type { LocaleService } from './types';
 
 function getPreferredLanguages(): string[] {
   if (typeof navigator === 'undefined') return [];
-  const list = Array.isArray(navigator.languages) ? navigator.languages : [];
+  const list: readonly string[] = navigator.languages ?? [];
   if (list.length > 0) return [...list];
   // Older browsers expose a single language only.
   return navigator.language ? [navigator.language] : [];
