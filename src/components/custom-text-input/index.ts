@@ -1,0 +1,3 @@
+export { CustomTextInput } from './CustomTextInput';
+export type { CustomTextInputProps, ScrollableList } from './CustomTextInput';
+export { checkEmail } from './checkEmail';
