@@ -24,7 +24,7 @@ export const SYMPTOMS = {
     TITLE: 'Negative thoughts',
     SUB_TITLE: 'Constant worrying, negative self-talk, and distorted thinking',
     DESCRIPTION:
-      'Negative thoughts can feel very convincing, but they are not always true. They often grow stronger when you are tired, stressed or alone. Try writing them down and asking whether a friend would see it the same way. If such thoughts feel heavy or frightening, please reach out to a professional or someone you trust.',
+      'Negative thoughts can feel very convincing, but they are not always true. They often grow stronger when you are tired, stressed or alone. Try writing them down and asking whether a friend would see it the same way. If such thoughts feel heavy or frightening, please contact a professional, a local helpline or someone you trust.',
   },
   FEELING_DOWN: {
     TITLE: 'Feeling down',
