@@ -1,0 +1,87 @@
+/**
+ * The development widget gallery: every shared widget in its states, one page per group. Shown
+ * only in development builds; the root view decides when.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FONT_STYLE } from '@/components/text/fontStyles';
+import { useAppFonts } from '@/components/text/fonts';
+import { Text } from '@/components/text/Text';
+import { TouchableText } from '@/components/touchable/TouchableText';
+import { Palette } from '@/theme';
+
+import { GALLERY_PAGES } from './pages';
+
+export interface DevGalleryProps {
+  /** The page to open first; the index when missing or unknown. */
+  pageId?: string;
+}
+
+export const DevGallery = ({ pageId }: DevGalleryProps) => {
+  const [isFontsLoaded, fontsError] = useAppFonts();
+  const [selectedId, setSelectedId] = useState(pageId);
+  const page = GALLERY_PAGES.find((p) => p.id === selectedId);
+
+  if (!isFontsLoaded && !fontsError) {
+    return <View style={styles.screen} testID="gallery-loading-fonts" />;
+  }
+  if (!page) {
+    return (
+      <ScrollView style={styles.screen} testID="gallery-index">
+        <Text style={styles.heading} accessibilityRole="header">
+          Widget gallery
+        </Text>
+        {GALLERY_PAGES.map((p) => (
+          <TouchableText
+            key={p.id}
+            text={p.title}
+            testID={`gallery-link-${p.id}`}
+            textStyle={styles.link}
+            onPress={() => setSelectedId(p.id)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+  const Page = page.component;
+  return (
+    <ScrollView style={styles.screen} testID={`gallery-page-${page.id}`}>
+      <TouchableText
+        text="‹ All pages"
+        testID="gallery-back"
+        textStyle={styles.back}
+        onPress={() => setSelectedId(undefined)}
+      />
+      <Text style={styles.heading} accessibilityRole="header">
+        {page.title}
+      </Text>
+      <Page />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Palette.WHITE,
+  },
+  heading: {
+    ...FONT_STYLE.BOLD,
+    fontSize: 24,
+    margin: 12,
+  },
+  link: {
+    ...FONT_STYLE.SEMI_BOLD,
+    fontSize: 18,
+    color: Palette.SPRUCE,
+    marginHorizontal: 12,
+    marginVertical: 10,
+  },
+  back: {
+    color: Palette.SPRUCE,
+    margin: 12,
+  },
+});
+
+export default DevGallery;

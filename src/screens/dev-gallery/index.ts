@@ -1,0 +1,4 @@
+export { DevGallery, default } from './DevGallery';
+export type { DevGalleryProps } from './DevGallery';
+export { GALLERY_PAGES } from './pages';
+export type { GalleryPage } from './types';

@@ -1,0 +1,10 @@
+/**
+ * The gallery's page registry. To add pages, import them and add entries to the list; keep ids
+ * unique and kebab-case.
+ */
+import { KIT_PAGES } from './kit';
+import type { GalleryPage } from './types';
+
+export type { GalleryPage } from './types';
+
+export const GALLERY_PAGES: GalleryPage[] = [...KIT_PAGES];
