@@ -18,7 +18,7 @@ const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
  * only when dispatch or one of `deps` changes.
  */
 export function useActions<C extends AnyCreator>(creator: C, deps?: readonly unknown[]): C;
-export function useActions<C extends readonly AnyCreator[]>(
+export function useActions<const C extends readonly AnyCreator[]>(
   creators: C,
   deps?: readonly unknown[],
 ): C;

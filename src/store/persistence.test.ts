@@ -170,9 +170,11 @@ describe('slice persistence', () => {
 describe('prepareSlice', () => {
   beforeEach(() => resetStorageFakes());
 
+  type CounterState = { count: number; flag: boolean };
+  const initialCounter: CounterState = { count: 0, flag: false };
   const counter = createSlice({
     name: 'counter',
-    initialState: { count: 0, flag: false },
+    initialState: initialCounter,
     reducers: {
       bump: (state) => {
         state.count += 1;
@@ -181,7 +183,7 @@ describe('prepareSlice', () => {
     },
   });
 
-  async function roundTrip(reducer: ReturnType<typeof prepareSlice>) {
+  async function roundTrip(reducer: ReturnType<typeof prepareSlice<CounterState>>) {
     const rootReducer = combineReducers({ [reducer.nameReducer]: reducer });
     const store = configureStore({
       reducer: rootReducer,
