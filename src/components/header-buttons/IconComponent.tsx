@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BASE_ITEM_WIDTH } from '@/components/base-header-with-scroll-anim/constants';
+import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { Touchable } from '@/components/touchable/Touchable';
-
-import { BASE_ITEM_WIDTH, HEADER_HIT_SLOP } from './sizes';
 
 export interface IconComponentProps {
   children?: ReactNode;
@@ -29,7 +29,7 @@ const IconComponentBase = ({
   <Touchable
     accessibilityLabel={accessibilityLabel}
     testID={testID}
-    hitSlop={HEADER_HIT_SLOP}
+    hitSlop={HIT_SLOP}
     onPress={onPress}
     style={[styles.slot, style]}
   >

@@ -6,18 +6,17 @@ import { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images, type PictureSource } from '@/assets/images';
+import COLORS, { type ButtonColorName } from '@/components/buttons/colors';
 import { Picture } from '@/components/picture/Picture';
+import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { Touchable } from '@/components/touchable/Touchable';
 import { goBack } from '@/navigation/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import { ICON_COLORS, type IconColor } from './iconColors';
-import { HEADER_HIT_SLOP } from './sizes';
-
 export interface PrevButtonProps {
-  /** One of `ICON_COLORS`; other names get the brown arrow. */
-  color?: IconColor | (string & {});
+  /** One of `COLORS`; other names get the brown arrow. */
+  color?: ButtonColorName | (string & {});
   /** Shown in place of the picture the colour picks. */
   icon?: PictureSource;
   /** A half-transparent white disc behind the arrow. */
@@ -31,10 +30,10 @@ export interface PrevButtonProps {
 
 // A map, not a record: a name such as "constructor" must not reach the object prototype.
 const BACK_ICONS: ReadonlyMap<string, PictureSource> = new Map([
-  [ICON_COLORS.GREEN, Images.ICON_BACK_LIGHT_GREEN],
-  [ICON_COLORS.BROWN, Images.ICON_BACK_BROWN],
-  [ICON_COLORS.BLACK, Images.ICON_BACK_BLACK],
-  [ICON_COLORS.WHITE, Images.ICON_BACK_WHITE],
+  [COLORS.GREEN, Images.ICON_BACK_LIGHT_GREEN],
+  [COLORS.BROWN, Images.ICON_BACK_BROWN],
+  [COLORS.BLACK, Images.ICON_BACK_BLACK],
+  [COLORS.WHITE, Images.ICON_BACK_WHITE],
 ]);
 
 /** The back picture for a colour name; there is no grey arrow, so grey and unknown names get brown. */
@@ -43,7 +42,7 @@ function getIcon(color?: string | null): PictureSource {
 }
 
 const PrevButtonBase = ({
-  color = ICON_COLORS.BROWN,
+  color = COLORS.BROWN,
   icon,
   hasBg = false,
   disabled = false,
@@ -64,7 +63,7 @@ const PrevButtonBase = ({
       accessibilityLabel="Back"
       testID="prev-button"
       disabled={disabled}
-      hitSlop={HEADER_HIT_SLOP}
+      hitSlop={HIT_SLOP}
       onPress={goBackOrCall}
       style={[styles.box, hasBg && styles.disc, style]}
     >
@@ -73,7 +72,7 @@ const PrevButtonBase = ({
   );
 };
 
-export const PrevButton = Object.assign(memo(PrevButtonBase), { COLORS: ICON_COLORS, getIcon });
+export const PrevButton = Object.assign(memo(PrevButtonBase), { COLORS, getIcon });
 
 const styles = StyleSheet.create({
   box: {

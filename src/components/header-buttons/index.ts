@@ -6,6 +6,3 @@ export { Marker } from './Marker';
 export type { MarkerProps } from './Marker';
 export { SvgIconButton } from './SvgIconButton';
 export type { SvgIconButtonProps } from './SvgIconButton';
-export { ICON_COLORS } from './iconColors';
-export type { IconColor } from './iconColors';
-export { BASE_ITEM_WIDTH, HEADER_HIT_SLOP } from './sizes';
