@@ -88,6 +88,11 @@ export default tseslint.config(
     },
   },
   {
+    // Plain JavaScript tooling: no type information to lint against.
+    files: ['**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
     files: ['e2e/**', 'devserver/**', 'scripts/**'],
     rules: { 'react-native/no-raw-text': 'off' },
   },

@@ -7,5 +7,5 @@ jest.mock(
   'react-native-safe-area-context',
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's documented mock
-    require('react-native-safe-area-context/jest/mock').default,
+    (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
