@@ -75,8 +75,17 @@ function App() {
   );
 }
 
+/** The root state of the mounted container; a test that reads it before mounting is wrong. */
+function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) {
+    throw new Error('no navigation container is mounted');
+  }
+  return state;
+}
+
 /** The focused route at each level, from the root down. */
-function focusedPath(state: NavigationState | undefined = navigationRef.getRootState()) {
+function focusedPath(state: NavigationState | undefined = rootState()) {
   const path: { name: string; params?: object }[] = [];
   let level: NavigationState | undefined = state;
   while (level) {
@@ -87,7 +96,7 @@ function focusedPath(state: NavigationState | undefined = navigationRef.getRootS
   return path;
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootNames = () => rootState().routes.map((route) => route.name);
 
 /** Runs the deferred navigations (next animation frame) and the transitions they start. */
 const settle = () =>
@@ -194,7 +203,10 @@ describe('the navigation service over a real container', () => {
   it('replaces the whole root stack on a reset, at once and focused at the index', async () => {
     navigate('REFLECTION');
     await settle();
-    reset(1, [{ name: 'LOADING' }, { name: 'MEDICAL_LIABILITY', params: { question: 'q' } }]);
+    // Resets act at once: the state has changed before the call returns.
+    act(() => {
+      reset(1, [{ name: 'LOADING' }, { name: 'MEDICAL_LIABILITY', params: { question: 'q' } }]);
+    });
     expect(rootNames()).toEqual(['LOADING', 'MEDICAL_LIABILITY']);
     expect(getCurrentRoute()).toMatchObject({
       name: 'MEDICAL_LIABILITY',
@@ -209,7 +221,7 @@ describe('the navigation service over a real container', () => {
   });
 
   it('resets to one mapped route; a step without a screen opens its navigator at the start', async () => {
-    resetAndNavigateToRoute('RATE_US');
+    act(() => resetAndNavigateToRoute('RATE_US'));
     await settle();
     expect(rootNames()).toEqual(['ONBOARDING']);
     expect(getCurrentRoute()?.name).toBe('SNAP_INTRO');
@@ -218,7 +230,7 @@ describe('the navigation service over a real container', () => {
 
   it('resets silently with resetToNewRoute', async () => {
     const before = selectLoggerInfo(store.getState()).length;
-    resetToNewRoute('SELF_CARE_MAIN');
+    act(() => resetToNewRoute('SELF_CARE_MAIN'));
     await settle();
     expect(focusedPath().map((route) => route.name)).toEqual([
       'BOTTOM_TAB_NAVIGATOR',
@@ -230,8 +242,11 @@ describe('the navigation service over a real container', () => {
   });
 
   it('lets a reset issued after a navigation in the same handler land first', async () => {
-    navigate('AI_ASSISTANT');
-    resetAndNavigateToRoute('BOTTOM_TAB_NAVIGATOR');
+    act(() => {
+      navigate('AI_ASSISTANT');
+      resetAndNavigateToRoute('BOTTOM_TAB_NAVIGATOR');
+    });
+    expect(rootNames()).toEqual(['BOTTOM_TAB_NAVIGATOR']);
     await settle();
     expect(rootNames()).toEqual(['BOTTOM_TAB_NAVIGATOR', 'AI_ASSISTANT']);
   });
@@ -254,13 +269,13 @@ describe('the navigation service over a real container', () => {
     ['android', '[Nav Reset] to = BOTTOM_TAB_NAVIGATOR'],
   ] as const)('opens the assistant over freshly reset tabs on %s', async (platform, lastAtOnce) => {
     metricsFake.setPlatform(platform);
-    resetAndNavigateToAiAssistant('STATS_TAB');
+    act(() => resetAndNavigateToAiAssistant('STATS_TAB'));
     expect(lastLog().info).toBe(lastAtOnce);
     await settle();
     // The idle callback of the Android path may schedule the frame only now.
     await settle();
     expect(rootNames()).toEqual(['BOTTOM_TAB_NAVIGATOR', 'AI_ASSISTANT']);
-    const tabs = navigationRef.getRootState().routes[0].state as NavigationState;
+    const tabs = rootState().routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index].name).toBe('STATS_TAB');
     expect(logTexts().slice(-3)).toEqual([
       '[Nav Reset] to = AI_ASSISTANT',
@@ -269,15 +284,18 @@ describe('the navigation service over a real container', () => {
     ]);
     goBack();
     await settle();
-    const afterBack = navigationRef.getRootState();
-    expect(afterBack.routes.map((route) => route.name)).toEqual(['BOTTOM_TAB_NAVIGATOR']);
+    expect(rootNames()).toEqual(['BOTTOM_TAB_NAVIGATOR']);
   });
 
   it('leaves the state as it was for a name no navigator registers', async () => {
-    const before = navigationRef.getRootState();
+    // The library reports an unhandled action in development builds only.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = rootState();
     navigate('DEV_AUDIO');
     await settle();
-    expect(navigationRef.getRootState().routes).toEqual(before.routes);
+    expect(rootState().routes).toEqual(before.routes);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining("'NAVIGATE'"));
+    report.mockRestore();
   });
 });
 
