@@ -1,0 +1,63 @@
+/**
+ * The root of the navigator tree: the navigation container bound to the navigation service's
+ * reference, and the root stack of every top-level screen and nested navigator. The native splash
+ * stays up until the container reports that it is ready.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { splashScreen } from '@/platform/splash-screen';
+
+import { navigationRef } from '../navigationService';
+import { ROUTES } from '../routes';
+
+import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
+import { DiscoverNavigator } from './DiscoverNavigator';
+import { DISCOVER_ROUTES, ROOT_MODAL_ROUTES, ROOT_SCREEN_ROUTES } from './routeTables';
+import {
+  BASE_NAVIGATOR_OPTIONS,
+  MODAL_SCREEN_OPTIONS,
+  SCREEN_OPTIONS_FOR_FADE,
+} from './screenOptions';
+import { renderStackScreens, type StackRoute } from './stackRoute';
+
+export const RootStack = createStackNavigator();
+
+const [LOADING_ROUTE, ...OTHER_SCREEN_ROUTES] = ROOT_SCREEN_ROUTES;
+
+/** The root stack's routes in registration order; nested navigators once they have screens. */
+export const ROOT_ROUTES: readonly StackRoute[] = [
+  ...(LOADING_ROUTE ? [LOADING_ROUTE] : []),
+  ...(BOTTOM_TABS.length > 0
+    ? [
+        {
+          name: ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN,
+          component: BottomTabNavigator,
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+      ]
+    : []),
+  ...(DISCOVER_ROUTES.length > 0
+    ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
+    : []),
+  ...OTHER_SCREEN_ROUTES,
+];
+
+const DOCUMENT_TITLE = { formatter: () => 'Calmetra' };
+
+const hideSplash = (): void => splashScreen.hide();
+
+export const MainNavigator = () => (
+  <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={DOCUMENT_TITLE}>
+    <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
+      {renderStackScreens(RootStack, ROOT_ROUTES)}
+      {ROOT_MODAL_ROUTES.length > 0 ? (
+        <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
+          {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
+        </RootStack.Group>
+      ) : null}
+    </RootStack.Navigator>
+  </NavigationContainer>
+);
+
+export default MainNavigator;

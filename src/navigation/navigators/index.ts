@@ -1,0 +1,11 @@
+export { MainNavigator, RootStack, ROOT_ROUTES } from './MainNavigator';
+export { BottomTabNavigator, BOTTOM_TABS, createTabs } from './BottomTabNavigator';
+export type { TabRoute } from './BottomTabNavigator';
+export { TodayNavigator } from './TodayNavigator';
+export { DiscoverNavigator } from './DiscoverNavigator';
+export { SelfCareNavigator, StatsNavigator } from './tabNavigators';
+export { createNestedStack } from './createNestedStack';
+export { renderStackScreens } from './stackRoute';
+export type { StackRoute } from './stackRoute';
+export { useStackBackHandler } from './useStackBackHandler';
+export * from './screenOptions';

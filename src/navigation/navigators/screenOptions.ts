@@ -1,0 +1,167 @@
+/**
+ * The transition presets every stack of the application takes its screen options from, and the
+ * two timing constants beside them. Each animated style follows a formula of `interpolations.ts`.
+ */
+import {
+  TransitionPresets,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Animated } from 'react-native';
+
+import { IS_ANDROID } from '@/platform/metrics';
+import { Palette } from '@/theme';
+import { dh } from '@/utils/designUnits';
+
+/** The time a navigation transition is taken to last. */
+export const DEFAULT_NAVIGATE_DURATION = 250;
+/** The entrance delay of an element that follows another. */
+export const DELAY_ANIM_NEXT_ELEMENT = 200;
+
+// The library exports the spec's type only through its options.
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+const timing = (duration: number): TransitionSpec => ({
+  animation: 'timing',
+  config: { duration },
+});
+
+const timed = (open: number, close: number = open) => ({
+  open: timing(open),
+  close: timing(close),
+});
+
+const CLAMP = { inputRange: [0, 1], extrapolate: 'clamp' as const };
+
+export const baseCardStyle = ({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: {
+    opacity: current.progress.interpolate({
+      inputRange: [0, 0.99, 1],
+      outputRange: [0, 0, 1],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+export const fadeCardStyle = ({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: { opacity: current.progress },
+});
+
+export const crossFadeCardStyle = ({
+  current,
+  next,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => {
+  const shown = current.progress.interpolate({ ...CLAMP, outputRange: [0, 1] });
+  return {
+    cardStyle: {
+      opacity: next
+        ? Animated.multiply(shown, next.progress.interpolate({ ...CLAMP, outputRange: [1, 0] }))
+        : shown,
+    },
+  };
+};
+
+export const slowFadeCardStyle = ({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: { opacity: current.progress.interpolate({ ...CLAMP, outputRange: [0, 1] }) },
+});
+
+export const carouselCardStyle = ({
+  current,
+  next,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => {
+  const width = layouts.screen.width;
+  const entering = current.progress.interpolate({ ...CLAMP, outputRange: [width, 1] });
+  const translateX = next
+    ? Animated.multiply(entering, next.progress.interpolate({ ...CLAMP, outputRange: [1, -width] }))
+    : entering;
+  return { cardStyle: { transform: [{ translateX }], marginLeft: -1 } };
+};
+
+export const modalCardStyle = ({
+  current,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height, 0],
+        }),
+      },
+    ],
+    opacity: current.progress.interpolate({
+      inputRange: [0, 0.3, 1],
+      outputRange: [0, 1, 1],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+export const BASE_NAVIGATOR_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+export const BASE_SCREEN_OPTIONS: StackNavigationOptions = {
+  cardOverlayEnabled: false,
+  headerShown: false,
+  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  cardStyleInterpolator: baseCardStyle,
+  transitionSpec: timed(300),
+};
+
+export const SCREEN_OPTIONS_FOR_FADE: StackNavigationOptions = {
+  cardStyleInterpolator: fadeCardStyle,
+};
+
+export const BASE_SCREEN_OPTIONS_WITH_FADE: StackNavigationOptions = {
+  ...BASE_SCREEN_OPTIONS,
+  cardStyleInterpolator: crossFadeCardStyle,
+};
+
+export const SCREEN_OPTIONS_WITH_SLOW_FADE: StackNavigationOptions = {
+  cardOverlayEnabled: false,
+  headerShown: false,
+  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  transitionSpec: timed(500, 700),
+  cardStyleInterpolator: slowFadeCardStyle,
+};
+
+export const STORY_SCREEN_OPTIONS: StackNavigationOptions = {
+  transitionSpec: timed(200),
+};
+
+export const CAROUSEL_SCREEN_OPTIONS: StackNavigationOptions = {
+  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  transitionSpec: timed(300),
+  cardStyleInterpolator: carouselCardStyle,
+};
+
+export const SLIDE_UP: StackNavigationOptions = IS_ANDROID
+  ? { ...TransitionPresets.RevealFromBottomAndroid }
+  : {
+      ...TransitionPresets.ModalSlideFromBottomIOS,
+      gestureDirection: 'vertical',
+      gestureResponseDistance: dh(667),
+    };
+
+export const MODAL_SCREEN_OPTIONS: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animationTypeForReplace: 'push',
+  transitionSpec: timed(300),
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: modalCardStyle,
+  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+};
+
+/** Options that switch the swipe-back gesture on over a route's own. */
+export const SWIPE_BACK: StackNavigationOptions = { gestureEnabled: true };
