@@ -1,0 +1,22 @@
+/**
+ * The application's global modals in their mount order. The order matters: sheets raised by one
+ * store update join the modal queue in this order. Each later feature puts its modal into its
+ * place here:
+ *  1 FeedBackModalWrapper, 2 SupportThanksModal, 3 AreYouSure, 4 NoInternetConnection,
+ *  5 CustomRateUs (Android only), 6 FeatureEstimationModal, 7 AppleHealthTutorialModal,
+ *  8 AppleHealthShortModal, 9 EmotionalTensionModal, 10 NewVersionModal,
+ *  11 AddPastReflectionsModal, 12 MeasureSL, 13 FailedStressLevel, 14 AllowMicrophone,
+ *  15 AllowCamera, 16 RMSSDModalInfo, 17 HRVModalInfo, 18 StressLevelLoadingScreen,
+ *  19 DeleteStressModal, 20 PushReflectionModal, 21 DeleteReflectionModal,
+ *  22 SplashStressLevelError.
+ */
+import type { ComponentType } from 'react';
+
+export interface GlobalModalEntry {
+  name: string;
+  component: ComponentType;
+  /** Whether the modal is mounted on this platform at all (the five-star prompt: Android only). */
+  isMounted?: () => boolean;
+}
+
+export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [];
