@@ -1,0 +1,12 @@
+/**
+ * Runs the duties that belong to no screen for the whole run, as hooks, and draws nothing. The
+ * root view mounts it once, after the persisted state is restored.
+ */
+import { useUpdateTodayDate } from './useUpdateTodayDate';
+
+export const StaticHooksRunnerComponent = () => {
+  useUpdateTodayDate();
+  return null;
+};
+
+export default StaticHooksRunnerComponent;
