@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
 import { localization } from '@/localization';
+import { DevGalleryGate } from '@/screens/dev-gallery/DevGalleryGate';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { persistor, store } from '@/store';
 import { installDateExtensions } from '@/utils/dates';
@@ -25,7 +26,9 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <PlaceholderScreen />
+          <DevGalleryGate>
+            <PlaceholderScreen />
+          </DevGalleryGate>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
