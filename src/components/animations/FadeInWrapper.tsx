@@ -1,0 +1,68 @@
+/**
+ * Views that fade their content in (and slide it down) when they mount. The views themselves
+ * take no touches, so an empty area of the wrapper lets touches through to what lies beneath.
+ */
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useFadeInAnim, useFadeInDownAnim, type FadeInConfig } from './hooks/useFadeInAnim';
+
+export interface FadeInWrapperProps extends FadeInConfig {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Android: draw the view into a hardware texture while it animates. */
+  renderToHardwareTextureAndroid?: boolean;
+  testID?: string;
+}
+
+const FadeInWrapperBase = ({
+  children,
+  delay,
+  duration,
+  style,
+  renderToHardwareTextureAndroid,
+  testID,
+}: FadeInWrapperProps) => {
+  const fadeStyle = useFadeInAnim({ delay, duration });
+  return (
+    <Animated.View
+      testID={testID}
+      renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+      style={[styles.passThrough, fadeStyle, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+};
+
+const FadeInDownWrapperBase = ({
+  children,
+  delay,
+  duration,
+  style,
+  renderToHardwareTextureAndroid,
+  testID,
+}: FadeInWrapperProps) => {
+  const fadeStyle = useFadeInDownAnim({ delay, duration });
+  return (
+    <Animated.View
+      testID={testID}
+      renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+      style={[styles.passThrough, fadeStyle, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+};
+
+export const FadeInWrapper = memo(FadeInWrapperBase);
+export const FadeInDownWrapper = memo(FadeInDownWrapperBase);
+
+const styles = StyleSheet.create({
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
+});
+
+export default FadeInWrapper;
