@@ -24,11 +24,13 @@ export const STORAGES: Record<StorageKind, KeyValueStore> = {
   ordinary: ordinaryStorage,
 };
 
-export interface SlicePersistOptions {
+export interface SlicePersistOptions<S = unknown> {
   whitelist?: readonly string[];
   blacklist?: readonly string[];
   /** Fields whose saved copy is encrypted at rest (credentials). */
   sealedFields?: readonly string[];
+  /** Puts a restored copy over the state; by default each saved top-level field replaces its own. */
+  reconcile?: (restored: unknown, current: S) => S;
 }
 
 /** Wraps a slice reducer so that its chosen fields are saved under `name` in one store. */
@@ -36,8 +38,9 @@ export function persistSlice<S>(
   name: string,
   reducer: Reducer<S, UnknownAction>,
   kind: StorageKind,
-  options: SlicePersistOptions = {},
+  options: SlicePersistOptions<S> = {},
 ) {
+  const { reconcile } = options;
   const base = STORAGES[kind];
   const storage = options.sealedFields?.length
     ? createSealedFieldsStorage(base, options.sealedFields, secureCipher)
@@ -49,6 +52,12 @@ export function persistSlice<S>(
     timeout: NO_RESTORE_TIMEOUT,
     ...(options.whitelist ? { whitelist: [...options.whitelist] as (keyof S & string)[] } : {}),
     ...(options.blacklist ? { blacklist: [...options.blacklist] as (keyof S & string)[] } : {}),
+    ...(reconcile
+      ? {
+          stateReconciler: (restored: unknown, _original: S, reduced: S) =>
+            reconcile(restored, reduced),
+        }
+      : {}),
   };
   return persistReducer(config, reducer);
 }

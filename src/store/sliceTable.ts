@@ -14,14 +14,18 @@ import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
 import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
 import { REFLECTION_SAVED_FIELDS, reflectionReducer } from './reflection/reflectionReducer';
-import { RC_SEALED_FIELDS, remoteConfigReducer } from './remote-config/remoteConfigSlice';
+import {
+  RC_SEALED_FIELDS,
+  reconcileRestoredRemoteConfig,
+  remoteConfigReducer,
+} from './remote-config/remoteConfigSlice';
 import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
 import { USER_SEALED_FIELDS, userReducer } from './user/userReducer';
 import type { SlicePersistOptions, StorageKind } from './persistence';
 
-export interface SliceEntry<S = unknown> extends SlicePersistOptions {
+export interface SliceEntry<S = unknown> extends SlicePersistOptions<S> {
   // Reducers take the state they own; `any` here would erase the per-slice state types.
   reducer: Reducer<S, UnknownAction>;
   storage: StorageKind | null;
@@ -39,7 +43,12 @@ export const SLICE_TABLE = {
     blacklist: SETTINGS_TRANSIENT_FIELDS,
   }),
   logger: entry({ reducer: loggerReducer, storage: 'fast' }),
-  rc: entry({ reducer: remoteConfigReducer, storage: 'fast', sealedFields: RC_SEALED_FIELDS }),
+  rc: entry({
+    reducer: remoteConfigReducer,
+    storage: 'fast',
+    sealedFields: RC_SEALED_FIELDS,
+    reconcile: reconcileRestoredRemoteConfig,
+  }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
   tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
   reflection: entry({

@@ -113,11 +113,43 @@ describe('persistence of the rc slice', () => {
     expect(second.store.getState().rc.zendeskTokenId).toBe('key-from-remote');
   });
 
+  // Saved as the persistence layer writes it: each field as its own JSON text.
+  const saveRc = (fields: Record<string, unknown>) =>
+    fastStorageFake.data.set(
+      'rc',
+      JSON.stringify(
+        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+
   it('restores a copy from a release with fewer keys with the missing ones at their defaults', async () => {
-    fastStorageFake.data.set('rc', JSON.stringify({ isShowOnbForWeb: 'true' }));
+    saveRc({ isShowOnbForWeb: true });
     const { store } = await startPersistedStore();
     expect(store.getState().rc.isShowOnbForWeb).toBe(true);
     expect(store.getState().rc.onbFlow).toEqual(defaultParams.onbFlow);
+  });
+
+  it('restores stored values of the wrong type as their defaults and drops unknown keys', async () => {
+    saveRc({
+      countSLforShowFeedbackBanner: 'abc',
+      isHideDiscoverIcon: 'false',
+      isShowOnbForWeb: 'maybe',
+      onbFlow: '["SNAP_INTRO",',
+      surveyConfig: { version: 2, title: false },
+      termsUrl: 'https://terms.example',
+      appLink: 'https://dropped.example',
+    });
+    const { store } = await startPersistedStore();
+    const { rc } = store.getState();
+    expect(rc).toMatchObject({
+      countSLforShowFeedbackBanner: 3,
+      isHideDiscoverIcon: false,
+      isShowOnbForWeb: false,
+      onbFlow: defaultParams.onbFlow,
+      surveyConfig: { ...defaultParams.surveyConfig, version: 2 },
+      termsUrl: 'https://terms.example',
+    });
+    expect(Object.keys(rc).filter((key) => key !== '_persist')).toEqual(Object.keys(defaultParams));
   });
 });
 
