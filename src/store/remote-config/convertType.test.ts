@@ -111,7 +111,79 @@ describe('the configuration normaliser', () => {
     expect(result).not.toHaveProperty('appLink');
   });
 
-  // One wrong-typed remote text per kind of value, read by the values' own readers.
+  // Every value, sent in a form its type cannot take; the last column is what readers then see.
+  const WRONG_TYPED: readonly (readonly [keyof typeof defaultParams, unknown, unknown])[] = [
+    ['apiUrl', '', defaultParams.apiUrl],
+    ['countSLforShowFeedbackBanner', 'abc', 3],
+    ['defaultNotificationTime', '', '08:00 PM'],
+    ['enableDevops', 'yes', false],
+    ['enableMotivationalNotificationFromRemote', 'false', false],
+    ['enableQuizNotificationFromRemote', 'abc', false],
+    ['generateAiAdvice', '2', false],
+    [
+      'goalsForFeatureEstimationTrigger',
+      '{broken',
+      { content: 0, stats: 0, reflection: 0, stress: 0 },
+    ],
+    ['hasDailyExtraNotifications', 'on', false],
+    ['isActiveTrialNotification', '', false],
+    ['isDisableAllNotifications', '[true]', false],
+    ['isEnableEmailSignUp', 'null', false],
+    ['isEnableStressMeasurementOnSplash', '0', false],
+    ['isVisibleCustomRateUsOnSnapIntroForAndroid', 'truth', false],
+    ['isOpenAiAssistantAfterOnboarding', '{}', false],
+    ['isOpenAiAssistantAfterMeasurements', 'no', true],
+    ['isShowEmotionsScreen', 'abc', true],
+    ['isShowOnbForWeb', 'false', false],
+    ['isVisibleNativeRateUsOnTodayForAndroid', 'abc', false],
+    ['isVisibleRateUsModalOnTodayForAndroid', '1.0', false],
+    ['isVisibleRateUsModalOnTodayForIos', 'false', false],
+    ['motivationsForNotification', '[{"title":', []],
+    ['muteVideo', 'abc', false],
+    ['placeForRequestIosNotificationPermission', 0, 'NONE'],
+    ['policyUrl', '', defaultParams.policyUrl],
+    ['quizzesForNotification', '{"id":"a"}', []],
+    ['supportEmail', false, defaultParams.supportEmail],
+    ['surveyConfig', 'not json', defaultParams.surveyConfig],
+    ['termsUrl', '', defaultParams.termsUrl],
+    ['translations', '{"en":', { en: {}, de: {}, es: {}, fr: {}, pt: {} }],
+    ['zendeskTokenId', '', defaultParams.zendeskTokenId],
+    ['abSkipRewardAfterStressLevelComplete', 'abc', false],
+    ['abSkipRewardAfterReflectionComplete', 'false', false],
+    ['countSlResultsForShowStressReminderAiFlow', '["2","4"]', [2, 4]],
+    ['countSlResultsForShowSyncAppleHealthAiFlow', '3,5', [3, 5]],
+    ['stressLevelFixedContentIds', '[1,2,3]', defaultParams.stressLevelFixedContentIds],
+    ['reflectionFixedContentIds', '{}', defaultParams.reflectionFixedContentIds],
+    ['quizzesFixedContentIds', '[', defaultParams.quizzesFixedContentIds],
+    ['isShowSkipBtnForOnbStressLevelTutorial', 'abc', false],
+    ['entryPointToAssistant', '', 'TAB_BAR'],
+    [
+      'bottomButtonOnReport',
+      '{"isVisible":"yes"}',
+      { isVisible: false, title: 'Get AI-Powered Guide' },
+    ],
+    ['isSkipOnbSlStepWithPurchase', 'abc', false],
+    ['isShowHomeIndicatorAfterDoubleSwipeOnOnb', 'abc', false],
+    ['isHideDiscoverIcon', 'false', false],
+    [
+      'listParamsForCalmingTechniques',
+      '["YJ5evQ20ywx68dKl"]',
+      defaultParams.listParamsForCalmingTechniques,
+    ],
+    ['listParamsForManageADHD', 'oops', defaultParams.listParamsForManageADHD],
+    ['placeForEnergyAndRecoveryBlocks', 0, 'NONE'],
+    ['onbFlow', '["SNAP_INTRO",', defaultParams.onbFlow],
+  ];
+
+  it('has a wrong-typed case for every value', () => {
+    expect(WRONG_TYPED.map(([key]) => key)).toEqual(Object.keys(defaultParams));
+  });
+
+  it.each(WRONG_TYPED)('reads %s sent as %j as %j', (key, raw, expected) => {
+    expect(normalize({ [key]: raw })[key]).toEqual(expected);
+  });
+
+  // Further readings of remote texts, by kind of value.
   it.each([
     ['countSLforShowFeedbackBanner', 'abc', 3],
     ['countSLforShowFeedbackBanner', '5', 5],
