@@ -1,0 +1,10 @@
+export { ElementWhiteBlock } from './ElementWhiteBlock';
+export type { ElementWhiteBlockProps } from './ElementWhiteBlock';
+export { ImageWithText } from './ImageWithText';
+export type { ImageWithTextProps } from './ImageWithText';
+export { SettingsNextButton } from './SettingsNextButton';
+export type { SettingsNextButtonProps } from './SettingsNextButton';
+export { MainBackground } from './MainBackground';
+export type { MainBackgroundProps } from './MainBackground';
+export { ButtonBottomAbsolute, FULL_HEIGHT_BUTTON } from './ButtonBottomAbsolute';
+export type { ButtonBottomAbsoluteProps } from './ButtonBottomAbsolute';
