@@ -11,6 +11,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { setAnalyticsStore } from '@/analytics/analyticsService';
 import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
 import { persistSlice } from './persistence';
@@ -67,6 +68,8 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, Record<string, unknown>, UnknownAction>;
 
 export const store: AppStore = makeStore();
-// The logger writes into this store; it is handed over here to keep imports one-way.
+// The logger and the analytics facade write into this store; handed over here to keep imports
+// one-way.
 setLoggerStore(store);
+setAnalyticsStore(store);
 export const persistor: Persistor = persistStore(store);
