@@ -1,0 +1,54 @@
+import * as navigation from '@/navigation/navigationService';
+import { analyticsService } from '@/analytics';
+import { quickActionsFake } from '@/platform/quick-actions/fake';
+import { makeStore } from '@/store';
+import { selectIsOpenFromQuickMenu } from '@/store/app';
+
+import { initQuickActions, resetQuickActions } from './quickActions';
+
+afterEach(() => {
+  resetQuickActions();
+  quickActionsFake.reset();
+});
+
+describe('initQuickActions', () => {
+  const setup = () => {
+    const store = makeStore();
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const track = jest.spyOn(analyticsService, 'trackEvent');
+    initQuickActions(store);
+    return { store, navigate, track };
+  };
+
+  it('opens the developer menu from its quick action and marks the start', () => {
+    const { store, navigate, track } = setup();
+    quickActionsFake.press({ id: 'Dev menu', title: 'Dev menu', params: { url: 'DEV' } });
+    expect(selectIsOpenFromQuickMenu(store.getState())).toBe(true);
+    expect(track).toHaveBeenCalledWith('dev_v2', 'open_menu_from_shortcut');
+    expect(navigate).toHaveBeenCalledWith('DEV');
+  });
+
+  it.each([
+    ['no user information', undefined],
+    ['an empty url', { url: '' }],
+  ])('ignores an action with %s', (_name, params) => {
+    const { store, navigate, track } = setup();
+    quickActionsFake.press({ id: 'x', title: 'x', params });
+    expect(selectIsOpenFromQuickMenu(store.getState())).toBe(false);
+    expect(track).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('only marks the start for another url', () => {
+    const { store, navigate } = setup();
+    quickActionsFake.press({ id: 'x', title: 'x', params: { url: 'TODAY' } });
+    expect(selectIsOpenFromQuickMenu(store.getState())).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('installs one listener however often it is called', () => {
+    setup();
+    initQuickActions(makeStore());
+    expect(quickActionsFake.listenerCount).toBe(1);
+  });
+});
