@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FONT_STYLE } from '@/components/text/fontStyles';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Palette } from '@/theme';
+import { dh, dw } from '@/utils/designUnits';
+
+import HtmlParser, { isHTML, type HtmlParserProps } from './HtmlParser';
+
+const show = (props: HtmlParserProps) =>
+  renderWithProviders(<HtmlParser {...props} />, { withoutNavigation: true });
+
+const textStyle = (text: string): TextStyle =>
+  StyleSheet.flatten(screen.getByText(text).props.style as TextStyle);
+
+/** Styles of the views around a text, innermost first: the blocks that hold it. */
+const viewStyles = (text: string): ViewStyle[] => {
+  const styles: ViewStyle[] = [];
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    if (node.type === 'View') {
+      styles.push(StyleSheet.flatten((node.props as { style?: ViewStyle }).style) ?? {});
+    }
+  }
+  return styles;
+};
+
+const blockStyle = (text: string): ViewStyle => viewStyles(text)[0];
+
+const BASE = {
+  color: Palette.PROPER_BLACK,
+  fontSize: dw(15),
+  lineHeight: dw(22),
+  ...FONT_STYLE.REGULAR,
+};
+
+describe('HtmlParser', () => {
+  it.each([
+    ['no markup', undefined],
+    ['null', null],
+    ['an empty string', ''],
+  ])('renders no view at all for %s', (_, html) => {
+    show({ html });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows text without tags as one run in the base style merged with the caller style', () => {
+    show({ html: 'Take a slow breath', fontStyle: { color: Palette.SEA, lineHeight: 30 } });
+    expect(textStyle('Take a slow breath')).toEqual({
+      ...BASE,
+      color: Palette.SEA,
+      lineHeight: 30,
+    });
+  });
+
+  it.each([
+    ['bGreen', Palette.SEA],
+    ['bOrange', Palette.APRICOT],
+    ['bRed', Palette.DARK_SALMON],
+    ['bLightGreen', Palette.WEDGEWOOD],
+    ['white', Palette.WHITE],
+    ['primary', Palette.TRADE_WIND],
+  ])("shows <b class='%s'> semi-bold in its colour", (name, color) => {
+    show({ html: `<p>Feel <b class='${name}'>calm</b> now</p>` });
+    expect(textStyle('calm')).toEqual({ ...FONT_STYLE.SEMI_BOLD, color });
+    expect(textStyle('Feel calm now').color).toBe(Palette.PROPER_BLACK);
+  });
+
+  it('shows a bold run without a class semi-bold in the base colour', () => {
+    show({ html: 'Feel <b>calm</b>', fontStyle: { color: Palette.SLATE } });
+    expect(textStyle('calm')).toEqual(FONT_STYLE.SEMI_BOLD);
+    expect(textStyle('Feel calm')).toMatchObject({ color: Palette.SLATE });
+  });
+
+  it.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])('draws %s as a semi-bold heading', (tag) => {
+    show({ html: `<${tag}>Title</${tag}>`, fontStyle: { color: Palette.SEA } });
+    expect(textStyle('Title')).toMatchObject({
+      color: Palette.PROPER_BLACK,
+      fontSize: dw(18),
+      lineHeight: dw(25),
+      ...FONT_STYLE.SEMI_BOLD,
+    });
+    expect(blockStyle('Title')).toEqual({ marginBottom: dh(15) });
+  });
+
+  it('spaces paragraphs, lists and list items as the tag table says', () => {
+    show({ html: '<p>Para</p><ul><li>Bullet</li></ul><ol><li>Numbered</li></ol>' });
+    const list = { marginTop: dh(10), marginBottom: dh(15), paddingLeft: dw(15) };
+    const item = {
+      marginBottom: dh(12),
+      marginTop: -dh(2),
+      marginLeft: dw(10),
+      justifyContent: 'center',
+    };
+    expect(blockStyle('Para')).toEqual({ marginTop: 0, marginBottom: dh(15) });
+    // Margins of touching blocks collapse, so each list's top margin gives way to the block
+    // above it; the rest of the table applies as written.
+    expect(viewStyles('Bullet')).toEqual(expect.arrayContaining([item, { ...list, marginTop: 0 }]));
+    expect(viewStyles('Numbered')).toEqual(
+      expect.arrayContaining([item, { ...list, marginTop: 0 }]),
+    );
+    expect(screen.getByText('•')).toBeOnTheScreen();
+    expect(screen.getByText('1.')).toBeOnTheScreen();
+  });
+
+  it('replaces the default style of a tag the caller names and keeps the others', () => {
+    show({ html: '<p>Plain <b>bold</b></p>', tagsStyles: { p: { marginBottom: 4 } } });
+    expect(blockStyle('Plain bold')).toEqual({ marginBottom: 4 });
+    expect(textStyle('bold')).toEqual(FONT_STYLE.SEMI_BOLD);
+  });
+
+  it('shows the text around a table and nothing of the table', () => {
+    show({
+      html: '<p>Before</p><table><tr><th>Head</th></tr><tr><td>Cell</td></tr></table><p>After</p>',
+    });
+    expect(screen.getByText('Before')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+    expect(screen.queryByText(/Head|Cell/)).toBeNull();
+  });
+
+  it('ignores a font family in the markup and applies the other inline styles', () => {
+    show({ html: '<p style="font-family: Courier New; text-align: center">Centred</p>' });
+    expect(textStyle('Centred')).toEqual({ ...BASE, textAlign: 'center' });
+  });
+
+  it('keeps spaces and line breaks as written when collapsing is switched off', () => {
+    show({ html: 'Hello  there,\n<b>friend</b>', dangerouslyDisableWhitespaceCollapsing: true });
+    expect(screen.getByText('Hello  there,\nfriend')).toBeOnTheScreen();
+  });
+
+  describe('links', () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
+
+    beforeEach(() => {
+      canOpen.mockReset();
+      open.mockReset().mockResolvedValue(undefined);
+    });
+
+    it('opens an ordinary web address in the system handler', async () => {
+      canOpen.mockResolvedValue(true);
+      show({ html: 'Read <a href="https://example.org/sleep">more</a>' });
+      fireEvent.press(screen.getByRole('link', { name: 'more' }));
+      await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.org/sleep'));
+    });
+
+    it('does nothing for an address that no application handles', async () => {
+      canOpen.mockResolvedValue(false);
+      show({ html: '<a href="mailto:help@example.org">Write</a>' });
+      fireEvent.press(screen.getByRole('link', { name: 'Write' }));
+      await waitFor(() => expect(canOpen).toHaveBeenCalledWith('mailto:help@example.org'));
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it.each(['javascript:alert(1)', 'data:text/html,x', 'calmetra://profile', '/relative'])(
+      'refuses %s without asking the system',
+      async (href) => {
+        canOpen.mockResolvedValue(true);
+        show({ html: `<a href="${href}">Tap</a>` });
+        fireEvent.press(screen.getByRole('link', { name: 'Tap' }));
+        await Promise.resolve();
+        expect(canOpen).not.toHaveBeenCalled();
+        expect(open).not.toHaveBeenCalled();
+      },
+    );
+  });
+});
+
+describe('isHTML from the widget module', () => {
+  it('tells markup from plain text', () => {
+    expect([isHTML('<p>x</p>'), isHTML('plain')]).toEqual([true, false]);
+  });
+});

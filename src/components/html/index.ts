@@ -1,0 +1,5 @@
+export { HtmlParser, default } from './HtmlParser';
+export type { HtmlParserProps } from './HtmlParser';
+export { isHTML } from './isHTML';
+export { BASE_FONT_STYLE, CLASSES_STYLES, IGNORED_TAGS, TAGS_STYLES } from './htmlStyles';
+export type { HtmlStyle, HtmlTagsStyles } from './htmlStyles';

@@ -1,0 +1,124 @@
+/**
+ * Inline `style` attributes of markup, read into native style. Markup comes from translations
+ * and from the backend, so only a known set of properties with checked values gets through; a
+ * declaration that is unknown or malformed is skipped, never handed to the platform.
+ */
+import { processColor } from 'react-native';
+
+import { FONT_STYLE } from '@/components/text/fontStyles';
+
+import type { HtmlStyle } from './htmlStyles';
+
+type Reader = (value: string) => HtmlStyle | null;
+
+// Pixel lengths only: relative units would need a layout context that native text lacks.
+const LENGTH = /^(-?(?:\d+\.?\d*|\.\d+))(?:px)?$/;
+
+const readLength = (value: string): number | null => {
+  const match = LENGTH.exec(value);
+  return match ? Number(match[1]) : null;
+};
+
+const readColor = (value: string): string | null => (processColor(value) == null ? null : value);
+
+const lengthOf =
+  (property: keyof HtmlStyle, isAllowed: (length: number) => boolean = () => true): Reader =>
+  (value) => {
+    const length = readLength(value);
+    return length === null || !isAllowed(length) ? null : { [property]: length };
+  };
+
+const isPositive = (length: number) => length > 0;
+const isNotNegative = (length: number) => length >= 0;
+
+const colorOf =
+  (property: 'color' | 'backgroundColor'): Reader =>
+  (value) => {
+    const color = readColor(value);
+    return color === null ? null : { [property]: color };
+  };
+
+/** CSS box shorthand: one to four lengths, clockwise from the top. */
+const boxOf =
+  (prefix: 'margin' | 'padding'): Reader =>
+  (value) => {
+    const parts = value.split(/\s+/).map(readLength);
+    if (parts.length > 4 || parts.some((p) => p === null)) return null;
+    // Negative padding has no meaning, and the platforms disagree on what they draw for it.
+    if (prefix === 'padding' && parts.some((p) => p !== null && p < 0)) return null;
+    const [top, right = top, bottom = top, left = right] = parts as number[];
+    return {
+      [`${prefix}Top`]: top,
+      [`${prefix}Right`]: right,
+      [`${prefix}Bottom`]: bottom,
+      [`${prefix}Left`]: left,
+    };
+  };
+
+const TEXT_ALIGN = new Set(['left', 'right', 'center', 'justify']);
+const DECORATIONS = new Set(['none', 'underline', 'line-through']);
+const readDecoration: Reader = (value) =>
+  DECORATIONS.has(value)
+    ? { textDecorationLine: value as NonNullable<HtmlStyle['textDecorationLine']> }
+    : null;
+
+// Weights map onto the loaded faces; a synthesised weight would look different per platform.
+const readWeight: Reader = (value) => {
+  if (value === 'normal' || value === 'lighter') return { ...FONT_STYLE.REGULAR };
+  if (value === 'bold' || value === 'bolder') return { ...FONT_STYLE.SEMI_BOLD };
+  const weight = Number(value);
+  if (!Number.isInteger(weight) || weight < 100 || weight > 900) return null;
+  return weight >= 600 ? { ...FONT_STYLE.SEMI_BOLD } : { ...FONT_STYLE.REGULAR };
+};
+
+// No reader for `font-family` or the `font` shorthand: fonts come from the app's own styles only,
+// so a family named in the markup has no effect.
+const READERS = new Map<string, Reader>(
+  Object.entries({
+    color: colorOf('color'),
+    'background-color': colorOf('backgroundColor'),
+    'text-align': (value) =>
+      TEXT_ALIGN.has(value) ? { textAlign: value as HtmlStyle['textAlign'] } : null,
+    'text-decoration': readDecoration,
+    'text-decoration-line': readDecoration,
+    'font-weight': readWeight,
+    'font-style': (value) =>
+      value === 'italic' || value === 'oblique' ? { ...FONT_STYLE.ITALIC } : null,
+    'font-size': lengthOf('fontSize', isPositive),
+    'line-height': lengthOf('lineHeight', isPositive),
+    'letter-spacing': lengthOf('letterSpacing'),
+    margin: boxOf('margin'),
+    'margin-top': lengthOf('marginTop'),
+    'margin-right': lengthOf('marginRight'),
+    'margin-bottom': lengthOf('marginBottom'),
+    'margin-left': lengthOf('marginLeft'),
+    padding: boxOf('padding'),
+    'padding-top': lengthOf('paddingTop', isNotNegative),
+    'padding-right': lengthOf('paddingRight', isNotNegative),
+    'padding-bottom': lengthOf('paddingBottom', isNotNegative),
+    'padding-left': lengthOf('paddingLeft', isNotNegative),
+  } satisfies Record<string, Reader>),
+);
+
+/**
+ * Reads a `style` attribute ("text-align: center; color: #2E897F") into a native style. Later
+ * declarations win, as in CSS.
+ */
+export const parseInlineStyle = (text: string | undefined): HtmlStyle => {
+  const style: HtmlStyle = {};
+  if (!text) return style;
+  for (const declaration of text.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .replace(/!important\s*$/i, '')
+      .trim();
+    const read = READERS.get(property);
+    if (!read || !value) continue;
+    const parsed = read(value.toLowerCase());
+    if (parsed) Object.assign(style, parsed);
+  }
+  return style;
+};
