@@ -23,7 +23,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    command: `node node_modules/.bin/tsx devserver/main.ts --port ${port} --static dist`,
+    command: `node node_modules/.bin/tsx devserver/main.ts --port ${port} --static dist --auth-emulator`,
     url: `${baseURL}/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,4 +1,8 @@
-/** Starts the devserver: `tsx devserver/main.ts [--port 8787] [--static dist]`. */
+/**
+ * Starts the devserver: `tsx devserver/main.ts [--port 8787] [--static dist] [--auth-emulator]`;
+ * with --auth-emulator the Firebase Auth emulator runs beside it and stops with it.
+ */
+import { startAuthEmulator } from './emulator';
 import { startDevServer } from './server';
 
 function option(name: string): string | undefined {
@@ -9,6 +13,7 @@ function option(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(option('port') ?? process.env.DEVSERVER_PORT ?? 8787);
   const staticDir = option('static');
+  if (process.argv.includes('--auth-emulator')) await startAuthEmulator();
   const server = await startDevServer({ port, staticDir });
   console.log(`[devserver] listening on http://127.0.0.1:${port}/`);
   const stop = () => server.close(() => process.exit(0));

@@ -5,7 +5,7 @@
  * `--mode prod` builds what would ship. `--out DIR` exports elsewhere than dist/.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -24,6 +24,12 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   NODE_ENV: 'production',
 };
+/** The Auth emulator the devserver starts, at the address firebase.json gives it. */
+function authEmulatorUrl() {
+  const { host, port } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')).emulators.auth;
+  return `http://${host}:${port}`;
+}
+
 if (mode === 'dev') {
   Object.assign(env, {
     EXPO_PUBLIC_DEV_TOOLS: '1',
@@ -31,6 +37,7 @@ if (mode === 'dev') {
     EXPO_PUBLIC_API_URL_STAGE: `${local}/v1/`,
     EXPO_PUBLIC_API_URL_PROD: `${local}/v1/`,
     EXPO_PUBLIC_LOCAL_SERVICES: local,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
   });
 }
 

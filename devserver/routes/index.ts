@@ -1,4 +1,6 @@
 /** Every backend endpoint the devserver answers. Each feature adds its routes here. */
+import { AUTH_ROUTES } from './auth';
+import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
 import type { Route } from './types';
 
-export const ROUTES: Route[] = [];
+export const ROUTES: Route[] = [...AUTH_ROUTES, ...REFLECTIONS_MIGRATE_ROUTES];

@@ -1,0 +1,35 @@
+/**
+ * Access tokens the devserver issues after a sign-in: opaque random texts, kept in memory for the
+ * server's life. A restart of the devserver forgets them, so the app's next call gets 401 and signs
+ * in again, as it would against a backend that rotated its keys.
+ */
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+
+import { bearerToken, HttpError } from '../http';
+
+export interface Sessions {
+  issue(uid: string): string;
+  /** The signed-in user of a request; 401 without a known bearer token. */
+  requireUser(req: IncomingMessage): string;
+}
+
+export function createSessions(): Sessions {
+  const users = new Map<string, string>();
+  return {
+    issue(uid) {
+      const token = randomBytes(32).toString('hex');
+      users.set(token, uid);
+      return token;
+    },
+    requireUser(req) {
+      const token = bearerToken(req);
+      const uid = token ? users.get(token) : undefined;
+      if (!uid) throw new HttpError(401, 'Unauthorized');
+      return uid;
+    },
+  };
+}
+
+/** The one set of sessions every route of this devserver shares. */
+export const sessions: Sessions = createSessions();

@@ -1,0 +1,142 @@
+/**
+ * The Firebase Authentication emulator beside the devserver: a demo project (no real Firebase
+ * project, no credentials), on loopback, offline. Its address comes from firebase.json, which the
+ * web build reads too. The emulator runs as a child of this process, in its process group, so a
+ * signal to the group (Ctrl-C, the end-to-end runner's teardown) ends both.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import firebaseConfig from '../firebase.json';
+
+export const PROJECT_ID = 'demo-calmetra';
+const { host: EMULATOR_HOSTNAME, port: EMULATOR_PORT } = firebaseConfig.emulators.auth;
+export const AUTH_EMULATOR_HOST = `${EMULATOR_HOSTNAME}:${EMULATOR_PORT}`;
+
+const ROOT = resolve(__dirname, '..');
+const CLI = join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+const READY_TIMEOUT_MS = 60_000;
+const STOP_TIMEOUT_MS = 5_000;
+// The last lines of the emulator's output, shown when it fails to start.
+const KEPT_OUTPUT_LINES = 40;
+
+export interface RunningEmulator {
+  /** False when an emulator was already running at the address and is left to its owner. */
+  readonly owned: boolean;
+  stop(): Promise<void>;
+}
+
+/** Whether the Auth emulator answers at the address (its root reports `authEmulator.ready`). */
+export function isAuthEmulatorReady(host = AUTH_EMULATOR_HOST): Promise<boolean> {
+  return new Promise((done) => {
+    const req = get(`http://${host}/`, { timeout: 1000 }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', () => done(false));
+      res.on('end', () => {
+        try {
+          const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+            authEmulator?: { ready?: unknown };
+          };
+          done(res.statusCode === 200 && body.authEmulator?.ready === true);
+        } catch {
+          done(false);
+        }
+      });
+    });
+    req.on('timeout', () => req.destroy());
+    req.on('error', () => done(false));
+  });
+}
+
+/** firebase.json itself for its own port; for another port, a copy that names that port. */
+function configFor(port: number): string {
+  if (port === EMULATOR_PORT) return join(ROOT, 'firebase.json');
+  const config = {
+    ...firebaseConfig,
+    emulators: { ...firebaseConfig.emulators, auth: { host: EMULATOR_HOSTNAME, port } },
+  };
+  const file = join(mkdtempSync(join(tmpdir(), 'calmetra-emulator-')), 'firebase.json');
+  writeFileSync(file, JSON.stringify(config));
+  return file;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+    child.once('exit', () => {
+      clearTimeout(force);
+      done();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/**
+ * Starts the emulator (at firebase.json's port unless another is given) and resolves once it
+ * answers; rejects with the emulator's last output when it exits or stays silent first. An
+ * emulator already answering at the address is reused and left running.
+ */
+export async function startAuthEmulator({
+  port = EMULATOR_PORT,
+}: { port?: number } = {}): Promise<RunningEmulator> {
+  const host = `${EMULATOR_HOSTNAME}:${port}`;
+  if (await isAuthEmulatorReady(host)) {
+    return { owned: false, stop: () => Promise.resolve() };
+  }
+  const output: string[] = [];
+  const child = spawn(
+    process.execPath,
+    [
+      CLI,
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      PROJECT_ID,
+      '--config',
+      configFor(port),
+    ],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        // CI mode skips the CLI's message-of-the-day fetch; with the notifier off the CLI makes no
+        // request off this machine.
+        CI: '1',
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_DEBUG_PATH: join(tmpdir(), 'calmetra-auth-emulator-debug.log'),
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const keep = (chunk: Buffer) => {
+    output.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+    output.splice(0, Math.max(0, output.length - KEPT_OUTPUT_LINES));
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+
+  // The devserver may end through process.exit: take the emulator along.
+  const onExit = () => child.kill('SIGTERM');
+  process.once('exit', onExit);
+  const stop = async () => {
+    process.removeListener('exit', onExit);
+    await stopChild(child);
+  };
+
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) break;
+    if (await isAuthEmulatorReady(host)) return { owned: true, stop };
+    await sleep(250);
+  }
+  await stop();
+  throw new Error(`The Auth emulator did not start at ${host}:\n${output.join('\n')}`);
+}
