@@ -18,7 +18,7 @@ const textStyle = (text: string): TextStyle =>
 const viewStyles = (text: string): ViewStyle[] => {
   const styles: ViewStyle[] = [];
   for (let node = screen.getByText(text).parent; node; node = node.parent) {
-    if (node.type === 'View') {
+    if ((node.type as unknown) === 'View') {
       styles.push(StyleSheet.flatten((node.props as { style?: ViewStyle }).style) ?? {});
     }
   }
