@@ -76,3 +76,17 @@ describe('Controller', () => {
     expect(shown).toEqual([1]);
   });
 });
+
+describe('sheet numbers', () => {
+  it('start at 1 in every run and grow by one for every sheet created', () => {
+    jest.isolateModules(() => {
+      // A fresh copy of the module stands for a fresh start of the app.
+      const { ModalController } =
+        jest.requireActual<typeof import('./ModalController')>('./ModalController');
+      const props = { visible: false, children: () => null };
+      const ids = [new ModalController(props), new ModalController(props)].map((c) => c.id);
+      expect(ids).toEqual([1, 2]);
+      expect(ModalController.nextId).toBe(3);
+    });
+  });
+});

@@ -135,10 +135,25 @@ describe('Modal', () => {
   });
 
   it('lets the next request in at once when the sheet on screen unmounts', () => {
-    const { set, rerender } = setup();
-    set('A', true);
-    set('B', true);
-    rerender(<Modal visible={false} />);
+    const Pair = ({ hasA }: { hasA: boolean }) => (
+      <>
+        {hasA && (
+          <Modal key="A" visible>
+            <Text>sheet A</Text>
+          </Modal>
+        )}
+        <Modal key="B" visible>
+          <Text>sheet B</Text>
+        </Modal>
+      </>
+    );
+    const { rerender } = renderWithProviders(<Pair hasA />, { withoutNavigation: true });
+    expect(onScreen()).toEqual(['A']);
+    rerender(<Pair hasA={false} />);
+    // No exit animation to wait for: the sheet is gone, so the queue moves on in the same step.
+    expect(onScreen()).toEqual(['B']);
+    expect(ModalController.controller.visible?.id).toBe(ModalController.controller.queue[0]?.id);
+    rerender(<></>);
     expect(ModalController.controller.queue).toEqual([]);
     expect(ModalController.controller.visible).toBeNull();
   });
