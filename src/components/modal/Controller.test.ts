@@ -1,4 +1,5 @@
 import { Controller } from './Controller';
+import type { ModalController as Fresh } from './ModalController';
 
 const makeQueue = () => {
   const controller = new Controller();
@@ -81,8 +82,9 @@ describe('sheet numbers', () => {
   it('start at 1 in every run and grow by one for every sheet created', () => {
     jest.isolateModules(() => {
       // A fresh copy of the module stands for a fresh start of the app.
-      const { ModalController } =
-        jest.requireActual<typeof import('./ModalController')>('./ModalController');
+      const { ModalController } = jest.requireActual<{ ModalController: typeof Fresh }>(
+        './ModalController',
+      );
       const props = { visible: false, children: () => null };
       const ids = [new ModalController(props), new ModalController(props)].map((c) => c.id);
       expect(ids).toEqual([1, 2]);
