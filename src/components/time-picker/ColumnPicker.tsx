@@ -41,6 +41,7 @@ const SCROLL_REPORT_INTERVAL = 16;
 export interface ColumnPickerProps {
   data: readonly string[];
   initValue?: string;
+  /** Rows shown at once; the time picker passes 5. */
   countVisible?: number;
   height: number;
   loop?: boolean;
@@ -243,8 +244,9 @@ const Wheel = ({
 
 const keyOf = (row: WheelRow) => row.key;
 
-const ColumnPickerBase = ({ countVisible = 5, loop = false, data, ...rest }: ColumnPickerProps) => {
-  if (!data || data.length === 0 || !(countVisible >= 1)) {
+const ColumnPickerBase = ({ countVisible, loop = false, data, ...rest }: ColumnPickerProps) => {
+  // No values, or no row to show them in: there is no wheel to draw.
+  if (!data || data.length === 0 || countVisible === undefined || !(countVisible >= 1)) {
     return null;
   }
   return <Wheel countVisible={countVisible} loop={loop} data={data} {...rest} />;
