@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 test.describe('persisted app state', () => {
   test('a saved field survives a reload and a run-only field starts afresh', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
 
     await dispatch(page, { type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
     await dispatch(page, { type: 'APP/SET_LOADING_COMPLETED' });
@@ -36,7 +36,7 @@ test.describe('persisted app state', () => {
 
     await page.reload();
     await openApp(page);
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
     expect((await getSlice(page, 'app')).updatedVersionShown).toBe('');
   });
 });

@@ -1,17 +1,29 @@
 /**
- * The root view: store provider, the persistence gate (nothing below it exists until every
- * persisted slice is restored) and safe-area insets.
+ * The root view. Nothing below the persistence gate exists until every persisted slice is
+ * restored; then the status bar, the root navigator, the app-wide hooks, the global modals and
+ * the loading overlay mount once, in that order (a later one lies above an earlier one). The
+ * notification-press handlers are installed on mount, outside the gate, so a press is recorded
+ * even while restoration runs.
  */
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { StatusBar } from '@/components/display/StatusBar';
+import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
+import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
+import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
+import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
+import { localization } from '@/localization';
+import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
-import { localization } from '@/localization';
 import { DevGalleryGate } from '@/screens/dev-gallery/DevGalleryGate';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
+import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
 import { installDateExtensions } from '@/utils/dates';
 
 // Load-time steps, once per process, before the first render.
@@ -20,17 +32,31 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+exposeBackendDevHooks();
 
 export function App() {
+  useNotificationPressHandlers(appNotificationPressHandlers);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <DevGalleryGate>
-            <PlaceholderScreen />
-          </DevGalleryGate>
+          <GestureHandlerRootView style={styles.root}>
+            <DevGalleryGate>
+              <StatusBar />
+              <MainNavigator />
+              <StaticHooksRunnerComponent />
+              <Modals />
+              <FullScreenLoadingContainer />
+            </DevGalleryGate>
+          </GestureHandlerRootView>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );
 }
+
+export default App;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

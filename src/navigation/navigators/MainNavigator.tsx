@@ -6,6 +6,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { appName } from '@/appName';
 import { splashScreen } from '@/platform/splash-screen';
 
 import { navigationRef } from '../navigationService';
@@ -43,7 +44,7 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...OTHER_SCREEN_ROUTES,
 ];
 
-const DOCUMENT_TITLE = { formatter: () => 'Calmetra' };
+const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 const hideSplash = (): void => splashScreen.hide();
 

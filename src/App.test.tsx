@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { resetInitialNotificationRequest } from '@/hooks/useNotificationPressHandlers';
+import { metricsFake } from '@/platform/metrics/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
+import type * as StorageFake from '@/platform/storage/fake';
+import { splashScreenFake } from '@/platform/splash-screen/fake';
+import { store } from '@/store';
+import { setLoadingCompletedAction, showLoadingAction } from '@/store/app';
+import { selectPressedNotification } from '@/store/settings';
+
+import { App } from './App';
+
+// The ordinary store answers only when a test lets it, so restoration can be held open.
+jest.mock('@/platform/storage', () => {
+  const actual = jest.requireActual<typeof StorageFake>('@/platform/storage/fake');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    ...actual,
+    ordinaryStorage: {
+      ...actual.ordinaryStorage,
+      getItem: async (key: string) => {
+        await held;
+        return actual.ordinaryStorage.getItem(key);
+      },
+    },
+    releaseRestoration: () => release(),
+  };
+});
+
+const { releaseRestoration } = jest.requireMock<{ releaseRestoration: () => void }>(
+  '@/platform/storage',
+);
+
+afterEach(() => {
+  metricsFake.reset();
+  notificationsFake.reset();
+  resetInitialNotificationRequest();
+});
+
+describe('App', () => {
+  it('renders nothing under the persistence gate until every slice is restored', async () => {
+    // Raised before restoration: the overlay would show at once if anything were mounted.
+    store.dispatch(setLoadingCompletedAction());
+    store.dispatch(showLoadingAction());
+    const view = render(<App />);
+
+    expect(view.toJSON()).toBeNull();
+    expect(splashScreenFake.isVisible).toBe(true);
+    // The press handlers sit outside the gate and already listen.
+    expect(notificationsFake.foregroundListenerCount).toBe(1);
+
+    await act(async () => {
+      releaseRestoration();
+    });
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
+    // The navigation container reported ready.
+    expect(splashScreenFake.isVisible).toBe(false);
+    view.unmount();
+  });
+
+  it('subscribes to foreground presses while mounted and asks for no launch press on iOS', async () => {
+    const view = render(<App />);
+    await screen.findByTestId('loading-screen');
+    expect(notificationsFake.foregroundListenerCount).toBe(1);
+    expect(notificationsFake.initialRequests).toBe(0);
+    view.unmount();
+    expect(notificationsFake.foregroundListenerCount).toBe(0);
+  });
+
+  it('on Android hands the press that started the application to the store once', async () => {
+    metricsFake.setPlatform('android');
+    const launch = {
+      notification: { id: '401', title: 'Quiz' },
+      pressAction: { id: 'default' },
+    };
+    notificationsFake.setInitialNotification(launch);
+    const view = render(<App />);
+    await screen.findByTestId('loading-screen');
+    view.unmount();
+    render(<App />);
+    await screen.findByTestId('loading-screen');
+
+    expect(notificationsFake.initialRequests).toBe(1);
+    expect(selectPressedNotification(store.getState())).toEqual({
+      type: 'unknown',
+      detail: launch,
+    });
+  });
+
+  it('routes a foreground press into the store', async () => {
+    render(<App />);
+    await screen.findByTestId('loading-screen');
+    act(() => {
+      notificationsFake.press({ id: '402' });
+    });
+    expect(selectPressedNotification(store.getState())?.detail.notification?.id).toBe('402');
+  });
+});
