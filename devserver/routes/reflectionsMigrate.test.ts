@@ -78,15 +78,15 @@ describe('POST reflections/migrate', () => {
     expect((await journal()).body).toEqual({});
   });
 
-  it.each<[string, unknown, number]>([
-    ['no calendarData', undefined, 400],
-    ['calendarData that is a list', [], 400],
-    ['calendarData that is a text', '2026-04-30', 400],
-    ['a key that is not a day', { yesterday: [] }, 400],
-    ['entries that are not a list', { '2026-04-30': { id: 'r1' } }, 400],
-    ['entries that are not records', { '2026-04-30': ['r1', null] }, 400],
-    ['more than 10000 entries', { '2026-04-30': Array.from({ length: 10001 }, () => ({})) }, 413],
-  ])('answers %s with %i and keeps the stored journal', async (_case, calendarData, status) => {
+  it.each<[string, number, unknown]>([
+    ['no calendarData', 400, undefined],
+    ['calendarData that is a list', 400, []],
+    ['calendarData that is a text', 400, '2026-04-30'],
+    ['a key that is not a day', 400, { yesterday: [] }],
+    ['entries that are not a list', 400, { '2026-04-30': { id: 'r1' } }],
+    ['entries that are not records', 400, { '2026-04-30': ['r1', null] }],
+    ['more than 10000 entries', 413, { '2026-04-30': Array.from({ length: 10001 }, () => ({})) }],
+  ])('answers %s with %i and keeps the stored journal', async (_case, status, calendarData) => {
     await migrate({ '2026-04-29': [{ apiResult: { id: 'r0' } }] });
 
     const reply = await migrate(calendarData);
