@@ -26,7 +26,8 @@ const env = {
 };
 /** The Auth emulator the devserver starts, at the address firebase.json gives it. */
 function authEmulatorUrl() {
-  const { host, port } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')).emulators.auth;
+  const config = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
+  const { host, port } = config.emulators.auth;
   return `http://${host}:${port}`;
 }
 
