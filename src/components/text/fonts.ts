@@ -4,8 +4,10 @@ import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regu
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
+import { settleFontFaces } from './fontFaces';
 import { OPEN_SANS_FAMILY } from './fontStyles';
 
 /** Family name -> packaged font file, one entry per preset. */
@@ -17,11 +19,35 @@ export const APP_FONTS = {
   [OPEN_SANS_FAMILY.SEMI_BOLD_ITALIC]: OpenSans_600SemiBold_Italic,
 } as const;
 
-/** For code outside React (start-up); resolves when every face is ready. */
-export const loadAppFonts = (): Promise<void> => loadAsync(APP_FONTS);
+/** For code outside React (start-up); resolves when every face is ready to draw. */
+export const loadAppFonts = async (): Promise<void> => {
+  await loadAsync(APP_FONTS);
+  await settleFontFaces(Object.keys(APP_FONTS));
+};
 
 /**
  * For the root view: `[isLoaded, error]`. A failed load leaves the system font in place, so the
  * root view may go on after an error rather than stay blank.
  */
-export const useAppFonts = (): [boolean, Error | null] => useFonts(APP_FONTS);
+export const useAppFonts = (): [boolean, Error | null] => {
+  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  useEffect(() => {
+    let isMounted = true;
+    loadAppFonts().then(
+      () => {
+        if (isMounted) {
+          setState([true, null]);
+        }
+      },
+      (error: unknown) => {
+        if (isMounted) {
+          setState([false, error instanceof Error ? error : new Error(String(error))]);
+        }
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return state;
+};
