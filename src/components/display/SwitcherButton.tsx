@@ -40,7 +40,7 @@ const SwitcherButtonBase = ({
   return (
     <Touchable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled }}
+      aria-checked={isOn}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hasOpacity={false}
