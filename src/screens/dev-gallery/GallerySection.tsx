@@ -15,20 +15,27 @@ export const GallerySection = ({ title, children }: { title: string; children: R
   </View>
 );
 
-export const Sample = ({
-  label,
-  children,
-  style,
-}: {
+export interface SampleProps {
   label: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-}) => (
+  /** Around the sample only, not its label (a dark backdrop for white widgets). */
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+export const Sample = ({ label, children, style, contentStyle }: SampleProps) => (
   <View style={[styles.sample, style]}>
-    <View style={styles.content}>{children}</View>
+    <View style={[styles.content, contentStyle]}>{children}</View>
     <Text style={styles.label}>{label}</Text>
   </View>
 );
+
+/** A dark backdrop for samples drawn in white. */
+export const DARK_BACKDROP: ViewStyle = {
+  backgroundColor: Palette.SLATE,
+  padding: 6,
+  borderRadius: 6,
+};
 
 const styles = StyleSheet.create({
   section: {

@@ -12,7 +12,7 @@ import { IconButton } from '@/components/touchable/IconButton';
 import { Touchable } from '@/components/touchable/Touchable';
 import { Palette } from '@/theme';
 
-import { GallerySection, Sample } from '../GallerySection';
+import { DARK_BACKDROP, GallerySection, Sample } from '../GallerySection';
 
 const SwitchSample = ({ initial }: { initial: boolean }) => {
   const [isOn, setIsOn] = useState(initial);
@@ -75,18 +75,28 @@ export const ButtonsPage = () => (
       <Sample label="NextButton">
         <NextButton style={styles.noMargins} />
       </Sample>
+      <Sample label="IconButton without icon: nothing">
+        <IconButton icon={null} />
+      </Sample>
     </GallerySection>
     <GallerySection title="CloseButton">
       {Object.values(CloseButton.COLORS).map((colour) => (
-        <Sample key={colour} label={colour} style={colour === 'WHITE' ? styles.dark : undefined}>
+        <Sample
+          key={colour}
+          label={colour}
+          contentStyle={colour === 'WHITE' ? DARK_BACKDROP : undefined}
+        >
           <CloseButton color={colour} onPress={() => undefined} style={styles.noMargins} />
         </Sample>
       ))}
-      <Sample label="hasBg" style={styles.dark}>
+      <Sample label="hasBg" contentStyle={DARK_BACKDROP}>
         <CloseButton color="BLACK" hasBg onPress={() => undefined} style={styles.noMargins} />
       </Sample>
       <Sample label="unknown colour">
         <CloseButton color="PURPLE" onPress={() => undefined} style={styles.noMargins} />
+      </Sample>
+      <Sample label="disabled">
+        <CloseButton disabled onPress={() => undefined} style={styles.noMargins} />
       </Sample>
     </GallerySection>
     <GallerySection title="SwitcherButton">
@@ -111,6 +121,11 @@ export const ButtonsPage = () => (
           <Button title="Allow" />
         </ButtonWrapper>
       </Sample>
+      <Sample label="own bottom component" style={styles.wide}>
+        <ButtonWrapper TextBottomComponent={<Text style={styles.note}>Step 2 of 3</Text>}>
+          <Button title="Next" />
+        </ButtonWrapper>
+      </Sample>
       <Sample label="no bottom row" style={styles.wide}>
         <ButtonWrapper isUseBottomWrapper={false}>
           <Button title="Done" />
@@ -124,6 +139,7 @@ const styles = StyleSheet.create({
   wide: { width: '100%' },
   icon: { width: 20, height: 20, marginLeft: 6 },
   box: { padding: 12, borderRadius: 8, backgroundColor: Palette.AQUA_HAZE },
-  noMargins: { margin: 0, alignSelf: 'center' },
-  dark: { backgroundColor: Palette.SLATE, padding: 6, borderRadius: 6 },
+  // Each side named: the widgets' own side margins would win over a plain `margin`.
+  noMargins: { marginTop: 0, marginRight: 0, marginBottom: 0, marginLeft: 0, alignSelf: 'center' },
+  note: { color: Palette.DOVE_GRAY },
 });

@@ -4,16 +4,19 @@ import { AI_ASSISTANT_STICKERS, Images, MOOD_ICONS } from '@/assets/images';
 import { Background } from '@/components/layout/Background';
 import { Picture } from '@/components/picture/Picture';
 import type { PictureSource } from '@/components/picture/pictureSource';
-import { Palette } from '@/theme';
 
-import { GallerySection, Sample } from '../GallerySection';
+import { DARK_BACKDROP, GallerySection, Sample } from '../GallerySection';
 
 const WHITE_ON_DARK =
   /WHITE|SELECTED_|ICON_NEXT$|ICON_PLUS|ICON_SHARE|ICON_ALERT|ICON_CLOSE_ANGULAR/;
 const LARGE = new Set(['BG_SPLASH', 'G_BG']);
 
 const Tile = ({ name, picture, size }: { name: string; picture: PictureSource; size: number }) => (
-  <Sample label={name} style={[styles.tile, WHITE_ON_DARK.test(name) && styles.dark]}>
+  <Sample
+    label={name}
+    style={styles.tile}
+    contentStyle={WHITE_ON_DARK.test(name) ? DARK_BACKDROP : undefined}
+  >
     <Picture
       source={picture}
       resizeMode="contain"
@@ -56,6 +59,5 @@ export const ImagesPage = () => (
 
 const styles = StyleSheet.create({
   tile: { width: 104, padding: 4, borderRadius: 8 },
-  dark: { backgroundColor: Palette.SLATE },
   frame: { width: 120, height: 220, borderRadius: 8, overflow: 'hidden' },
 });

@@ -12,13 +12,18 @@ import GammaLabel, { LABEL_TYPE } from '@/components/gamma-label/GammaLabel';
 import {
   CenterContentView,
   Flex150BottomContentView,
+  Flex150CenterContentView,
+  FlexBottomContentView,
+  FlexCenterContentView,
+  FlexSafeAreaView,
   FlexTopContentView,
+  FlexView,
 } from '@/components/layout/flexViews';
 import { RowView } from '@/components/layout/RowView';
 import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 
-import { GallerySection, Sample } from '../GallerySection';
+import { DARK_BACKDROP, GallerySection, Sample } from '../GallerySection';
 
 const InputSample = () => {
   const [value, setValue] = useState('');
@@ -32,6 +37,17 @@ const InputSample = () => {
     />
   );
 };
+
+// Each view fills a fixed frame and holds one small block, so its own placement shows.
+const FLEX_VIEWS = [
+  ['FlexView', FlexView],
+  ['FlexCenterContentView', FlexCenterContentView],
+  ['FlexBottomContentView', FlexBottomContentView],
+  ['FlexTopContentView', FlexTopContentView],
+  ['Flex150CenterContentView', Flex150CenterContentView],
+  ['Flex150BottomContentView', Flex150BottomContentView],
+  ['FlexSafeAreaView', FlexSafeAreaView],
+] as const;
 
 export const LayoutPage = () => (
   <View>
@@ -49,11 +65,14 @@ export const LayoutPage = () => (
       </Sample>
     </GallerySection>
     <GallerySection title="Dots">
-      <Sample label="3, active 1" style={styles.dark}>
+      <Sample label="3, active 1" contentStyle={DARK_BACKDROP}>
         <Dots countDots={3} activeIndex={1} />
       </Sample>
-      <Sample label="5, none active" style={styles.dark}>
+      <Sample label="5, none active" contentStyle={DARK_BACKDROP}>
         <Dots countDots={5} activeIndex={9} />
+      </Sample>
+      <Sample label="none: nothing" contentStyle={DARK_BACKDROP}>
+        <Dots countDots={0} />
       </Sample>
     </GallerySection>
     <GallerySection title="TextInput">
@@ -65,6 +84,15 @@ export const LayoutPage = () => (
       </Sample>
     </GallerySection>
     <GallerySection title="Flex views">
+      {FLEX_VIEWS.map(([name, FlexLayout]) => (
+        <Sample key={name} label={name} style={styles.flexSample}>
+          <View style={styles.flexFrame}>
+            <FlexLayout style={styles.flexArea}>
+              <View style={styles.block} />
+            </FlexLayout>
+          </View>
+        </Sample>
+      ))}
       <Sample label="Flex150Bottom over FlexTop (3:2)">
         <View style={styles.column}>
           <Flex150BottomContentView style={styles.top}>
@@ -114,13 +142,16 @@ export const LayoutPage = () => (
 
 const styles = StyleSheet.create({
   wide: { width: '100%' },
-  dark: { backgroundColor: Palette.SLATE, padding: 6, borderRadius: 6 },
   input: { width: 300, paddingVertical: 8, borderBottomWidth: 1, borderColor: Palette.SKEPTIC },
   column: { width: 140, height: 200, backgroundColor: Palette.CULTURED },
   top: { backgroundColor: Palette.SKEPTIC },
   bottom: { backgroundColor: Palette.AQUA_HAZE },
   centerBox: { width: 140, height: 80, backgroundColor: Palette.AQUA_HAZE },
   emotions: { width: 340, paddingTop: 24, paddingBottom: 8, backgroundColor: Palette.AQUA_HAZE },
+  flexSample: { width: 110 },
+  flexFrame: { width: 100, height: 100, backgroundColor: Palette.CULTURED },
+  flexArea: { backgroundColor: Palette.AQUA_HAZE },
+  block: { width: 24, height: 24, borderRadius: 4, backgroundColor: Palette.WEDGEWOOD },
   cached: { width: 120, height: 60 },
   preview: { backgroundColor: Palette.GALLERY, borderRadius: 8 },
 });

@@ -9,7 +9,7 @@ import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 
-import { GallerySection, Sample } from '../GallerySection';
+import { DARK_BACKDROP, GallerySection, Sample } from '../GallerySection';
 
 const KEYS = [
   ['DULL_ORANGE', Palette.DULL_ORANGE],
@@ -31,7 +31,9 @@ export const LoadersPage = () => (
         <Sample
           key={name}
           label={name}
-          style={key === Palette.WHITE || name.startsWith('WEDGE') ? styles.dark : undefined}
+          contentStyle={
+            key === Palette.WHITE || name.startsWith('WEDGE') ? DARK_BACKDROP : undefined
+          }
         >
           <LoaderKit color={key} size={60} />
         </Sample>
@@ -57,9 +59,9 @@ export const LoadersPage = () => (
       </Sample>
     </GallerySection>
     <GallerySection title="FullScreenLoading">
-      <Sample label="both flags on (clipped to this frame)">
+      <Sample label="both flags on (sized to this frame)">
         <View style={styles.bigFrame}>
-          <FullScreenLoading isVisibleLoading loadingCompleted />
+          <FullScreenLoading isVisibleLoading loadingCompleted style={styles.fillFrame} />
         </View>
       </Sample>
       <Sample label="start-up not completed: nothing">
@@ -80,7 +82,6 @@ export const LoadersPage = () => (
 );
 
 const styles = StyleSheet.create({
-  dark: { backgroundColor: Palette.SLATE, padding: 6, borderRadius: 6 },
   frame: {
     width: 140,
     height: 90,
@@ -89,5 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.AQUA_HAZE,
   },
   bigFrame: { width: 160, height: 200, overflow: 'hidden', backgroundColor: Palette.CULTURED },
+  fillFrame: { width: '100%', height: '100%' },
   percent: { ...FONT_STYLE.BOLD, fontSize: 28, color: Palette.SPRUCE },
 });

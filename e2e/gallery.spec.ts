@@ -1,0 +1,119 @@
+/**
+ * The development widget gallery in Chromium: it opens at #gallery, draws its texts in the Open
+ * Sans faces (never a fallback font), and every page of the kit renders; each page is saved as a
+ * screenshot. The shared fixture fails a test on any console error or request off localhost.
+ */
+import type { Page } from '@playwright/test';
+
+import { OPEN_SANS_FAMILY } from '../src/components/text/fontStyles';
+
+import { expect, test } from './support/fixtures';
+
+const FAMILIES = Object.values(OPEN_SANS_FAMILY);
+
+/** The kit's pages, each with a sample that shows the page has drawn. */
+const KIT_PAGES = [
+  { id: 'palette', sample: 'swatch-WEDGEWOOD' },
+  { id: 'text', sample: 'font-SEMI_BOLD_ITALIC' },
+  { id: 'buttons', sample: 'touchable-counter' },
+  { id: 'images', sample: 'picture-AI_LOGO' },
+  { id: 'loaders', sample: 'full-screen-loading' },
+  { id: 'layout', sample: 'gallery-text-input' },
+];
+
+const unquote = (family: string) => family.replace(/["']/g, '').trim();
+
+/** Families of the faces the page has finished loading. */
+const loadedFamilies = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') {
+        families.push(face.family);
+      }
+    });
+    return families;
+  });
+
+/** Grows the window to the page's full scroll height, so one screenshot holds the whole page. */
+async function screenshotWholePage(page: Page, testId: string, path: string) {
+  const height = await page
+    .getByTestId(testId)
+    .evaluate((scroller) => Math.max(scroller.scrollHeight, scroller.clientHeight));
+  const width = page.viewportSize()?.width ?? 390;
+  await page.setViewportSize({ width, height: Math.min(Math.ceil(height), 12_000) });
+  await page.screenshot({ path, fullPage: true });
+}
+
+test.describe('widget gallery', () => {
+  test('opens at #gallery with every Open Sans face loaded', async ({ page }) => {
+    await page.goto('/#gallery');
+    await expect(page.getByTestId('gallery-index')).toBeVisible();
+    for (const { id } of KIT_PAGES) {
+      await expect(page.getByTestId(`gallery-link-${id}`)).toBeVisible();
+    }
+
+    const loaded = (await loadedFamilies(page)).map(unquote);
+    expect(loaded).toEqual(expect.arrayContaining(FAMILIES));
+  });
+
+  test('draws each font preset in its own loaded face', async ({ page }) => {
+    await page.goto('/#gallery/text');
+    await expect(page.getByTestId('gallery-page-text')).toBeVisible();
+
+    const presets = Object.entries(OPEN_SANS_FAMILY);
+    for (const [name, family] of presets) {
+      const sample = page.getByTestId(`font-${name}`);
+      await expect(sample).toBeVisible();
+      const drawn = await sample.evaluate((node) => {
+        const first = getComputedStyle(node).fontFamily.split(',')[0] ?? '';
+        const face = first.replace(/["']/g, '').trim();
+        return { face, isReady: document.fonts.check(`16px "${face}"`) };
+      });
+      expect(drawn).toEqual({ face: family, isReady: true });
+    }
+    const loaded = (await loadedFamilies(page)).map(unquote);
+    expect(loaded).toEqual(expect.arrayContaining(FAMILIES));
+  });
+
+  for (const { id, sample } of KIT_PAGES) {
+    test(`renders the ${id} page`, async ({ page }, testInfo) => {
+      await page.goto(`/#gallery/${id}`);
+      await expect(page.getByTestId(`gallery-page-${id}`)).toBeVisible();
+      await expect(page.getByTestId(sample).first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await screenshotWholePage(
+        page,
+        `gallery-page-${id}`,
+        testInfo.outputPath(`gallery-${id}.png`),
+      );
+    });
+  }
+
+  test('plays the loaders with the runtime served by the app', async ({ page }) => {
+    const wasm: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.wasm')) {
+        wasm.push(`${response.status()} ${new URL(response.url()).pathname}`);
+      }
+    });
+    await page.goto('/#gallery/loaders');
+    await expect(page.getByTestId('gallery-page-loaders')).toBeVisible();
+    await expect(page.locator('canvas').first()).toBeVisible();
+    await expect.poll(() => wasm).toContain('200 /dotlottie-player.wasm');
+  });
+
+  test('a touchable answers a click and a switch follows its owner', async ({ page }) => {
+    await page.goto('/#gallery/buttons');
+    const counter = page.getByTestId('touchable-counter');
+    await expect(counter).toHaveText('Pressed 0');
+    await counter.click();
+    await expect(counter).toHaveText('Pressed 1');
+
+    const offSwitch = page.getByTestId('switch-false');
+    await expect(offSwitch).toHaveAttribute('aria-checked', 'false');
+    await offSwitch.click();
+    await expect(offSwitch).toHaveAttribute('aria-checked', 'true');
+  });
+});
