@@ -38,13 +38,15 @@ export function useUpdateTodayDate(): void {
       return undefined;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each wake-up measures again from the clock, so a capped step re-arms and only the real
+    // start of the next day stores the new date.
     const arm = (): void => {
       const delay = msUntilDayAfter(today);
-      if (delay > MAX_TIMER_DELAY_MS) {
-        timer = setTimeout(arm, MAX_TIMER_DELAY_MS);
+      if (delay <= 0) {
+        dispatch(updateTodayDateAC());
         return;
       }
-      timer = setTimeout(() => dispatch(updateTodayDateAC()), Math.max(0, delay));
+      timer = setTimeout(arm, Math.min(delay, MAX_TIMER_DELAY_MS));
     };
     arm();
     return () => clearTimeout(timer);
