@@ -71,7 +71,7 @@ export const LayoutPage = () => (
       <Sample label="5, none active" contentStyle={DARK_BACKDROP}>
         <Dots countDots={5} activeIndex={9} />
       </Sample>
-      <Sample label="none: nothing" contentStyle={DARK_BACKDROP}>
+      <Sample label="none: nothing">
         <Dots countDots={0} />
       </Sample>
     </GallerySection>
