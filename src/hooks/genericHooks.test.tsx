@@ -13,9 +13,9 @@ import { usePrevious, usePreviousOnce } from './usePrevious';
 
 /** What `hook` returned in each render over `inputs`. */
 function over<T>(hook: (value: T) => T, inputs: T[]): T[] {
-  const [first, ...rest] = inputs;
+  const [first, ...rest] = inputs as [T, ...T[]];
   const { result, rerender } = renderHook(({ value }: { value: T }) => hook(value), {
-    initialProps: { value: first as T },
+    initialProps: { value: first },
   });
   const seen = [result.current];
   rest.forEach((value) => {
@@ -75,9 +75,9 @@ describe('mount hooks', () => {
   });
 
   it('useUnmount runs the function of the latest render', () => {
-    const first = jest.fn();
-    const latest = jest.fn();
-    const { rerender, unmount } = renderHook(({ fn }) => useUnmount(fn), {
+    const first = jest.fn<void, []>();
+    const latest = jest.fn<void, []>();
+    const { rerender, unmount } = renderHook(({ fn }: { fn: () => void }) => useUnmount(fn), {
       initialProps: { fn: first },
     });
     rerender({ fn: latest });
@@ -87,9 +87,9 @@ describe('mount hooks', () => {
   });
 
   it('useDidMountOnceCall calls once whatever is passed later', () => {
-    const first = jest.fn();
-    const later = jest.fn();
-    const { rerender } = renderHook(({ fn }) => useDidMountOnceCall(fn), {
+    const first = jest.fn<void, []>();
+    const later = jest.fn<void, []>();
+    const { rerender } = renderHook(({ fn }: { fn: () => void }) => useDidMountOnceCall(fn), {
       initialProps: { fn: first },
     });
     rerender({ fn: later });

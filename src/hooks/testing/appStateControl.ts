@@ -17,9 +17,9 @@ export function installAppStateControl(initial: AppStateStatus = 'active'): void
     writable: true,
     value: initial,
   });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
-    return { remove: () => listeners.delete(listener as Listener) };
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
   });
 }
 
