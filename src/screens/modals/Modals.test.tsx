@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Modal } from '@/components/modal';
+import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
+import { useAppSelector, type RootState } from '@/store';
+import {
+  hideModalMicroIsDisabledAction,
+  isShowCameraDisabledAction,
+  selectIsShowCameraDisabled,
+  selectIsVisibleMicrophoneIsDisabled,
+  showModalMicroIsDisabledAction,
+} from '@/store/modal';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { GlobalModalEntry } from './globalModals';
+import { ModalHost } from './Modals';
+
+/** A sheet shown while a flag of the modal slice is up, the way every global modal is. */
+const flagSheet = (
+  name: string,
+  select: (state: RootState) => boolean,
+  isMounted?: () => boolean,
+): GlobalModalEntry => {
+  const FlagSheet = () => {
+    const visible = useAppSelector(select);
+    return (
+      <Modal visible={visible}>
+        <Text>{name}</Text>
+      </Modal>
+    );
+  };
+  return { name, isMounted, component: FlagSheet };
+};
+
+const MICROPHONE = flagSheet('microphone sheet', selectIsVisibleMicrophoneIsDisabled);
+const CAMERA = flagSheet('camera sheet', selectIsShowCameraDisabled);
+
+const onScreen = () =>
+  ['microphone sheet', 'camera sheet'].filter((name) => screen.queryByText(name) !== null);
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function mountHost(modals: readonly GlobalModalEntry[]) {
+  const { store } = renderWithProviders(<ModalHost modals={modals} />, {
+    withoutNavigation: true,
+  });
+  // Both flags go up in one update, as a single store change would raise them.
+  act(() => {
+    store.dispatch(showModalMicroIsDisabledAction());
+    store.dispatch(isShowCameraDisabledAction(true));
+  });
+  return store.dispatch;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Modals', () => {
+  it.each([
+    ['microphone before camera', [MICROPHONE, CAMERA], ['microphone sheet', 'camera sheet']],
+    ['camera before microphone', [CAMERA, MICROPHONE], ['camera sheet', 'microphone sheet']],
+  ])('queues sheets raised together in mount order: %s', (_name, modals, order) => {
+    const dispatch = mountHost(modals);
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onScreen()).toEqual([order[0]]);
+
+    act(() => {
+      dispatch(
+        order[0] === 'microphone sheet'
+          ? hideModalMicroIsDisabledAction()
+          : isShowCameraDisabledAction(false),
+      );
+    });
+    // The next sheet waits until the first has finished closing.
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual([order[1]]);
+  });
+
+  it('leaves out a modal that this platform does not mount', () => {
+    const dispatch = mountHost([
+      MICROPHONE,
+      flagSheet('camera sheet', selectIsShowCameraDisabled, () => false),
+    ]);
+    advance(SHEET_ANIMATION_DURATION);
+    act(() => {
+      dispatch(hideModalMicroIsDisabledAction());
+    });
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual([]);
+  });
+});
