@@ -5,7 +5,7 @@
  * signal to the group (Ctrl-C, the end-to-end runner's teardown) ends both.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -21,7 +21,7 @@ const CLI = join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase
 const READY_TIMEOUT_MS = 60_000;
 const STOP_TIMEOUT_MS = 5_000;
 // The last lines of the emulator's output, shown when it fails to start.
-const KEPT_OUTPUT_LINES = 40;
+const SHOWN_OUTPUT_LINES = 40;
 
 export interface RunningEmulator {
   /** False when an emulator was already running at the address and is left to its owner. */
@@ -53,16 +53,24 @@ export function isAuthEmulatorReady(host = AUTH_EMULATOR_HOST): Promise<boolean>
 }
 
 /** firebase.json itself for its own port; for another port, a copy that names that port. */
-function configFor(port: number): string {
+function configFor(port: number, workDir: string): string {
   if (port === EMULATOR_PORT) return join(ROOT, 'firebase.json');
   const config = {
     ...firebaseConfig,
     emulators: { ...firebaseConfig.emulators, auth: { host: EMULATOR_HOSTNAME, port } },
   };
-  const file = join(mkdtempSync(join(tmpdir(), 'calmetra-emulator-')), 'firebase.json');
+  const file = join(workDir, 'firebase.json');
   writeFileSync(file, JSON.stringify(config));
   return file;
 }
+
+const lastLines = (file: string): string => {
+  try {
+    return readFileSync(file, 'utf8').trimEnd().split('\n').slice(-SHOWN_OUTPUT_LINES).join('\n');
+  } catch {
+    return '';
+  }
+};
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -90,7 +98,11 @@ export async function startAuthEmulator({
   if (await isAuthEmulatorReady(host)) {
     return { owned: false, stop: () => Promise.resolve() };
   }
-  const output: string[] = [];
+  const workDir = mkdtempSync(join(tmpdir(), 'calmetra-emulator-'));
+  // Output goes to a file, not a pipe: a pipe closes with this process and could leave the
+  // emulator stuck writing to it.
+  const logFile = join(workDir, 'emulator.log');
+  const out = openSync(logFile, 'a');
   const child = spawn(
     process.execPath,
     [
@@ -101,7 +113,7 @@ export async function startAuthEmulator({
       '--project',
       PROJECT_ID,
       '--config',
-      configFor(port),
+      configFor(port, workDir),
     ],
     {
       cwd: ROOT,
@@ -111,20 +123,16 @@ export async function startAuthEmulator({
         // request off this machine.
         CI: '1',
         NO_UPDATE_NOTIFIER: '1',
-        FIREBASE_DEBUG_PATH: join(tmpdir(), 'calmetra-auth-emulator-debug.log'),
+        FIREBASE_DEBUG_PATH: join(workDir, 'firebase-debug.log'),
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['ignore', out, out],
     },
   );
-  const keep = (chunk: Buffer) => {
-    output.push(...chunk.toString('utf8').split('\n').filter(Boolean));
-    output.splice(0, Math.max(0, output.length - KEPT_OUTPUT_LINES));
-  };
-  child.stdout?.on('data', keep);
-  child.stderr?.on('data', keep);
+  closeSync(out);
 
-  // The devserver may end through process.exit: take the emulator along.
-  const onExit = () => child.kill('SIGTERM');
+  // The devserver may end through process.exit, when nothing can be awaited: the emulator holds
+  // nothing worth a clean shutdown, so it is killed outright.
+  const onExit = () => child.kill('SIGKILL');
   process.once('exit', onExit);
   const stop = async () => {
     process.removeListener('exit', onExit);
@@ -138,5 +146,5 @@ export async function startAuthEmulator({
     await sleep(250);
   }
   await stop();
-  throw new Error(`The Auth emulator did not start at ${host}:\n${output.join('\n')}`);
+  throw new Error(`The Auth emulator did not start at ${host}:\n${lastLines(logFile)}`);
 }
