@@ -17,20 +17,20 @@ describe('tab navigator', () => {
       { name: 'SELF_CARE_TAB', component: SelfCarePage, label: 'Self-care' },
       { name: 'STATS_TAB', component: StatsPage, label: 'Stats' },
     ]);
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
     render(
       <NavigationContainer ref={ref}>
         <Tabs />
       </NavigationContainer>,
     );
     expect(await screen.findByText('today page')).toBeOnTheScreen();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       'TODAY_TAB',
       'SELF_CARE_TAB',
       'STATS_TAB',
     ]);
 
-    act(() => ref.navigate('STATS_TAB' as never));
+    act(() => ref.navigate('STATS_TAB'));
     expect(ref.getCurrentRoute()?.name).toBe('STATS_TAB');
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('TODAY_TAB');
