@@ -4,7 +4,8 @@
  */
 import { KIT_PAGES } from './kit';
 import type { GalleryPage } from './types';
+import { UI2_PAGES } from './ui2';
 
 export type { GalleryPage } from './types';
 
-export const GALLERY_PAGES: GalleryPage[] = [...KIT_PAGES];
+export const GALLERY_PAGES: GalleryPage[] = [...KIT_PAGES, ...UI2_PAGES];
