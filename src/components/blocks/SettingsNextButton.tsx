@@ -119,9 +119,11 @@ const styles = StyleSheet.create({
     width: CHEVRON_WIDTH,
     height: (CHEVRON_WIDTH * 9) / 5,
   },
+  // On the bottom edge, beside the chevron, clear of the title.
   info: {
     position: 'absolute',
     bottom: 0,
+    right: dw(36),
   },
 });
 
