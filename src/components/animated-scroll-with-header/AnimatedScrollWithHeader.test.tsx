@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/assets/images';
+import { CustomTextInput } from '@/components/custom-text-input';
 import { goBack } from '@/navigation/navigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Palette } from '@/theme';
@@ -269,5 +270,25 @@ describe('AnimatedScrollWithHeader', () => {
       showsVerticalScrollIndicator: true,
       alwaysBounceVertical: false,
     });
+  });
+
+  it('is a list that a form field inside it can scroll into view', () => {
+    const refScrollView = createRef<FlatList>();
+    renderWithProviders(
+      <AnimatedScrollWithHeader headerLabel="Support" refScrollView={refScrollView}>
+        <CustomTextInput testID="message" value="" refScrollView={refScrollView} />
+      </AnimatedScrollWithHeader>,
+      { withoutNavigation: true },
+    );
+    const list = refScrollView.current;
+    if (!list) {
+      throw new Error('the shell gave no list');
+    }
+    const scrollToOffset = jest.spyOn(list, 'scrollToOffset').mockImplementation(() => undefined);
+    fireEvent(screen.getByTestId('message'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 375, height: 80 } },
+    });
+    fireEvent(screen.getByTestId('message-field'), 'focus');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 300, animated: true });
   });
 });
