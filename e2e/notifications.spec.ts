@@ -1,0 +1,109 @@
+/**
+ * Notification presses in the browser: the web build's in-memory notification service delivers
+ * a press to the root view's foreground handler, before and after start-up has completed.
+ */
+import type { Page } from '@playwright/test';
+
+import { dispatch, getSlice, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+interface NotificationsWindow {
+  __calmetra?: {
+    notifications?: {
+      press(notification: { id: string; title?: string }): boolean;
+      emitForeground(event: { type: string; detail: Record<string, unknown> }): boolean;
+    };
+    store?: { getState(): Record<string, Record<string, unknown>> };
+  };
+}
+
+interface LoggerSlice {
+  info: { info: string }[];
+  analytics: { name: string }[];
+}
+
+interface SettingsSlice {
+  pressedNotification: { type: string; detail: { notification?: { id: string } } } | null;
+}
+
+const QUIZ_REMINDER = { id: '400', title: 'Hey!' };
+
+/** Configures one quiz reminder, so that a press on notification "400" belongs to a quiz. */
+async function configureQuizReminder(page: Page) {
+  const rc = await getSlice(page, 'rc');
+  await dispatch(page, {
+    type: 'REMOTE_CONF_TYPES/SET_PARAMS',
+    payload: {
+      ...rc,
+      quizzesForNotification: [
+        { id: 'quiz-e2e', idNotification: '400', title: 'Hey!', body: 'A quiz for you' },
+      ],
+    },
+  });
+}
+
+const press = (page: Page) =>
+  page.evaluate(
+    (notification) =>
+      (window as NotificationsWindow).__calmetra?.notifications?.press(notification) ?? false,
+    QUIZ_REMINDER,
+  );
+
+const infoTexts = async (page: Page) =>
+  (await getSlice<LoggerSlice>(page, 'logger')).info.map((record) => record.info);
+
+const analyticsNames = async (page: Page) =>
+  (await getSlice<LoggerSlice>(page, 'logger')).analytics.map((record) => record.name);
+
+test.describe('notification presses', () => {
+  test('the app opens on the loading route once the persisted state is restored', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
+    await expect(page).toHaveTitle('Calmetra');
+  });
+
+  test('a press is only recorded before loading completed and opens the quiz after', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await configureQuizReminder(page);
+
+    // Another kind of event leaves no trace at all.
+    await page.evaluate(() =>
+      (window as NotificationsWindow).__calmetra?.notifications?.emitForeground({
+        type: 'delivered',
+        detail: { notification: { id: '400' } },
+      }),
+    );
+    expect(await infoTexts(page)).not.toContain('Click handlePressForegroundPushQuiz');
+
+    // Before loading completed: logged, tracked and stored; the quiz does not open.
+    expect(await press(page)).toBe(true);
+    expect(await infoTexts(page)).toContain('Click handlePressForegroundPushQuiz');
+    expect(await analyticsNames(page)).toEqual(['today_open_from_notification']);
+    const stored = await getSlice<SettingsSlice>(page, 'settings');
+    expect(stored.pressedNotification).toMatchObject({
+      type: 'press',
+      detail: { notification: { id: '400' } },
+    });
+    expect(await infoTexts(page)).not.toContain('Try open quiz from push');
+    expect((await getSlice(page, 'app')).isVisibleLoading).toBe(false);
+
+    // After loading completed: the same press also opens the quiz at once, behind the overlay.
+    await dispatch(page, { type: 'SETTINGS/PRESSED_NOTIFICATION', payload: null });
+    await dispatch(page, { type: 'APP/SET_LOADING_COMPLETED' });
+    expect(await press(page)).toBe(true);
+    expect(await infoTexts(page)).toContain('Try open quiz from push');
+    expect(await analyticsNames(page)).toHaveLength(2);
+    await expect(page.getByTestId('full-screen-loading')).toBeVisible();
+
+    // Without a backend client the quiz cannot load: the overlay goes and the press is cleared.
+    await expect(page.getByTestId('full-screen-loading')).toBeHidden({ timeout: 5000 });
+    expect((await getSlice<SettingsSlice>(page, 'settings')).pressedNotification).toBeNull();
+    expect(await infoTexts(page)).toContain("Error quiz's data was got after tap to push");
+  });
+});
