@@ -1,0 +1,34 @@
+/**
+ * The wheel time picker in Chromium, where scroll views do not snap by themselves: a wheel
+ * left between two rows settles onto the nearest row, and the picker reports the time shown.
+ */
+import type { Locator } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const DESIGN_HEIGHT = 667;
+
+const scrollTop = (list: Locator) => list.evaluate((node) => node.scrollTop);
+
+test('a wheel stopped between rows settles onto the nearest one', async ({ page }) => {
+  await page.goto('/#gallery/time-picker');
+  const minutes = page.getByTestId('time-picker-minute-list').first();
+  const reported = page.getByTestId('picker-given-reported');
+  await expect(reported).toHaveText('Reported: 8:05 PM');
+
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  // The picker is 230 design units high and shows five rows.
+  const row = (viewport.height * (230 / DESIGN_HEIGHT)) / 5;
+  const start = await scrollTop(minutes);
+
+  const box = await minutes.boundingBox();
+  if (!box) throw new Error('the minute wheel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // One and a bit rows: the wheel stops off the grid and must come back to one row down.
+  await page.mouse.wheel(0, row * 1.3);
+
+  await expect
+    .poll(async () => Math.abs((await scrollTop(minutes)) - (start + row)), { timeout: 5000 })
+    .toBeLessThanOrEqual(1);
+  await expect(reported).toHaveText('Reported: 8:06 PM');
+});
