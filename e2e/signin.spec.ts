@@ -99,6 +99,20 @@ async function everythingStored(page: Page): Promise<string> {
   });
 }
 
+interface MailedLink {
+  email: string;
+  oobCode: string;
+  oobLink: string;
+  requestType: string;
+}
+
+/** The sign-in links the emulator has "mailed" to an address, read from its out-of-band codes. */
+async function mailedLinks(page: Page, email: string): Promise<MailedLink[]> {
+  const reply = await page.request.get(`${EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
+  const { oobCodes } = (await reply.json()) as { oobCodes: MailedLink[] };
+  return oobCodes.filter((code) => code.email === email && code.requestType === 'EMAIL_SIGNIN');
+}
+
 // A 401 shows as a console error of the failed resource: expected here, checked by hand below.
 test.use({ allowProblems: true });
 
@@ -208,20 +222,13 @@ test.describe('device sign-in', () => {
     await backend(page, 'init');
 
     expect(await backend(page, 'sendEmailLink', 'stranger@calmetra.test')).toBe('noUserInBase');
-    expect(await backend(page, 'sendEmailLink', '  Web.User@Calmetra.TEST ')).toBe('success');
     const email = 'web.user@calmetra.test';
+    const earlier = new Set((await mailedLinks(page, email)).map((code) => code.oobCode));
+    expect(await backend(page, 'sendEmailLink', '  Web.User@Calmetra.TEST ')).toBe('success');
     expect(await page.evaluate(() => window.localStorage.getItem('EMAIL_FOR_SIGN_IN'))).toBe(email);
 
     // The emulator keeps the mail it would have sent; its link is what the user would open.
-    const codes = await page.request.get(`${EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
-    const oobCodes = (
-      (await codes.json()) as {
-        oobCodes: { email: string; oobLink: string; requestType: string }[];
-      }
-    ).oobCodes;
-    const mail = oobCodes
-      .filter((code) => code.email === email && code.requestType === 'EMAIL_SIGNIN')
-      .at(-1);
+    const mail = (await mailedLinks(page, email)).find((code) => !earlier.has(code.oobCode));
     expect(mail?.oobLink).toEqual(expect.any(String));
 
     const webUUID = await backend(page, 'signInWithEmailLink', email, mail?.oobLink as string);
