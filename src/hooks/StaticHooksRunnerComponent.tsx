@@ -2,10 +2,14 @@
  * Runs the duties that belong to no screen for the whole run, as hooks, and draws nothing. The
  * root view mounts it once, after the persisted state is restored.
  */
+import { useGetContentAfterLoading } from './useGetContentAfterLoading';
+import { useResetQuizResults } from './useResetQuizResults';
 import { useUpdateTodayDate } from './useUpdateTodayDate';
 
 export const StaticHooksRunnerComponent = () => {
+  useResetQuizResults();
   useUpdateTodayDate();
+  useGetContentAfterLoading();
   return null;
 };
 

@@ -8,6 +8,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
+import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
 import { MIGRATION_SAVED_FIELDS, migrationReducer } from './migration/migrationReducer';
 import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
@@ -19,6 +20,7 @@ import {
   reconcileRestoredRemoteConfig,
   remoteConfigReducer,
 } from './remote-config/remoteConfigSlice';
+import { persistedSelfCareReducer } from './self-care/selfCarePersistence';
 import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
@@ -35,6 +37,11 @@ const entry = <S>(value: SliceEntry<S>): SliceEntry<S> => value;
 
 export const SLICE_TABLE = {
   app: entry({ reducer: appReducer, storage: 'fast', blacklist: APP_TRANSIENT_FIELDS }),
+  discover: entry({
+    reducer: discoverReducer,
+    storage: 'ordinary',
+    whitelist: DISCOVER_SAVED_FIELDS,
+  }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   user: entry({ reducer: userReducer, storage: 'fast', sealedFields: USER_SEALED_FIELDS }),
   settings: entry({
@@ -68,4 +75,4 @@ export const SLICE_TABLE = {
 /**
  * Slices made with `prepareSlice`: mounted under their `nameReducer`, after the table above.
  */
-export const PREPARED_SLICES = [persistedOnboardingReducer] as const;
+export const PREPARED_SLICES = [persistedOnboardingReducer, persistedSelfCareReducer] as const;

@@ -3,8 +3,10 @@ import type { AxiosResponse } from 'axios';
 
 import { getApi } from '@/store/api';
 
-/** One content item as the backend sends it; readers narrow the fields they use. */
-export type ContentItem = Record<string, unknown> & { id?: string | number };
+import type { ContentIdsEntry } from './contentParams';
+import type { ContentItem } from './contentTypes';
+
+export type { ContentItem } from './contentTypes';
 
 /** GET "/quizzes/{id}": the quiz as the `data` record of the body. */
 export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentItem }> | null> {
@@ -12,4 +14,12 @@ export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentIt
   return api
     ? api.get<{ data: ContentItem }>(`/quizzes/${encodeURIComponent(id)}`)
     : Promise.resolve(null);
+}
+
+/** POST "/find-content": the reply's body is the bare list of items. */
+export function getContentByIds(
+  content: readonly ContentIdsEntry[],
+): Promise<AxiosResponse<ContentItem[]> | null> {
+  const api = getApi();
+  return api ? api.post<ContentItem[]>('/find-content', { content }) : Promise.resolve(null);
 }

@@ -1,0 +1,3 @@
+export * from './discoverReducer';
+export * from './discoverSelectors';
+export * from './discoverThunks';

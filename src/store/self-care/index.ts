@@ -1,0 +1,4 @@
+export * from './selfCareSlice';
+export * from './selfCareSelectors';
+export { updateAllContentPacksThunk } from './selfCareThunks';
+export { getAllContentPacks } from './selfCareApi';

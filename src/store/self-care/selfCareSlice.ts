@@ -1,0 +1,66 @@
+/**
+ * The `selfCare` slice: the content packs of the self-care tab. Only the packs and the tab flags
+ * so far; the self-care screens add their badge thunks and derived selectors here.
+ */
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ContentItem } from '@/modules/discover/contentTypes';
+import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
+
+export const SELF_CARE_TABS = {
+  ALL_COLLECTIONS: 'all_collections',
+  MY_COLLECTIONS: 'my_collections',
+} as const;
+
+export type SelfCareTab = (typeof SELF_CARE_TABS)[keyof typeof SELF_CARE_TABS];
+
+/** A pack as GET "/content-packs" lists it; the fields the application reads. */
+export interface ContentPack {
+  id: number | string;
+  title: string;
+  tag?: string;
+  preview?: string;
+  reading_time?: number;
+  contents: { data: ContentItem[] };
+  resource_type?: string;
+  [field: string]: unknown;
+}
+
+export interface SelfCareState {
+  activeTab: SelfCareTab;
+  allContentPacks: ContentPack[] | null;
+  isShowTabBadge: boolean;
+}
+
+export const selfCareInitialState: SelfCareState = {
+  activeTab: SELF_CARE_TABS.ALL_COLLECTIONS,
+  allContentPacks: null,
+  isShowTabBadge: false,
+};
+
+/** Not saved: every launch opens the tab on all collections. */
+export const SELF_CARE_TRANSIENT_FIELDS = [
+  'activeTab',
+] as const satisfies readonly (keyof SelfCareState)[];
+
+export const selfCareSlice = createSlice({
+  name: 'selfCare',
+  initialState: selfCareInitialState,
+  reducers: {
+    setActiveTabAction(state, action: PayloadAction<SelfCareTab>) {
+      state.activeTab = action.payload;
+    },
+    updateAllContentPacksAction(state, action: PayloadAction<ContentPack[]>) {
+      state.allContentPacks = action.payload;
+    },
+    setIsShowTabBadgeAction(state, action: PayloadAction<boolean>) {
+      state.isShowTabBadge = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(EXTRA_ACTIONS_TYPES.CLEAR_STORE, () => selfCareInitialState);
+  },
+});
+
+export const { setActiveTabAction, updateAllContentPacksAction, setIsShowTabBadgeAction } =
+  selfCareSlice.actions;
