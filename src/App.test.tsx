@@ -31,6 +31,13 @@ jest.mock('@/platform/storage', () => {
   };
 });
 
+// Font loading succeeds unless a test hands in its own outcome.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
+const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock<Promise<void>> }>('expo-font');
+
 const { releaseRestoration } = jest.requireMock<{ releaseRestoration: () => void }>(
   '@/platform/storage',
 );
@@ -60,6 +67,27 @@ describe('App', () => {
     expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
     // The navigation container reported ready.
     expect(splashScreenFake.isVisible).toBe(false);
+    view.unmount();
+  });
+
+  it('waits for the font faces, and draws the app with the system font when they fail to load', async () => {
+    let failLoad: (error: Error) => void = () => undefined;
+    loadAsync.mockImplementationOnce(
+      () =>
+        new Promise<void>((_, reject) => {
+          failLoad = reject;
+        }),
+    );
+    const view = render(<App />);
+    await act(async () => {
+      releaseRestoration();
+    });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+
+    await act(async () => {
+      failLoad(new Error('font file missing'));
+    });
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
     view.unmount();
   });
 

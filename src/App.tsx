@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
+import { useAppFonts } from '@/components/text/fonts';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
@@ -36,6 +37,12 @@ exposeBackendDevHooks();
 
 export function App() {
   useNotificationPressHandlers(appNotificationPressHandlers);
+  // The faces load while the store restores; a failed load leaves the system font in place
+  // rather than a blank app.
+  const [isFontsLoaded, fontsError] = useAppFonts();
+  if (!isFontsLoaded && fontsError === null) {
+    return null;
+  }
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
