@@ -62,8 +62,8 @@ export function persistSlice<S>(
   return persistReducer(config, reducer);
 }
 
-interface SliceLike<S> {
-  name: string;
+interface SliceLike<S, N extends string = string> {
+  name: N;
   reducer: Reducer<S, UnknownAction>;
 }
 
@@ -76,8 +76,8 @@ type PrepareConfig<S> = Partial<Omit<PersistConfig<S>, 'whitelist' | 'blacklist'
  * Persists a slice under its own name in the given store (the ordinary one by default). Options
  * other than the two lists pass to the persistence layer unchanged and may override key and store.
  */
-export function prepareSlice<S>(
-  slice: SliceLike<S>,
+export function prepareSlice<S, N extends string = string>(
+  slice: SliceLike<S, N>,
   config: PrepareConfig<S> = {},
   storage: KeyValueStore = ordinaryStorage,
 ) {

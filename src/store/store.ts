@@ -20,8 +20,15 @@ import { PREPARED_SLICES, SLICE_TABLE, type SliceEntry } from './sliceTable';
 type Table = typeof SLICE_TABLE;
 type StateOf<E> = E extends SliceEntry<infer S> ? S : never;
 
+type Prepared = (typeof PREPARED_SLICES)[number];
+type PreparedStateOf<P> = P extends (state: infer T, action: UnknownAction) => unknown
+  ? Omit<NonNullable<T>, '_persist'>
+  : never;
+
 /** The root state as the reducers see it (persistence bookkeeping aside). */
-export type RootState = { [K in keyof Table]: StateOf<Table[K]> };
+export type RootState = { [K in keyof Table]: StateOf<Table[K]> } & {
+  [P in Prepared as P['nameReducer']]: PreparedStateOf<P>;
+};
 
 const IGNORED_ACTION_TYPES = [
   'persist/REHYDRATE',

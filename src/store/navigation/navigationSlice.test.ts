@@ -2,7 +2,6 @@ import { setAnalyticsStore } from '@/analytics';
 import { makeStore, type AppStore } from '@/store';
 import { selectLoggerAnalytics, selectLoggerInfo, setLoggerStore } from '@/store/logger';
 import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
-import type { OnboardingState } from '@/store/onboarding/onboardingSlice';
 import { defaultParams, setRemoteConfigParamsAction } from '@/store/remote-config';
 import { clearStoreAction, resetStoreAction } from '@/store/rootTypes';
 import {
@@ -27,8 +26,7 @@ const analyticsNames = () =>
     .reverse();
 const lastInfo = () => selectLoggerInfo(store.getState())[0];
 // The onboarding slice is mounted beside the table; the root type does not list it.
-const isFinished = () =>
-  selectIsFinishedOnboarding(store.getState() as unknown as { onboarding: OnboardingState });
+const isFinished = () => selectIsFinishedOnboarding(store.getState());
 
 beforeEach(() => {
   store = makeStore();

@@ -8,7 +8,7 @@ import {
 import { clearStoreAction } from '@/store/rootTypes';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
 
-import { selectAllContentPacks, updateAllContentPacksThunk, type SelfCareState } from './index';
+import { selectAllContentPacks, updateAllContentPacksThunk } from './index';
 
 const PACKS = [{ id: 7, title: 'Sleep well', contents: { data: [] } }];
 
@@ -16,8 +16,7 @@ let store: AppStore;
 let backend: ScriptedBackend;
 
 // The root state type leaves out the slices made with prepareSlice.
-const packs = () =>
-  selectAllContentPacks(store.getState() as unknown as { selfCare: SelfCareState });
+const packs = () => selectAllContentPacks(store.getState());
 
 beforeEach(async () => {
   resetClientApiForTests();
