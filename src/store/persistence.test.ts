@@ -189,8 +189,13 @@ describe('prepareSlice', () => {
       reducer: rootReducer,
       middleware: (d) => d({ serializableCheck: false }),
     });
-    await new Promise<void>((resolve) => persistStore(store, undefined, resolve));
+    let persistor: ReturnType<typeof persistStore> | undefined;
+    await new Promise<void>((resolve) => {
+      persistor = persistStore(store, undefined, resolve);
+    });
     store.dispatch(counter.actions.bump());
+    // Writes are queued; wait for them rather than for a guessed delay.
+    await persistor?.flush();
     return store;
   }
 
@@ -198,7 +203,6 @@ describe('prepareSlice', () => {
     const reducer = prepareSlice(counter);
     expect(reducer.nameReducer).toBe('counter');
     await roundTrip(reducer);
-    await new Promise((resolve) => setTimeout(resolve, 10));
     const text = ordinaryStorageFake.data.get('counter') as string;
     expect(JSON.parse(text)).toMatchObject({ count: '1', flag: 'true' });
   });
@@ -209,7 +213,6 @@ describe('prepareSlice', () => {
     [{ whitelist: [] as string[] }, []],
   ])('honours the lists of %j', async (config, savedFields) => {
     await roundTrip(prepareSlice(counter, config));
-    await new Promise((resolve) => setTimeout(resolve, 10));
     const saved = JSON.parse(ordinaryStorageFake.data.get('counter') as string) as object;
     expect(
       Object.keys(saved)
@@ -220,7 +223,6 @@ describe('prepareSlice', () => {
 
   it('lets other options override the key and use the given store', async () => {
     await roundTrip(prepareSlice(counter, { key: 'renamed' }, fastStorage));
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fastStorageFake.data.has('renamed')).toBe(true);
     expect(ordinaryStorageFake.data.has('counter')).toBe(false);
   });
