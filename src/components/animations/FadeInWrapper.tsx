@@ -2,7 +2,7 @@
  * Views that fade their content in (and slide it down) when they mount. The views themselves
  * take no touches, so an empty area of the wrapper lets touches through to what lies beneath.
  */
-import { memo, type ReactNode } from 'react';
+import { memo, type FunctionComponent, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -16,45 +16,33 @@ export interface FadeInWrapperProps extends FadeInConfig {
   testID?: string;
 }
 
-const FadeInWrapperBase = ({
-  children,
-  delay,
-  duration,
-  style,
-  renderToHardwareTextureAndroid,
-  testID,
-}: FadeInWrapperProps) => {
-  const fadeStyle = useFadeInAnim({ delay, duration });
-  return (
-    <Animated.View
-      testID={testID}
-      renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
-      style={[styles.passThrough, fadeStyle, style]}
-    >
-      {children}
-    </Animated.View>
-  );
+/** One wrapper per fade hook: the hook gives the animated style, the view stays the same. */
+const makeFadeWrapper = (useFadeStyle: typeof useFadeInAnim, displayName: string) => {
+  const Wrapper: FunctionComponent<FadeInWrapperProps> = ({
+    children,
+    delay,
+    duration,
+    style,
+    renderToHardwareTextureAndroid,
+    testID,
+  }: FadeInWrapperProps) => {
+    const fadeStyle = useFadeStyle({ delay, duration });
+    return (
+      <Animated.View
+        testID={testID}
+        renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
+        style={[styles.passThrough, fadeStyle, style]}
+      >
+        {children}
+      </Animated.View>
+    );
+  };
+  Wrapper.displayName = displayName;
+  return Wrapper;
 };
 
-const FadeInDownWrapperBase = ({
-  children,
-  delay,
-  duration,
-  style,
-  renderToHardwareTextureAndroid,
-  testID,
-}: FadeInWrapperProps) => {
-  const fadeStyle = useFadeInDownAnim({ delay, duration });
-  return (
-    <Animated.View
-      testID={testID}
-      renderToHardwareTextureAndroid={renderToHardwareTextureAndroid}
-      style={[styles.passThrough, fadeStyle, style]}
-    >
-      {children}
-    </Animated.View>
-  );
-};
+const FadeInWrapperBase = makeFadeWrapper(useFadeInAnim, 'FadeInWrapper');
+const FadeInDownWrapperBase = makeFadeWrapper(useFadeInDownAnim, 'FadeInDownWrapper');
 
 export const FadeInWrapper = memo(FadeInWrapperBase);
 export const FadeInDownWrapper = memo(FadeInDownWrapperBase);
