@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { OPEN_SANS_FAMILY } from '../src/components/text/fontStyles';
 
+import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const FAMILIES = Object.values(OPEN_SANS_FAMILY);
@@ -35,16 +36,6 @@ const loadedFamilies = (page: Page) =>
     });
     return families;
   });
-
-/** Grows the window to the page's full scroll height, so one screenshot holds the whole page. */
-async function screenshotWholePage(page: Page, testId: string, path: string) {
-  const height = await page
-    .getByTestId(testId)
-    .evaluate((scroller) => Math.max(scroller.scrollHeight, scroller.clientHeight));
-  const width = page.viewportSize()?.width ?? 390;
-  await page.setViewportSize({ width, height: Math.min(Math.ceil(height), 12_000) });
-  await page.screenshot({ path, fullPage: true });
-}
 
 test.describe('widget gallery', () => {
   test('opens at #gallery with every Open Sans face loaded', async ({ page }) => {

@@ -3,24 +3,14 @@
  * as an SVG of its own at the page's size, and the whole page is saved as a screenshot. The shared
  * fixture fails the test on any console error or request off localhost.
  */
-import type { Page } from '@playwright/test';
 
 import glyphSet from '../src/components/svg-icon/glyphSet.json';
 
+import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const GLYPH_NAMES = glyphSet.icons.map((record) => record.properties.name);
 const GLYPH_SIZE = 30;
-
-/** Grows the window to the page's full scroll height, so one screenshot holds the whole page. */
-async function screenshotWholePage(page: Page, testId: string, path: string) {
-  const height = await page
-    .getByTestId(testId)
-    .evaluate((scroller) => Math.max(scroller.scrollHeight, scroller.clientHeight));
-  const width = page.viewportSize()?.width ?? 390;
-  await page.setViewportSize({ width, height: Math.min(Math.ceil(height), 12_000) });
-  await page.screenshot({ path, fullPage: true });
-}
 
 test.describe('glyph gallery', () => {
   test('draws every glyph of the set and is saved as a screenshot', async ({ page }, testInfo) => {

@@ -38,3 +38,13 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
 export async function flushPersistence(page: Page): Promise<void> {
   await page.evaluate(() => (window as DevWindow).__calmetra?.persistor?.flush());
 }
+
+/** Grows the window to the page's full scroll height, so one screenshot holds the whole page. */
+export async function screenshotWholePage(page: Page, testId: string, path: string) {
+  const height = await page
+    .getByTestId(testId)
+    .evaluate((scroller) => Math.max(scroller.scrollHeight, scroller.clientHeight));
+  const width = page.viewportSize()?.width ?? 390;
+  await page.setViewportSize({ width, height: Math.min(Math.ceil(height), 12_000) });
+  await page.screenshot({ path, fullPage: true });
+}
