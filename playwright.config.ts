@@ -4,6 +4,10 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const baseURL = `http://127.0.0.1:${port}`;
+// A second build that follows Android's code paths, served by its own devserver.
+const androidPort = port + 1;
+const androidBaseURL = `http://127.0.0.1:${androidPort}`;
+const ANDROID_SPECS = '**/*.android.spec.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,12 +26,26 @@ export default defineConfig({
     },
     viewport: { width: 390, height: 844 },
   },
-  webServer: {
-    command: `node node_modules/.bin/tsx devserver/main.ts --port ${port} --static dist --auth-emulator`,
-    url: `${baseURL}/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
+  projects: [
+    { name: 'web', testIgnore: ANDROID_SPECS },
+    { name: 'android-paths', testMatch: ANDROID_SPECS, use: { baseURL: androidBaseURL } },
+  ],
+  webServer: [
+    {
+      command: `node node_modules/.bin/tsx devserver/main.ts --port ${port} --static dist --auth-emulator`,
+      url: `${baseURL}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+    {
+      command: `node node_modules/.bin/tsx devserver/main.ts --port ${androidPort} --static dist-android`,
+      url: `${androidBaseURL}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+  ],
 });

@@ -6,6 +6,13 @@ import type { Page } from '@playwright/test';
 
 import { dispatch, getSlice, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
+import {
+  analyticsNames,
+  configureQuizReminder,
+  infoRecords,
+  QUIZ_REMINDER,
+  type SettingsSlice,
+} from './support/notifications';
 
 interface NotificationsWindow {
   __calmetra?: {
@@ -17,31 +24,6 @@ interface NotificationsWindow {
   };
 }
 
-interface LoggerSlice {
-  info: { info: string }[];
-  analytics: { name: string }[];
-}
-
-interface SettingsSlice {
-  pressedNotification: { type: string; detail: { notification?: { id: string } } } | null;
-}
-
-const QUIZ_REMINDER = { id: '400', title: 'Hey!' };
-
-/** Configures one quiz reminder, so that a press on notification "400" belongs to a quiz. */
-async function configureQuizReminder(page: Page) {
-  const rc = await getSlice(page, 'rc');
-  await dispatch(page, {
-    type: 'REMOTE_CONF_TYPES/SET_PARAMS',
-    payload: {
-      ...rc,
-      quizzesForNotification: [
-        { id: 'quiz-e2e', idNotification: '400', title: 'Hey!', body: 'A quiz for you' },
-      ],
-    },
-  });
-}
-
 const press = (page: Page) =>
   page.evaluate(
     (notification) =>
@@ -49,11 +31,7 @@ const press = (page: Page) =>
     QUIZ_REMINDER,
   );
 
-const infoTexts = async (page: Page) =>
-  (await getSlice<LoggerSlice>(page, 'logger')).info.map((record) => record.info);
-
-const analyticsNames = async (page: Page) =>
-  (await getSlice<LoggerSlice>(page, 'logger')).analytics.map((record) => record.name);
+const infoTexts = async (page: Page) => (await infoRecords(page)).map((record) => record.info);
 
 test.describe('notification presses', () => {
   test('the app opens on the loading route once the persisted state is restored', async ({

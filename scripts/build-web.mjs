@@ -3,6 +3,8 @@
  * Exports the web app into dist/. `--mode dev` (the default, used by `npm run web` and the
  * end-to-end tests) turns on the development tools and points the app at the local devserver;
  * `--mode prod` builds what would ship. `--out DIR` exports elsewhere than dist/.
+ * `--platform-paths ios|android` makes the web build follow that platform's code paths, so the
+ * end-to-end tests can drive the phone-only branches.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -14,6 +16,12 @@ const modeIndex = process.argv.indexOf('--mode');
 const mode = modeIndex >= 0 ? process.argv[modeIndex + 1] : 'dev';
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex >= 0 ? process.argv[outIndex + 1] : 'dist';
+const pathsIndex = process.argv.indexOf('--platform-paths');
+const platformPaths = pathsIndex >= 0 ? process.argv[pathsIndex + 1] : '';
+if (!['', 'ios', 'android'].includes(platformPaths)) {
+  console.error(`--platform-paths takes ios or android, not "${platformPaths}"`);
+  process.exit(2);
+}
 const port = process.env.DEVSERVER_PORT ?? '8787';
 const local = `http://127.0.0.1:${port}`;
 
@@ -23,6 +31,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   NODE_ENV: 'production',
+  EXPO_PUBLIC_PLATFORM_PATHS: platformPaths,
 };
 /** The Auth emulator the devserver starts, at the address firebase.json gives it. */
 function authEmulatorUrl() {

@@ -9,6 +9,7 @@ export const devHooks: DevHooksService = {
   expose(name, value) {
     exposed.set(name, value);
   },
+  read: (name) => exposed.get(name),
 };
 
 export const devHooksFake = {

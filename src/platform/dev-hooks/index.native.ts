@@ -5,4 +5,5 @@ export type { DevHooksService } from './types';
 export const devHooks: DevHooksService = {
   isEnabled: false,
   expose() {},
+  read: () => undefined,
 };

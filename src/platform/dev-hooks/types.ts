@@ -7,4 +7,9 @@ export interface DevHooksService {
   readonly isEnabled: boolean;
   /** Makes `value` reachable as `window.__calmetra[name]` where enabled; a no-op elsewhere. */
   expose(name: string, value: unknown): void;
+  /**
+   * What a browser test placed at `window.__calmetra[name]` before the app loaded (for example
+   * the notification that "started" it); undefined where not enabled or not placed.
+   */
+  read(name: string): unknown;
 }
