@@ -581,6 +581,16 @@ describe('texts the copy deck quotes', () => {
       'REFLECTION.REPORT.BODY_RESOURCES_TEXTS.NO_DATA',
       '<p>Calmetra hasn\u2019t found any data in Apple Health. Track your sleep and activity with the Health app to gain more insights into your routine.</p>',
     ],
+    [
+      'en',
+      'SCREENS.SYMPTOMS_INFO.SYMPTOMS.HYPER_LOWER_ACTIVITY.DESCRIPTION',
+      'Your energy can swing between restlessness and sluggishness when your mind is under pressure. Irregular sleep, stress and too much caffeine often play a part. Try to keep a steady daily rhythm with regular meals, breaks and bedtimes. Light exercise can help calm restlessness and gently raise low energy over time.',
+    ],
+    [
+      'en',
+      'SCREENS.SYMPTOMS_INFO.SYMPTOMS.LOW_SELF_ESTEEM.DESCRIPTION',
+      'Everyone doubts themselves sometimes, especially after setbacks or criticism. These feelings can grow stronger when you compare yourself with others. Try noting one thing you did well each day, however small it may seem. Spending time with people who value you helps, and a professional can support you if the feeling stays.',
+    ],
     ['en', 'ONBOARDING.MEDICAL_LIABILITY.TITLE', 'Please confirm your\nagreement'],
     ['en', 'ONBOARDING.HEALTH.TITLE', 'Connect and Turn On\nHealth Data'],
     ['de', 'MODALS.DO_NOT_MISS_OUT', 'Nicht verpassen!'],
@@ -771,6 +781,13 @@ describe('the form of the long texts', () => {
       expect(misfits).toEqual([]);
     },
   );
+
+  it('keeps every symptom description between 50 and 60 words', () => {
+    const words = (value: string) => value.split(/\s+/).filter(Boolean).length;
+    const descriptions = textsUnder('SCREENS.SYMPTOMS_INFO.SYMPTOMS.*.DESCRIPTION');
+    expect(descriptions).toHaveLength(14);
+    expect(descriptions.filter(({ text }) => !within(words(text), [50, 60]))).toEqual([]);
+  });
 
   it('keeps every assistant bubble between 5 and about 400 characters', () => {
     const bubbles = textsUnder('MODALS.AI_ASSISTANT.MESSAGES.').filter(({ key }) =>

@@ -36,7 +36,7 @@ export const SYMPTOMS = {
     TITLE: 'High/low activity',
     SUB_TITLE: 'Shifts in activity levels, feeling unusually energized or lethargic',
     DESCRIPTION:
-      'Your energy can swing between restlessness and sluggishness when your mind is under pressure. Irregular sleep, stress and caffeine often play a part. Try to keep a steady daily rhythm with regular meals, breaks and bedtimes. Light exercise can help calm restlessness and gently raise low energy over time.',
+      'Your energy can swing between restlessness and sluggishness when your mind is under pressure. Irregular sleep, stress and too much caffeine often play a part. Try to keep a steady daily rhythm with regular meals, breaks and bedtimes. Light exercise can help calm restlessness and gently raise low energy over time.',
   },
   LACK_OF_ENERGY: {
     TITLE: 'Loss of energy',
@@ -54,7 +54,7 @@ export const SYMPTOMS = {
     TITLE: 'Feeling worthless',
     SUB_TITLE: 'Feeling less self-confident, inadequate, and hopeless',
     DESCRIPTION:
-      'Everyone doubts themselves sometimes, especially after setbacks or criticism. These feelings can grow when you compare yourself with others. Try noting one thing you did well each day, however small. Spending time with people who value you helps, and a professional can support you if the feeling stays.',
+      'Everyone doubts themselves sometimes, especially after setbacks or criticism. These feelings can grow stronger when you compare yourself with others. Try noting one thing you did well each day, however small it may seem. Spending time with people who value you helps, and a professional can support you if the feeling stays.',
   },
   BAD_MOOD: {
     TITLE: 'Bad mood',
