@@ -335,8 +335,11 @@ describe('goToStore', () => {
   });
 
   it('swallows a failure to open the store', async () => {
+    jest.useRealTimers();
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    expect(() => loadService('android', '').goToStore()).not.toThrow();
-    await expect(open.mock.results[0].value).rejects.toThrow('no handler');
+    loadService('android', '').goToStore();
+    expect(open).toHaveBeenCalledTimes(1);
+    // A rejection left unhandled would surface by the next macrotask and fail this test.
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });
