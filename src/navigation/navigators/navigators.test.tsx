@@ -39,11 +39,11 @@ describe('tab navigator', () => {
 
 describe('nested stacks', () => {
   it('consume the hardware back press while mounted', async () => {
-    const added: (() => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
+    const added: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      added.push(handler);
-      return { remove };
+      const subscription = { handler, remove: jest.fn() };
+      added.push(subscription);
+      return subscription;
     });
     const Stack = createNestedStack('TestStack', [{ name: 'ONLY', component: TodayPage }], {});
     const view = render(
@@ -52,9 +52,10 @@ describe('nested stacks', () => {
       </NavigationContainer>,
     );
     await screen.findByText('today page');
-    const own = added.filter((handler) => handler() === true);
+    const own = added.filter(({ handler }) => handler() === true);
     expect(own).toHaveLength(1);
+    expect(own[0].remove).not.toHaveBeenCalled();
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(own[0].remove).toHaveBeenCalledTimes(1);
   });
 });
