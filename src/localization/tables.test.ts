@@ -591,6 +591,20 @@ describe('texts the copy deck quotes', () => {
       'SCREENS.SYMPTOMS_INFO.SYMPTOMS.LOW_SELF_ESTEEM.DESCRIPTION',
       'Everyone doubts themselves sometimes, especially after setbacks or criticism. These feelings can grow stronger when you compare yourself with others. Try noting one thing you did well each day, however small it may seem. Spending time with people who value you helps, and a professional can support you if the feeling stays.',
     ],
+    [
+      'en',
+      'SCREENS.STRESS_REPORT.HEART_HEALTH.NORMAL.TEXTS',
+      expect.arrayContaining([
+        '<p>Your measurement points to <b>fair heart rate variability</b>. The time between beats varies, but less than it could when you are fully rested.</p><p>Focus on <b>recovery</b>: go to bed on time, limit caffeine and spend a few minutes doing something calming, like reading or listening to music.</p>',
+      ]),
+    ],
+    [
+      'en',
+      'SCREENS.STRESS_REPORT.HEART_HEALTH.BAD.TEXTS',
+      expect.arrayContaining([
+        '<p>Your measurement suggests that your <b>body is under strain</b> right now. This often follows stressful periods or poor rest.</p><p>Be gentle with yourself. <b>Light movement</b>, fresh air and sleep are your best allies. Measure again tomorrow to see how you recover.</p>',
+      ]),
+    ],
     ['en', 'ONBOARDING.MEDICAL_LIABILITY.TITLE', 'Please confirm your\nagreement'],
     ['en', 'ONBOARDING.HEALTH.TITLE', 'Connect and Turn On\nHealth Data'],
     ['de', 'MODALS.DO_NOT_MISS_OUT', 'Nicht verpassen!'],
