@@ -276,6 +276,15 @@ describe('request and response records', () => {
     expect(store.getState().logger.info[0].info).toBe(`[200] ${BASE}stories took 120 ms`);
   });
 
+  it('marks a missing path in the response record', async () => {
+    backend.on('GET ', { status: 200, data: {} });
+    await start();
+
+    await api().request({ method: 'get' });
+
+    expect(store.getState().logger.responses[0].url).toBe(`[Resp-200]: ${BASE}??`);
+  });
+
   it('logs a failure with its status behind the URL and the request settings marked as error', async () => {
     backend.on('POST items', { status: 500, data: { message: 'down' } });
     await start();

@@ -95,10 +95,13 @@ export function installInterceptors(client: AxiosInstance, renew: TokenRenewal):
     const timing = config.timing;
     if (timing) timing.end = Date.now();
     const status = response.status ?? '???';
-    const base = config.baseURL ?? '???-';
-    const path = config.url ?? '??';
+    // A missing part shows as its marker, so the record still tells which part was absent.
+    const url =
+      config.baseURL && config.url
+        ? requestUrl(config)
+        : `${config.baseURL ?? '???-'}${config.url ?? '??'}`;
     appLogger.response({
-      url: `[Resp-${status}]: ${config.baseURL ? requestUrl(config) : `${base}${path}`}`,
+      url: `[Resp-${status}]: ${url}`,
       json: responseRecord(response),
       opts: EMPTY_OBJECT,
     });
