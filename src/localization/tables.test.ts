@@ -1,7 +1,7 @@
 /**
- * Structural checks of the translation tables against the key lists, array lengths and text
- * rules of the product's copy deck. The fixture below is written from that deck, not from the
- * tables, so a lost, renamed or extra key shows up here.
+ * Structural checks of the translation tables: key lists, array lengths and text rules. The
+ * fixture below is written out by hand, not derived from the tables, so a lost, renamed or
+ * extra key shows up here.
  */
 import { localeController } from '@/platform/locale/fake';
 
@@ -350,7 +350,7 @@ const familyOf = (key: string) =>
   ['MODALS', 'ONBOARDING', 'SCREENS'].find((family) => key.startsWith(`${family}.`)) ?? 'base';
 
 describe('the English table', () => {
-  it('holds exactly the keys of the copy deck, with the kinds and array lengths it gives', () => {
+  it('holds exactly the expected keys, with their kinds and array lengths', () => {
     const actual = Object.fromEntries(
       [...englishLeaves].map(([key, value]) => [key, kindOf(value)]),
     );
@@ -519,7 +519,7 @@ describe('text rules', () => {
   });
 });
 
-describe('texts the copy deck quotes', () => {
+describe('texts pinned word for word', () => {
   it.each<[LocaleCode, string, TranslationValue]>([
     ['en', 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE', 'Submit a request'],
     [
