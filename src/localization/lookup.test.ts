@@ -87,8 +87,24 @@ describe('t', () => {
     expect(alert).toEqual({ GO_TO_MAIL: 'Go to mail', CANCEL: 'Cancel' });
   });
 
-  it('fills every text item of an array', () => {
-    expect(t<string[]>('SHARE.QUOTE')).toHaveLength(3);
+  it('fills every text item of an array and leaves its records unfilled', () => {
+    localization.merge({
+      en: { SHARE: { QUOTE: ['Hi {{name}}', { TITLE: '{{name}}' }, 'Bye {{name}}'] } },
+    });
+    expect(t('SHARE.QUOTE', { name: 'Ann' })).toEqual(['Hi Ann', { TITLE: '{{name}}' }, 'Bye Ann']);
+  });
+
+  it('falls back to English key by key for a locale that holds part of a family', () => {
+    initWith(['de-DE']);
+    const german = t('SCREENS.STRESS_CAMERA.TITLE');
+    expect(german).not.toBe('SCREENS.STRESS_CAMERA.TITLE');
+    expect(german).toBe(
+      (SUPPORTED_LOCALES.de.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE,
+    );
+    expect(german).not.toBe(
+      (SUPPORTED_LOCALES.en.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE,
+    );
+    expect(t('SCREENS.SUPPORT_SCREEN.HEADER_TITLE')).toBe('Submit a request');
   });
 
   it('answers from the built-in English texts before init', () => {
