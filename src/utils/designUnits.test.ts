@@ -1,4 +1,8 @@
+import type * as MetricsFake from '@/platform/metrics/fake';
+import type { Insets } from '@/platform/metrics/fake';
+
 import { createDesignUnits, dh, dw, roundDesignSize } from './designUnits';
+import type * as DesignUnitsModule from './designUnits';
 
 describe('design units', () => {
   it.each`
@@ -52,5 +56,38 @@ describe('design units', () => {
     // The metrics fake reports the 375 by 667 design screen by default.
     expect(dw(123)).toBeCloseTo(123, 6);
     expect(dh(45.5)).toBeCloseTo(45.5, 6);
+  });
+});
+
+describe('screen values read at load', () => {
+  function loadWith(insets: Insets | null, statusBarHeight: number) {
+    let units: typeof DesignUnitsModule | undefined;
+    // The module reads the screen once, from the metrics instance of its own module registry.
+    jest.isolateModules(() => {
+      const { metricsFake } = jest.requireActual<typeof MetricsFake>('@/platform/metrics/fake');
+      metricsFake.setScreen({ width: 390, height: 844 });
+      metricsFake.setWindow({ width: 390, height: 800 });
+      metricsFake.setInsets(insets);
+      metricsFake.setStatusBarHeight(statusBarHeight);
+      units = jest.requireActual<typeof DesignUnitsModule>('./designUnits');
+    });
+    if (!units) throw new Error('design units did not load');
+    return units;
+  }
+
+  it('scales by the whole screen and keeps the window apart', () => {
+    const units = loadWith({ top: 47, bottom: 34, left: 0, right: 0 }, 24);
+    expect(units.SCREEN).toEqual({ width: 390, height: 844 });
+    expect(units.WINDOW).toEqual({ width: 390, height: 800 });
+    expect(units.dw(375)).toBeCloseTo(390, 6);
+    expect(units.dh(667)).toBeCloseTo(844, 6);
+  });
+
+  it.each<[string, Insets | null, number, number]>([
+    ['the reported insets', { top: 47, bottom: 34, left: 0, right: 0 }, 47, 34],
+    ['the status bar without reported insets', null, 24, 0],
+  ])('takes the offsets from %s', (_name, insets, header, bottom) => {
+    const units = loadWith(insets, 24);
+    expect([units.HEADER_OFFSET, units.BOTTOM_OFFSET]).toEqual([header, bottom]);
   });
 });
