@@ -248,6 +248,37 @@ describe('backend client settings', () => {
     },
   );
 
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'texts and numbers, percent-encoded',
+      'stories',
+      { page: 2, q: 'a b&c' },
+      'stories?page=2&q=a%20b%26c',
+    ],
+    [
+      'a list as one name[] pair per element',
+      'stories',
+      { ids: [1, 2] },
+      'stories?ids%5B%5D=1&ids%5B%5D=2',
+    ],
+    [
+      'an empty list and absent values as nothing',
+      'stories',
+      { ids: [], a: undefined, b: null, c: 1 },
+      'stories?c=1',
+    ],
+    ['a nested record as its JSON text', 'stories', { f: { a: 1 } }, 'stories?f=%7B%22a%22%3A1%7D'],
+    [
+      'behind a query the path already holds',
+      'stories?lang=en',
+      { page: 1 },
+      'stories?lang=en&page=1',
+    ],
+  ])('appends query parameters: %s', async (_name, path, params, expected) => {
+    await start();
+    expect(api().getUri({ url: path, params })).toBe(`${BASE}${expected}`);
+  });
+
   it('never sends the token to an absolute URL', async () => {
     await start();
     expect(api().getUri({ url: 'https://elsewhere.test/steal' })).toBe(
