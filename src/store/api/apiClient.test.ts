@@ -224,10 +224,20 @@ describe('backend client settings', () => {
     const header = backend.sent[0].headers['X-Client-Datetime'];
     expect(header).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
 
+    // Switching off during the run changes nothing: every request keeps the value of creation.
+    jest.useFakeTimers({
+      now: Date.now() + 3_600_000,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    store.dispatch(toggleClientDateAC(false));
+    await api().get('a');
+    jest.useRealTimers();
+    expect(backend.sent[1].headers['X-Client-Datetime']).toBe(header);
+
     resetClientApiForTests();
     await start();
     await api().get('a');
-    expect(backend.sent[1].headers).not.toHaveProperty('X-Client-Datetime');
+    expect(backend.sent[2].headers).not.toHaveProperty('X-Client-Datetime');
   });
 
   it('formats the client date in local time with the offset', () => {
