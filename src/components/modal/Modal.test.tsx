@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { metricsFake } from '@/platform/metrics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Modal, type ModalProps } from './Modal';
@@ -209,4 +210,35 @@ describe('Modal swipe', () => {
       expect(onScreen()).toEqual(['A']);
     },
   );
+});
+
+describe('Modal and the on-screen keyboard', () => {
+  afterEach(() => metricsFake.reset());
+
+  // Android draws edge to edge, so the system no longer shrinks the window for the keyboard:
+  // the sheet has to make room itself there too.
+  it.each(['ios', 'android'] as const)('lifts the sheet above the keyboard on %s', async (os) => {
+    metricsFake.setPlatform(os);
+    const { set, UNSAFE_getByType } = setup();
+    set('A', true);
+    advance(SHEET_ANIMATION_DURATION);
+    const avoider = () => UNSAFE_getByType(KeyboardAvoidingView).children[0] as never;
+    fireEvent(avoider(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
+      persist: () => undefined,
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY: 367, width: 375, height: 300 },
+      });
+      await Promise.resolve();
+    });
+    const { props } = avoider() as { props: { style?: unknown } };
+    expect(StyleSheet.flatten(props.style as object)).toMatchObject({ paddingBottom: 300 });
+  });
 });

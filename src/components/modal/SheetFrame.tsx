@@ -22,7 +22,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { IS_IOS } from '@/platform/metrics';
 import { dh } from '@/utils/designUnits';
 
 export const SHEET_ANIMATION_DURATION = 500;
@@ -188,8 +187,10 @@ export const SheetFrame = ({
         >
           <Pressable style={styles.fill} onPress={onClose} testID="modal-backdrop" />
         </Animated.View>
+        {/* Padding on Android too: drawn edge to edge, its window no longer shrinks for the
+            keyboard, and padding measured against the keyboard never doubles a resize. */}
         <KeyboardAvoidingView
-          behavior={IS_IOS ? 'padding' : undefined}
+          behavior="padding"
           style={[styles.content, style]}
           pointerEvents="box-none"
         >
