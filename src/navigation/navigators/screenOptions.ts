@@ -19,7 +19,7 @@ export const DEFAULT_NAVIGATE_DURATION = 250;
 /** The entrance delay of an element that follows another. */
 export const DELAY_ANIM_NEXT_ELEMENT = 200;
 
-// The library exports the transition-spec type only through its options.
+// The library exposes the open and close animation type only through its screen options.
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const timing = (duration: number): TransitionSpec => ({
