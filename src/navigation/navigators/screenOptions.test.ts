@@ -94,8 +94,8 @@ describe('screen-option presets', () => {
     ['MODAL_SCREEN_OPTIONS', MODAL_SCREEN_OPTIONS, 300, 300],
     ['SCREEN_OPTIONS_FOR_FADE', SCREEN_OPTIONS_FOR_FADE, undefined, undefined],
   ])('%s times its opening and closing', (_name, options, open, close) => {
-    const durationOf = (spec: unknown) =>
-      (spec as { config?: { duration?: number } } | undefined)?.config?.duration;
+    const durationOf = (transition: unknown) =>
+      (transition as { config?: { duration?: number } } | undefined)?.config?.duration;
     expect(durationOf(options.transitionSpec?.open)).toBe(open);
     expect(durationOf(options.transitionSpec?.close)).toBe(close);
   });
