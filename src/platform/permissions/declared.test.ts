@@ -26,8 +26,11 @@ function sourceFiles(dir: string): string[] {
 describe('declared permissions', () => {
   it.each(Object.values(PERMISSIONS))('declares what asking for %s needs', (permission) => {
     const { android, ios } = DECLARED_AS[permission];
-    if (android) expect(declared).toContain(android);
-    if (ios) expect(config.expo.ios.infoPlist?.[ios]).toEqual(expect.any(String));
+    const missing = [
+      ...(android && !declared.has(android) ? [android] : []),
+      ...(ios && typeof config.expo.ios.infoPlist?.[ios] !== 'string' ? [ios] : []),
+    ];
+    expect(missing).toEqual([]);
   });
 
   it('declares every Android permission the code names', () => {
