@@ -30,6 +30,7 @@ const FullScreenLoadingBase = ({
       testID="full-screen-loading"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
+      aria-busy
       {...rest}
       style={[styles.overlay, style]}
     >
