@@ -1,12 +1,14 @@
 /**
  * The development widget gallery in Chromium: it opens at #gallery, draws its texts in the Open
  * Sans faces (never a fallback font), and every page of the kit renders; each page is saved as a
- * screenshot. The shared fixture fails a test on any console error or request off localhost.
+ * screenshot, and every page, the index included, passes the accessibility check. The shared
+ * fixture fails a test on any console error or request off localhost.
  */
 import type { Page } from '@playwright/test';
 
 import { OPEN_SANS_FAMILY } from '../src/components/text/fontStyles';
 
+import { expectAccessible } from './support/a11y';
 import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -81,6 +83,33 @@ test.describe('widget gallery', () => {
       );
     });
   }
+
+  test('every gallery page passes the accessibility check', async ({ page }, testInfo) => {
+    // Pages are read from the index, so a page added to the gallery is scanned without a change here.
+    await page.goto('/#gallery');
+    await expect(page.getByTestId('gallery-index')).toBeVisible();
+    await expectAccessible(page, testInfo, { label: 'gallery index', soft: true });
+    const ids = (
+      await page
+        .locator('[data-testid^="gallery-link-"]')
+        .evaluateAll((links) =>
+          links.map(
+            (link) => link.getAttribute('data-testid')?.slice('gallery-link-'.length) ?? '',
+          ),
+        )
+    ).filter((id) => id !== '');
+    expect(ids).toEqual(expect.arrayContaining(KIT_PAGES.map((p) => p.id)));
+    test.setTimeout(ids.length * 10_000);
+
+    for (const id of ids) {
+      await test.step(`gallery page ${id}`, async () => {
+        await page.goto(`/#gallery/${id}`);
+        await expect(page.getByTestId(`gallery-page-${id}`)).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        await expectAccessible(page, testInfo, { label: `gallery page ${id}`, soft: true });
+      });
+    }
+  });
 
   test('plays the loaders with the runtime served by the app', async ({ page }) => {
     const wasm: string[] = [];
