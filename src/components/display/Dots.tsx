@@ -27,6 +27,7 @@ const DotsBase = ({
   const hasActive = activeIndex !== undefined && activeIndex >= 0 && activeIndex < count;
   return (
     <RowView
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Page"
       aria-valuemin={1}

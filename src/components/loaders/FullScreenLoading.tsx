@@ -28,6 +28,7 @@ const FullScreenLoadingBase = ({
   return (
     <View
       testID="full-screen-loading"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       aria-busy

@@ -15,7 +15,13 @@ const LoadingViewBase = ({ pending = false }: LoadingViewProps) => {
   }
   return (
     <View style={styles.cover} testID="loading-view" aria-busy>
-      <ActivityIndicator size="large" color={Palette.WHITE} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={Palette.WHITE}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 };

@@ -14,6 +14,7 @@ export interface WormLoadingProps {
 const WormLoadingBase = ({ style }: WormLoadingProps) => (
   <View
     style={[styles.box, style]}
+    accessible
     accessibilityRole="progressbar"
     accessibilityLabel="Loading"
     aria-busy
