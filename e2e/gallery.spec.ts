@@ -136,4 +136,30 @@ test.describe('widget gallery', () => {
     await offSwitch.click();
     await expect(offSwitch).toHaveAttribute('aria-checked', 'true');
   });
+
+  test('controls reach assistive technology with their names and states', async ({ page }) => {
+    await page.goto('/#gallery/buttons');
+    const sample = page.getByRole('switch', { name: 'Sample switch, starts off' });
+    await expect(sample).not.toBeChecked();
+    await sample.click();
+    await expect(sample).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Disabled switch' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Show later' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Close' }).last()).toBeDisabled();
+
+    await page.goto('/#gallery/images');
+    // Mood faces are content and named; the other pictures are hidden decoration.
+    await expect(page.getByRole('img', { name: 'selected good mood' })).toBeVisible();
+    await expect(page.getByTestId('picture-ICON_BELL')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+test.describe('the page language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('follows the locale the app chose from the browser', async ({ page }) => {
+    await page.goto('/#gallery');
+    await expect(page.getByTestId('gallery-index')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
 });

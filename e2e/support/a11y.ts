@@ -37,7 +37,6 @@ interface PalettePair {
  */
 export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'WEDGEWOOD', usedBy: 'the primary button and the accent circle' },
-  { text: 'WHITE', background: 'ACAPULCO', usedBy: 'the secondary button' },
   { text: 'DARK_SALMON', background: 'FANTASY', usedBy: 'the low level pill' },
   { text: 'APRICOT', background: 'VERY_LIGHT_PINK_FOUR', usedBy: 'the middle level pill' },
   { text: 'WEDGEWOOD', background: 'AQUA_HAZE', usedBy: 'the high level pill' },
