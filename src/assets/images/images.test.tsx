@@ -122,7 +122,11 @@ describe('the image table', () => {
   });
 
   it('keeps five tips pictures per stress band, each in its own band tint', () => {
-    const tints = { LOW: Palette.AQUA_HAZE, MODERATE: Palette.VERY_LIGHT_PINK_FOUR, HIGH: Palette.FANTASY };
+    const tints = {
+      LOW: Palette.AQUA_HAZE,
+      MODERATE: Palette.VERY_LIGHT_PINK_FOUR,
+      HIGH: Palette.FANTASY,
+    };
     for (const [band, pictures] of Object.entries(STRESS_TIPS_IMAGES)) {
       expect(pictures).toHaveLength(5);
       pictures.forEach((picture, index) => {

@@ -16,7 +16,11 @@ interface Tint {
   accent: string;
 }
 
-const LOW: Tint = { ground: Palette.AQUA_HAZE, ink: Palette.WEDGEWOOD, accent: Palette.MONTE_CARLO };
+const LOW: Tint = {
+  ground: Palette.AQUA_HAZE,
+  ink: Palette.WEDGEWOOD,
+  accent: Palette.MONTE_CARLO,
+};
 const MODERATE: Tint = {
   ground: Palette.VERY_LIGHT_PINK_FOUR,
   ink: Palette.APRICOT,

@@ -23,7 +23,9 @@ const RangeBadgeBase = ({ badgeType, text, textStyle }: RangeBadgeProps) => {
     return null;
   }
   // An unknown type from a stored record draws as no data rather than without colours.
-  const type = badgeType in BADGE_COLOR ? badgeType : BADGE_TYPE.EMPTY;
+  const type = Object.prototype.hasOwnProperty.call(BADGE_COLOR, badgeType)
+    ? badgeType
+    : BADGE_TYPE.EMPTY;
   return (
     <View style={[styles.pill, { backgroundColor: BADGE_COLOR[type] }]} testID="range-badge">
       <Text style={[styles.text, { color: BADGE_TEXT_COLOR[type] }, textStyle]}>{text}</Text>

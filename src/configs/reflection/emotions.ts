@@ -56,10 +56,9 @@ export const EMOTIONS_DISPLAY_DATA: Readonly<Record<EmotionType, EmotionDisplayD
  * The emotion picker's choices. Happiness is never offered, but a backend result that names it
  * still resolves through `EMOTIONS_DISPLAY_DATA`.
  */
-export const EMOTIONS_DISPLAY_DATA_WITHOUT_HAPPINESS: readonly EmotionDisplayData[] =
-  Object.freeze(
-    Object.values(EMOTIONS_DISPLAY_DATA).filter(({ id }) => id !== EMOTION_TYPE.HAPPINESS),
-  );
+export const EMOTIONS_DISPLAY_DATA_WITHOUT_HAPPINESS: readonly EmotionDisplayData[] = Object.freeze(
+  Object.values(EMOTIONS_DISPLAY_DATA).filter(({ id }) => id !== EMOTION_TYPE.HAPPINESS),
+);
 
 /** The most emotions a user may have selected at once. */
 export const MAX_CHOSEN_EMOTIONS = 3;

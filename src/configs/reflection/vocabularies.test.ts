@@ -36,8 +36,7 @@ describe('moods', () => {
         MOOD_NAME_BY_TYPE[id],
         SVG_MOOD_ICON_BY_ID[id],
         icon === MOOD_ICONS[`${id.toUpperCase()}_MOOD` as keyof typeof MOOD_ICONS],
-        selectedIcon ===
-          MOOD_ICONS[`SELECTED_${id.toUpperCase()}_MOOD` as keyof typeof MOOD_ICONS],
+        selectedIcon === MOOD_ICONS[`SELECTED_${id.toUpperCase()}_MOOD` as keyof typeof MOOD_ICONS],
       ]),
     ).toEqual([
       ['bad', 'Bad', 'bad', 'bad_mood', true, true],
@@ -57,16 +56,16 @@ describe('moods', () => {
   });
 
   it.each`
-    mood           | tile                           | sphere
-    ${'bad'}       | ${Palette.FANTASY}             | ${Palette.DARK_SALMON}
-    ${'not_great'} | ${Palette.FANTASY}             | ${Palette.DARK_SALMON}
+    mood           | tile                            | sphere
+    ${'bad'}       | ${Palette.FANTASY}              | ${Palette.DARK_SALMON}
+    ${'not_great'} | ${Palette.FANTASY}              | ${Palette.DARK_SALMON}
     ${'okay'}      | ${Palette.VERY_LIGHT_PINK_FOUR} | ${Palette.APRICOT}
-    ${'good'}      | ${Palette.AQUA_HAZE}           | ${Palette.SEA}
-    ${'great'}     | ${Palette.AQUA_HAZE}           | ${Palette.SEA}
-    ${'BAD'}       | ${Palette.AQUA_HAZE}           | ${Palette.SEA}
-    ${'angry'}     | ${Palette.AQUA_HAZE}           | ${Palette.SEA}
-    ${''}          | ${Palette.AQUA_HAZE}           | ${Palette.SEA}
-    ${undefined}   | ${Palette.AQUA_HAZE}           | ${Palette.SEA}
+    ${'good'}      | ${Palette.AQUA_HAZE}            | ${Palette.SEA}
+    ${'great'}     | ${Palette.AQUA_HAZE}            | ${Palette.SEA}
+    ${'BAD'}       | ${Palette.AQUA_HAZE}            | ${Palette.SEA}
+    ${'angry'}     | ${Palette.AQUA_HAZE}            | ${Palette.SEA}
+    ${''}          | ${Palette.AQUA_HAZE}            | ${Palette.SEA}
+    ${undefined}   | ${Palette.AQUA_HAZE}            | ${Palette.SEA}
   `('colours a "$mood" tile and its sphere icons', ({ mood, tile, sphere }) => {
     expect(getMoodColorByType(mood as string)).toBe(tile);
     expect(getSpheresColorByMoodType(mood as string)).toBe(sphere);

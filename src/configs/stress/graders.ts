@@ -7,16 +7,8 @@ import { Images, type PictureSource } from '@/assets/images';
 import { VALUE_FOR_EMOTIONS, type ValueForEmotions } from '@/configs/reflection';
 import { Palette } from '@/theme';
 
-import {
-  selectEntityByActivityValue,
-  selectEntityByProgressForThreePoint,
-} from './bandPickers';
-import {
-  AH_BLOCK_TYPES,
-  TYPE_CONDITION,
-  type AhBlockType,
-  type Condition,
-} from './conditions';
+import { selectEntityByActivityValue, selectEntityByProgressForThreePoint } from './bandPickers';
+import { AH_BLOCK_TYPES, TYPE_CONDITION, type AhBlockType, type Condition } from './conditions';
 import { isEmptyFigure, readFigure } from './readFigure';
 
 const byPercent = <T>(percent: unknown, list: readonly [T, T, T]): T => {

@@ -185,7 +185,7 @@ export const getBodyResourcesKeyTexts = (figures?: {
           ACTIVITY_TEXT_KEY.MEDIUM,
           ACTIVITY_TEXT_KEY.HIGH,
         ]),
-  } as BodyResourcesKeyTexts;
+  };
 };
 
 export interface SpheresConfig {

@@ -11,7 +11,7 @@ import { readFigure } from './readFigure';
 const { GOOD, NORMAL, BAD } = TYPE_CONDITION;
 
 /** "bad" if any is bad, else "normal" if any is normal, else "good" (also for no list). */
-export const getWorstResult = (conditions?: readonly (Condition | string)[] | null): Condition => {
+export const getWorstResult = (conditions?: readonly string[] | null): Condition => {
   const list = Array.isArray(conditions) ? conditions : [];
   if (list.includes(BAD)) {
     return BAD;
