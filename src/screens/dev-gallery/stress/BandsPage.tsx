@@ -95,7 +95,7 @@ export const BandsPage = () => (
       ))}
     </GallerySection>
     {SPHERE_MOODS.map((mood) => (
-      <GallerySection key={mood} title={`Sphere icons with a ${mood} mood`}>
+      <GallerySection key={mood} title={`Sphere icons, mood "${mood}"`}>
         {SPHERES.map(({ id, name, label }) => (
           <View
             key={id}
