@@ -37,10 +37,18 @@ interface PalettePair {
  */
 export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'WEDGEWOOD', usedBy: 'the primary button and the accent circle' },
-  { text: 'DARK_SALMON', background: 'FANTASY', usedBy: 'the low level pill' },
-  { text: 'APRICOT', background: 'VERY_LIGHT_PINK_FOUR', usedBy: 'the middle level pill' },
-  { text: 'WEDGEWOOD', background: 'AQUA_HAZE', usedBy: 'the high level pill' },
-  { text: 'MAIN_BLACK', background: 'WILD_SAND', alpha: 0.4, usedBy: 'the no-data level pill' },
+  { text: 'DARK_SALMON', background: 'FANTASY', usedBy: 'the low level pill, the bad band badge' },
+  {
+    text: 'APRICOT',
+    background: 'VERY_LIGHT_PINK_FOUR',
+    usedBy: 'the middle level pill, the normal band badge',
+  },
+  {
+    text: 'WEDGEWOOD',
+    background: 'AQUA_HAZE',
+    usedBy: 'the high level pill, the good band badge',
+  },
+  { text: 'MAIN_BLACK', background: 'WILD_SAND', alpha: 0.4, usedBy: 'the no-data pill and badge' },
   { text: 'SEA', background: 'WHITE', usedBy: 'the markup text: links and the green class' },
   { text: 'APRICOT', background: 'WHITE', usedBy: 'the markup text: the orange class' },
   { text: 'DARK_SALMON', background: 'WHITE', usedBy: 'the markup text: the red class' },
