@@ -183,6 +183,10 @@ async function pauseStarted(): Promise<void> {
   }
 }
 
+/** The fields of `state` that `expected` names, for an exact comparison of those. */
+const pick = (state: Record<string, unknown>, expected: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(expected).map((field) => [field, state[field]]));
+
 describe('restoring damaged or outdated slices', () => {
   // The application's own store writes its first state once; let it do so before seeding.
   beforeAll(async () => {
@@ -253,13 +257,13 @@ describe('restoring damaged or outdated slices', () => {
 
     const started = await start();
     const state = started.store.getState() as unknown as Record<string, Record<string, unknown>>;
-    expect(state[key]).toMatchObject(expected);
+    expect(pick(state[key], expected)).toEqual(expected);
 
     // The next write keeps the fields that were readable.
     started.store.dispatch({ type: 'PROBE/ANY' });
     const again = await restartPersisted(started);
     const restored = again.store.getState() as unknown as Record<string, Record<string, unknown>>;
-    expect(restored[key]).toMatchObject(expected);
+    expect(pick(restored[key], expected)).toEqual(expected);
   });
 
   it.each<[string, string, string, Record<string, unknown>]>([

@@ -100,12 +100,9 @@ export function createRestoreReconciler<S>(options: ReconcileOptions<S>) {
     if (isRecord(restored)) {
       for (const [field, value] of Object.entries(restored)) {
         if (!isSaved(field, options as ReconcileOptions<unknown>)) continue;
-        if (options.reconcile) {
-          if (value === UNREADABLE_FIELD) fallbacks.push(field);
-          else inbound[field] = value;
-        } else {
-          inbound[field] = value;
-        }
+        // A slice's own reconciler never sees the marker: it only knows stored values.
+        if (options.reconcile && value === UNREADABLE_FIELD) fallbacks.push(field);
+        else inbound[field] = value;
       }
     }
     let result: S;
