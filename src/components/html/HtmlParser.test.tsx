@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
+import { CUT_MARKER, MAX_MARKUP_LENGTH } from './boundMarkup';
 import HtmlParser, { isHTML, type HtmlParserProps } from './HtmlParser';
 
 const show = (props: HtmlParserProps) =>
@@ -126,6 +127,29 @@ describe('HtmlParser', () => {
   it('keeps spaces and line breaks as written when collapsing is switched off', () => {
     show({ html: 'Hello  there,\n<b>friend</b>', dangerouslyDisableWhitespaceCollapsing: true });
     expect(screen.getByText('Hello  there,\nfriend')).toBeOnTheScreen();
+  });
+
+  describe('hostile markup', () => {
+    const nested = (open: string, close: string, n = 10_000) =>
+      `${open.repeat(n)}deep${close.repeat(n)}`;
+
+    it.each([
+      ['inline runs', nested('<b>', '</b>')],
+      ['blocks', nested('<div>', '</div>')],
+      ['lists', nested('<ul><li>', '</li></ul>')],
+      ['unclosed tags', '<i>'.repeat(10_000) + 'deep'],
+    ])('draws 10,000 nested %s without running out of stack', (_, html) => {
+      show({ html });
+      expect(screen.getByText(/deep/)).toBeOnTheScreen();
+    });
+
+    it('cuts markup past the length cap and marks the cut', () => {
+      show({ html: `<p>${'a'.repeat(MAX_MARKUP_LENGTH)}</p><p>hidden</p>` });
+      expect(
+        screen.getByText(`${'a'.repeat(MAX_MARKUP_LENGTH - 3)}${CUT_MARKER}`),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('hidden')).toBeNull();
+    });
   });
 
   describe('links', () => {
