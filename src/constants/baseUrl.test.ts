@@ -115,14 +115,17 @@ describe('getBaseUrlApi', () => {
       const { baseUrl, store, logger } = loadBuild('3.4.0', isDevelopmentBuild);
       const logError = jest.spyOn(logger.appLogger, 'error');
       expect(baseUrl.getBaseUrlApi(remote, store.makeStore())).toBe(expectedUrl);
-      if (expectedUrl === URLS.PROD) {
-        expect(logError).toHaveBeenCalledWith({
-          info: 'Remote API URL refused',
-          json: { apiUrl: expect.not.stringContaining('secret'), baseUrl: URLS.PROD },
-        });
-      } else {
-        expect(logError).not.toHaveBeenCalled();
-      }
+      const refusals = logError.mock.calls.map(([record]) => record);
+      expect(refusals).toEqual(
+        expectedUrl === URLS.PROD
+          ? [
+              {
+                info: 'Remote API URL refused',
+                json: { apiUrl: expect.not.stringContaining('secret'), baseUrl: URLS.PROD },
+              },
+            ]
+          : [],
+      );
     });
 
     it('is not judged on a staging build, which ignores it', () => {
