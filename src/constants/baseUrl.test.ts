@@ -70,6 +70,11 @@ describe('getBaseUrlApi', () => {
   });
 
   describe('a remote URL', () => {
+    const REFUSAL = {
+      info: 'Remote API URL refused',
+      json: { apiUrl: expect.not.stringContaining('secret'), baseUrl: URLS.PROD },
+    };
+
     it.each<[string, string, boolean, string]>([
       // remote URL, development build => URL used
       ['https to any host', 'https://api.remote.test/v1/', false, 'https://api.remote.test/v1/'],
@@ -116,16 +121,7 @@ describe('getBaseUrlApi', () => {
       const logError = jest.spyOn(logger.appLogger, 'error');
       expect(baseUrl.getBaseUrlApi(remote, store.makeStore())).toBe(expectedUrl);
       const refusals = logError.mock.calls.map(([record]) => record);
-      expect(refusals).toEqual(
-        expectedUrl === URLS.PROD
-          ? [
-              {
-                info: 'Remote API URL refused',
-                json: { apiUrl: expect.not.stringContaining('secret'), baseUrl: URLS.PROD },
-              },
-            ]
-          : [],
-      );
+      expect(refusals).toEqual(expectedUrl === URLS.PROD ? [REFUSAL] : []);
     });
 
     it('is not judged on a staging build, which ignores it', () => {
