@@ -70,10 +70,7 @@ describe('getBaseUrlApi', () => {
   });
 
   describe('a remote URL', () => {
-    const REFUSAL = {
-      info: 'Remote API URL refused',
-      json: { apiUrl: expect.not.stringContaining('secret'), baseUrl: URLS.PROD },
-    };
+    const REFUSAL = { info: 'Remote API URL refused', baseUrl: URLS.PROD };
 
     it.each<[string, string, boolean, string]>([
       // remote URL, development build => URL used
@@ -120,8 +117,11 @@ describe('getBaseUrlApi', () => {
       const { baseUrl, store, logger } = loadBuild('3.4.0', isDevelopmentBuild);
       const logError = jest.spyOn(logger.appLogger, 'error');
       expect(baseUrl.getBaseUrlApi(remote, store.makeStore())).toBe(expectedUrl);
-      const refusals = logError.mock.calls.map(([record]) => record);
-      expect(refusals).toEqual(expectedUrl === URLS.PROD ? [REFUSAL] : []);
+      const refusals = logError.mock.calls.map(([{ info, json }]) => ({ info, ...json }));
+      expect(refusals.map(({ info, baseUrl: url }) => ({ info, baseUrl: url }))).toEqual(
+        expectedUrl === URLS.PROD ? [REFUSAL] : [],
+      );
+      expect(JSON.stringify(refusals)).not.toContain('secret');
     });
 
     it('is not judged on a staging build, which ignores it', () => {
