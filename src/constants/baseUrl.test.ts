@@ -117,8 +117,9 @@ describe('getBaseUrlApi', () => {
       const { baseUrl, store, logger } = loadBuild('3.4.0', isDevelopmentBuild);
       const logError = jest.spyOn(logger.appLogger, 'error');
       expect(baseUrl.getBaseUrlApi(remote, store.makeStore())).toBe(expectedUrl);
-      const refusals = logError.mock.calls.map(([{ info, json }]) => ({ info, ...json }));
-      expect(refusals.map(({ info, baseUrl: url }) => ({ info, baseUrl: url }))).toEqual(
+      type Refusal = { info: string; json: { apiUrl: string; baseUrl: string } };
+      const refusals = logError.mock.calls.map(([record]) => record as Refusal);
+      expect(refusals.map(({ info, json }) => ({ info, baseUrl: json.baseUrl }))).toEqual(
         expectedUrl === URLS.PROD ? [REFUSAL] : [],
       );
       expect(JSON.stringify(refusals)).not.toContain('secret');
