@@ -6,6 +6,7 @@ import { open, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { takeFault } from './faults';
 import { HttpError, sendJson } from './http';
 import { ROUTES } from './routes';
 import type { Route } from './routes/types';
@@ -124,6 +125,11 @@ async function handle(
   const url = requestUrl(req.url);
   if (url.pathname === '/health') {
     sendJson(res, 200, { ok: true });
+    return;
+  }
+  const faultStatus = takeFault(req.method, url.pathname);
+  if (faultStatus !== null) {
+    sendJson(res, faultStatus, { message: 'Scripted failure' });
     return;
   }
   const matching = routes.filter((route) => route.path.test(url.pathname));
