@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
+import { RootErrorBoundary } from '@/components/error-boundary';
 import { useAppFonts } from '@/components/text/fonts';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
@@ -44,22 +45,24 @@ export function App() {
     return null;
   }
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
-          {/* The root view is the page's main landmark for assistive technology. */}
-          <GestureHandlerRootView style={styles.root} role="main">
-            <DevGalleryGate>
-              <StatusBar />
-              <MainNavigator />
-              <StaticHooksRunnerComponent />
-              <Modals />
-              <FullScreenLoadingContainer />
-            </DevGalleryGate>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            {/* The root view is the page's main landmark for assistive technology. */}
+            <GestureHandlerRootView style={styles.root} role="main">
+              <DevGalleryGate>
+                <StatusBar />
+                <MainNavigator />
+                <StaticHooksRunnerComponent />
+                <Modals />
+                <FullScreenLoadingContainer />
+              </DevGalleryGate>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 
