@@ -1,8 +1,15 @@
-/** Random version-4 UUIDs from the platform's cryptographic source. */
+/** Random version-4 UUIDs from a cryptographic source. */
 import { getRandomValues } from 'expo-crypto';
 
+// Browsers and Node have Web Crypto; the phone's JavaScript engine gets it from expo-crypto.
+function randomBytes(count: number): Uint8Array {
+  const bytes = new Uint8Array(count);
+  const webCrypto = (globalThis as { crypto?: Crypto }).crypto;
+  return webCrypto?.getRandomValues ? webCrypto.getRandomValues(bytes) : getRandomValues(bytes);
+}
+
 export function uuidV4(): string {
-  const bytes = getRandomValues(new Uint8Array(16));
+  const bytes = randomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
   const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -57,7 +57,8 @@ export class AppleHealthManager {
       .initialize({ prompt })
       .then(async (granted) => {
         if (granted) await this.refreshData();
-        if (granted && needRequestPermissions) callbackAfterPermissions?.({ wasNativeModal: prompt });
+        if (granted && needRequestPermissions)
+          callbackAfterPermissions?.({ wasNativeModal: prompt });
         return granted;
       })
       .catch(() => false);
@@ -69,7 +70,10 @@ export class AppleHealthManager {
 
   private dailyQuery() {
     const end = new Date();
-    return { startDate: new Date(end.getTime() - DAY_MS).toISOString(), endDate: end.toISOString() };
+    return {
+      startDate: new Date(end.getTime() - DAY_MS).toISOString(),
+      endDate: end.toISOString(),
+    };
   }
 
   /** Active energy of the last 24 hours in kilocalories; 0 without data. */

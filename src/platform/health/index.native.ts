@@ -1,4 +1,7 @@
-import AppleHealthKit, { type HealthInputOptions, type HealthKitPermissions } from 'react-native-health';
+import AppleHealthKit, {
+  type HealthInputOptions,
+  type HealthKitPermissions,
+} from 'react-native-health';
 import { getIsPaired } from 'react-native-watch-connectivity';
 
 import { IS_IOS } from '@/platform/metrics';
@@ -27,7 +30,9 @@ const PERMISSIONS: HealthKitPermissions = {
 };
 
 /** The library's callback style, as a promise that rejects with its error text. */
-function read<T>(call: (options: HealthInputOptions, done: (error: string, results: T) => void) => void) {
+function read<T>(
+  call: (options: HealthInputOptions, done: (error: string, results: T) => void) => void,
+) {
   return (options: HealthInputOptions) =>
     new Promise<T>((resolve, reject) => {
       call(options, (error, results) => (error ? reject(new Error(error)) : resolve(results)));

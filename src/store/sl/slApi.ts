@@ -48,11 +48,9 @@ export interface SLRewardQuery {
   types?: string[];
 }
 
-export function getSLRewardContent({
-  limit = 1,
-  tags = [],
-  types,
-}: SLRewardQuery = {}): Promise<AxiosResponse<{ data?: SLContentItem[] }>> | null {
+export function getSLRewardContent({ limit = 1, tags = [], types }: SLRewardQuery = {}): Promise<
+  AxiosResponse<{ data?: SLContentItem[] }>
+> | null {
   const api = getApi();
   const params: Record<string, unknown> = { tags, limit };
   if (types) params.types = types;

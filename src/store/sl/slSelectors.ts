@@ -6,9 +6,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { getSLBadgeConfig, readFigure, selectEntityByProgressForThreePoint } from '@/configs/stress';
+import {
+  getSLBadgeConfig,
+  readFigure,
+  selectEntityByProgressForThreePoint,
+} from '@/configs/stress';
 import { selectAppInstallTime, selectTodayDate } from '@/store/app/appSelectors';
-import type { AppState } from '@/store/app/types';
 
 import type { SLState } from './slSlice';
 import type { HeartRateVariablesMeasure, SLContentItem, SLResults } from './slTypes';
@@ -18,7 +21,6 @@ import { getWeekWindowDays, type WindowDay } from './weekWindow';
 interface WithSL {
   sl: SLState;
 }
-type State = WithSL & { app: AppState };
 
 /** One day of the seven-day window. */
 export interface WeekWindowEntry extends WindowDay {
@@ -88,7 +90,9 @@ const countByStress = (test: (percent: number) => boolean) =>
     Object.values(results).reduce(
       (count, day) =>
         count +
-        (Array.isArray(day) ? day.filter((record) => test(figure(record.stress_percent))).length : 0),
+        (Array.isArray(day)
+          ? day.filter((record) => test(figure(record.stress_percent))).length
+          : 0),
       0,
     ),
   );
@@ -152,12 +156,14 @@ export const selectSortedWeekPeriodSLValue = createSelector([selectWeekPeriodSLV
     .sort((a, b) => a - b),
 );
 
-export const selectMinWeekPeriodSLValue = createSelector([selectSortedWeekPeriodSLValue], (sorted) =>
-  sorted.length ? sorted[0] : null,
+export const selectMinWeekPeriodSLValue = createSelector(
+  [selectSortedWeekPeriodSLValue],
+  (sorted) => (sorted.length ? sorted[0] : null),
 );
 
-export const selectMaxWeekPeriodSLValue = createSelector([selectSortedWeekPeriodSLValue], (sorted) =>
-  sorted.length ? sorted[sorted.length - 1] : null,
+export const selectMaxWeekPeriodSLValue = createSelector(
+  [selectSortedWeekPeriodSLValue],
+  (sorted) => (sorted.length ? sorted[sorted.length - 1] : null),
 );
 
 /** [range text, midpoint]: ["0", 0] without values, "32-71" and 51.5 for 32 and 71. */
@@ -239,8 +245,7 @@ export const selectCurrentDayIndex = createSelector([selectWeekPeriodSL], (week)
   return index < 0 ? null : { index, date: week[index].dateKey };
 });
 
-const weekdayName = (dateKey?: string) =>
-  (dateKey ? dayjs(dateKey) : dayjs()).format('dddd');
+const weekdayName = (dateKey?: string) => (dateKey ? dayjs(dateKey) : dayjs()).format('dddd');
 
 const conditionKind = (percent: number): SummaryTextType =>
   selectEntityByProgressForThreePoint(percent / 100, [

@@ -5,7 +5,11 @@
  * measurement of the start-up splash.
  */
 import { AC, AE, analyticsService } from '@/analytics';
-import { selectEntityByProgressForThreePoint, selectSLValue, SL_TAGS_BY_LEVEL } from '@/configs/stress';
+import {
+  selectEntityByProgressForThreePoint,
+  selectSLValue,
+  SL_TAGS_BY_LEVEL,
+} from '@/configs/stress';
 import { TIPS_FOR_YOU_IMAGES, type Condition } from '@/configs/stress';
 import { AppleHealthManager } from '@/modules/health';
 import { getContentById } from '@/modules/discover/discoverApi';
@@ -38,7 +42,12 @@ import { uuidV4 } from '@/utils/uuid';
 
 import { getDayKey } from './dayKey';
 import { makeOnboardingPlaceholder } from './placeholder';
-import { deleteStress, getHRVMeasure, getHRVMeasureFromAppleWatch, getSLRewardContent } from './slApi';
+import {
+  deleteStress,
+  getHRVMeasure,
+  getHRVMeasureFromAppleWatch,
+  getSLRewardContent,
+} from './slApi';
 import {
   selectAllSLResultsCount,
   selectCountHighSL,
@@ -122,7 +131,10 @@ export async function fetchHRVMeasureFromAppleWatch(
 
 /** Stores a record under its day with the day's health figures; null takes the failure path. */
 export const addSLResultThunk =
-  (record: HeartRateVariablesMeasure | null = null, isFromWatch?: boolean): AppThunk<Promise<void>> =>
+  (
+    record: HeartRateVariablesMeasure | null = null,
+    isFromWatch?: boolean,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const manager = healthManager(getState);
     const energyBurned = await manager.getDailyKcal();
@@ -173,7 +185,10 @@ export const navAfterFinishSLAnalyze = (): AppThunk => (dispatch, getState) => {
     dispatch(cleanErrorSLResponseAction());
     return;
   }
-  if (selectEnableStressLevelNotification(state) && selectIsShowStressLevelNotificationsCard(state)) {
+  if (
+    selectEnableStressLevelNotification(state) &&
+    selectIsShowStressLevelNotificationsCard(state)
+  ) {
     dispatch(hideStressLevelNotificationCardAction());
   }
   resetAndNavigateToRoute(ROUTES.STRESS_LEVEL.REPORT, {

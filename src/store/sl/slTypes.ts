@@ -1,21 +1,15 @@
 /** The stress measurement as it leaves the camera and comes back from the backend. */
 import type { PpgSample } from '@/components/finger-scan-camera/analysis/frameAnalysis';
+import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { HealthHeartbeat, HealthHeartbeatSeries } from '@/platform/health';
 
 export type { PpgSample };
 
-/** One beat of a health-store heartbeat series; every field passes to the backend unchanged. */
-export interface HeartbeatSeriesBeat {
-  precededByGap: boolean;
-  [field: string]: unknown;
-}
+/** One beat of a health-store heartbeat series; it passes to the backend unchanged. */
+export type HeartbeatSeriesBeat = HealthHeartbeat;
 
 /** A heartbeat series as the health-data manager reads it. */
-export interface HeartbeatSeries {
-  id?: string;
-  startDate: string;
-  endDate: string;
-  heartbeatSeries: HeartbeatSeriesBeat[];
-}
+export type HeartbeatSeries = HealthHeartbeatSeries;
 
 /** One element of the `measures` list of a watch measurement, in this member order. */
 export interface HeartbeatSeriesMeasure {
@@ -46,7 +40,8 @@ export interface HeartRateVariablesMeasure {
   stress_percent?: number | null;
   energy_percent?: number | null;
   recovery_percent?: number | null;
-  created_at: string;
+  /** Always sent by the backend; optional here because stored data may predate it. */
+  created_at?: string;
   updated_at?: string;
   ai_answer?: string | null;
   ai_answers?: string[] | null;
@@ -63,9 +58,4 @@ export interface HeartRateVariablesMeasure {
 export type SLResults = Record<string, HeartRateVariablesMeasure[]>;
 
 /** A content record as the backend returns it; only `id` and `title` are read here. */
-export interface SLContentItem {
-  id?: string;
-  title?: string;
-  resource_type?: string;
-  [field: string]: unknown;
-}
+export type SLContentItem = ContentItem;

@@ -14,9 +14,7 @@ function memoSort<T>(getCreatedAt: (item: T) => unknown) {
     const known = memo.get(list as T[]);
     if (known) return known;
     // Array.prototype.sort is stable: equal times keep their order.
-    const sorted = [...(list as T[])].sort(
-      (a, b) => time(getCreatedAt(b)) - time(getCreatedAt(a)),
-    );
+    const sorted = [...(list as T[])].sort((a, b) => time(getCreatedAt(b)) - time(getCreatedAt(a)));
     memo.set(list as T[], sorted);
     return sorted;
   };
@@ -29,9 +27,15 @@ const sortByCreatedAt = memoSort<WithCreatedAt>((item) => item?.created_at);
 const sortByApiResultCreatedAt = memoSort<WithApiResult>((item) => item?.apiResult?.created_at);
 
 /** Stress records, latest `created_at` first; anything but a list gives an empty list. */
-export const sortArrayByDate = <T extends WithCreatedAt>(list: readonly T[] | unknown): T[] =>
-  sortByCreatedAt(list) as T[];
+export function sortArrayByDate<T extends WithCreatedAt>(list: readonly T[]): T[];
+export function sortArrayByDate(list: unknown): WithCreatedAt[];
+export function sortArrayByDate(list: unknown): WithCreatedAt[] {
+  return sortByCreatedAt(list);
+}
 
 /** Check-in entries, latest `apiResult.created_at` first. */
-export const sortReflectionsByDate = <T extends WithApiResult>(list: readonly T[] | unknown): T[] =>
-  sortByApiResultCreatedAt(list) as T[];
+export function sortReflectionsByDate<T extends WithApiResult>(list: readonly T[]): T[];
+export function sortReflectionsByDate(list: unknown): WithApiResult[];
+export function sortReflectionsByDate(list: unknown): WithApiResult[] {
+  return sortByApiResultCreatedAt(list);
+}

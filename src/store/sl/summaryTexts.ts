@@ -65,7 +65,8 @@ export const SUMMARY_TEXTS: Readonly<Record<SummaryTextType, readonly Sentence[]
     (day) => `It looks like ${day} was a joyful day. Keep up a positive attitude!`,
     (day) => `It looks like life felt really great on ${day}. Keep it up!`,
     (day) => `It looks like you were feeling productive on ${day}. Nice going!`,
-    (day) => `It looks like you were in good spirits on ${day}. Keep up a steady self-care routine!`,
+    (day) =>
+      `It looks like you were in good spirits on ${day}. Keep up a steady self-care routine!`,
     (day) => `It looks like you were full of energy on ${day}. Way to go!`,
   ],
   moderate: [
