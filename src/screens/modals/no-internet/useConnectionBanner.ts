@@ -4,7 +4,7 @@
  * finished. A new report stops the slide under way first, and a stopped slide-out never sets the
  * flag, so the flag always ends as the latest report says, however the slides interleave.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, Easing, type AppStateStatus } from 'react-native';
 
 import { APP_STATES } from '@/constants';
@@ -18,7 +18,7 @@ export const BANNER_SLIDE_DURATION = 500;
 
 export function useConnectionBanner(): Animated.Value {
   const dispatch = useAppDispatch();
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
 
