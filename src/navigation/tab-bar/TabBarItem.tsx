@@ -64,7 +64,7 @@ const TabBarItemBase = ({ data, isFocused, onPress }: TabBarItemProps) => {
       onPress={press}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={`tab-${data.name}`}
       style={styles.item}
     >
