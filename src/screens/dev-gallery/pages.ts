@@ -4,6 +4,7 @@
  */
 import { KIT_PAGES } from './kit';
 import { SHELL_PAGES } from './shell';
+import { STRESS_PAGES } from './stress';
 import type { GalleryPage } from './types';
 import { UI2_PAGES } from './ui2';
 import { UI3_PAGES } from './ui3';
@@ -15,4 +16,5 @@ export const GALLERY_PAGES: GalleryPage[] = [
   ...UI2_PAGES,
   ...UI3_PAGES,
   ...SHELL_PAGES,
+  ...STRESS_PAGES,
 ];
