@@ -18,6 +18,7 @@ import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
 import { localization } from '@/localization';
+import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
@@ -33,6 +34,7 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+devHooks.expose('navigation', navigationService);
 exposeBackendDevHooks();
 
 export function App() {
@@ -47,7 +49,8 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
+          {/* The root view is the page's main landmark for assistive technology. */}
+          <GestureHandlerRootView style={styles.root} role="main">
             <DevGalleryGate>
               <StatusBar />
               <MainNavigator />

@@ -7,6 +7,7 @@
  */
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { persistedAiAssistantReducer } from './ai-assistant/aiAssistantPersistence';
 import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
@@ -75,4 +76,8 @@ export const SLICE_TABLE = {
 /**
  * Slices made with `prepareSlice`: mounted under their `nameReducer`, after the table above.
  */
-export const PREPARED_SLICES = [persistedOnboardingReducer, persistedSelfCareReducer] as const;
+export const PREPARED_SLICES = [
+  persistedOnboardingReducer,
+  persistedSelfCareReducer,
+  persistedAiAssistantReducer,
+] as const;

@@ -1,0 +1,3 @@
+export * from './aiAssistantSelectors';
+export * from './aiAssistantSlice';
+export * from './aiAssistantThunks';
