@@ -5,12 +5,18 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ContentItem } from '@/modules/discover/contentTypes';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
 
-/** One chat bubble: a translation key of the scripted texts. */
+/**
+ * One chat bubble: a translation key of the scripted texts, or a free text (the backend's advice),
+ * or a content card.
+ */
 export interface AiMessage {
   id: string;
   textKey: string;
+  text?: string;
+  content?: ContentItem;
 }
 
 export interface AiAssistantState {
@@ -53,6 +59,11 @@ export const aiAssistantSlice = createSlice({
       state.sessionCount += 1;
       state.messages.push(...action.payload.messages);
     },
+    /** Adds a batch of messages after a result; the flow is under way again. */
+    addMessagesBatchAction(state, action: PayloadAction<AiMessage[]>) {
+      state.isFinishedFlow = false;
+      state.messages.push(...action.payload);
+    },
     setIsTypingAction(state, action: PayloadAction<boolean>) {
       state.isTyping = action.payload;
     },
@@ -68,6 +79,7 @@ export const aiAssistantSlice = createSlice({
 export const {
   setIsPlayAiLogoAnimationAction,
   startSessionAction,
+  addMessagesBatchAction,
   setIsTypingAction,
   setIsFinishedFlowAction,
 } = aiAssistantSlice.actions;

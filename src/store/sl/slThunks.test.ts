@@ -1,3 +1,4 @@
+import { setAnalyticsStore } from '@/analytics/analyticsService';
 import { AppleHealthManager } from '@/modules/health';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
@@ -11,7 +12,8 @@ import { onFinishOnboardingAction } from '@/store/onboarding/onboardingSlice';
 import { setRemoteConfigParamsAction } from '@/store/remote-config';
 import { hideStressLevelNotificationCardAction } from '@/store/settings';
 
-import { PLACEHOLDER_ID_PREFIX } from './placeholder';
+import { getDayKey } from './dayKey';
+import { makeOnboardingPlaceholder, PLACEHOLDER_ID_PREFIX } from './placeholder';
 import { selectSLResults } from './slSelectors';
 import { addSLResultAction, setSLRewardAction } from './slSlice';
 import {
@@ -43,6 +45,7 @@ beforeEach(async () => {
   metricsFake.reset();
   store = makeStore();
   setLoggerStore(store);
+  setAnalyticsStore(store);
   store.dispatch(updateTodayDateAC());
   backend = createScriptedBackend();
   await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
@@ -50,12 +53,13 @@ beforeEach(async () => {
 
 afterEach(() => {
   setLoggerStore(null);
+  setAnalyticsStore(null);
   resetClientApiForTests();
   jest.useRealTimers();
 });
 
 const finishOnboarding = () => store.dispatch(onFinishOnboardingAction());
-const infos = () => selectLoggerInfo(store.getState()).map((record) => record.info);
+const infos = () => selectLoggerInfo(store.getState()).map((record) => record.info ?? '');
 const measure = (fields: Partial<HeartRateVariablesMeasure> = {}): HeartRateVariablesMeasure => ({
   id: 'm1',
   created_at: '2026-12-31T09:30:00+01:00',
@@ -164,10 +168,10 @@ describe('addSLResultThunk', () => {
   it('during onboarding, stores the sample record under a new id each time', async () => {
     await store.dispatch(addSLResultThunk(null));
     await store.dispatch(addSLResultThunk(null));
-    await Promise.resolve();
-    const day = Object.keys(selectSLResults(store.getState()));
-    expect(day).toEqual([TODAY]);
-    const [first, second] = selectSLResults(store.getState())[TODAY];
+    // The sample is dated when the application started, and lies under that day.
+    const startDay = getDayKey(makeOnboardingPlaceholder().created_at) as string;
+    expect(Object.keys(selectSLResults(store.getState()))).toEqual([startDay]);
+    const [first, second] = selectSLResults(store.getState())[startDay];
     expect(first.id).not.toBe(second.id);
     expect(first.id.startsWith(PLACEHOLDER_ID_PREFIX)).toBe(true);
     for (const sample of [first, second]) {
@@ -321,8 +325,11 @@ describe('deleteStressAction', () => {
 
   it('removes the onboarding sample on the device only', async () => {
     await store.dispatch(addSLResultThunk(null));
-    const [sample] = selectSLResults(store.getState())[TODAY];
-    expect(await store.dispatch(deleteStressAction(sample.id, TODAY))).toEqual({ isDeleted: true });
+    const startDay = getDayKey(makeOnboardingPlaceholder().created_at) as string;
+    const [sample] = selectSLResults(store.getState())[startDay];
+    expect(await store.dispatch(deleteStressAction(sample.id, startDay))).toEqual({
+      isDeleted: true,
+    });
     expect(selectSLResults(store.getState())).toEqual({});
     expect(backend.sent).toHaveLength(0);
   });

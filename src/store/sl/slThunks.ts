@@ -140,7 +140,7 @@ export const addSLResultThunk =
     const energyBurned = await manager.getDailyKcal();
     const timeSleep = await manager.getDailySleepTime();
     if (!record) {
-      dispatch(onErrorSLResponseWithAnalyticAction());
+      await dispatch(onErrorSLResponseWithAnalyticAction());
       return;
     }
     const stored: HeartRateVariablesMeasure = { ...record, ahm: { energyBurned, timeSleep } };
@@ -169,14 +169,15 @@ export const addManySLResultsThunk =
  * After onboarding, a failed measurement opens the failure modal; during onboarding the built-in
  * sample record is stored instead, each time under an id of its own.
  */
-export const onErrorSLResponseWithAnalyticAction = (): AppThunk => (dispatch, getState) => {
-  if (selectIsFinishedOnboarding(getState())) {
-    analyticsService.trackEvent(AC.STRESS, AE.STRESS.MEASUREMENT_ERROR_OPEN);
-    dispatch(errorSLResponseAction());
-    return;
-  }
-  void dispatch(addSLResultThunk(makeOnboardingPlaceholder()));
-};
+export const onErrorSLResponseWithAnalyticAction =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (selectIsFinishedOnboarding(getState())) {
+      analyticsService.trackEvent(AC.STRESS, AE.STRESS.MEASUREMENT_ERROR_OPEN);
+      dispatch(errorSLResponseAction());
+      return;
+    }
+    await dispatch(addSLResultThunk(makeOnboardingPlaceholder()));
+  };
 
 export const navAfterFinishSLAnalyze = (): AppThunk => (dispatch, getState) => {
   const state = getState();
