@@ -19,6 +19,7 @@ import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
 import { localization } from '@/localization';
+import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
@@ -34,6 +35,7 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+devHooks.expose('navigation', navigationService);
 exposeBackendDevHooks();
 
 export function App() {

@@ -53,7 +53,8 @@ const SAVED_AS: Record<
   reflection: { storage: 'fast', only: ['calendarData', 'countReflectionFeedback'] },
   migration: { storage: 'ordinary', only: ['appliedVersions'] },
   loggerActions: { storage: 'ordinary' },
-  sl: { storage: 'ordinary', allBut: ['reward', 'isVisibleStressLevelLoading'] },
+  // The calibration flag is not kept: a measurement killed mid-way must not leave it set.
+  sl: { storage: 'ordinary', allBut: ['reward', 'isVisibleStressLevelLoading', 'isCalibration'] },
 };
 const COMBINE_ORDER = Object.keys(SAVED_AS);
 

@@ -7,6 +7,7 @@
  */
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { persistedAiAssistantReducer } from './ai-assistant/aiAssistantPersistence';
 import {
   APP_FIELD_READERS,
   APP_SEALED_FIELDS,
@@ -105,4 +106,8 @@ export const SLICE_TABLE = {
 /**
  * Slices made with `prepareSlice`: mounted under their `nameReducer`, after the table above.
  */
-export const PREPARED_SLICES = [persistedOnboardingReducer, persistedSelfCareReducer] as const;
+export const PREPARED_SLICES = [
+  persistedOnboardingReducer,
+  persistedSelfCareReducer,
+  persistedAiAssistantReducer,
+] as const;
