@@ -1,9 +1,13 @@
 /**
  * The analytics facade: every event of the application goes through `trackEvent`, named by a
- * category of `AC` and an event of `AE`. For now an event reaches the in-app analytics list only;
- * the outside services join when the module registry is wired in behind this object.
+ * category of `AC` and an event of `AE`. It logs the event in the in-app analytics list and hands
+ * it to the registry, which fans it out to the modules that `init` started. It never throws.
  */
-import { logAnalytic, type LoggerThunk } from '@/store/logger';
+import { KESTRO_TOKEN } from '@/constants';
+import { appLogger, logAnalytic, type LoggerThunk } from '@/store/logger';
+
+import { Analytics, Logwell } from './instances';
+import type { PropertyValue } from './shared/types';
 
 export type EventParams = Record<string, unknown>;
 
@@ -26,13 +30,68 @@ export function setAnalyticsStore(store: AnalyticsStore | null): void {
 /** The sent name: category and event joined by an underscore. */
 export const eventName = (category: string, event: string): string => `${category}_${event}`;
 
+/** Sent names that may reach the app-events SDK; none of the application's events may. */
+export const FB_SENDING_EVENTS: readonly string[] = [];
+
+const EMPTY_PARAMS: EventParams = Object.freeze({}) as EventParams;
+
+const logFailure = (info: string, error: unknown): void =>
+  appLogger.error({
+    info,
+    json: { message: error instanceof Error ? error.message : String(error) },
+  });
+
+/** Runs one start-up step; a failure is logged and the start goes on. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logFailure(`Error analytics init ${name}`, error);
+  }
+}
+
 export const analyticsService = {
+  /** Starts the analytics services once per launch; never rejects. */
+  async init(): Promise<void> {
+    await step('logwell', () => Logwell.init({ token: KESTRO_TOKEN }));
+    await step('registry', () => Analytics.init());
+  },
+
   /** Logs and sends one event; never throws and returns nothing. */
   trackEvent(category: string, event: string, params?: EventParams): void {
+    const name = eventName(category, event);
+    const options = { skip: FB_SENDING_EVENTS.includes(name) ? [] : ['facebook'] };
     try {
-      target?.dispatch(logAnalytic({ name: eventName(category, event), params: params ?? {} }));
+      target?.dispatch(logAnalytic({ name, params: params ?? {} }));
     } catch {
       // Reporting must never break the flow that reports.
     }
+    try {
+      Analytics.trackEvent(category, event, params ?? EMPTY_PARAMS, options);
+    } catch (error) {
+      logFailure('Error analytics trackEvent', error);
+    }
+  },
+
+  getSessionNumber: (): number | null => Analytics.getSessionNumber(),
+
+  bulkSetUserProperties(record: Record<string, PropertyValue | undefined>): void {
+    Analytics.bulkSetUserProperties(record);
+  },
+
+  setUserProperty(name: string, value?: PropertyValue): void {
+    Analytics.setUserProperty(name, value);
+  },
+
+  setUserId(id?: string | null): void {
+    Analytics.setUserId(id);
+  },
+
+  trackScreenView(screenName: string): void {
+    Analytics.trackScreenView(screenName);
+  },
+
+  trackNotificationOpen(notificationId: string): void {
+    Analytics.trackNotificationOpen(notificationId);
   },
 };

@@ -18,6 +18,12 @@ export interface BuildSettings {
   /** Event-collection / remote-configuration / conversion-value token per platform. */
   kestroTokenIos: string;
   kestroTokenAndroid: string;
+  /** The same token for the browser build, which reports to the collector as well. */
+  kestroTokenWeb: string;
+  /** Base address of the maker's event-collection service ("https://collector.example.com"). */
+  collectorUrl: string;
+  /** Base address of the maker's server-event service for conversion values. */
+  conversionUrl: string;
   amplitudeKey: string;
   /** Numeric App Store identifier, as text. */
   iosAppId: string;
