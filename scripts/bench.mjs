@@ -2,7 +2,8 @@
 /**
  * Figures of the built web app: the size of its JavaScript, and the time from navigation to the
  * first rendered screen in Chromium (median of several cold loads). Builds the production bundle
- * into dist-bench/ first. `--runs N` sets the number of loads (default 7).
+ * into dist-bench/ first. `--runs N` sets the number of loads (default 7). Then the cost of
+ * tracking 10,000 analytics events with the collector unreachable (scripts/bench-analytics.ts).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -91,6 +92,13 @@ async function main() {
     `navigation to first screen: median ${median(timings).toFixed(0)} ms over ${runs} runs ` +
       `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`,
   );
+
+  const analytics = spawnSync(
+    process.execPath,
+    ['--expose-gc', 'node_modules/.bin/tsx', 'scripts/bench-analytics.ts'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (analytics.status !== 0) throw new Error('analytics queue grew past its bound');
 }
 
 main().catch((error) => {

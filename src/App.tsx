@@ -21,6 +21,7 @@ import { localization } from '@/localization';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
+import { analyticsService } from '@/analytics';
 import { DevGalleryGate } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
@@ -33,6 +34,8 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+// Start-up does not start analytics yet; browser tests start and drive it through this.
+devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
 export function App() {

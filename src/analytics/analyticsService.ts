@@ -33,7 +33,7 @@ export const eventName = (category: string, event: string): string => `${categor
 /** Sent names that may reach the app-events SDK; none of the application's events may. */
 export const FB_SENDING_EVENTS: readonly string[] = [];
 
-const EMPTY_PARAMS: EventParams = Object.freeze({}) as EventParams;
+const EMPTY_PARAMS: EventParams = Object.freeze({});
 
 const logFailure = (info: string, error: unknown): void =>
   appLogger.error({

@@ -61,7 +61,11 @@ export const LogwellTracker = createLogwellTracker({
 });
 
 export const Analytics = createAnalyticsRegistry({
-  session: createAnalyticsSession(ordinaryStorage, () => UserProps.fetch(), systemClock.now),
+  session: createAnalyticsSession(
+    ordinaryStorage,
+    () => UserProps.fetch(),
+    () => Date.now(),
+  ),
   pushToken,
   subscribeAppState,
   currentAppState: () => AppState.currentState,

@@ -143,7 +143,8 @@ export function createDeviceProps({
 
   return {
     async fetch() {
-      const [locale, info] = await Promise.all([getLocale(), getInfo()]);
+      const locale = getLocale();
+      const info = await getInfo();
       return { ...locale, ...info };
     },
 

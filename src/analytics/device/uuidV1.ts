@@ -20,13 +20,10 @@ export function uuidV1(random: Uint8Array, nowMs: number, ticks = 0): string {
   const node = Array.from(random.slice(2, 8), (byte, index) =>
     hex(index === 0 ? byte | 0x01 : byte, 2),
   ).join('');
-  return [
-    hex(timeLow, 8),
-    hex(timeMid, 4),
-    hex(timeHiAndVersion, 4),
-    hex(clockSeq, 4),
-    node,
-  ].join('-');
+  return [hex(timeLow, 8), hex(timeMid, 4), hex(timeHiAndVersion, 4), hex(clockSeq, 4), node].join(
+    '-',
+  );
 }
 
-export const UUID_V1_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+export const UUID_V1_PATTERN =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -53,6 +53,10 @@ export interface LogwellTracker {
 const isPropertyValue = (value: unknown): value is PropertyValue =>
   value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
+/** A name as text; callers outside TypeScript may pass numbers or nothing. */
+const nameText = (name: unknown): string =>
+  typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+
 /** Names whose value is not identical, type included, to the stored one. */
 export function diffUserProps(
   stored: Record<string, unknown>,
@@ -161,10 +165,7 @@ export function createLogwellTracker(deps: LogwellTrackerDeps): LogwellTracker {
     return true;
   }
 
-  async function sendEvents(
-    pairs: QueuePair[],
-    common: Record<string, unknown>,
-  ): Promise<boolean> {
+  async function sendEvents(pairs: QueuePair[], common: Record<string, unknown>): Promise<boolean> {
     const events = pairs.map(([, item]) => {
       const { event_name, event_time_ms, event_params } = item as LogwellEventItem;
       return { event_name, event_time_ms, event_params };
@@ -272,13 +273,13 @@ export function createLogwellTracker(deps: LogwellTrackerDeps): LogwellTracker {
 
     setUserProperty(name, value) {
       if (!isPropertyValue(value)) return;
-      const text = String(name ?? '');
+      const text = nameText(name);
       if (text !== '') enqueue({ name: text, value }, clock.now());
       void userProps.setUserProperty(text, value);
     },
 
     trackEvent(name, params) {
-      const text = String(name ?? '');
+      const text = nameText(name);
       const time = clock.now();
       if (text !== '') {
         enqueue({ event_name: text, event_time_ms: time, event_params: params ?? {} }, time);

@@ -121,7 +121,7 @@ export function createAnalyticsRegistry(deps: RegistryDeps): AnalyticsRegistry {
         } catch {
           // Without app-state events the rest still runs.
         }
-        deps.session
+        void deps.session
           .init(registry)
           .catch(() => undefined)
           .then(() => readySignal.resolve());

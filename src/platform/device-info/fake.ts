@@ -32,7 +32,8 @@ let device: FakeDevice = { ...DEFAULTS };
 let failing = new Set<keyof FakeDevice>();
 const calls: string[] = [];
 
-const answer = <K extends keyof FakeDevice>(key: K) =>
+const answer =
+  <K extends keyof FakeDevice>(key: K) =>
   async (): Promise<FakeDevice[K]> => {
     calls.push(key);
     if (failing.has(key)) throw new Error(`${key} unavailable`);

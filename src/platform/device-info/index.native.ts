@@ -16,7 +16,8 @@ export const deviceInfo: DeviceInfoService = {
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => text(Device.manufacturer),
   getModel: async () => text(Device.modelName),
-  getModelId: async () => text(Device.modelId ?? Device.productName ?? Device.modelName),
+  getModelId: async () =>
+    text((Device.modelId as string | null) ?? Device.productName ?? Device.modelName),
   getSystemVersion: async () => text(Device.osVersion),
   getVendorId: async () =>
     Platform.OS === 'ios'

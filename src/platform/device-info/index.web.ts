@@ -1,3 +1,5 @@
+import { getBuildSettings } from '@/platform/build-settings';
+
 import type { DeviceInfoService } from './types';
 
 export type { DeviceInfoService, DevicePlatformName } from './types';
@@ -7,7 +9,7 @@ const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigat
 /** Coarse values from the user agent; a browser reports no maker and no device identifiers. */
 export const deviceInfo: DeviceInfoService = {
   platformName: 'web',
-  getApplicationVersion: async () => process.env.EXPO_PUBLIC_APP_VERSION ?? '',
+  getApplicationVersion: async () => getBuildSettings().versionName,
   isTablet: async () => /iPad|Tablet/i.test(userAgent()),
   getManufacturer: async () => '',
   getModel: async () => 'browser',

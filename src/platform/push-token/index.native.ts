@@ -10,7 +10,9 @@ export const pushToken: PushTokenService = {
   isSupported: true,
   getToken: async () => asText((await Notifications.getDevicePushTokenAsync()).data),
   subscribe(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => listener(asText(token.data)));
+    const subscription = Notifications.addPushTokenListener((token) =>
+      listener(asText(token.data)),
+    );
     return () => subscription.remove();
   },
 };
