@@ -2,11 +2,10 @@
 /**
  * Figures of the built web app: the size of its JavaScript, and the time from navigation to the
  * first rendered screen in Chromium (median of several cold loads). Builds the production bundle
- * into dist-bench/ first. `--runs N` sets the number of loads (default 7). Then the cost of
- * tracking 10,000 analytics events with the collector unreachable (scripts/bench-analytics.ts).
+ * into dist-bench/ first. `--runs N` sets the number of loads (default 7).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -93,12 +92,21 @@ async function main() {
       `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`,
   );
 
-  const analytics = spawnSync(
-    process.execPath,
-    ['--expose-gc', 'node_modules/.bin/tsx', 'scripts/bench-analytics.ts'],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (analytics.status !== 0) throw new Error('analytics queue grew past its bound');
+  // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
+  const benchDir = join(root, 'scripts', 'bench');
+  const scripts = existsSync(benchDir)
+    ? readdirSync(benchDir)
+        .filter((name) => name.endsWith('.ts'))
+        .sort()
+    : [];
+  for (const name of scripts) {
+    const result = spawnSync(
+      process.execPath,
+      ['node_modules/.bin/tsx', join('scripts', 'bench', name)],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (result.status !== 0) throw new Error(`bench script ${name} failed`);
+  }
 }
 
 main().catch((error) => {

@@ -1,14 +1,14 @@
 /**
  * The cost of tracking 10,000 events with the collector unreachable: time, peak heap, and the
- * size the queue reaches in memory and in the store. Run by `npm run bench` (through tsx).
+ * size the queue reaches in memory and in the store. Run by `npm run bench`.
  */
-import { createDeviceProps } from '../src/analytics/device/deviceProps';
-import { createLogwellApi } from '../src/analytics/logwell/api';
-import { createLogwellQueueStore, QUEUE_ITEM_PREFIX } from '../src/analytics/logwell/queueStore';
-import { createLogwellTracker, MAX_QUEUE_ITEMS } from '../src/analytics/logwell/tracker';
-import { systemClock } from '../src/analytics/shared/types';
-import { createUserProps } from '../src/analytics/user-props/userProps';
-import type { DeviceInfoService } from '../src/platform/device-info/types';
+import { createDeviceProps } from '../../src/analytics/device/deviceProps';
+import { createLogwellApi } from '../../src/analytics/logwell/api';
+import { createLogwellQueueStore, QUEUE_ITEM_PREFIX } from '../../src/analytics/logwell/queueStore';
+import { createLogwellTracker, MAX_QUEUE_ITEMS } from '../../src/analytics/logwell/tracker';
+import { systemClock } from '../../src/analytics/shared/types';
+import { createUserProps } from '../../src/analytics/user-props/userProps';
+import type { DeviceInfoService } from '../../src/platform/device-info/types';
 
 const EVENTS = 10_000;
 const NAMES = ['stress_report_open', 'today_open', 'reflection_quit_yes', 'discover_screen_open'];
