@@ -1,8 +1,10 @@
 import { pushToken } from '@/platform/push-token';
 import { pushTokenFake } from '@/platform/push-token/fake';
 import { createMemoryStore } from '@/platform/storage/shared';
+import { trackingConsent } from '@/platform/tracking-consent';
 
 import type { AppStateName } from '../logwell/tracker';
+import { createAttPermission } from './attPermission';
 import { createAnalyticsRegistry } from './registry';
 import { COHORT_DATE_KEY, createAnalyticsSession, SESSION_NUMBER_KEY } from './session';
 import type { AnalyticsModule } from './types';
@@ -26,6 +28,12 @@ function makeRegistry(storage = createMemoryStore(), properties: Record<string, 
       return () => listeners.delete(listener);
     },
     currentAppState: () => 'active',
+    attPermission: createAttPermission(
+      trackingConsent,
+      storage,
+      () => 'active',
+      () => () => undefined,
+    ),
     onModuleError: (name, operation) => errors.push(`${name}.${operation}`),
   });
   const recorder = (module: string): AnalyticsModule => ({

@@ -8,6 +8,7 @@ import type { PushTokenService } from '@/platform/push-token';
 import { createPromise } from '../shared/createPromise';
 import type { PropertyValue } from '../shared/types';
 import type { AppStateName } from '../logwell/tracker';
+import { ERRORS, isTrackingStatus, type AttPermission } from './attPermission';
 import type { AnalyticsSession } from './session';
 import type {
   AdRevenue,
@@ -22,6 +23,7 @@ export interface RegistryDeps {
   pushToken: PushTokenService;
   subscribeAppState: (listener: (state: AppStateName) => void) => () => void;
   currentAppState: () => AppStateName;
+  attPermission: AttPermission;
   /** Where a module's failure is reported (the in-app log). */
   onModuleError: (moduleName: string, operation: ModuleOperation, error: unknown) => void;
 }
@@ -45,6 +47,9 @@ export interface AnalyticsRegistry {
   getRetentionDay(): number | null;
   trackAdRevenue(revenue: AdRevenue): void;
   pushFCMToken(token: string): void;
+  /** Asks the tracking question; true when granted, false for any other answer, null on failure. */
+  requestAtt(): Promise<boolean | null>;
+  handleRequestAtt(status: string): Promise<boolean>;
   readonly pushTokenProvider: PushTokenProvider;
   /** Resolves once the session module has read and written its storage. */
   readonly ready: Promise<void>;
@@ -160,6 +165,25 @@ export function createAnalyticsRegistry(deps: RegistryDeps): AnalyticsRegistry {
     },
     pushFCMToken(token) {
       handOut('pushFCMToken', token);
+    },
+    async requestAtt() {
+      try {
+        return await registry.handleRequestAtt(await deps.attPermission.request());
+      } catch {
+        return null;
+      }
+    },
+    async handleRequestAtt(status) {
+      if (!isTrackingStatus(status)) throw new Error(ERRORS.WRONG_ATT_STATUS);
+      const isGranted = status === 'granted';
+      if (await deps.attPermission.isNeedToTrack(status)) {
+        // Reported once the modules are there: the question is asked before analytics start.
+        void readySignal.promise.then(() => {
+          registry.trackEvent('app', 'tracking_transparency', { status });
+          handOut('setATTStatus', isGranted);
+        });
+      }
+      return isGranted;
     },
     pushTokenProvider,
     ready: readySignal.promise,

@@ -25,6 +25,12 @@ export interface BuildSettings {
   /** Base address of the maker's server-event service for conversion values. */
   conversionUrl: string;
   amplitudeKey: string;
+  /** The attribution SDK's app token (12 lower-case letters and digits). */
+  adjustAppToken: string;
+  /** Its app secret: a secret id and four whole numbers, comma-separated. */
+  adjustAppSecret: string;
+  /** Its event token for the activity event "app_activity" (6 characters). */
+  adjustActivityToken: string;
   /** Numeric App Store identifier, as text. */
   iosAppId: string;
   supportEmail: string;

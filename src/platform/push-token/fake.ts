@@ -3,6 +3,8 @@ import type { PushTokenService } from './types';
 export type { PushTokenService } from './types';
 
 const listeners = new Set<(token: string) => void>();
+const messageListeners = new Set<(data: Record<string, unknown>) => void>();
+let provisionalRequests = 0;
 let token: string | null = 'push-token-0001';
 let requests = 0;
 
@@ -16,6 +18,14 @@ export const pushToken: PushTokenService = {
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  subscribeMessages(listener) {
+    messageListeners.add(listener);
+    return () => messageListeners.delete(listener);
+  },
+  requestProvisionalPermission: async () => {
+    provisionalRequests += 1;
+    return true;
   },
 };
 
@@ -31,8 +41,19 @@ export const pushTokenFake = {
   get requests() {
     return requests;
   },
+  message(data: Record<string, unknown>): void {
+    [...messageListeners].forEach((listener) => listener(data));
+  },
+  get messageListenerCount() {
+    return messageListeners.size;
+  },
+  get provisionalRequests() {
+    return provisionalRequests;
+  },
   reset(): void {
     listeners.clear();
+    messageListeners.clear();
+    provisionalRequests = 0;
     token = 'push-token-0001';
     requests = 0;
   },

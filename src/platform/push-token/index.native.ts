@@ -15,4 +15,16 @@ export const pushToken: PushTokenService = {
     );
     return () => subscription.remove();
   },
+  subscribeMessages(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener({ ...(notification.request.content.data ?? {}) }),
+    );
+    return () => subscription.remove();
+  },
+  requestProvisionalPermission: async () => {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+    });
+    return answer.granted;
+  },
 };

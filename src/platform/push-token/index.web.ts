@@ -6,4 +6,6 @@ export const pushToken: PushTokenService = {
   isSupported: false,
   getToken: () => Promise.reject(new Error('No push token in the browser')),
   subscribe: () => () => undefined,
+  subscribeMessages: () => () => undefined,
+  requestProvisionalPermission: async () => false,
 };
