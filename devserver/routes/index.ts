@@ -4,6 +4,7 @@ import { FAULT_ROUTES } from '../faults';
 import { AUTH_ROUTES } from './auth';
 import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
+import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
 import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
@@ -15,4 +16,5 @@ export const ROUTES: Route[] = [
   ...CONTENT_ROUTES,
   ...FAULT_ROUTES,
   ...COLLECTOR_ROUTES,
+  ...CONVERSION_ROUTES,
 ];
