@@ -24,6 +24,7 @@ test.describe('analytics events reach the collector', () => {
   test('tracked events arrive once each, in order, with the session fields', async ({
     page,
     request,
+    problems,
   }) => {
     await openApp(page);
     await page.evaluate(() => (window as AnalyticsWindow).__calmetra?.analytics?.init());
@@ -62,5 +63,7 @@ test.describe('analytics events reach the collector', () => {
       'session_started',
     ]);
     expect(new Set(events.map((event) => JSON.stringify(event))).size).toBe(events.length);
+    // The outside analytics services record nothing off the device in the browser build.
+    expect(problems.offHostRequests).toEqual([]);
   });
 });
