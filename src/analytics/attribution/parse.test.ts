@@ -70,7 +70,12 @@ describe('the long-id JSON reader', () => {
   it('reads whole numbers of 16 digits or more as texts, others as numbers', () => {
     expect(
       parse('{"a":1234567890123456789,"b":12,"c":"1234567890123456789","d":-1234567890123456.5}'),
-    ).toEqual({ a: '1234567890123456789', b: 12, c: '1234567890123456789', d: -1234567890123456.5 });
+    ).toEqual({
+      a: '1234567890123456789',
+      b: 12,
+      c: '1234567890123456789',
+      d: -1234567890123456.5,
+    });
   });
 
   it('tells a staging version by one pre-release suffix', () => {
