@@ -2,7 +2,9 @@
 import { FAULT_ROUTES } from '../faults';
 
 import { AUTH_ROUTES } from './auth';
+import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
+import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
 import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
@@ -13,4 +15,6 @@ export const ROUTES: Route[] = [
   ...STRESS_MEASURE_ROUTES,
   ...CONTENT_ROUTES,
   ...FAULT_ROUTES,
+  ...COLLECTOR_ROUTES,
+  ...CONVERSION_ROUTES,
 ];
