@@ -19,6 +19,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   policyUrl: 'https://example.com/privacy',
   termsUrl: 'https://example.com/terms',
   zendeskKey: '',
+  remoteConfigUrl: 'https://config.example.com',
   firebaseDeeplink: 'https://example.page.link/sign-in',
   versionName: '',
 };
@@ -54,6 +55,7 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
     policyUrl: pick(raw.policyUrl, d.policyUrl),
     termsUrl: pick(raw.termsUrl, d.termsUrl),
     zendeskKey: pick(raw.zendeskKey, d.zendeskKey),
+    remoteConfigUrl: pick(raw.remoteConfigUrl, d.remoteConfigUrl).replace(/\/+$/, ''),
     firebaseDeeplink: pick(raw.firebaseDeeplink, d.firebaseDeeplink),
     versionName: pick(raw.versionName, d.versionName),
   };
@@ -77,6 +79,7 @@ export function readEnvBuildSettings(): RawBuildSettings {
     policyUrl: process.env.EXPO_PUBLIC_POLICY_URL,
     termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
     zendeskKey: process.env.EXPO_PUBLIC_ZENDESK_KEY,
+    remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     firebaseDeeplink: process.env.EXPO_PUBLIC_FIREBASE_DEEPLINK,
     versionName: process.env.EXPO_PUBLIC_APP_VERSION,
   };
