@@ -130,9 +130,8 @@ async function storeChoices(
       experiment_id: toWireId(experimentId) as number,
       variant_id: variantId,
     }));
-  if (Object.keys(selectedVariants).length > 0) {
-    await VariataStorage.setSelectedVariants({ ...(used ?? {}), ...selectedVariants });
-  }
+  // Stored even without a choice: a stored record marks every later start as a returning user.
+  await VariataStorage.setSelectedVariants({ ...(used ?? {}), ...selectedVariants });
   if (fresh.length > 0) {
     await VariataStorage.setPendingVariants(mergePending(await readPending(), fresh));
   }
