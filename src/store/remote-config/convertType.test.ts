@@ -169,11 +169,7 @@ describe('the configuration normaliser', () => {
     ['quizzesFixedContentIds', '[', defaultParams.quizzesFixedContentIds],
     ['isShowSkipBtnForOnbStressLevelTutorial', 'abc', true],
     ['entryPointToAssistant', '', 'TAB_BAR'],
-    [
-      'bottomButtonOnReport',
-      '{"isVisible":"no","title":7}',
-      { isVisible: true, title: '7' },
-    ],
+    ['bottomButtonOnReport', '{"isVisible":"no","title":7}', { isVisible: true, title: '7' }],
     ['isSkipOnbSlStepWithPurchase', 'abc', true],
     ['isShowHomeIndicatorAfterDoubleSwipeOnOnb', 'abc', true],
     ['isHideDiscoverIcon', 'false', false],

@@ -23,13 +23,17 @@ export const RC_MAX_CACHE_AGE_S = 60;
 const excludedSteps = new Set<string>();
 
 const SECRET_KEYS = new Set<string>(RC_SEALED_FIELDS);
+// Names that a remote value may carry a key or a token under.
+const SECRET_NAME = /token|secret|password|api_?key/i;
 
 /** A copy without the help-desk key or any other field named like a credential. */
 function withoutCredentials(values: unknown): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   if (values && typeof values === 'object' && !Array.isArray(values)) {
     for (const [key, value] of Object.entries(values)) {
-      if (!SECRET_KEYS.has(key) && !isCredentialField(key)) copy[key] = value;
+      if (!SECRET_KEYS.has(key) && !isCredentialField(key) && !SECRET_NAME.test(key)) {
+        copy[key] = value;
+      }
     }
   }
   return copy;
