@@ -47,6 +47,7 @@ if (mode === 'dev') {
     EXPO_PUBLIC_API_URL_STAGE: `${local}/v1/`,
     EXPO_PUBLIC_API_URL_PROD: `${local}/v1/`,
     EXPO_PUBLIC_LOCAL_SERVICES: local,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: local,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
   });
 }

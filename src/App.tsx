@@ -17,7 +17,7 @@ import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
-import { localization } from '@/localization';
+import { localization, t } from '@/localization';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
@@ -33,6 +33,8 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+// Lets browser tests read texts as screens would, remote translations included.
+devHooks.expose('t', t);
 exposeBackendDevHooks();
 
 export function App() {
