@@ -1,8 +1,9 @@
 /**
  * The one parser of configuration values. Remote values arrive as texts, numbers, booleans or
- * JSON texts; each is converted to the type of its built-in default. A value of the wrong type, or
- * a text that does not parse, gives the default, so a reader always sees a value it can use. The
- * same conversion runs over a restored copy of the slice, so a stored value of the wrong type (an
+ * JSON texts; each is converted to the type of its built-in default. A boolean takes the truth of
+ * the value ("false", "0" and an empty text read false); a number, text, list or record that
+ * cannot be read gives the default, so a reader always sees a value it can use. The same
+ * conversion runs over a restored copy of the slice, so a stored value of the wrong type (an
  * older release, a damaged store) falls back in the same way.
  */
 
