@@ -5,7 +5,7 @@
  * into dist-bench/ first. `--runs N` sets the number of loads (default 7).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -91,6 +91,22 @@ async function main() {
     `navigation to first screen: median ${median(timings).toFixed(0)} ms over ${runs} runs ` +
       `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`,
   );
+
+  // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
+  const benchDir = join(root, 'scripts', 'bench');
+  const scripts = existsSync(benchDir)
+    ? readdirSync(benchDir)
+        .filter((name) => name.endsWith('.ts'))
+        .sort()
+    : [];
+  for (const name of scripts) {
+    const result = spawnSync(
+      process.execPath,
+      ['node_modules/.bin/tsx', join('scripts', 'bench', name)],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (result.status !== 0) throw new Error(`bench script ${name} failed`);
+  }
 }
 
 main().catch((error) => {

@@ -1,11 +1,18 @@
 /** Every backend endpoint the devserver answers. Each feature adds its routes here. */
+import { FAULT_ROUTES } from '../faults';
+
 import { AUTH_ROUTES } from './auth';
+import { CONTENT_ROUTES } from './content';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
 import { REMOTE_CONFIG_ROUTES } from './remoteConfig';
+import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
 
 export const ROUTES: Route[] = [
   ...AUTH_ROUTES,
   ...REFLECTIONS_MIGRATE_ROUTES,
+  ...STRESS_MEASURE_ROUTES,
+  ...CONTENT_ROUTES,
   ...REMOTE_CONFIG_ROUTES,
+  ...FAULT_ROUTES,
 ];
