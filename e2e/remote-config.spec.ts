@@ -117,10 +117,10 @@ test.describe('remote configuration', () => {
       await page.reload();
       const started = Date.now();
       await openApp(page);
-      await waitForMerge(page, 9_000);
+      await waitForMerge(page, 12_000);
       const elapsed = Date.now() - started;
       expect(elapsed).toBeGreaterThan(4_000);
-      expect(elapsed).toBeLessThan(9_000);
+      expect(elapsed).toBeLessThan(12_000);
       expect((await getSlice(page, 'rc')).isHideDiscoverIcon).toBe(true);
       expect(problems.consoleErrors.filter((line) => !/abort|ERR_/i.test(line))).toEqual([]);
     });

@@ -135,6 +135,41 @@ describe('Variata.fetch: the cache window', () => {
   });
 });
 
+describe('with backend storage', () => {
+  it('asks for the active experiments by install id and saves uploads as active', async () => {
+    Variata.init({ token: 'tok', useBackendStorage: true });
+    service.config = config({
+      experiments: [
+        EXPERIMENT,
+        {
+          ...EXPERIMENT,
+          id: 9,
+          variants: [{ id: 91, parameters: [{ key: 'muteVideo', value: 1 }] }],
+        },
+      ],
+      active_experiments: [{ experiment_id: 7, variant_id: 72 }],
+    });
+    await Variata.fetch(0);
+    expect(service.requests[0].url).toBe(
+      'https://config.test/api/v1.0/config?idfk=idfk-1&with_active_experiments=1&with_country=1',
+    );
+    // The service's record of experiment 7 wins over a fresh draw.
+    draws(0.1);
+    await expect(Variata.activate()).resolves.toMatchObject({
+      isHideDiscoverIcon: 'false',
+      muteVideo: 1,
+    });
+    await Variata.whenUploaded();
+    const upload = service.requests.find((request) => request.method === 'POST');
+    expect(JSON.parse(upload?.body ?? '{}')).toMatchObject({
+      variants: [{ experiment_id: 9, variant_id: 91 }],
+    });
+    expect(upload?.url).toBe(
+      'https://config.test/api/v1.0/experiment-variant?with_save_as_active_experiments=1',
+    );
+  });
+});
+
 describe('Variata.activate', () => {
   it('fails when nothing was ever fetched', async () => {
     await expect(Variata.activate()).rejects.toThrow();
