@@ -77,11 +77,15 @@ function fill(text: string, options: TranslateOptions | undefined): string {
   );
 }
 
-/** Installs the built-in tables and chooses the locale from the device's languages. */
+/**
+ * Installs the built-in tables, chooses the locale from the device's languages and declares it as
+ * the app's language (the web page's `lang`).
+ */
 function init(): void {
   state.isFallbackOn = true;
   state.locale = chooseLocale();
   state.tables = SUPPORTED_LOCALES;
+  localeService.declareAppLanguage(state.locale);
 }
 
 // Enough refused keys to see what the configuration got wrong, without filling the log.
