@@ -22,6 +22,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   remoteConfigUrl: 'https://config.example.com',
   firebaseDeeplink: 'https://example.page.link/sign-in',
   versionName: '',
+  isDevelopmentBuild: false,
 };
 
 const pick = (value: string | undefined, fallback: string): string => {
@@ -58,6 +59,7 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
     remoteConfigUrl: pick(raw.remoteConfigUrl, d.remoteConfigUrl).replace(/\/+$/, ''),
     firebaseDeeplink: pick(raw.firebaseDeeplink, d.firebaseDeeplink),
     versionName: pick(raw.versionName, d.versionName),
+    isDevelopmentBuild: raw.devTools?.trim() === '1',
   };
 }
 
@@ -82,5 +84,6 @@ export function readEnvBuildSettings(): RawBuildSettings {
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     firebaseDeeplink: process.env.EXPO_PUBLIC_FIREBASE_DEEPLINK,
     versionName: process.env.EXPO_PUBLIC_APP_VERSION,
+    devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
   };
 }

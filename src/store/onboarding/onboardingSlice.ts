@@ -65,13 +65,17 @@ export const onboardingSlice = createSlice({
         state.currentStep = (flow[0] === ONBOARDING.RATE_US ? flow[1] : flow[0]) ?? null;
       }
     },
+    setCurrentStepAction(state, action: PayloadAction<string>) {
+      state.currentStep = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(EXTRA_ACTIONS_TYPES.CLEAR_STORE, () => initialState);
   },
 });
 
-export const { onFinishOnboardingAction, setOnbFlowAction } = onboardingSlice.actions;
+export const { onFinishOnboardingAction, setCurrentStepAction, setOnbFlowAction } =
+  onboardingSlice.actions;
 
 /** Starts false on every launch. */
 export const ONBOARDING_TRANSIENT_FIELDS = [
