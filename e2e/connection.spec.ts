@@ -2,7 +2,7 @@
  * The no-connection banner in Chromium: going offline slides the red badge in over the screen
  * on show and lowers the connection flag; going online slides it out and raises the flag again.
  */
-import { getSlice, openApp } from './support/app';
+import { getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const hasInternet = async (page: Parameters<typeof getSlice>[0]) =>
@@ -13,6 +13,7 @@ test('shows the banner over the current screen while offline and hides it once o
   context,
 }) => {
   await openApp(page);
+  await waitForRemoteConfigLoad(page);
   const screen = page.getByTestId('loading-screen');
   await expect(screen).toBeVisible();
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
@@ -35,6 +36,8 @@ test('shows the banner over the current screen while offline and hides it once o
 
 test('ends offline-then-online quickly in the online state', async ({ page, context }) => {
   await openApp(page);
+  // The launch's configuration requests end first: cut off, they would fail in the console.
+  await waitForRemoteConfigLoad(page);
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
   // Back online while the slide-in is still under way.
   await context.setOffline(true);

@@ -6,8 +6,9 @@
 import { useEffect } from 'react';
 
 import { localization } from '@/localization';
+import { devHooks } from '@/platform/dev-hooks';
 import { useAppDispatch } from '@/store';
-import { getRC } from '@/store/remote-config';
+import { getRC, Variata } from '@/store/remote-config';
 
 let hasStarted = false;
 
@@ -17,7 +18,11 @@ export function useRemoteConfigAtLaunch(): void {
     if (hasStarted) return;
     hasStarted = true;
     // getRC never rejects: it resolves with the configuration in force.
-    void dispatch(getRC()).then((config) => localization.merge(config.translations ?? {}));
+    void dispatch(getRC())
+      .then((config) => localization.merge(config.translations ?? {}))
+      .then(() => Variata.whenUploaded())
+      // Browser tests wait for this before they cut the network.
+      .then(() => devHooks.expose('remoteConfigLoaded', true));
   }, [dispatch]);
 }
 
