@@ -82,6 +82,7 @@ if (mode === 'dev') {
     EXPO_PUBLIC_KESTRO_TOKEN_WEB: 'devserver-kestro-token',
     EXPO_PUBLIC_KESTRO_TOKEN_IOS: 'devserver-kestro-token',
     EXPO_PUBLIC_KESTRO_TOKEN_ANDROID: 'devserver-kestro-token',
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: local,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
   });
 }

@@ -18,7 +18,7 @@ import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
-import { localization } from '@/localization';
+import { localization, t } from '@/localization';
 import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
@@ -41,6 +41,8 @@ setWebUuidAccess({
 });
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+// Lets browser tests read texts as screens would, remote translations included.
+devHooks.expose('t', t);
 devHooks.expose('navigation', navigationService);
 // Start-up does not start analytics yet; browser tests start and drive it through this.
 devHooks.expose('analytics', analyticsService);

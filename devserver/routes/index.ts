@@ -6,6 +6,7 @@ import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
 import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
+import { REMOTE_CONFIG_ROUTES } from './remoteConfig';
 import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
 
@@ -14,6 +15,7 @@ export const ROUTES: Route[] = [
   ...REFLECTIONS_MIGRATE_ROUTES,
   ...STRESS_MEASURE_ROUTES,
   ...CONTENT_ROUTES,
+  ...REMOTE_CONFIG_ROUTES,
   ...FAULT_ROUTES,
   ...COLLECTOR_ROUTES,
   ...CONVERSION_ROUTES,
