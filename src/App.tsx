@@ -5,6 +5,7 @@
  * notification-press handlers are installed on mount, outside the gate, so a press is recorded
  * even while restoration runs.
  */
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -28,6 +29,7 @@ import { DevGalleryGate } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
+import { checkStoreVersion } from '@/store/app/appThunks';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { installDateExtensions } from '@/utils/dates';
 
@@ -44,12 +46,15 @@ devHooks.expose('persistor', persistor);
 // Lets browser tests read texts as screens would, remote translations included.
 devHooks.expose('t', t);
 devHooks.expose('navigation', navigationService);
-// Start-up does not start analytics yet; browser tests start and drive it through this.
+// Browser tests send events through this; the loading screen's start-up flow starts it.
 devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
 export function App() {
   useNotificationPressHandlers(appNotificationPressHandlers);
+  useEffect(() => {
+    void store.dispatch(checkStoreVersion());
+  }, []);
   // The faces load while the store restores; a failed load leaves the system font in place
   // rather than a blank app.
   const [isFontsLoaded, fontsError] = useAppFonts();

@@ -28,7 +28,26 @@ function limitParam(url: URL): number {
 
 const publicItem = ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => rest;
 
+/** The self-care packs: one small pack of fixture items. */
+const CONTENT_PACKS = [
+  {
+    id: 1,
+    title: 'A calmer evening',
+    tag: 'evening',
+    reading_time: 4,
+    resource_type: 'ContentPack',
+    contents: { data: CONTENT.slice(0, 2).map(publicItem) },
+  },
+];
+
 export const CONTENT_ROUTES: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/v1\/content-packs$/,
+    handle(_req, res) {
+      sendJson(res, 200, { data: CONTENT_PACKS });
+    },
+  },
   {
     method: 'GET',
     path: /^\/v1\/content-by-emotion$/,

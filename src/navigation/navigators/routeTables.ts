@@ -2,6 +2,7 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
+import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 
 import { ROUTES } from '../routes';
@@ -12,6 +13,8 @@ import type { StackRoute } from './stackRoute';
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */

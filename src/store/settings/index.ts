@@ -14,3 +14,15 @@ export {
   planQuizzesNotificationAfterStressLevelThunk,
   rescheduleStressNotificationThunk,
 } from './reminderPlanningThunks';
+export {
+  cleanScheduleMotivationalNotificationAction,
+  cleanScheduleQuizzesNotificationAction,
+  disableMotivationalNotificationAction,
+  disableQuizzesNotificationAction,
+  initNotifications,
+  planTrialNotificationsAction,
+  requestAndroidNotificationPermissions,
+  requestPermissionsProvisionalNotifications,
+  rescheduleMoodNotificationThunk,
+  tryRequestPermissionsToNotificationsByPlaceThunk,
+} from './startupNotificationThunks';
