@@ -14,10 +14,11 @@ const decode = (text: string): string | null => {
 
 /** Every value of query parameter `name` in `url`, in order; a malformed value counts as empty. */
 export function getQueryValues(url: string, name: string): string[] {
-  const start = url.indexOf('?');
+  const hash = url.indexOf('#');
+  const beforeHash = hash < 0 ? url : url.slice(0, hash);
+  const start = beforeHash.indexOf('?');
   if (start < 0) return [];
-  const hash = url.indexOf('#', start);
-  const query = url.slice(start + 1, hash < 0 ? undefined : hash);
+  const query = beforeHash.slice(start + 1);
   return query
     .split('&')
     .map((pair) => {
