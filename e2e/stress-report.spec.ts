@@ -50,7 +50,11 @@ test('shows the fixture record with the gauge at its final frame', async ({ page
 });
 
 const SHEETS = [
-  { opener: 'stress-gauge-info', sheet: 'measure-sl-sheet', heading: 'How Do We Measure Your Stress Level?' },
+  {
+    opener: 'stress-gauge-info',
+    sheet: 'measure-sl-sheet',
+    heading: 'How Do We Measure Your Stress Level?',
+  },
   { opener: 'report-row-hrv', sheet: 'hrv-info-sheet', heading: 'What is a good HRV score?' },
   { opener: 'report-row-rmssd', sheet: 'rmssd-info-sheet', heading: 'What is RMSSD?' },
 ];

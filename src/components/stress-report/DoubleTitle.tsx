@@ -28,7 +28,7 @@ const DoubleTitleBase = ({ title, highlightText, color, styleContainer }: Double
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.strip, { backgroundColor: color }]}>
+      <View style={[styles.strip, { backgroundColor: color }]} testID="double-title-strip">
         <Text style={styles.highlight}>{highlightText}</Text>
       </View>
     </View>

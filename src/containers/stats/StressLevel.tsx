@@ -58,7 +58,9 @@ const StressLevelBase = ({
             Stress Level
           </Text>
         )}
-        {hideNavArrow ? null : <SvgIcon nameIcon="arrow_right" size={dw(20)} color={Palette.MAIN_BLACK} />}
+        {hideNavArrow ? null : (
+          <SvgIcon nameIcon="arrow_right" size={dw(20)} color={Palette.MAIN_BLACK} />
+        )}
       </View>
       <View style={styles.rangeRow}>
         <Text style={styles.range}>{`${range}%`}</Text>

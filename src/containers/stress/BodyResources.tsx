@@ -32,7 +32,8 @@ const BodyResourcesBase = ({
   isCurrentResult,
 }: BodyResourcesProps) => {
   const { title, text } = useReportText(BODY_RESOURCES[energyLevel], isCurrentResult);
-  const colour = HIGHLIGHTED_TITLE_COLOR[getWorstResultBodyResources({ energyValue, recoveryValue })];
+  const colour =
+    HIGHLIGHTED_TITLE_COLOR[getWorstResultBodyResources({ energyValue, recoveryValue })];
   return (
     <StressReportBlock testID="report-body-resources">
       <DoubleTitle

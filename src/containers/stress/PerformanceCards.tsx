@@ -24,11 +24,11 @@ const roundedText = (percent: unknown): string => {
   return figure === undefined ? 'NaN' : String(Math.round(figure));
 };
 
-const usePerformanceCard =
-  (cardType: CardType, field: 'energy_percent' | 'recovery_percent') =>
+const makePerformanceCard = (cardType: CardType, field: 'energy_percent' | 'recovery_percent') =>
   function PerformanceCard({ value, hasBorder, style }: PerformanceCardProps) {
     const last = useAppSelector(selectLastSLResult);
-    const shown = typeof value === 'string' && value.length > 0 ? value : roundedText(last?.[field]);
+    const shown =
+      typeof value === 'string' && value.length > 0 ? value : roundedText(last?.[field]);
     return (
       <UserPerformanceBlock
         cardType={cardType}
@@ -40,5 +40,5 @@ const usePerformanceCard =
     );
   };
 
-export const EnergyBlock = memo(usePerformanceCard(CARD_TYPE.ENERGY, 'energy_percent'));
-export const RecoveryBlock = memo(usePerformanceCard(CARD_TYPE.RECOVERY, 'recovery_percent'));
+export const EnergyBlock = memo(makePerformanceCard(CARD_TYPE.ENERGY, 'energy_percent'));
+export const RecoveryBlock = memo(makePerformanceCard(CARD_TYPE.RECOVERY, 'recovery_percent'));

@@ -68,7 +68,7 @@ const StressometerBase = ({ value, style }: StressometerProps) => {
       />
       <View style={styles.over} pointerEvents="box-none">
         <Text
-          style={[styles.value, { color: selectSLColorValue(value) }]}
+          style={[styles.value, { color: selectSLColorValue(figure) }]}
           testID="stress-gauge-value"
         >
           {`${rounded}%`}

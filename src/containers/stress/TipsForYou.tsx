@@ -30,9 +30,7 @@ const TipsForYouBase = ({ stressLevel }: TipsForYouProps) => {
         {t<string>('TIPS_FOR_YOU')}
       </Text>
       <HtmlParser html={TIPS_FOR_YOU_TEXTS[stressLevel]} />
-      {picture ? (
-        <Picture source={picture} style={styles.picture} testID="tips-picture" />
-      ) : null}
+      {picture ? <Picture source={picture} style={styles.picture} testID="tips-picture" /> : null}
     </StressReportBlock>
   );
 };

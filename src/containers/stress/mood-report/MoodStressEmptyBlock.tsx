@@ -38,7 +38,11 @@ const MoodStressEmptyBlockBase = ({ onPressShowModal }: MoodStressEmptyBlockProp
           </View>
         </View>
         <View style={styles.decoration} pointerEvents="none">
-          <SvgIcon nameIcon="great_mood" size={dw(40)} color={getColorAlpha(Palette.TRADE_WIND, 0.25)} />
+          <SvgIcon
+            nameIcon="great_mood"
+            size={dw(40)}
+            color={getColorAlpha(Palette.TRADE_WIND, 0.25)}
+          />
         </View>
       </StressReportBlock>
     </Touchable>

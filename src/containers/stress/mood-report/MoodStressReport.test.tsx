@@ -4,7 +4,11 @@ import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
 import { SPHERES_FOR_STRESS_MODAL_REPORT } from '@/configs/reflection';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
-import { selectLastSLResult, updateSLResultsAction, type HeartRateVariablesMeasure } from '@/store/sl';
+import {
+  selectLastSLResult,
+  updateSLResultsAction,
+  type HeartRateVariablesMeasure,
+} from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { canSaveChoice, type MoodChoice } from './moodChoice';
@@ -108,39 +112,49 @@ describe('MoodStressReport', () => {
     renderCurrent(store);
     openSheet('mood-summary-edit');
     fireEvent.press(screen.getByTestId('mood-bad'));
-    expect(screen.getByTestId('mood-bad').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('mood-bad').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent.press(screen.getByTestId('mood-sheet-close'));
     advance(SHEET_ANIMATION_DURATION * 2);
 
     openSheet('mood-summary-edit');
-    expect(screen.getByTestId('mood-good').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('mood-bad').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('mood-good').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('mood-bad').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     expect(selectLastSLResult(store.getState())?.moodType).toBe('good');
   });
 
-  it.each([
-    ['ios', 'closes the sheet and drops the edit', false],
-    ['android', 'leaves the sheet open', true],
-  ] as const)('on %s a tap on the fog %s', (platform, _, staysOpen) => {
-    metricsFake.setPlatform(platform);
+  it('on iOS a tap on the fog closes the sheet and drops the edit', () => {
     const store = storeWith({ moodType: 'good', selectedSpheres: [WORK] });
     renderCurrent(store);
     openSheet('mood-summary-edit');
     fireEvent.press(screen.getByTestId('mood-great'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     advance(SHEET_ANIMATION_DURATION * 2);
-
-    if (staysOpen) {
-      expect(screen.getByTestId('mood-great').props.accessibilityState).toMatchObject({
-        checked: true,
-      });
-      return;
-    }
     expect(screen.queryByTestId('mood-great')).toBeNull();
+
     openSheet('mood-summary-edit');
     expect(screen.getByTestId('mood-good').props.accessibilityState).toMatchObject({
       checked: true,
     });
+  });
+
+  it('on Android a tap on the fog leaves the sheet open with the edit', () => {
+    metricsFake.setPlatform('android');
+    const store = storeWith({ moodType: 'good', selectedSpheres: [WORK] });
+    renderCurrent(store);
+    openSheet('mood-summary-edit');
+    fireEvent.press(screen.getByTestId('mood-great'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(screen.getByTestId('mood-great').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByTestId('mood-sheet-close')).toBeTruthy();
   });
 
   it('shows a history record read-only, and nothing without its spheres', () => {

@@ -47,7 +47,11 @@ export const MoodStressReport = ({ isCurrentResult, mood, spheres }: MoodStressR
   return (
     <>
       {saved.mood ? (
-        <MoodStressSelectedItemsBlock mood={saved.mood} spheres={saved.spheres} onPressEdit={show} />
+        <MoodStressSelectedItemsBlock
+          mood={saved.mood}
+          spheres={saved.spheres}
+          onPressEdit={show}
+        />
       ) : (
         <MoodStressEmptyBlock onPressShowModal={show} />
       )}

@@ -37,8 +37,6 @@ export const MoodStressReportModal = ({
   const [mood, setMood] = useState<string | null>(saved.mood);
   const [spheres, setSpheres] = useState<readonly Sphere[]>(saved.spheres);
   const isDismissed = useRef(false);
-  const savedRef = useRef(saved);
-  savedRef.current = saved;
 
   const dismiss = useCallback(() => {
     isDismissed.current = true;
@@ -48,9 +46,9 @@ export const MoodStressReportModal = ({
   const resetAfterDismissal = useCallback(() => {
     if (!isDismissed.current) return;
     isDismissed.current = false;
-    setMood(savedRef.current.mood);
-    setSpheres(savedRef.current.spheres);
-  }, []);
+    setMood(saved.mood);
+    setSpheres(saved.spheres);
+  }, [saved]);
 
   const chosen: MoodChoice = { mood, spheres };
   const save = () => {
@@ -58,7 +56,10 @@ export const MoodStressReportModal = ({
     onPressHideModal();
   };
   const chooseMood = useCallback((id: MoodType) => setMood(id), []);
-  const toggle = useCallback((sphere: Sphere) => setSpheres((list) => toggleSphere(list, sphere)), []);
+  const toggle = useCallback(
+    (sphere: Sphere) => setSpheres((list) => toggleSphere(list, sphere)),
+    [],
+  );
 
   // Android keeps the sheet up on the fog, a swipe and the back key.
   const isAndroid = IS_ANDROID;

@@ -16,7 +16,10 @@ export const MeasureSL = () => {
       heading={t<string>('MODALS.MEASURE_STRESS_LEVEL.TITLE')}
       testID="measure-sl-sheet"
     >
-      <HtmlParser html={t<string>('MODALS.MEASURE_STRESS_LEVEL.TEXT')} tagsStyles={INFO_TAGS_STYLES} />
+      <HtmlParser
+        html={t<string>('MODALS.MEASURE_STRESS_LEVEL.TEXT')}
+        tagsStyles={INFO_TAGS_STYLES}
+      />
     </InfoSheet>
   );
 };

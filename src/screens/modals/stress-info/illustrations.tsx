@@ -17,18 +17,37 @@ const trace = (beats: number[]) => `M0 60 ${beats.map(beat).join(' ')} L300 60`;
 const Interval = ({ from, to, label }: { from: number; to: number; label: string }) => (
   <>
     <Line x1={from + 6} y1={98} x2={to + 6} y2={98} stroke={Palette.TRADE_WIND} strokeWidth={2} />
-    <SvgText x={(from + to) / 2 + 6} y={94} fontSize={11} fill={Palette.MAIN_BLACK} textAnchor="middle">
+    <SvgText
+      x={(from + to) / 2 + 6}
+      y={94}
+      fontSize={11}
+      fill={Palette.MAIN_BLACK}
+      textAnchor="middle"
+    >
       {label}
     </SvgText>
   </>
 );
 
-const Illustration = ({ beats, label, intervals }: { beats: number[]; label: string; intervals: string[] }) => (
+const Illustration = ({
+  beats,
+  label,
+  intervals,
+}: {
+  beats: number[];
+  label: string;
+  intervals: string[];
+}) => (
   <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={label}>
     <Svg width={WIDTH} height={HEIGHT} viewBox="0 0 300 110">
       <Path d={trace(beats)} stroke={Palette.DARK_SALMON} strokeWidth={2.5} fill="none" />
       {intervals.map((text, index) => (
-        <Interval key={text + String(index)} from={beats[index]} to={beats[index + 1]} label={text} />
+        <Interval
+          key={text + String(index)}
+          from={beats[index]}
+          to={beats[index + 1]}
+          label={text}
+        />
       ))}
     </Svg>
   </View>

@@ -27,7 +27,6 @@ import {
 import {
   getSLRewardAction,
   selectLastSLResult,
-  SL_REPORT_ENTRY_POINTS,
   STRESS_MEASUREMENT_DATA,
   type HeartRateVariablesMeasure,
 } from '@/store/sl';

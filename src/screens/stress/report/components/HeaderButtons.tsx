@@ -16,7 +16,12 @@ export interface HeaderButtonsProps {
   onClosePress?: () => void;
 }
 
-const HeaderButtonsBase = ({ isShowClose, isShowDelete, params, onClosePress }: HeaderButtonsProps) => {
+const HeaderButtonsBase = ({
+  isShowClose,
+  isShowDelete,
+  params,
+  onClosePress,
+}: HeaderButtonsProps) => {
   if (isShowClose) {
     return (
       <CloseButton

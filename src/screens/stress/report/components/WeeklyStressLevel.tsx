@@ -5,7 +5,11 @@
 import { useMemo } from 'react';
 
 import { DoubleTitle, pickEntry } from '@/components/stress-report';
-import { HIGHLIGHTED_TITLE_COLOR, selectEntityByProgressForThreePoint, TYPE_CONDITION } from '@/configs/stress';
+import {
+  HIGHLIGHTED_TITLE_COLOR,
+  selectEntityByProgressForThreePoint,
+  TYPE_CONDITION,
+} from '@/configs/stress';
 import { StressLevel } from '@/containers/stats';
 import { t } from '@/localization';
 import { useAppSelector } from '@/store';
