@@ -62,8 +62,8 @@ describe('app-state hooks', () => {
   });
 
   it('fire once per change however often the screen re-renders with a new inline callback', () => {
-    const onForeground = jest.fn();
-    const onBackground = jest.fn();
+    const onForeground = jest.fn<void, [number]>();
+    const onBackground = jest.fn<void, [number]>();
     const { rerender } = renderHook(
       ({ tick }: { tick: number }) => {
         useForegroundAction(() => onForeground(tick));
