@@ -64,4 +64,15 @@ const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', o
   env,
   cwd: root,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The page starts the font downloads itself (preload links), before the script asks for them.
+const preloaded = spawnSync(
+  process.execPath,
+  [join(root, 'scripts', 'preload-fonts.mjs'), join(root, outDir)],
+  {
+    stdio: 'inherit',
+    cwd: root,
+  },
+);
+process.exit(preloaded.status ?? 1);

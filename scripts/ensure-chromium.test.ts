@@ -23,7 +23,7 @@ afterEach(() => {
 
 const run = (env: Record<string, string> = {}) =>
   spawnSync(process.execPath, [SCRIPT], {
-    env: { PATH: bin, ...env },
+    env: { NODE_ENV: 'test', PATH: bin, ...env },
     encoding: 'utf8',
     timeout: 20_000,
   });

@@ -1,12 +1,12 @@
 /**
  * The development widget gallery: every shared widget in its states, one page per group. Shown
- * only in development builds; the root view decides when.
+ * only in development builds; the root view decides when, and holds its text until the app's
+ * font faces are ready.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FONT_STYLE } from '@/components/text/fontStyles';
-import { useAppFonts } from '@/components/text/fonts';
 import { Text } from '@/components/text/Text';
 import { TouchableText } from '@/components/touchable/TouchableText';
 import { Palette } from '@/theme';
@@ -19,13 +19,9 @@ export interface DevGalleryProps {
 }
 
 export const DevGallery = ({ pageId }: DevGalleryProps) => {
-  const [isFontsLoaded, fontsError] = useAppFonts();
   const [selectedId, setSelectedId] = useState(pageId);
   const page = GALLERY_PAGES.find((p) => p.id === selectedId);
 
-  if (!isFontsLoaded && !fontsError) {
-    return <View style={styles.screen} testID="gallery-loading-fonts" />;
-  }
   if (!page) {
     return (
       <ScrollView style={styles.screen} testID="gallery-index">
