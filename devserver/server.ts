@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { takeFault } from './faults';
 import { HttpError, sendJson } from './http';
 import { ROUTES } from './routes';
 import type { Route } from './routes/types';
@@ -64,6 +65,11 @@ async function handle(
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   if (url.pathname === '/health') {
     sendJson(res, 200, { ok: true });
+    return;
+  }
+  const faultStatus = takeFault(req.method, url.pathname);
+  if (faultStatus !== null) {
+    sendJson(res, faultStatus, { message: 'Scripted failure' });
     return;
   }
   const matching = routes.filter((route) => route.path.test(url.pathname));

@@ -82,6 +82,32 @@ test.describe('widget gallery', () => {
     });
   }
 
+  test('draws every badge type in its colours beside the mood faces and sphere icons', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/#gallery/bands');
+    await expect(page.getByTestId('gallery-page-bands')).toBeVisible();
+    const expected = {
+      GOOD: ['rgb(236, 244, 243)', 'rgb(73, 155, 146)'],
+      NORMAL: ['rgb(253, 238, 228)', 'rgb(238, 143, 97)'],
+      BAD: ['rgb(247, 233, 231)', 'rgb(197, 101, 84)'],
+      EMPTY: ['rgb(246, 246, 246)', 'rgba(45, 45, 45, 0.4)'],
+    };
+    for (const [badgeType, [background, colour]] of Object.entries(expected)) {
+      const pill = page.getByTestId(`range-badge-${badgeType}`).getByTestId('range-badge');
+      await expect(pill).toBeVisible();
+      await expect(pill).toHaveCSS('background-color', background);
+      await expect(pill.getByText(badgeType.toLowerCase())).toHaveCSS('color', colour);
+    }
+    for (const mood of ['bad', 'not_great', 'okay', 'good', 'great']) {
+      await expect(page.getByTestId(`mood-face-${mood}`).locator('svg').first()).toBeVisible();
+    }
+    await expect(page.getByTestId('sphere-good-self_care').locator('svg')).toBeVisible();
+    await expect(page.getByText('Needs Check-in')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await screenshotWholePage(page, 'gallery-page-bands', testInfo.outputPath('gallery-bands.png'));
+  });
+
   test('plays the loaders with the runtime served by the app', async ({ page }) => {
     const wasm: string[] = [];
     page.on('response', (response) => {

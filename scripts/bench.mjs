@@ -7,7 +7,7 @@
  * (default 7), `--slow-runs N` the number of slow ones (default 3).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -199,6 +199,22 @@ async function main() {
     'navigation to first screen over a slow link (1.6 Mbit/s, 150 ms, compressed files): ' +
       summary(slow),
   );
+
+  // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
+  const benchDir = join(root, 'scripts', 'bench');
+  const scripts = existsSync(benchDir)
+    ? readdirSync(benchDir)
+        .filter((name) => name.endsWith('.ts'))
+        .sort()
+    : [];
+  for (const name of scripts) {
+    const result = spawnSync(
+      process.execPath,
+      ['node_modules/.bin/tsx', join('scripts', 'bench', name)],
+      { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (result.status !== 0) throw new Error(`bench script ${name} failed`);
+  }
 }
 
 main().catch((error) => {

@@ -1,6 +1,16 @@
 /** Every backend endpoint the devserver answers. Each feature adds its routes here. */
+import { FAULT_ROUTES } from '../faults';
+
 import { AUTH_ROUTES } from './auth';
+import { CONTENT_ROUTES } from './content';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
+import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
 
-export const ROUTES: Route[] = [...AUTH_ROUTES, ...REFLECTIONS_MIGRATE_ROUTES];
+export const ROUTES: Route[] = [
+  ...AUTH_ROUTES,
+  ...REFLECTIONS_MIGRATE_ROUTES,
+  ...STRESS_MEASURE_ROUTES,
+  ...CONTENT_ROUTES,
+  ...FAULT_ROUTES,
+];

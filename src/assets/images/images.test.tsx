@@ -5,7 +5,7 @@ import { Picture } from '@/components/picture/Picture';
 import { isSvgPicture, svgMarkupOf, type PictureSource } from '@/components/picture/pictureSource';
 import { Palette } from '@/theme';
 
-import { AI_ASSISTANT_STICKERS, Images, MOOD_ICONS } from './index';
+import { AI_ASSISTANT_STICKERS, Images, MOOD_ICONS, STRESS_TIPS_IMAGES } from './index';
 
 const SINGLE_NAMES = [
   'ICON_JOY',
@@ -60,6 +60,7 @@ const SINGLE_NAMES = [
   'AI_LOGO',
   'BG_SPLASH',
   'G_BG',
+  ...['LOW', 'MODERATE', 'HIGH'].flatMap((band) => [1, 2, 3, 4, 5].map((n) => `SL_${band}_${n}`)),
 ];
 const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];
 const STICKER_NAMES = [
@@ -118,6 +119,21 @@ describe('the image table', () => {
     const selected = MOOD_ICONS[`SELECTED_${mood}_MOOD` as keyof typeof MOOD_ICONS];
     expect(plain.uri).not.toBe(selected.uri);
     expect(svgMarkupOf(selected)).toContain(Palette.WHITE);
+  });
+
+  it('keeps five tips pictures per stress band, each in its own band tint', () => {
+    const tints = {
+      LOW: Palette.AQUA_HAZE,
+      MODERATE: Palette.VERY_LIGHT_PINK_FOUR,
+      HIGH: Palette.FANTASY,
+    };
+    for (const [band, pictures] of Object.entries(STRESS_TIPS_IMAGES)) {
+      expect(pictures).toHaveLength(5);
+      pictures.forEach((picture, index) => {
+        expect(picture).toBe(Images[`SL_${band}_${index + 1}` as keyof typeof Images]);
+        expect(svgMarkupOf(picture)).toContain(tints[band as keyof typeof tints]);
+      });
+    }
   });
 
   it('shows a picture through the image view at the size the style asks', () => {

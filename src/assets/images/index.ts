@@ -10,6 +10,7 @@ import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
 import { AI_LOGO, BG_SPLASH, G_BG, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
 import { STICKERS } from './stickers';
+import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
 
 export type { PictureSource };
 
@@ -76,6 +77,22 @@ export const Images = {
 
   BG_SPLASH,
   G_BG,
+
+  SL_LOW_1: TIPS_LOW[0],
+  SL_LOW_2: TIPS_LOW[1],
+  SL_LOW_3: TIPS_LOW[2],
+  SL_LOW_4: TIPS_LOW[3],
+  SL_LOW_5: TIPS_LOW[4],
+  SL_MODERATE_1: TIPS_MODERATE[0],
+  SL_MODERATE_2: TIPS_MODERATE[1],
+  SL_MODERATE_3: TIPS_MODERATE[2],
+  SL_MODERATE_4: TIPS_MODERATE[3],
+  SL_MODERATE_5: TIPS_MODERATE[4],
+  SL_HIGH_1: TIPS_HIGH[0],
+  SL_HIGH_2: TIPS_HIGH[1],
+  SL_HIGH_3: TIPS_HIGH[2],
+  SL_HIGH_4: TIPS_HIGH[3],
+  SL_HIGH_5: TIPS_HIGH[4],
 } as const satisfies Record<string, PictureSource>;
 
 const moodPair = ({ color, eyes, mouth }: (typeof MOOD_FACES)[keyof typeof MOOD_FACES]) =>
@@ -100,6 +117,19 @@ export const MOOD_ICONS = {
   GREAT_MOOD,
   SELECTED_GREAT_MOOD,
 } as const satisfies Record<string, PictureSource>;
+
+/** The stress report's tips pictures by stress band ("sl-low", "sl-moderate", "sl-high"), five each. */
+export const STRESS_TIPS_IMAGES = {
+  LOW: [Images.SL_LOW_1, Images.SL_LOW_2, Images.SL_LOW_3, Images.SL_LOW_4, Images.SL_LOW_5],
+  MODERATE: [
+    Images.SL_MODERATE_1,
+    Images.SL_MODERATE_2,
+    Images.SL_MODERATE_3,
+    Images.SL_MODERATE_4,
+    Images.SL_MODERATE_5,
+  ],
+  HIGH: [Images.SL_HIGH_1, Images.SL_HIGH_2, Images.SL_HIGH_3, Images.SL_HIGH_4, Images.SL_HIGH_5],
+} as const satisfies Record<string, readonly PictureSource[]>;
 
 /** Stickers the assistant chat shows as bubbles of their own. */
 export const AI_ASSISTANT_STICKERS = STICKERS satisfies Record<string, PictureSource>;

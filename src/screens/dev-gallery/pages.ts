@@ -3,10 +3,16 @@
  * unique and kebab-case.
  */
 import { KIT_PAGES } from './kit';
+import { STRESS_PAGES } from './stress';
 import type { GalleryPage } from './types';
 import { UI2_PAGES } from './ui2';
 import { UI3_PAGES } from './ui3';
 
 export type { GalleryPage } from './types';
 
-export const GALLERY_PAGES: GalleryPage[] = [...KIT_PAGES, ...UI2_PAGES, ...UI3_PAGES];
+export const GALLERY_PAGES: GalleryPage[] = [
+  ...KIT_PAGES,
+  ...UI2_PAGES,
+  ...UI3_PAGES,
+  ...STRESS_PAGES,
+];

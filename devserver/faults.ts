@@ -1,0 +1,64 @@
+/**
+ * Scripted failures for end-to-end tests: the next requests that match a method and a path answer
+ * with the given status instead of reaching their route. Set with POST /__dev/faults
+ * {"method": "POST", "path": "/v1/heart-rate-variables-measure", "status": 500, "times": 1};
+ * DELETE /__dev/faults clears them.
+ */
+import { HttpError, readJsonObject, sendEmpty, sendJson } from './http';
+import type { Route } from './routes/types';
+
+interface Fault {
+  method: string;
+  path: string;
+  status: number;
+  times: number;
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+let faults: Fault[] = [];
+
+/** The status a request must answer with, if a scripted failure matches it (used up once). */
+export function takeFault(method: string | undefined, pathname: string): number | null {
+  const fault = faults.find((item) => item.method === method && item.path === pathname);
+  if (!fault) return null;
+  fault.times -= 1;
+  if (fault.times <= 0) faults = faults.filter((item) => item !== fault);
+  return fault.status;
+}
+
+export function clearFaults(): void {
+  faults = [];
+}
+
+export const FAULT_ROUTES: Route[] = [
+  {
+    method: 'POST',
+    path: /^\/__dev\/faults$/,
+    async handle(req, res) {
+      const body = await readJsonObject(req);
+      const { method, path, status, times = 1 } = body;
+      if (typeof method !== 'string' || !METHODS.includes(method)) {
+        throw new HttpError(400, '"method" must be an HTTP method');
+      }
+      if (typeof path !== 'string' || !path.startsWith('/')) {
+        throw new HttpError(400, '"path" must be an absolute path');
+      }
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        throw new HttpError(400, '"status" must be an error status');
+      }
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 100) {
+        throw new HttpError(400, '"times" must be a whole number from 1 to 100');
+      }
+      faults.push({ method, path, status, times });
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: /^\/__dev\/faults$/,
+    handle(_req, res) {
+      clearFaults();
+      sendEmpty(res, 204);
+    },
+  },
+];

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import { startTestServer, type TestServer } from '../fixtures/testServer';
+import { FAULT_ROUTES, clearFaults } from '../faults';
+
+import { CONTENT_ROUTES } from './content';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  clearFaults();
+  server = await startTestServer([...CONTENT_ROUTES, ...FAULT_ROUTES]);
+});
+
+afterEach(() => server.close());
+
+const ids = (body: unknown) => (body as { data: { id: string }[] }).data.map((item) => item.id);
+
+describe('GET content-by-emotion', () => {
+  it('filters by tags, emotions and types, and honours the limit', async () => {
+    const byTag = await server.request('GET', '/v1/content-by-emotion?tags[]=stress_low&limit=1');
+    expect(byTag.status).toBe(200);
+    expect(ids(byTag.body)).toEqual(['5k68WRze9z1qVgeK']);
+
+    const quiz = await server.request(
+      'GET',
+      '/v1/content-by-emotion?tags[]=stress_high&types[]=Quiz&limit=3',
+    );
+    expect(ids(quiz.body)).toEqual(['jM7L5PzYPwOJdrlx']);
+
+    const byEmotion = await server.request('GET', '/v1/content-by-emotion?emotions[]=sadness');
+    expect(ids(byEmotion.body)).toEqual(['VxZM0JzbJzXrpdk5', 'NxOpZowo9GmjKqdR']);
+    // The fixture's matching fields stay on the stand-in.
+    expect((byEmotion.body as { data: object[] }).data[0]).not.toHaveProperty('emotions');
+  });
+
+  it.each(['limit=0', 'limit=abc', 'limit=51'])('refuses %s with 400', async (query) => {
+    expect((await server.request('GET', `/v1/content-by-emotion?${query}`)).status).toBe(400);
+  });
+});
+
+describe('GET one content item', () => {
+  it('answers an item under its own type segment only', async () => {
+    const found = await server.request('GET', '/v1/videos/M6nOAaGq4zjxkPYN');
+    expect(found).toMatchObject({ status: 200, body: { data: { id: 'M6nOAaGq4zjxkPYN' } } });
+    expect((await server.request('GET', '/v1/articles/M6nOAaGq4zjxkPYN')).status).toBe(404);
+  });
+});
+
+describe('scripted faults', () => {
+  it('fails the next matching requests, then lets them through again', async () => {
+    const set = await server.request('POST', '/__dev/faults', {
+      body: { method: 'GET', path: '/v1/videos/M6nOAaGq4zjxkPYN', status: 500, times: 2 },
+    });
+    expect(set.status).toBe(200);
+    const get = () => server.request('GET', '/v1/videos/M6nOAaGq4zjxkPYN');
+    expect((await get()).status).toBe(500);
+    expect((await get()).status).toBe(500);
+    expect((await get()).status).toBe(200);
+  });
+
+  it.each([
+    [{ method: 'GET', path: 'relative', status: 500 }],
+    [{ method: 'BREW', path: '/x', status: 500 }],
+    [{ method: 'GET', path: '/x', status: 200 }],
+    [{ method: 'GET', path: '/x', status: 500, times: 0 }],
+  ])('refuses %j', async (body) => {
+    expect((await server.request('POST', '/__dev/faults', { body })).status).toBe(400);
+  });
+});

@@ -1,0 +1,141 @@
+/**
+ * The stress measurement endpoints: a record computed from the posted pulse samples or from the
+ * health store's heartbeat series, and the deletions. Records are kept per user in memory.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { sessions as sharedSessions, type Sessions } from '../auth/sessions';
+import {
+  addStressResults,
+  deleteAllStressResults,
+  deleteStressResult,
+  getStressResults,
+  type StressRecord,
+} from '../data/stressResults';
+import { computeHrv, type HrvMeasures, type IntervalSeries } from '../hrv/hrvMeasures';
+import { parseMeasures } from '../hrv/heartbeatSeries';
+import { detectBeats, parsePpg } from '../hrv/ppgBeats';
+import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
+
+import type { Route } from './types';
+
+// Advice texts by stress band, as the backend's advice service would word them.
+const ADVICE: Record<'low' | 'moderate' | 'high', string[]> = {
+  low: [
+    'Your body looks settled right now. A good moment to do something you enjoy.',
+    'Keep the rhythm that works for you: regular meals, movement and rest.',
+    'Notice what helped you feel this way today, so you can come back to it.',
+  ],
+  moderate: [
+    'Some tension is showing. A few slow breaths, longer out than in, can ease it.',
+    'A short walk or a stretch between tasks gives your body a break.',
+    'Try to keep this evening calm and give yourself time to unwind before sleep.',
+  ],
+  high: [
+    'Your body is under strain right now. Pause for a minute and breathe slowly.',
+    'Step away from screens for a while if you can, and drink some water.',
+    'Be kind to yourself today: lighten your plans where possible and rest early.',
+  ],
+};
+
+const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+function newId(): string {
+  return Array.from(randomBytes(16), (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
+}
+
+function requireAdviceFlag(body: Record<string, unknown>): boolean {
+  const flag = body.with_ai_answer;
+  if (flag !== 0 && flag !== 1) throw new HttpError(400, '"with_ai_answer" must be 0 or 1');
+  return flag === 1;
+}
+
+function record(measures: HrvMeasures, createdAt: string, withAdvice: boolean): StressRecord {
+  const band =
+    measures.stress_percent < 30 ? 'low' : measures.stress_percent < 70 ? 'moderate' : 'high';
+  const now = new Date().toISOString();
+  return {
+    resource_type: 'HeartRateVariablesMeasure',
+    id: newId(),
+    ...measures,
+    created_at: createdAt,
+    updated_at: now,
+    ai_answer: withAdvice ? ADVICE[band][0] : null,
+    ai_answers: withAdvice ? [...ADVICE[band]] : null,
+  };
+}
+
+/** Beat intervals of a pulse signal; no interval spans a pause the app cut out. */
+export function intervalsFromPpg(value: unknown): IntervalSeries {
+  const { times, spansCut } = detectBeats(parsePpg(value));
+  const intervals: number[] = [];
+  const isContiguous: boolean[] = [];
+  for (let i = 1; i < times.length; i += 1) {
+    if (spansCut[i - 1]) continue;
+    isContiguous.push(intervals.length > 0 && i >= 2 && !spansCut[i - 2]);
+    intervals.push(times[i] - times[i - 1]);
+  }
+  return { intervals, isContiguous };
+}
+
+export function createStressMeasureRoutes(sessions: Sessions = sharedSessions): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: /^\/v1\/heart-rate-variables-measure$/,
+      async handle(req, res) {
+        const uid = sessions.requireUser(req);
+        const body = await readJsonObject(req);
+        const withAdvice = requireAdviceFlag(body);
+        const measures = computeHrv(intervalsFromPpg(body.ppg));
+        const result = record(measures, new Date().toISOString(), withAdvice);
+        addStressResults(uid, [result]);
+        sendJson(res, 200, { data: result });
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/v1\/hrv-from-apple-health$/,
+      async handle(req, res) {
+        const uid = sessions.requireUser(req);
+        const body = await readJsonObject(req);
+        const withAdvice = requireAdviceFlag(body);
+        const results = parseMeasures(body.measures).map((measure) =>
+          record(computeHrv(measure.series), measure.endDate, withAdvice),
+        );
+        addStressResults(uid, results);
+        sendJson(res, 200, { data: results });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: /^\/v1\/heart-rate-variables-measure\/(?<id>[A-Za-z0-9_-]{1,64})$/,
+      handle(req, res, { params }) {
+        const uid = sessions.requireUser(req);
+        // The backend answers 422 for a record it does not hold (deleted before, or never sent).
+        if (!deleteStressResult(uid, params.id ?? '')) {
+          throw new HttpError(422, 'No such measurement');
+        }
+        sendEmpty(res, 204);
+      },
+    },
+    {
+      method: 'DELETE',
+      path: /^\/v1\/heart-rate-variables-measures$/,
+      handle(req, res) {
+        deleteAllStressResults(sessions.requireUser(req));
+        sendEmpty(res, 204);
+      },
+    },
+    {
+      // Read-back for tests: what the stand-in holds for the signed-in user.
+      method: 'GET',
+      path: /^\/v1\/heart-rate-variables-measures$/,
+      handle(req, res) {
+        sendJson(res, 200, { data: getStressResults(sessions.requireUser(req)) });
+      },
+    },
+  ];
+}
+
+export const STRESS_MEASURE_ROUTES = createStressMeasureRoutes();

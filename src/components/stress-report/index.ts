@@ -1,0 +1,2 @@
+export { RangeBadge, default } from './RangeBadge';
+export type { RangeBadgeProps } from './RangeBadge';

@@ -1,0 +1,148 @@
+/**
+ * Synthetic camera colour summaries of a fingertip on a lit lens, for tests and benchmarks of the
+ * frame analysis and of the measurement's backend stand-in. The red brightness falls at every
+ * systole (a broad Gaussian dip), beat-to-beat intervals alternate around the mean interval (so
+ * the RMSSD is known exactly), sectors carry a gentle gradient, and events put in gaps, a lifted
+ * finger or a bright flash. Deterministic for a given seed.
+ */
+import type { FrameSummary } from '@/components/finger-scan-camera/analysis/frameAnalysis';
+
+export type StreamEvent =
+  | { kind: 'gap'; atMs: number; durationMs: number }
+  | { kind: 'lift'; atMs: number; durationMs: number }
+  | { kind: 'flash'; atMs: number; durationMs: number };
+
+export interface FingertipStreamOptions {
+  bpm: number;
+  durationMs: number;
+  fps?: number;
+  /** Wall-clock time of the first frame. */
+  startMs?: number;
+  /** Intervals alternate between mean + this and mean − this: RMSSD = 2 × this. */
+  rrAlternationMs?: number;
+  /** Standard deviation of the noise on every red value. */
+  noise?: number;
+  sectors?: number;
+  /** Relative fall of the red from one sector to the next. */
+  gradient?: number;
+  baseRed?: number;
+  /** Depth of the systolic dip in red units. */
+  amplitude?: number;
+  seed?: number;
+  events?: StreamEvent[];
+}
+
+export interface FingertipStream {
+  frames: Required<FrameSummary>[];
+  /** Wall-clock times of the systolic dips. */
+  beatTimes: number[];
+  /** The intervals between consecutive beats, in milliseconds. */
+  intervals: number[];
+}
+
+export const STREAM_START_MS = 1_700_000_000_000;
+
+/** mulberry32: a small seeded generator, good enough for test noise. */
+function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function gaussian(random: () => number): number {
+  const u = Math.max(random(), Number.EPSILON);
+  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
+}
+
+export function beatSchedule(
+  bpm: number,
+  alternationMs: number,
+  fromMs: number,
+  toMs: number,
+): number[] {
+  const meanInterval = 60000 / bpm;
+  const times: number[] = [];
+  let time = fromMs + meanInterval / 2;
+  for (let i = 0; time < toMs + meanInterval; i += 1) {
+    times.push(time);
+    time += meanInterval + (i % 2 === 0 ? alternationMs : -alternationMs);
+  }
+  return times;
+}
+
+export function generateFingertipStream(options: FingertipStreamOptions): FingertipStream {
+  const {
+    bpm,
+    durationMs,
+    fps = 30,
+    startMs = STREAM_START_MS,
+    rrAlternationMs = 0,
+    noise = 0.05,
+    sectors = 6,
+    gradient = 0.02,
+    baseRed = 180,
+    amplitude = 4,
+    seed = 1,
+    events = [],
+  } = options;
+  const random = seededRandom(seed);
+  const beatTimes = beatSchedule(bpm, rrAlternationMs, startMs, startMs + durationMs);
+  const sigma = 0.12 * (60000 / bpm);
+  const frameMs = 1000 / fps;
+  const frames: Required<FrameSummary>[] = [];
+  let beatIndex = 0;
+
+  const activeEvent = (offset: number) =>
+    events.find((event) => offset >= event.atMs && offset < event.atMs + event.durationMs);
+
+  for (let offset = 0; offset < durationMs; offset += frameMs) {
+    const ms = Math.round(startMs + offset);
+    const event = activeEvent(offset);
+    if (event?.kind === 'gap') continue;
+
+    while (beatIndex + 1 < beatTimes.length && beatTimes[beatIndex + 1] < ms) beatIndex += 1;
+    let dip = 0;
+    for (const index of [beatIndex - 1, beatIndex, beatIndex + 1]) {
+      const beat = beatTimes[index];
+      if (beat !== undefined) dip += Math.exp(-((ms - beat) ** 2) / (2 * sigma * sigma));
+    }
+    let red = baseRed - amplitude * dip;
+    let green = 0.2 * baseRed;
+    let blue = 0.15 * baseRed;
+    if (event?.kind === 'lift') {
+      red = 90;
+      green = 80;
+      blue = 70;
+    } else if (event?.kind === 'flash') {
+      red = 252;
+      green = 60;
+      blue = 50;
+    }
+    const bySector = Array.from(
+      { length: sectors },
+      (_, index) => red * (1 - gradient * index) + noise * gaussian(random),
+    );
+    frames.push({
+      ms,
+      avgRed: bySector.reduce((sum, value) => sum + value, 0) / sectors,
+      avgGreen: green,
+      avgBlue: blue,
+      avgValuesBySector: bySector,
+    });
+  }
+  const intervals = beatTimes.slice(1).map((time, index) => time - beatTimes[index]);
+  return { frames, beatTimes, intervals };
+}
+
+/** Root mean square of successive interval differences, in milliseconds. */
+export function rmssd(intervals: number[]): number {
+  if (intervals.length < 2) return 0;
+  let sum = 0;
+  for (let i = 1; i < intervals.length; i += 1) sum += (intervals[i] - intervals[i - 1]) ** 2;
+  return Math.sqrt(sum / (intervals.length - 1));
+}
