@@ -22,11 +22,6 @@ async function holdFonts(page: Page) {
   return release;
 }
 
-const opacityOf = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .evaluate((node) => Number.parseFloat(getComputedStyle(node).opacity));
-
 test.describe('web loading', () => {
   test('the page starts every font download itself, with preload links', async ({ page }) => {
     await page.goto('/');
@@ -52,22 +47,39 @@ test.describe('web loading', () => {
     expect(new Set(firstFetch.values())).toEqual(new Set(['link']));
   });
 
-  test('shows a view without text at once while the faces load, and holds text for them', async ({
+  test('shows a view without text at once while the faces load, and text only in its face', async ({
     page,
   }) => {
+    // From the first frame on, note whether the faces were ready when text first became visible.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __textFirstDrawn?: { isFaceReady: boolean } };
+      const watch = () => {
+        const heading = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
+          (node) => node.textContent === 'Widget gallery',
+        );
+        if (heading && Number.parseFloat(getComputedStyle(heading).opacity) > 0) {
+          seen.__textFirstDrawn = { isFaceReady: document.fonts.check('16px OpenSans_400Regular') };
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     const release = await holdFonts(page);
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeVisible();
 
     await page.goto('/#gallery');
-    await expect(page.getByTestId('gallery-index')).toBeVisible();
-    // Never drawn in a fallback face: the text is there but undrawn until its face is ready.
-    expect(await opacityOf(page, 'Widget gallery')).toBe(0);
-    expect(await page.evaluate(() => document.fonts.check('16px OpenSans_400Regular'))).toBe(false);
+    await expect(page.getByTestId('gallery-loading-fonts')).toBeVisible();
+    await page.waitForTimeout(300);
+    // No text is drawn while its faces are still on their way.
+    expect(await page.evaluate(() => '__textFirstDrawn' in window)).toBe(false);
 
     release();
-    await expect.poll(() => opacityOf(page, 'Widget gallery')).toBe(1);
-    expect(await page.evaluate(() => document.fonts.check('16px OpenSans_400Regular'))).toBe(true);
+    await expect(page.getByText('Widget gallery', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __textFirstDrawn?: unknown }).__textFirstDrawn))
+      .toEqual({ isFaceReady: true });
   });
 
   test('fetches the Lottie runtime only when a player is first drawn', async ({ page }) => {
