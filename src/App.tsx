@@ -61,7 +61,8 @@ export function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
+            {/* The root view is the page's main landmark for assistive technology. */}
+            <GestureHandlerRootView style={styles.root} role="main">
               <GalleryGate>
                 <StatusBar />
                 <MainNavigator />
