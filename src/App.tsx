@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
+import { RootErrorBoundary } from '@/components/error-boundary';
 import { useAppFonts } from '@/components/text/fonts';
 import { TextHoldContext } from '@/components/text/textHold';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
@@ -20,6 +21,7 @@ import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
 import { localization } from '@/localization';
+import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
@@ -48,6 +50,7 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+devHooks.expose('navigation', navigationService);
 exposeBackendDevHooks();
 
 export function App() {
@@ -57,24 +60,26 @@ export function App() {
   const [isFontsLoaded, fontsError] = useAppFonts();
   const isTextHeld = !isFontsLoaded && fontsError === null;
   return (
-    <TextHoldContext.Provider value={isTextHeld}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            {/* The root view is the page's main landmark for assistive technology. */}
-            <GestureHandlerRootView style={styles.root} role="main">
-              <GalleryGate>
-                <StatusBar />
-                <MainNavigator />
-                <StaticHooksRunnerComponent />
-                <Modals />
-                <FullScreenLoadingContainer />
-              </GalleryGate>
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
-    </TextHoldContext.Provider>
+    <RootErrorBoundary>
+      <TextHoldContext.Provider value={isTextHeld}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              {/* The root view is the page's main landmark for assistive technology. */}
+              <GestureHandlerRootView style={styles.root} role="main">
+                <GalleryGate>
+                  <StatusBar />
+                  <MainNavigator />
+                  <StaticHooksRunnerComponent />
+                  <Modals />
+                  <FullScreenLoadingContainer />
+                </GalleryGate>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </TextHoldContext.Provider>
+    </RootErrorBoundary>
   );
 }
 

@@ -1,0 +1,2 @@
+export * from './calendarThunks';
+export * from './calendarTypes';
