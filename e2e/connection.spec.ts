@@ -2,6 +2,7 @@
  * The no-connection banner in Chromium: going offline slides the red badge in over the screen
  * on show and lowers the connection flag; going online slides it out and raises the flag again.
  */
+import { expectAccessible } from './support/a11y';
 import { getSlice, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -11,7 +12,7 @@ const hasInternet = async (page: Parameters<typeof getSlice>[0]) =>
 test('shows the banner over the current screen while offline and hides it once online', async ({
   page,
   context,
-}) => {
+}, testInfo) => {
   await openApp(page);
   const screen = page.getByTestId('loading-screen');
   await expect(screen).toBeVisible();
@@ -27,6 +28,7 @@ test('shows the banner over the current screen while offline and hides it once o
   const box = await banner.boundingBox();
   expect(box?.y ?? 0).toBeGreaterThan(0);
   await expect(screen).toBeVisible();
+  await expectAccessible(page, testInfo);
 
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);

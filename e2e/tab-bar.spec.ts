@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { getSlice } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -26,6 +27,7 @@ test('switches tabs, keeps the markers and opens the assistant', async ({ page }
   await expect(page.getByText('Health screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Health' })).toHaveAttribute('aria-selected', 'true');
   await page.evaluate(() => document.fonts.ready);
+  await expectAccessible(page, testInfo);
   await shootBar(page, bar, testInfo.outputPath('tab-bar.png'));
 
   await page.getByRole('tab', { name: 'Stats' }).click();

@@ -27,6 +27,8 @@ interface PalettePair {
   text: PaletteName;
   background: PaletteName;
   alpha?: number;
+  /** What a see-through background (an rgba palette colour) lies on; white when not given. */
+  over?: PaletteName;
   /** Where the product draws it. */
   usedBy: string;
 }
@@ -66,6 +68,20 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     alpha: 0.7,
     usedBy: 'the time picker rows next to the selection, on the reminder page background',
   },
+  { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
+  {
+    text: 'SHIP_GREY',
+    background: 'WHITE_SMOKE',
+    over: 'SLATE',
+    usedBy: "the delete action sheet's question, over the sheets' backdrop colour",
+  },
+  {
+    text: 'RED_ORANGE',
+    background: 'WHITE_SMOKE',
+    over: 'SLATE',
+    usedBy: "the delete action sheet's Delete, over the sheets' backdrop colour",
+  },
+  { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
 ];
 
 type Rgb = readonly [number, number, number];
@@ -73,6 +89,16 @@ type Rgb = readonly [number, number, number];
 const rgbOf = (colour: string): Rgb => {
   const digits = colour.replace('#', '');
   return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as unknown as Rgb;
+};
+
+/** A palette colour as drawn on `under`: a hex colour as it is, an rgba one blended onto it. */
+const drawnOn = (colour: string, under: Rgb): Rgb => {
+  const parts = /^rgba\(([^)]+)\)$/.exec(colour)?.[1]?.split(',').map(Number);
+  if (!parts || parts.length !== 4) {
+    return rgbOf(colour);
+  }
+  const [red, green, blue, alpha] = parts as [number, number, number, number];
+  return blend([red, green, blue], under, alpha);
 };
 
 /** The colour a see-through text shows on its background. */
@@ -83,8 +109,9 @@ const blend = (text: Rgb, background: Rgb, alpha: number): Rgb =>
 const isSame = (a: Rgb, b: Rgb) => a.every((part, index) => Math.abs(part - b[index]) <= 1.5);
 
 const PALETTE_PAIR_COLOURS = PALETTE_PAIRS.map((pair) => {
-  const background = rgbOf(Palette[pair.background]);
-  const text = rgbOf(Palette[pair.text]);
+  const under = rgbOf(Palette[pair.over ?? 'WHITE']);
+  const background = drawnOn(Palette[pair.background], under);
+  const text = drawnOn(Palette[pair.text], background);
   return {
     pair,
     background,

@@ -120,6 +120,8 @@ describe('slice persistence', () => {
   it('persists every slice of the table in the store the table names', async () => {
     const started = await startPersistedStore();
     started.store.dispatch({ type: 'PROBE/ANY' });
+    // The restore reports its fallbacks on the next tick; let that land before the restart.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await flushPersisted(started);
     for (const [name, entry] of Object.entries(SLICE_TABLE)) {
       const fast = fastStorageFake.data.has(name);
@@ -262,7 +264,11 @@ describe('restoring damaged or outdated slices', () => {
 
     // The next write keeps the fields that were readable.
     started.store.dispatch({ type: 'PROBE/ANY' });
+    // The restore reports its fallbacks on the next tick; let that land before the restart.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const again = await restartPersisted(started);
+    // Paused after the test like every store it started, so it cannot write into the next one.
+    startedStores.push(again);
     const restored = again.store.getState() as unknown as Record<string, Record<string, unknown>>;
     expect(pick(restored[key], expected)).toEqual(expected);
   });

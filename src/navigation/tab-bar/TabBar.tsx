@@ -77,11 +77,7 @@ const TabBarBase = ({ state, navigation }: TabBarProps) => {
   );
 
   return (
-    <View
-      style={[styles.bar, { paddingBottom: bottomInset }]}
-      testID="tab-bar"
-      accessibilityRole="tablist"
-    >
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} testID="tab-bar">
       <View style={styles.hairline} />
       {isShowAssistant ? (
         <View
@@ -90,14 +86,16 @@ const TabBarBase = ({ state, navigation }: TabBarProps) => {
         />
       ) : null}
       <View style={styles.row}>
-        {tabs.map(({ data }, index) => (
-          <TabBarItem
-            key={data.name}
-            data={data}
-            isFocused={index === state.index}
-            onPress={pressTab}
-          />
-        ))}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {tabs.map(({ data }, index) => (
+            <TabBarItem
+              key={data.name}
+              data={data}
+              isFocused={index === state.index}
+              onPress={pressTab}
+            />
+          ))}
+        </View>
         {isShowAssistant ? (
           <View style={styles.holder}>
             <AiAssistantButton style={styles.lifted} />
@@ -143,6 +141,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Palette.WHITE,
     zIndex: 10,
+  },
+  tabs: {
+    flex: 1,
+    flexDirection: 'row',
   },
   holder: {
     height: BUTTON_HOLDER_HEIGHT,
