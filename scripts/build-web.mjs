@@ -98,7 +98,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 // The page starts the font downloads itself (preload links), before the script asks for them.
 const preloaded = spawnSync(
   process.execPath,
-  [join(root, 'scripts', 'preload-fonts.mjs'), join(root, outDir)],
+  [join(root, 'scripts', 'preload-fonts.mjs'), resolve(root, outDir)],
   {
     stdio: 'inherit',
     cwd: root,
