@@ -20,15 +20,17 @@ import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
-import { localization } from '@/localization';
+import { localization, t } from '@/localization';
 import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
+import { analyticsService, setWebUuidAccess } from '@/analytics';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
+import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { installDateExtensions } from '@/utils/dates';
 
 // The widget gallery exists only in builds with the development tools. The bundler inlines the
@@ -48,9 +50,17 @@ const GalleryGate: ComponentType<{ children?: ReactNode }> =
 openFastStorage();
 localization.init();
 installDateExtensions();
+setWebUuidAccess({
+  selectWebUUID: () => selectWebUUID(store.getState()),
+  setWebUUID: (id) => store.dispatch(setWebUUIDThunk(id)),
+});
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+// Lets browser tests read texts as screens would, remote translations included.
+devHooks.expose('t', t);
 devHooks.expose('navigation', navigationService);
+// Start-up does not start analytics yet; browser tests start and drive it through this.
+devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
 export function App() {

@@ -2,8 +2,11 @@
 import { FAULT_ROUTES } from '../faults';
 
 import { AUTH_ROUTES } from './auth';
+import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
+import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
+import { REMOTE_CONFIG_ROUTES } from './remoteConfig';
 import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
 
@@ -12,5 +15,8 @@ export const ROUTES: Route[] = [
   ...REFLECTIONS_MIGRATE_ROUTES,
   ...STRESS_MEASURE_ROUTES,
   ...CONTENT_ROUTES,
+  ...REMOTE_CONFIG_ROUTES,
   ...FAULT_ROUTES,
+  ...COLLECTOR_ROUTES,
+  ...CONVERSION_ROUTES,
 ];
