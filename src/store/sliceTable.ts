@@ -8,7 +8,9 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
+import { CALENDAR_TRANSIENT_FIELDS, calendarReducer } from './calendar/calendarSlice';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
+import { draftReducer } from './draft/draftReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
 import { MIGRATION_SAVED_FIELDS, migrationReducer } from './migration/migrationReducer';
 import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
@@ -42,6 +44,11 @@ export const SLICE_TABLE = {
     storage: 'ordinary',
     whitelist: DISCOVER_SAVED_FIELDS,
   }),
+  calendar: entry({
+    reducer: calendarReducer,
+    storage: 'fast',
+    blacklist: CALENDAR_TRANSIENT_FIELDS,
+  }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   user: entry({ reducer: userReducer, storage: 'fast', sealedFields: USER_SEALED_FIELDS }),
   settings: entry({
@@ -56,6 +63,7 @@ export const SLICE_TABLE = {
     sealedFields: RC_SEALED_FIELDS,
     reconcile: reconcileRestoredRemoteConfig,
   }),
+  draft: entry({ reducer: draftReducer, storage: null }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
   tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
   reflection: entry({
