@@ -3,6 +3,7 @@ import { FAULT_ROUTES } from '../faults';
 
 import { AUTH_ROUTES } from './auth';
 import { CONTENT_ROUTES } from './content';
+import { REFLECTION_ROUTES } from './reflections';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
 import { STRESS_MEASURE_ROUTES } from './stressMeasure';
 import type { Route } from './types';
@@ -10,6 +11,7 @@ import type { Route } from './types';
 export const ROUTES: Route[] = [
   ...AUTH_ROUTES,
   ...REFLECTIONS_MIGRATE_ROUTES,
+  ...REFLECTION_ROUTES,
   ...STRESS_MEASURE_ROUTES,
   ...CONTENT_ROUTES,
   ...FAULT_ROUTES,
