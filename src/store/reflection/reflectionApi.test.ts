@@ -52,7 +52,11 @@ describe('reflection backend calls', () => {
       () => getTutorialImages({ emotions: ['joy', 'anger'], ratio: 2.75 }),
       'reflected-emotions/images?emotions%5B%5D=joy&emotions%5B%5D=anger&ratio=2',
     ],
-    ['deletes under the encoded entry id', () => deleteReflections('a/b c'), 'reflections/a%2Fb%20c'],
+    [
+      'deletes under the encoded entry id',
+      () => deleteReflections('a/b c'),
+      'reflections/a%2Fb%20c',
+    ],
   ])('%s', async (_name, call, expected) => {
     backend.on(`GET ${expected.split('?')[0]}`, { status: 200, data: { data: {} } });
     backend.on(`DELETE ${expected.split('?')[0]}`, { status: 204 });
