@@ -314,7 +314,7 @@ export function createReflectionRoutes(sessions: Sessions = sharedSessions): Rou
         const updated: ReflectionRecord = {
           ...stored,
           ...completion,
-          day_mood: (completion.day_mood) ?? stored.day_mood ?? null,
+          day_mood: completion.day_mood ?? stored.day_mood ?? null,
           reflected_emotions: { data: completion.reflected_emotions },
           updated_at: backendTime(),
         };

@@ -67,7 +67,10 @@ const migrateReflections: Migration = async (dispatch, getState, extra) => {
   dispatch(setAppliedVersion(1));
   // Not awaited: the journal is the device's copy until the reload lands.
   reload?.catch((error: unknown) => {
-    appLogger.error({ info: 'Error getReflectionsAction', json: { error: httpErrorForLog(error) } });
+    appLogger.error({
+      info: 'Error getReflectionsAction',
+      json: { error: httpErrorForLog(error) },
+    });
   });
 };
 

@@ -13,6 +13,9 @@ export const updateAllContentPacksThunk = (): AppThunk<Promise<void>> => async (
       dispatch(updateAllContentPacksAction(packs));
     }
   } catch (error) {
-    appLogger.info({ info: 'Error update all content packs', json: { error: httpErrorForLog(error) } });
+    appLogger.info({
+      info: 'Error update all content packs',
+      json: { error: httpErrorForLog(error) },
+    });
   }
 };
