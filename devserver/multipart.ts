@@ -17,7 +17,7 @@ export interface FormPart {
 const MAX_PARTS = 20;
 
 function boundaryOf(contentType: string): string {
-  if (!/^multipart\/form-data\s*;/i.test(contentType)) {
+  if (!/^multipart\/form-data\b/i.test(contentType)) {
     throw new HttpError(415, 'Expected multipart/form-data');
   }
   const match = /boundary=(?:"([^"]{1,70})"|([^\s;]{1,70}))/i.exec(contentType);
