@@ -52,15 +52,30 @@ export function isAuthEmulatorReady(host = AUTH_EMULATOR_HOST): Promise<boolean>
   });
 }
 
-/** firebase.json itself for its own port; for another port, a copy that names that port. */
+/**
+ * The emulator settings for an auth port: firebase.json's own for its port; for another port, a
+ * copy whose hub and logging ports move with it (the two next ports), so an emulator started
+ * beside the usual one takes none of its ports.
+ */
+export function emulatorConfigFor(port: number): typeof firebaseConfig {
+  if (port === EMULATOR_PORT) return firebaseConfig;
+  const host = EMULATOR_HOSTNAME;
+  return {
+    ...firebaseConfig,
+    emulators: {
+      ...firebaseConfig.emulators,
+      auth: { host, port },
+      hub: { host, port: port + 1 },
+      logging: { host, port: port + 2 },
+    },
+  };
+}
+
+/** firebase.json itself for its own port; for another port, a file written from its copy. */
 function configFor(port: number, workDir: string): string {
   if (port === EMULATOR_PORT) return join(ROOT, 'firebase.json');
-  const config = {
-    ...firebaseConfig,
-    emulators: { ...firebaseConfig.emulators, auth: { host: EMULATOR_HOSTNAME, port } },
-  };
   const file = join(workDir, 'firebase.json');
-  writeFileSync(file, JSON.stringify(config));
+  writeFileSync(file, JSON.stringify(emulatorConfigFor(port)));
   return file;
 }
 

@@ -24,10 +24,19 @@ export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Pr
   return Buffer.concat(chunks);
 }
 
+/**
+ * The media type of a content-type header, without its parameters, in lower case: the part that
+ * names the type, compared exactly ("text/plain; x=application/json" is not JSON).
+ */
+export function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';', 1)[0].trim().toLowerCase();
+}
+
 /** Parses a JSON object body; anything else is a 400. */
 export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const type = req.headers['content-type'] ?? '';
-  if (!type.includes('application/json')) throw new HttpError(415, 'Expected application/json');
+  if (mediaType(req.headers['content-type']) !== 'application/json') {
+    throw new HttpError(415, 'Expected application/json');
+  }
   const text = (await readBody(req)).toString('utf8');
   let value: unknown;
   try {

@@ -2,7 +2,7 @@
  * The local stand-in for the backend services, on loopback only: it serves the exported web app
  * (with index.html for app routes) and the backend routes of devserver/routes.
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -35,25 +35,85 @@ export interface DevServerOptions {
   routes?: Route[];
 }
 
-function serveStatic(root: string, pathname: string, res: ServerResponse): void {
+/**
+ * Opens a regular file for reading, or gives null when there is none at the path (missing,
+ * a folder, gone). The open is the check: what is read is what was found, so a file removed in
+ * between cannot fail the answer half-way.
+ */
+async function openFile(path: string): Promise<FileHandle | null> {
+  let handle: FileHandle;
+  try {
+    handle = await open(path, 'r');
+  } catch {
+    return null;
+  }
+  try {
+    if ((await handle.stat()).isFile()) return handle;
+  } catch {
+    // Treated as missing below.
+  }
+  await handle.close().catch(() => undefined);
+  return null;
+}
+
+/** The path of a request, decoded; a malformed escape or a NUL byte is the client's error. */
+function decodePath(pathname: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    throw new HttpError(400, 'Malformed percent-encoding in the path');
+  }
+  if (decoded.includes('\0')) throw new HttpError(400, 'NUL byte in the path');
+  return decoded;
+}
+
+async function serveStatic(root: string, pathname: string, res: ServerResponse): Promise<void> {
   // Resolve inside the root only: a path with ".." never leaves it.
-  const decoded = decodeURIComponent(pathname);
+  const decoded = decodePath(pathname);
   const candidate = resolve(root, '.' + normalize(decoded));
   const inside = candidate === root || candidate.startsWith(root + sep);
-  let file = inside ? candidate : join(root, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    const index = join(file, 'index.html');
-    file = existsSync(index) ? index : join(root, 'index.html');
+  const tries = inside
+    ? [candidate, join(candidate, 'index.html'), join(root, 'index.html')]
+    : [join(root, 'index.html')];
+  let file = '';
+  let handle: FileHandle | null = null;
+  // One after another: the folder's index and the app's page are fallbacks, not rivals.
+  for (const path of tries) {
+    handle = await openFile(path);
+    if (handle) {
+      file = path;
+      break;
+    }
   }
-  if (!existsSync(file)) {
+  if (!handle) {
     sendJson(res, 404, { message: 'Not found' });
     return;
   }
+  const { size } = await handle.stat();
   res.writeHead(200, {
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'content-length': size,
     'cache-control': 'no-cache',
   });
-  createReadStream(file).pipe(res);
+  // An open file stays readable even when its name is removed; a failing disk ends the answer.
+  const stream = handle.createReadStream();
+  stream.on('error', () => res.destroy());
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+}
+
+/**
+ * The request target as a URL. Only origin-form targets ("/path?query") name something here;
+ * "//host/..." is kept as a path rather than read as another host.
+ */
+function requestUrl(target: string | undefined): URL {
+  if (!target?.startsWith('/')) throw new HttpError(400, 'Malformed request target');
+  try {
+    return new URL(`http://127.0.0.1${target}`);
+  } catch {
+    throw new HttpError(400, 'Malformed request target');
+  }
 }
 
 async function handle(
@@ -62,7 +122,7 @@ async function handle(
   routes: Route[],
   staticDir: string | undefined,
 ): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const url = requestUrl(req.url);
   if (url.pathname === '/health') {
     sendJson(res, 200, { ok: true });
     return;
@@ -83,7 +143,8 @@ async function handle(
     sendJson(res, 405, { message: 'Method not allowed' });
     return;
   }
-  if (url.pathname.startsWith('/v1/') || !staticDir) {
+  // An empty path segment ("//") names nothing, in the backend or among the files.
+  if (url.pathname.startsWith('/v1/') || url.pathname.includes('//') || !staticDir) {
     sendJson(res, 404, { message: 'Not found' });
     return;
   }
@@ -91,7 +152,7 @@ async function handle(
     sendJson(res, 405, { message: 'Method not allowed' });
     return;
   }
-  serveStatic(staticDir, url.pathname, res);
+  await serveStatic(staticDir, url.pathname, res);
 }
 
 export function startDevServer({

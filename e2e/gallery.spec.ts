@@ -1,12 +1,14 @@
 /**
  * The development widget gallery in Chromium: it opens at #gallery, draws its texts in the Open
  * Sans faces (never a fallback font), and every page of the kit renders; each page is saved as a
- * screenshot. The shared fixture fails a test on any console error or request off localhost.
+ * screenshot, and every page, the index included, passes the accessibility check. The shared
+ * fixture fails a test on any console error or request off localhost.
  */
 import type { Page } from '@playwright/test';
 
 import { OPEN_SANS_FAMILY } from '../src/components/text/fontStyles';
 
+import { expectAccessible } from './support/a11y';
 import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -82,6 +84,33 @@ test.describe('widget gallery', () => {
     });
   }
 
+  test('every gallery page passes the accessibility check', async ({ page }, testInfo) => {
+    // Pages are read from the index, so a page added to the gallery is scanned without a change here.
+    await page.goto('/#gallery');
+    await expect(page.getByTestId('gallery-index')).toBeVisible();
+    await expectAccessible(page, testInfo, { label: 'gallery index', soft: true });
+    const ids = (
+      await page
+        .locator('[data-testid^="gallery-link-"]')
+        .evaluateAll((links) =>
+          links.map(
+            (link) => link.getAttribute('data-testid')?.slice('gallery-link-'.length) ?? '',
+          ),
+        )
+    ).filter((id) => id !== '');
+    expect(ids).toEqual(expect.arrayContaining(KIT_PAGES.map((p) => p.id)));
+    test.setTimeout(ids.length * 10_000);
+
+    for (const id of ids) {
+      await test.step(`gallery page ${id}`, async () => {
+        await page.goto(`/#gallery/${id}`);
+        await expect(page.getByTestId(`gallery-page-${id}`)).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        await expectAccessible(page, testInfo, { label: `gallery page ${id}`, soft: true });
+      });
+    }
+  });
+
   test('draws every badge type in its colours beside the mood faces and sphere icons', async ({
     page,
   }, testInfo) => {
@@ -132,5 +161,31 @@ test.describe('widget gallery', () => {
     await expect(offSwitch).toHaveAttribute('aria-checked', 'false');
     await offSwitch.click();
     await expect(offSwitch).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('controls reach assistive technology with their names and states', async ({ page }) => {
+    await page.goto('/#gallery/buttons');
+    const sample = page.getByRole('switch', { name: 'Sample switch, starts off' });
+    await expect(sample).not.toBeChecked();
+    await sample.click();
+    await expect(sample).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Disabled switch' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Show later' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Close' }).last()).toBeDisabled();
+
+    await page.goto('/#gallery/images');
+    // Mood faces are content and named; the other pictures are hidden decoration.
+    await expect(page.getByRole('img', { name: 'selected good mood' })).toBeVisible();
+    await expect(page.getByTestId('picture-ICON_BELL')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
+test.describe('the page language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('follows the locale the app chose from the browser', async ({ page }) => {
+    await page.goto('/#gallery');
+    await expect(page.getByTestId('gallery-index')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 });

@@ -6,6 +6,7 @@
 
 import glyphSet from '../src/components/svg-icon/glyphSet.json';
 
+import { expectAccessible } from './support/a11y';
 import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
 
@@ -17,6 +18,7 @@ test.describe('glyph gallery', () => {
     await page.goto('/#gallery/glyphs');
     await expect(page.getByTestId('gallery-page-glyphs')).toBeVisible();
     await expect(page.getByText(`Every glyph (${GLYPH_NAMES.length})`)).toBeVisible();
+    await expectAccessible(page, testInfo);
 
     const drawn = await page.getByTestId('glyphs-page').evaluate((root) =>
       Array.from(root.querySelectorAll('[data-testid^="glyph-"]')).map((cell) => {

@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 const DESIGN_HEIGHT = 667;
@@ -38,8 +39,11 @@ async function wheel(page: Page, content: Locator, deltaY: number) {
 }
 
 test.describe('collapsing header', () => {
-  test('collapses when the screen scrolls and expands again at the top', async ({ page }) => {
+  test('collapses when the screen scrolls and expands again at the top', async ({
+    page,
+  }, testInfo) => {
     const { content, dh, dw } = await openHeaderScreen(page);
+    await expectAccessible(page, testInfo);
     const header = page.getByTestId('collapsing-header-box');
     const title = page.getByTestId('header-main-title');
     const shadow = page.getByTestId('header-shadow');

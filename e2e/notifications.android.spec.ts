@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatch, getSlice, openApp } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
   analyticsNames,
@@ -46,10 +47,11 @@ const pressInBackground = (page: Page) =>
 test.describe('notification presses on Android paths', () => {
   test('a cold start from a pressed reminder tracks and stores it before loading completed', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await startFrom(page, LAUNCH_RECORD);
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expectAccessible(page, testInfo, { label: 'loading route' });
 
     const records = await infoRecords(page, 'Call handlePressFromExitApp');
     expect(records).toHaveLength(1);

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatch, getSlice, openApp } from './support/app';
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
   analyticsNames,
@@ -36,11 +37,15 @@ const infoTexts = async (page: Page) => (await infoRecords(page)).map((record) =
 test.describe('notification presses', () => {
   test('the app opens on the loading route once the persisted state is restored', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
     await expect(page).toHaveTitle('Calmetra');
+    // Screen readers read the page in the app's language, and the app is its main landmark.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('main').getByRole('img', { name: 'Calmetra' })).toBeVisible();
+    await expectAccessible(page, testInfo, { label: 'loading route' });
   });
 
   test('a press is only recorded before loading completed and opens the quiz after', async ({

@@ -159,10 +159,13 @@ test.describe('device sign-in', () => {
     const user = await getSlice<{ accessTokenApi: string }>(page, 'user');
     const deviceId = (customToken.requestBody as { uid: string }).uid;
     expect(deviceId).toEqual(expect.any(String));
-    // No identity was stored yet: the device signs in under the install's own random id.
-    expect(await page.evaluate(() => window.localStorage.getItem('@calmetra/device-id'))).toBe(
-      deviceId,
+    // No identity was stored yet: the device signs in under the install's own random id, which
+    // is kept sealed, since it is enough to obtain a token.
+    const storedDeviceId = await page.evaluate(() =>
+      window.localStorage.getItem('@calmetra/device-id'),
     );
+    expect(storedDeviceId).toMatch(/^sealed:v2:/);
+    expect(storedDeviceId).not.toContain(deviceId);
     const accessToken = (login.responseBody as { access_token: string }).access_token;
     expect(user.accessTokenApi).toBe(accessToken);
     expect(retried.authorization).toBe(`Bearer ${accessToken}`);
@@ -249,5 +252,14 @@ test.describe('device sign-in', () => {
     expect((await getSlice<{ calendarData: unknown }>(page, 'reflection')).calendarData).toEqual(
       {},
     );
+
+    // The web user id is a credential too: saved sealed, and back after a restart.
+    await flushPersistence(page);
+    const savedUser = await page.evaluate(() => window.localStorage.getItem('fast::user'));
+    expect(savedUser).toContain('__sealed');
+    expect(savedUser).not.toContain(webUUID);
+    await page.reload();
+    await openApp(page);
+    expect(await getSlice(page, 'user')).toMatchObject({ webUUID });
   });
 });

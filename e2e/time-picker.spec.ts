@@ -4,17 +4,19 @@
  */
 import type { Locator } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 const DESIGN_HEIGHT = 667;
 
 const scrollTop = (list: Locator) => list.evaluate((node) => node.scrollTop);
 
-test('a wheel stopped between rows settles onto the nearest one', async ({ page }) => {
+test('a wheel stopped between rows settles onto the nearest one', async ({ page }, testInfo) => {
   await page.goto('/#gallery/time-picker');
   const minutes = page.getByTestId('time-picker-minute-list').first();
   const reported = page.getByTestId('picker-given-reported');
   await expect(reported).toHaveText('Reported: 8:05 PM');
+  await expectAccessible(page, testInfo);
 
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   // The picker is 230 design units high and shows five rows.

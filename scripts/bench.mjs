@@ -107,6 +107,15 @@ async function main() {
     );
     if (result.status !== 0) throw new Error(`bench script ${name} failed`);
   }
+  // Figures that need the application's modules as the tests load them run under Jest.
+  if (readdirSync(benchDir).some((name) => name.endsWith('.bench.ts'))) {
+    const result = spawnSync(
+      process.execPath,
+      ['node_modules/.bin/jest', '--config', 'jest.bench.config.js', '--silent=false'],
+      { cwd: root, stdio: ['ignore', 'inherit', 'ignore'] },
+    );
+    if (result.status !== 0) throw new Error('bench figures under Jest failed');
+  }
 }
 
 main().catch((error) => {

@@ -4,12 +4,16 @@
  * end-to-end tests) turns on the development tools and points the app at the local devserver;
  * `--mode prod` builds what would ship. `--out DIR` exports elsewhere than dist/.
  * `--platform-paths ios|android` makes the web build follow that platform's code paths, so the
- * end-to-end tests can drive the phone-only branches.
+ * end-to-end tests can drive the phone-only branches. A production build takes none of the
+ * development-only settings: it refuses the flag, and drops such variables from the environment
+ * with a notice. Every export gets the page's Content Security Policy.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+
+import { applyPagePolicy } from './web-page-policy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const modeIndex = process.argv.indexOf('--mode');
@@ -22,11 +26,36 @@ if (!['', 'ios', 'android'].includes(platformPaths)) {
   console.error(`--platform-paths takes ios or android, not "${platformPaths}"`);
   process.exit(2);
 }
+if (!['dev', 'prod'].includes(mode)) {
+  console.error(`--mode takes dev or prod, not "${mode}"`);
+  process.exit(2);
+}
+if (mode === 'prod' && platformPaths) {
+  console.error('--platform-paths is for development builds only; a production build refuses it');
+  process.exit(2);
+}
+
+/** Settings that only development and end-to-end builds may carry. */
+const DEV_ONLY_SETTINGS = [
+  'EXPO_PUBLIC_DEV_TOOLS',
+  'EXPO_PUBLIC_PLATFORM_PATHS',
+  'EXPO_PUBLIC_LOCAL_SERVICES',
+  'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL',
+];
+const inherited = { ...process.env };
+if (mode === 'prod') {
+  const ignored = DEV_ONLY_SETTINGS.filter((name) => inherited[name]);
+  // Set empty rather than removed, so that no .env file the export reads can bring them back.
+  for (const name of DEV_ONLY_SETTINGS) inherited[name] = '';
+  if (ignored.length > 0) {
+    console.warn(`build-web: a production build ignores ${ignored.join(', ')}`);
+  }
+}
 const port = process.env.DEVSERVER_PORT ?? '8787';
 const local = `http://127.0.0.1:${port}`;
 
 const env = {
-  ...process.env,
+  ...inherited,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -64,4 +93,5 @@ const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', o
   env,
   cwd: root,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+applyPagePolicy(resolve(root, outDir), env);

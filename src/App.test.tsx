@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetInitialNotificationRequest } from '@/hooks/useNotificationPressHandlers';
 import { metricsFake } from '@/platform/metrics/fake';
@@ -10,6 +10,7 @@ import { setLoadingCompletedAction, showLoadingAction } from '@/store/app';
 import { selectPressedNotification } from '@/store/settings';
 
 import { App } from './App';
+import type * as ReactModule from 'react';
 
 // The ordinary store answers only when a test lets it, so restoration can be held open.
 jest.mock('@/platform/storage', () => {
@@ -37,6 +38,20 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock<Promise<void>> }>('expo-font');
+
+// The status bar draws inside every provider; a test can make it throw while the app renders.
+const mockStatusBarFault = { isOn: false };
+jest.mock('@/components/display/StatusBar', () => {
+  const actual = jest.requireActual<{ StatusBar: () => null }>('@/components/display/StatusBar');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  return {
+    ...actual,
+    StatusBar: () => {
+      if (mockStatusBarFault.isOn) throw new Error('status bar failed');
+      return createElement(actual.StatusBar);
+    },
+  };
+});
 
 const { releaseRestoration } = jest.requireMock<{ releaseRestoration: () => void }>(
   '@/platform/storage',
@@ -127,5 +142,21 @@ describe('App', () => {
       notificationsFake.press({ id: '402' });
     });
     expect(selectPressedNotification(store.getState())?.detail.notification?.id).toBe('402');
+  });
+
+  it('shows the recoverable fallback instead of a blank app when a render throws', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockStatusBarFault.isOn = true;
+    render(<App />);
+    await act(async () => {
+      releaseRestoration();
+    });
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+
+    mockStatusBarFault.isOn = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -12,12 +12,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
+import { RootErrorBoundary } from '@/components/error-boundary';
 import { useAppFonts } from '@/components/text/fonts';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
 import { localization } from '@/localization';
+import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
@@ -33,6 +35,7 @@ localization.init();
 installDateExtensions();
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+devHooks.expose('navigation', navigationService);
 exposeBackendDevHooks();
 
 export function App() {
@@ -44,21 +47,24 @@ export function App() {
     return null;
   }
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root}>
-            <DevGalleryGate>
-              <StatusBar />
-              <MainNavigator />
-              <StaticHooksRunnerComponent />
-              <Modals />
-              <FullScreenLoadingContainer />
-            </DevGalleryGate>
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            {/* The root view is the page's main landmark for assistive technology. */}
+            <GestureHandlerRootView style={styles.root} role="main">
+              <DevGalleryGate>
+                <StatusBar />
+                <MainNavigator />
+                <StaticHooksRunnerComponent />
+                <Modals />
+                <FullScreenLoadingContainer />
+              </DevGalleryGate>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 

@@ -12,7 +12,7 @@ export const API_PATHS = {
 
 export type ApiPathName = (typeof API_PATHS)[keyof typeof API_PATHS];
 
-const urls = getBuildSettings().apiUrls;
+const { apiUrls: urls, isDevelopmentBuild } = getBuildSettings();
 
 /** Every base URL ends in "/v1/"; backend paths are appended without a leading slash. */
 export const API_PATHS_VALUES: Record<ApiPathName, string> = {
@@ -29,14 +29,41 @@ export interface UrlsConfig {
   basePath: ApiPathName;
 }
 
+// Scheme and authority of an absolute URL; the authority must be a bare host with an optional
+// port (no user part, which could make the address read as another host).
+const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/i;
+const HOST = /^(\[[\da-f:.]+\]|[a-z\d](?:[a-z\d.-]*[a-z\d])?)(?::\d{1,5})?$/i;
+
+const isLoopbackHost = (host: string): boolean =>
+  host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
+
+/**
+ * Whether a backend base URL from remote configuration may be used: https only, with plain
+ * http to loopback in development builds (the local devserver). Every request, with its bearer
+ * token, goes to this address.
+ */
+export function isAcceptedRemoteBaseUrl(
+  url: string,
+  allowLoopbackHttp: boolean = isDevelopmentBuild,
+): boolean {
+  if (/[\s\\]/.test(url)) return false;
+  const origin = ORIGIN.exec(url);
+  const host = origin ? HOST.exec(origin[2]) : null;
+  if (!origin || !host) return false;
+  const scheme = origin[1].toLowerCase();
+  if (scheme === 'https') return true;
+  return scheme === 'http' && allowLoopbackHttp && isLoopbackHost(host[1].toLowerCase());
+}
+
 /**
  * A staging build always talks to the staging server; otherwise the remote URL wins when one is
- * given (a blank text counts as none: it would make every request fail).
+ * given and accepted (a blank text counts as none: it would make every request fail).
  */
 export function getUrlsConfig(remoteBaseUrl?: string | null): UrlsConfig {
   if (isStageVersion) {
     return { apiBaseUrl: API_PATHS_VALUES.STAGE, basePath: API_PATHS.STAGE };
   }
   const remote = typeof remoteBaseUrl === 'string' ? remoteBaseUrl.trim() : '';
-  return { apiBaseUrl: remote || API_PATHS_VALUES.PROD, basePath: API_PATHS.PROD };
+  const accepted = remote && isAcceptedRemoteBaseUrl(remote) ? remote : '';
+  return { apiBaseUrl: accepted || API_PATHS_VALUES.PROD, basePath: API_PATHS.PROD };
 }

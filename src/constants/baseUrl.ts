@@ -5,8 +5,15 @@
 import { store as appStore } from '@/store';
 import type { AppStore } from '@/store';
 import { setApiPath } from '@/store/app';
+import { appLogger } from '@/store/logger';
 
-import { API_PATHS, API_PATHS_VALUES, getUrlsConfig, isApiPathName } from './apiPaths';
+import {
+  API_PATHS,
+  API_PATHS_VALUES,
+  getUrlsConfig,
+  isAcceptedRemoteBaseUrl,
+  isApiPathName,
+} from './apiPaths';
 
 export type BaseUrlStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -26,6 +33,14 @@ export function getBaseUrlApi(
   }
   if (!apiPath) {
     store.dispatch(setApiPath({ path: basePath }));
+  }
+  const remote = typeof remoteBaseUrl === 'string' ? remoteBaseUrl.trim() : '';
+  if (basePath === API_PATHS.PROD && remote && !isAcceptedRemoteBaseUrl(remote)) {
+    appLogger.error({
+      info: 'Remote API URL refused',
+      // A user part of the address could hold a password: it stays out of the log.
+      json: { apiUrl: remote.replace(/\/\/[^/?#]*@/, '//…@'), baseUrl: apiBaseUrl },
+    });
   }
   return apiBaseUrl;
 }

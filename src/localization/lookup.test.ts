@@ -23,6 +23,8 @@ describe('locale choice', () => {
   ])('with device languages %j chooses %s', (languages, expected) => {
     initWith(languages);
     expect(localization.locale).toBe(expected);
+    // Screen readers read the page in the language the app chose, not the device's first one.
+    expect(localeController.declaredLanguage).toBe(expected);
   });
 
   it('falls back to English when the device cannot answer', () => {

@@ -76,11 +76,15 @@ function fill(text: string, options: TranslateOptions | undefined): string {
   );
 }
 
-/** Installs the built-in tables and chooses the locale from the device's languages. */
+/**
+ * Installs the built-in tables, chooses the locale from the device's languages and declares it as
+ * the app's language (the web page's `lang`).
+ */
 function init(): void {
   state.isFallbackOn = true;
   state.locale = chooseLocale();
   state.tables = SUPPORTED_LOCALES;
+  localeService.declareAppLanguage(state.locale);
 }
 
 /** Merges remote translations (locale code to table-shaped map) over the installed tables. */

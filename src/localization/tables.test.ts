@@ -73,6 +73,7 @@ const HELD_EVERYWHERE_BASE: [string, Kind][] = [
   ['HRV', 'text'],
   ...keys('SHARE.', SHARE_KINDS, 1),
   ['SHARE.QUOTE', 3],
+  ...keys('ERROR_FALLBACK.', ['TITLE', 'TEXT', 'BLOCK']),
 ];
 
 const BASE: [string, Kind][] = [
@@ -358,7 +359,7 @@ describe('the English table', () => {
   });
 
   it.each([
-    ['base', 90],
+    ['base', 93],
     ['ONBOARDING', 38],
     ['MODALS', 128],
     ['SCREENS', 189],

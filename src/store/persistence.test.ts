@@ -2,14 +2,16 @@ import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { fastStorage, fastStorageFake } from '@/platform/fast-storage/fake';
-import { ordinaryStorageFake } from '@/platform/storage/fake';
+import { ordinaryStorage, ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
+import { setLoggerStore } from '@/store/logger';
 import {
   flushPersisted,
   readSaved,
   resetStorageFakes,
   restartPersisted,
   startPersistedStore,
+  type PersistedStore,
 } from '@/test/persistHarness';
 
 import { prepareSlice } from './persistence';
@@ -51,7 +53,8 @@ const SAVED_AS: Record<
   reflection: { storage: 'fast', only: ['calendarData', 'countReflectionFeedback'] },
   migration: { storage: 'ordinary', only: ['appliedVersions'] },
   loggerActions: { storage: 'ordinary' },
-  sl: { storage: 'ordinary', allBut: ['reward', 'isVisibleStressLevelLoading'] },
+  // The calibration flag is not kept: a measurement killed mid-way must not leave it set.
+  sl: { storage: 'ordinary', allBut: ['reward', 'isVisibleStressLevelLoading', 'isCalibration'] },
 };
 const COMBINE_ORDER = Object.keys(SAVED_AS);
 
@@ -117,6 +120,8 @@ describe('slice persistence', () => {
   it('persists every slice of the table in the store the table names', async () => {
     const started = await startPersistedStore();
     started.store.dispatch({ type: 'PROBE/ANY' });
+    // The restore reports its fallbacks on the next tick; let that land before the restart.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await flushPersisted(started);
     for (const [name, entry] of Object.entries(SLICE_TABLE)) {
       const fast = fastStorageFake.data.has(name);
@@ -164,6 +169,198 @@ describe('slice persistence', () => {
       [...fastStorageFake.data, ...ordinaryStorageFake.data].filter(([key]) => key !== 'app'),
     );
     expect(othersAfter).toEqual(othersBefore);
+  });
+});
+
+// Stores a test started keep writing after it; each is paused before the next test seeds data.
+const startedStores: PersistedStore[] = [];
+async function start(): Promise<PersistedStore> {
+  const started = await startPersistedStore();
+  startedStores.push(started);
+  return started;
+}
+async function pauseStarted(): Promise<void> {
+  for (const started of startedStores.splice(0)) {
+    await flushPersisted(started);
+    started.persistor.pause();
+  }
+}
+
+/** The fields of `state` that `expected` names, for an exact comparison of those. */
+const pick = (state: Record<string, unknown>, expected: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(expected).map((field) => [field, state[field]]));
+
+describe('restoring damaged or outdated slices', () => {
+  // The application's own store writes its first state once; let it do so before seeding.
+  beforeAll(async () => {
+    await start();
+  });
+  beforeEach(async () => {
+    await pauseStarted();
+    resetStorageFakes();
+  });
+
+  const field = (value: unknown) => JSON.stringify(value);
+
+  it('drops saved fields outside the save list', async () => {
+    fastStorageFake.data.set(
+      'app',
+      JSON.stringify({
+        loadingCompleted: field(true),
+        isVisibleLoading: field(true),
+        updatedVersionShown: field('3.4'),
+      }),
+    );
+    ordinaryStorageFake.data.set(
+      'migration',
+      JSON.stringify({ needVersions: field([7]), appliedVersions: field([1]) }),
+    );
+
+    const { store } = await start();
+
+    expect(store.getState().app).toMatchObject({
+      loadingCompleted: false,
+      isVisibleLoading: false,
+      updatedVersionShown: '3.4',
+    });
+    expect(store.getState().migration).toMatchObject({
+      needVersions: [1, 2],
+      appliedVersions: [1],
+    });
+  });
+
+  it.each<[string, string, Record<string, string>, Record<string, unknown>]>([
+    [
+      'a field that does not parse',
+      'tutorial',
+      { doneRateUsTutorial: '{broken', isVisibleStatsMarker: field(true) },
+      { doneRateUsTutorial: false, isVisibleStatsMarker: true },
+    ],
+    [
+      'a field of the wrong kind',
+      'tutorial',
+      { doneRateUsTutorial: field('yes'), isVisibleStatsMarker: field(true) },
+      { doneRateUsTutorial: false, isVisibleStatsMarker: true },
+    ],
+    [
+      'a list where a record belongs',
+      'reflection',
+      { calendarData: field(['x']), countReflectionFeedback: field(4) },
+      { calendarData: {}, countReflectionFeedback: 4 },
+    ],
+    [
+      'a nullable field of the wrong kind',
+      'settings',
+      { stressLevelNotificationTime: field('9:00'), enableStressLevelNotification: field(true) },
+      { stressLevelNotificationTime: null, enableStressLevelNotification: true },
+    ],
+  ])('restores the other fields around %s', async (_name, key, stored, expected) => {
+    const kind = SLICE_TABLE[key as keyof typeof SLICE_TABLE].storage as 'fast' | 'ordinary';
+    (kind === 'fast' ? fastStorageFake : ordinaryStorageFake).data.set(key, JSON.stringify(stored));
+
+    const started = await start();
+    const state = started.store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(pick(state[key], expected)).toEqual(expected);
+
+    // The next write keeps the fields that were readable.
+    started.store.dispatch({ type: 'PROBE/ANY' });
+    // The restore reports its fallbacks on the next tick; let that land before the restart.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const again = await restartPersisted(started);
+    // Paused after the test like every store it started, so it cannot write into the next one.
+    startedStores.push(again);
+    const restored = again.store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(pick(restored[key], expected)).toEqual(expected);
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['the token', 'user', 'accessTokenApi', { accessTokenApi: null, attResult: true }],
+    ['the device id', 'app', 'userDeviceId', { userDeviceId: null, updatedVersionShown: '3.4' }],
+  ])(
+    'takes the initial value for %s stored with the wrong kind',
+    async (_name, key, name, expected) => {
+      const others =
+        key === 'user' ? { attResult: field(true) } : { updatedVersionShown: field('3.4') };
+      fastStorageFake.data.set(key, JSON.stringify({ [name]: field(42), ...others }));
+      const { store } = await start();
+      const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+      expect(state[key]).toMatchObject(expected);
+    },
+  );
+
+  it('keeps legacy fields the slice starts without, for the migrations that read them', async () => {
+    ordinaryStorageFake.data.set(
+      'settings',
+      JSON.stringify({ enableDailyNotification: field(true) }),
+    );
+    const { store } = await start();
+    expect(store.getState().settings).toMatchObject({ enableDailyNotification: true });
+  });
+
+  it('gives a slice with its own reconciler the filtered copy, unreadable fields left out', async () => {
+    fastStorageFake.data.set(
+      'rc',
+      JSON.stringify({ muteVideo: field(true), supportEmail: '{broken' }),
+    );
+    const { store } = await start();
+    expect(store.getState().rc).toMatchObject({
+      muteVideo: true,
+      supportEmail: makeStore().getState().rc.supportEmail,
+    });
+  });
+
+  it('logs the fields that fell back', async () => {
+    ordinaryStorageFake.data.set('tutorial', JSON.stringify({ doneRateUsTutorial: '{broken' }));
+    const started = await start();
+    setLoggerStore(started.store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    setLoggerStore(null);
+    expect(started.store.getState().logger.info[0]).toMatchObject({
+      info: 'Error persist restore',
+      json: { key: 'tutorial', fields: ['doneRateUsTutorial'] },
+    });
+  });
+});
+
+describe('writes the storage refuses', () => {
+  beforeEach(async () => {
+    await pauseStarted();
+    resetStorageFakes();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setLoggerStore(null);
+  });
+
+  it('are logged once, and the other slices keep being saved', async () => {
+    const started = await start();
+    setLoggerStore(started.store);
+    const written: string[] = [];
+    const original = ordinaryStorage.setItem.bind(ordinaryStorage);
+    jest.spyOn(ordinaryStorage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'tutorial') return Promise.reject(new Error('QuotaExceededError'));
+      written.push(key);
+      return original(key, value);
+    });
+    const originalFast = fastStorage.setItem.bind(fastStorage);
+    jest.spyOn(fastStorage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'app' && value.includes('3.4')) written.push(key);
+      return originalFast(key, value);
+    });
+
+    started.store.dispatch({ type: 'TUTORIAL_TYPES/DONE_RATE_US_TUTORIAL' });
+    started.store.dispatch({ type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
+    started.store.dispatch({ type: 'NAVIGATION/SET_VISIBLE_TAB_BAR', payload: false });
+    await flushPersisted(started);
+    started.store.dispatch({ type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
+    await flushPersisted(started);
+
+    const errors = started.store
+      .getState()
+      .logger.info.filter((entry) => entry.info === 'Error persist write');
+    expect(errors).toHaveLength(1);
+    expect(errors[0].json).toMatchObject({ key: 'tutorial', error: 'Error: QuotaExceededError' });
+    expect(written).toEqual(expect.arrayContaining(['app', 'navigation', 'loggerActions']));
   });
 });
 

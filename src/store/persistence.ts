@@ -8,7 +8,9 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { fastStorage } from '@/platform/fast-storage';
 import { secureCipher } from '@/platform/secure-cipher';
 import { ordinaryStorage, type KeyValueStore } from '@/platform/storage';
+import { appLogger } from '@/store/logger';
 
+import { createRestoreReconciler, deserializeTolerant, type FieldReader } from './restoreReconcile';
 import { createSealedFieldsStorage } from './sealedFieldsStorage';
 
 export type StorageKind = 'fast' | 'ordinary';
@@ -27,10 +29,63 @@ export const STORAGES: Record<StorageKind, KeyValueStore> = {
 export interface SlicePersistOptions<S = unknown> {
   whitelist?: readonly string[];
   blacklist?: readonly string[];
-  /** Fields whose saved copy is encrypted at rest (credentials). */
+  /** Fields whose saved copy is encrypted at rest (credentials), bound to slice and field. */
   sealedFields?: readonly string[];
-  /** Puts a restored copy over the state; by default each saved top-level field replaces its own. */
+  /** Sealed fields that earlier builds sealed without that binding; still opened once. */
+  unboundSealedFields?: readonly string[];
+  /**
+   * Puts a restored copy over the state; by default each saved field replaces its own when it
+   * is of the same kind as its initial value. Either way fields outside the list are dropped.
+   */
   reconcile?: (restored: unknown, current: S) => S;
+  /** Readers for fields whose initial value does not tell their kind (nullable ones). */
+  fieldReaders?: Readonly<Record<string, FieldReader>>;
+}
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+// Keys whose last write failed.
+const failingKeys = new Set<string>();
+
+/**
+ * Reports a write the store refused (quota, a value too large) once per streak of failures of a
+ * key: the report itself changes the log, and a log that cannot be saved must not loop on it.
+ */
+function reportingStorage(base: KeyValueStore, name: string): KeyValueStore {
+  return {
+    ...base,
+    setItem: async (key, value) => {
+      try {
+        await base.setItem(key, value);
+        failingKeys.delete(key);
+      } catch (error) {
+        if (failingKeys.has(key)) return;
+        failingKeys.add(key);
+        appLogger.error({
+          info: 'Error persist write',
+          json: { key: name, size: value.length, error: errorText(error) },
+        });
+      }
+    },
+  };
+}
+
+const reportFallback = (name: string) => (fields: string[]) =>
+  appLogger.error({ info: 'Error persist restore', json: { key: name, fields } });
+
+/** The persistence options every slice shares: tolerant parsing and the one reconcile step. */
+function restoreConfig<S>(name: string, options: SlicePersistOptions<S>) {
+  return {
+    deserialize: deserializeTolerant,
+    stateReconciler: createRestoreReconciler<S>({
+      whitelist: options.whitelist,
+      blacklist: options.blacklist,
+      fieldReaders: options.fieldReaders,
+      reconcile: options.reconcile,
+      onFallback: reportFallback(name),
+    }),
+  };
 }
 
 /** Wraps a slice reducer so that its chosen fields are saved under `name` in one store. */
@@ -40,25 +95,26 @@ export function persistSlice<S>(
   kind: StorageKind,
   options: SlicePersistOptions<S> = {},
 ) {
-  const { reconcile } = options;
-  const base = STORAGES[kind];
+  const base = reportingStorage(STORAGES[kind], name);
   const storage = options.sealedFields?.length
-    ? createSealedFieldsStorage(base, options.sealedFields, secureCipher)
+    ? createSealedFieldsStorage(base, options.sealedFields, secureCipher, {
+        unboundFields: options.unboundSealedFields,
+        onError: (error, field, step) =>
+          appLogger.error({
+            info: step === 'seal' ? 'Error seal field' : 'Error open field',
+            json: { key: name, field, error: errorText(error) },
+          }),
+      })
     : base;
-  const config: PersistConfig<S> = {
+  const config = {
     key: name,
     keyPrefix: '',
     storage,
     timeout: NO_RESTORE_TIMEOUT,
     ...(options.whitelist ? { whitelist: [...options.whitelist] as (keyof S & string)[] } : {}),
     ...(options.blacklist ? { blacklist: [...options.blacklist] as (keyof S & string)[] } : {}),
-    ...(reconcile
-      ? {
-          stateReconciler: (restored: unknown, _original: S, reduced: S) =>
-            reconcile(restored, reduced),
-        }
-      : {}),
-  };
+    ...restoreConfig(name, options),
+  } as PersistConfig<S>;
   return persistReducer(config, reducer);
 }
 
@@ -85,10 +141,11 @@ export function prepareSlice<S, N extends string = string>(
   const persistConfig = {
     key: slice.name,
     keyPrefix: '',
-    storage,
+    storage: reportingStorage(storage, slice.name),
     timeout: NO_RESTORE_TIMEOUT,
     ...(whitelist ? { whitelist: [...whitelist] } : {}),
     ...(blacklist ? { blacklist: [...blacklist] } : {}),
+    ...restoreConfig<S>(slice.name, { whitelist, blacklist }),
     ...rest,
   } as PersistConfig<S>;
   const reducer = persistReducer(persistConfig, slice.reducer);

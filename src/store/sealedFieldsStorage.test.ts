@@ -27,9 +27,9 @@ describe('sealed fields storage', () => {
   it('drops only the sealed field when it can no longer be opened', async () => {
     const base = createMemoryStore();
     const errors: string[] = [];
-    const storage = createSealedFieldsStorage(base, ['accessTokenApi'], secureCipher, (_e, f) =>
-      errors.push(f),
-    );
+    const storage = createSealedFieldsStorage(base, ['accessTokenApi'], secureCipher, {
+      onError: (_e, f) => errors.push(f),
+    });
     await storage.setItem('user', serialize({ accessTokenApi: 'tok', email: 'a@b.c' }));
 
     secureCipherFake.rotateKey();
@@ -53,12 +53,13 @@ describe('sealed fields storage', () => {
     const base = createMemoryStore();
     let calls = 0;
     const slowFirst: SecureCipher = {
-      encrypt: async (plain) => {
+      encrypt: async (plain, context) => {
         calls += 1;
         if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 20));
-        return secureCipher.encrypt(plain);
+        return secureCipher.encrypt(plain, context);
       },
-      decrypt: (sealed) => secureCipher.decrypt(sealed),
+      decrypt: (sealed, context) => secureCipher.decrypt(sealed, context),
+      decryptUnbound: (sealed) => secureCipher.decryptUnbound(sealed),
     };
     const storage = createSealedFieldsStorage(base, ['accessTokenApi'], slowFirst);
 
@@ -68,5 +69,84 @@ describe('sealed fields storage', () => {
     ]);
 
     expect(await storage.getItem('user')).toBe(serialize({ accessTokenApi: 'new' }));
+  });
+
+  it('binds each sealed value to its key and field, so a moved value does not open', async () => {
+    const base = createMemoryStore();
+    const fields = ['accessTokenApi', 'webUUID'];
+    const storage = createSealedFieldsStorage(base, fields, secureCipher);
+    await storage.setItem('user', serialize({ accessTokenApi: 'tok-1', webUUID: 'web-1' }));
+
+    const saved = JSON.parse(base.data.get('user') as string) as Record<string, string>;
+    base.data.set('user', JSON.stringify({ ...saved, webUUID: saved.accessTokenApi }));
+    base.data.set('other', JSON.stringify(saved));
+
+    expect(JSON.parse((await storage.getItem('user')) as string)).toEqual({
+      accessTokenApi: JSON.stringify('tok-1'),
+    });
+    expect(JSON.parse((await storage.getItem('other')) as string)).toEqual({});
+  });
+
+  it('opens a value sealed unbound by an earlier build only in the fields those builds sealed', async () => {
+    const base = createMemoryStore();
+    const storage = createSealedFieldsStorage(base, ['accessTokenApi', 'webUUID'], secureCipher, {
+      unboundFields: ['accessTokenApi'],
+    });
+    const legacy = JSON.stringify({ __sealed: await secureCipherFake.sealUnbound('"tok-old"') });
+    base.data.set('user', JSON.stringify({ accessTokenApi: legacy, webUUID: legacy }));
+
+    expect(JSON.parse((await storage.getItem('user')) as string)).toEqual({
+      accessTokenApi: '"tok-old"',
+    });
+  });
+
+  it('seals values stored in the clear or unbound by earlier builds at once, losing none', async () => {
+    const base = createMemoryStore();
+    const storage = createSealedFieldsStorage(base, ['accessTokenApi', 'webUUID'], secureCipher, {
+      unboundFields: ['accessTokenApi'],
+    });
+    const legacy = JSON.stringify({ __sealed: await secureCipherFake.sealUnbound('"tok-old"') });
+    const stored = { accessTokenApi: legacy, webUUID: '"web-clear"', attResult: 'true' };
+    base.data.set('user', JSON.stringify(stored));
+
+    const opened = await storage.getItem('user');
+    await storage.setItem('probe', 'x');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const raw = base.data.get('user') as string;
+    expect(raw).not.toContain('web-clear');
+    expect(raw).not.toContain('v1:');
+    expect(await storage.getItem('user')).toBe(opened);
+    expect(JSON.parse(opened as string)).toEqual({
+      accessTokenApi: '"tok-old"',
+      webUUID: '"web-clear"',
+      attResult: 'true',
+    });
+  });
+
+  it('writes the other fields and never the secret in the clear when sealing fails', async () => {
+    const base = createMemoryStore();
+    const errors: string[] = [];
+    const storage = createSealedFieldsStorage(base, ['accessTokenApi'], secureCipher, {
+      onError: (_e, field, step) => errors.push(`${step}:${field}`),
+    });
+    await storage.setItem('user', serialize({ accessTokenApi: 'tok-1', attResult: false }));
+
+    secureCipherFake.setFailing(true);
+    await storage.setItem('user', serialize({ accessTokenApi: 'tok-2', attResult: true }));
+    const raw = base.data.get('user') as string;
+    expect(raw).not.toContain('tok-2');
+    expect(errors).toEqual(['seal:accessTokenApi']);
+
+    secureCipherFake.setFailing(false);
+    // The earlier sealed copy stayed in place of the one that could not be sealed.
+    expect(JSON.parse((await storage.getItem('user')) as string)).toEqual({
+      accessTokenApi: '"tok-1"',
+      attResult: 'true',
+    });
+    await storage.setItem('user', serialize({ accessTokenApi: 'tok-2', attResult: true }));
+    expect(await storage.getItem('user')).toBe(
+      serialize({ accessTokenApi: 'tok-2', attResult: true }),
+    );
   });
 });

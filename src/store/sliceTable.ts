@@ -7,12 +7,22 @@
  */
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { APP_TRANSIENT_FIELDS, appReducer } from './app/appReducer';
+import { persistedAiAssistantReducer } from './ai-assistant/aiAssistantPersistence';
+import {
+  APP_FIELD_READERS,
+  APP_SEALED_FIELDS,
+  APP_TRANSIENT_FIELDS,
+  appReducer,
+} from './app/appReducer';
 import { CALENDAR_TRANSIENT_FIELDS, calendarReducer } from './calendar/calendarSlice';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
 import { draftReducer } from './draft/draftReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
-import { MIGRATION_SAVED_FIELDS, migrationReducer } from './migration/migrationReducer';
+import {
+  MIGRATION_FIELD_READERS,
+  MIGRATION_SAVED_FIELDS,
+  migrationReducer,
+} from './migration/migrationReducer';
 import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
 import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
@@ -26,7 +36,13 @@ import { persistedSelfCareReducer } from './self-care/selfCarePersistence';
 import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
-import { USER_SEALED_FIELDS, userReducer } from './user/userReducer';
+import { readRecordOrNull } from './restoreReconcile';
+import {
+  USER_FIELD_READERS,
+  USER_SEALED_FIELDS,
+  USER_UNBOUND_SEALED_FIELDS,
+  userReducer,
+} from './user/userReducer';
 import type { SlicePersistOptions, StorageKind } from './persistence';
 
 export interface SliceEntry<S = unknown> extends SlicePersistOptions<S> {
@@ -38,7 +54,13 @@ export interface SliceEntry<S = unknown> extends SlicePersistOptions<S> {
 const entry = <S>(value: SliceEntry<S>): SliceEntry<S> => value;
 
 export const SLICE_TABLE = {
-  app: entry({ reducer: appReducer, storage: 'fast', blacklist: APP_TRANSIENT_FIELDS }),
+  app: entry({
+    reducer: appReducer,
+    storage: 'fast',
+    blacklist: APP_TRANSIENT_FIELDS,
+    sealedFields: APP_SEALED_FIELDS,
+    fieldReaders: APP_FIELD_READERS,
+  }),
   discover: entry({
     reducer: discoverReducer,
     storage: 'ordinary',
@@ -50,17 +72,25 @@ export const SLICE_TABLE = {
     blacklist: CALENDAR_TRANSIENT_FIELDS,
   }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
-  user: entry({ reducer: userReducer, storage: 'fast', sealedFields: USER_SEALED_FIELDS }),
+  user: entry({
+    reducer: userReducer,
+    storage: 'fast',
+    sealedFields: USER_SEALED_FIELDS,
+    unboundSealedFields: USER_UNBOUND_SEALED_FIELDS,
+    fieldReaders: USER_FIELD_READERS,
+  }),
   settings: entry({
     reducer: settingsReducer,
     storage: 'ordinary',
     blacklist: SETTINGS_TRANSIENT_FIELDS,
+    fieldReaders: { stressLevelNotificationTime: readRecordOrNull },
   }),
   logger: entry({ reducer: loggerReducer, storage: 'fast' }),
   rc: entry({
     reducer: remoteConfigReducer,
     storage: 'fast',
     sealedFields: RC_SEALED_FIELDS,
+    unboundSealedFields: RC_SEALED_FIELDS,
     reconcile: reconcileRestoredRemoteConfig,
   }),
   draft: entry({ reducer: draftReducer, storage: null }),
@@ -75,6 +105,7 @@ export const SLICE_TABLE = {
     reducer: migrationReducer,
     storage: 'ordinary',
     whitelist: MIGRATION_SAVED_FIELDS,
+    fieldReaders: MIGRATION_FIELD_READERS,
   }),
   loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
   sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),
@@ -83,4 +114,8 @@ export const SLICE_TABLE = {
 /**
  * Slices made with `prepareSlice`: mounted under their `nameReducer`, after the table above.
  */
-export const PREPARED_SLICES = [persistedOnboardingReducer, persistedSelfCareReducer] as const;
+export const PREPARED_SLICES = [
+  persistedOnboardingReducer,
+  persistedSelfCareReducer,
+  persistedAiAssistantReducer,
+] as const;

@@ -138,7 +138,8 @@ describe('the image table', () => {
 
   it('shows a picture through the image view at the size the style asks', () => {
     render(<Picture source={Images.ICON_NEXT} style={{ width: 30, height: 20 }} testID="pic" />);
-    const node = screen.getByTestId('pic');
+    // Unlabelled, the picture is decoration and hidden from assistive technology.
+    const node = screen.getByTestId('pic', { includeHiddenElements: true });
     expect(node.props).toMatchObject({ width: 30, height: 20 });
   });
 });

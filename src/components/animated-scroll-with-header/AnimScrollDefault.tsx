@@ -96,6 +96,8 @@ const AnimScrollDefaultBase = ({
   return (
     <Animated.FlatList
       testID="anim-scroll"
+      // Reachable by keyboard, so content without controls can still be scrolled and read.
+      focusable
       ref={refScrollView}
       data={ONE_ITEM}
       keyExtractor={keyOf}

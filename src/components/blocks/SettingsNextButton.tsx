@@ -17,8 +17,10 @@ import { Touchable } from '@/components/touchable/Touchable';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-export interface SettingsNextButtonProps {
+interface SettingsNextButtonInputs {
   title?: string;
+  /** The row's name for assistive technology; the title when missing. */
+  accessibilityLabel?: string;
   titleStyle?: StyleProp<TextStyle>;
   icon?: PictureSourceProp | null;
   showInfoIcon?: boolean;
@@ -28,6 +30,10 @@ export interface SettingsNextButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A row names itself by its title; a row without one needs a label. */
+export type SettingsNextButtonProps = SettingsNextButtonInputs &
+  ({ title: string } | { accessibilityLabel: string });
 
 const noop = () => undefined;
 
@@ -42,11 +48,12 @@ const SettingsNextButtonBase = ({
   onPress = noop,
   onLongPress = noop,
   style,
+  accessibilityLabel,
   testID,
 }: SettingsNextButtonProps) => (
   <Touchable
     testID={testID}
-    accessibilityLabel={title || undefined}
+    accessibilityLabel={accessibilityLabel || title || undefined}
     accessibilityState={{ disabled }}
     disabled={disabled}
     onPress={onPress}

@@ -54,7 +54,7 @@ describe('SettingsNextButton', () => {
   });
 
   it('draws only the chevron without icon and title', () => {
-    render(<SettingsNextButton testID="row" />);
+    render(<SettingsNextButton testID="row" accessibilityLabel="Untitled row" />);
     expect(pictures(Images.ICON_NEXT_BLACK)).not.toHaveLength(0);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(screen.queryByTestId('settings-next-button-info')).toBeNull();
@@ -64,7 +64,9 @@ describe('SettingsNextButton', () => {
     render(<SettingsNextButton title="Reminders" icon={Images.ICON_BELL} showInfoIcon />);
     expect(screen.getByText('Reminders')).toBeOnTheScreen();
     expect(pictures(Images.ICON_BELL)).not.toHaveLength(0);
-    expect(screen.getByTestId('settings-next-button-info')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('settings-next-button-info', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 

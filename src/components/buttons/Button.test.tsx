@@ -113,7 +113,8 @@ describe('Button', () => {
     render(<Button title="Next" testID="with-icon" icon={Images.ICON_NEXT} />);
     expect(screen.getByText('Next')).toBeOnTheScreen();
     const drawn = JSON.stringify(screen.toJSON());
-    expect(drawn.indexOf('"image"')).toBeGreaterThan(-1);
-    expect(drawn.indexOf('"Next"')).toBeLessThan(drawn.indexOf('"image"'));
+    const icon = drawn.indexOf('"aria-hidden":true');
+    expect(icon).toBeGreaterThan(-1);
+    expect(drawn.indexOf('"Next"')).toBeLessThan(icon);
   });
 });

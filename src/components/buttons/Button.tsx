@@ -31,6 +31,10 @@ export interface ButtonProps {
   icon?: PictureSourceProp | null;
   imageStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
+  /** The name for assistive technology; the title when missing. An icon-only button needs it. */
+  accessibilityLabel?: string;
+  /** Work behind the button is under way. */
+  isBusy?: boolean;
   testID?: string;
   onPress?: () => void;
   /** Called right after `onPress` (the chat's answer buttons scroll the chat to its end). */
@@ -45,6 +49,8 @@ const ButtonBase = ({
   icon,
   imageStyle,
   disabled = false,
+  accessibilityLabel,
+  isBusy = false,
   testID,
   onPress,
   scrollToBottom,
@@ -61,7 +67,8 @@ const ButtonBase = ({
       disabled={disabled}
       testID={testID}
       onPress={press}
-      accessibilityLabel={title || undefined}
+      accessibilityLabel={accessibilityLabel || title || undefined}
+      aria-busy={isBusy}
     >
       {title !== '' && (
         <Text style={[styles.title, isLarge && styles.titleLarge, styleTitle]}>{title}</Text>

@@ -54,6 +54,14 @@ describe('CloseButton', () => {
     expect(drawnIcon()).toBe(svgMarkupOf(icon as PictureSource));
   });
 
+  it('is named "Close" unless the screen names what it closes; its icon stays hidden', () => {
+    const { rerender } = render(<CloseButton onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+    expect(screen.queryByRole('img')).toBeNull();
+    rerender(<CloseButton onPress={jest.fn()} accessibilityLabel="Close the video" disabled />);
+    expect(screen.getByRole('button', { name: 'Close the video' })).toBeDisabled();
+  });
+
   it('is brown by default, a small target at the end with the shared touch margin', () => {
     render(<CloseButton onPress={jest.fn()} />);
     expect(drawnIcon()).toBe(svgMarkupOf(Images.ICON_CLOSE_BROWN));

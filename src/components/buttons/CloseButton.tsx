@@ -20,6 +20,8 @@ export interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onPress?: () => void;
+  /** The name for assistive technology; "Close" unless the screen says what closes. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,10 +46,11 @@ const CloseButtonBase = ({
   style,
   disabled = false,
   onPress,
+  accessibilityLabel = 'Close',
   testID = 'close-button',
 }: CloseButtonProps) => (
   <Touchable
-    accessibilityLabel="Close"
+    accessibilityLabel={accessibilityLabel}
     testID={testID}
     disabled={disabled}
     hitSlop={HIT_SLOP}

@@ -6,13 +6,16 @@ import { IconButton, type IconButtonProps } from '@/components/touchable/IconBut
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-export type NextButtonProps = Omit<IconButtonProps, 'icon'>;
+export type NextButtonProps = Omit<IconButtonProps, 'icon' | 'accessibilityLabel'> & {
+  /** "Next" unless the step names its own action. */
+  accessibilityLabel?: string;
+};
 
 /** The forward arrow of the check-in steps: a larger accent circle with the next icon. */
-const NextButtonBase = ({ style, ...rest }: NextButtonProps) => (
+const NextButtonBase = ({ style, accessibilityLabel = 'Next', ...rest }: NextButtonProps) => (
   <IconButton
     icon={Images.ICON_NEXT}
-    accessibilityLabel="Next"
+    accessibilityLabel={accessibilityLabel}
     style={[styles.circle, style]}
     {...rest}
   />

@@ -10,7 +10,10 @@ import { isRemoteUri } from './useCachedSource';
 const REMOTE = 'https://cdn.example.test/a.png';
 const OTHER = 'https://cdn.example.test/b.png';
 const shownUri = () =>
-  (screen.getByTestId('img').props.source as { uri?: string } | undefined)?.uri;
+  (
+    screen.getByTestId('img', { includeHiddenElements: true }).props.source as
+      { uri?: string } | undefined
+  )?.uri;
 const flush = () => act(() => Promise.resolve());
 
 describe('CachedImage', () => {
@@ -77,7 +80,7 @@ describe('CachedImage', () => {
     rerender(
       <CachedImage testID="img" source={Images.ICON_BELL} style={{ width: 24, height: 24 }} />,
     );
-    expect(screen.getByTestId('img')).toBeOnTheScreen();
+    expect(screen.getByTestId('img', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(imageCacheFake.downloads).toHaveLength(0);
   });
 

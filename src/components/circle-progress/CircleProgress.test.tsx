@@ -44,6 +44,14 @@ describe('CircleProgress', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('is a progress bar named by its label that reports the percentage it stands at', () => {
+    render(<CircleProgress duration={1000} toAnimateValue={0.5} accessibilityLabel="Measuring" />);
+    const ring = () => screen.getByRole('progressbar', { name: 'Measuring' });
+    expect(ring()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ring()).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
+  });
+
   it('stays at 0 for a target of 0', () => {
     render(<CircleProgress duration={1000} toAnimateValue={0} InnerComp={Percent} />);
     act(() => jest.advanceTimersByTime(2000));

@@ -20,6 +20,8 @@ export interface CircleProgressProps extends ViewProps {
   animationSource?: LottieAnimation;
   InnerComp?: ComponentType<{ progress: string }>;
   onFinishAnimation?: () => void;
+  /** What the ring measures, for assistive technology; "Progress" when missing. */
+  accessibilityLabel?: string;
 }
 
 /** The value as a whole percentage, halves rounded up. */
@@ -33,6 +35,7 @@ const CircleProgressBase = ({
   InnerComp,
   onFinishAnimation,
   style,
+  accessibilityLabel = 'Progress',
   ...rest
 }: CircleProgressProps) => {
   // Read once: a later size change does not resize the ring.
@@ -74,6 +77,12 @@ const CircleProgressBase = ({
   return (
     <View
       pointerEvents="none"
+      accessible
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Number(currentProgress)}
       {...rest}
       style={[styles.square, { width: size, height: size }, style]}
     >

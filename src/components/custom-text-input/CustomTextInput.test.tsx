@@ -124,12 +124,16 @@ describe('CustomTextInput', () => {
   it('shows the error line with the warning picture', () => {
     render(<CustomTextInput value="x" isError errorText="Please enter a valid e-mail" />);
     expect(screen.getByText('Please enter a valid e-mail')).toBeOnTheScreen();
-    expect(screen.getByTestId('custom-text-input-warning')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('custom-text-input-warning', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('shows the picture and an empty line for an error without text', () => {
     render(<CustomTextInput value="x" isError />);
-    expect(screen.getByTestId('custom-text-input-warning')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('custom-text-input-warning', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('custom-text-input-error')).toHaveTextContent('', { exact: true });
   });
 

@@ -14,6 +14,16 @@ const dotStyles = () =>
 const colours = () => dotStyles().map((style) => style.backgroundColor);
 
 describe('Dots', () => {
+  it('tells assistive technology which page of how many is shown', () => {
+    render(<Dots countDots={4} activeIndex={1} />);
+    expect(screen.getByRole('progressbar', { name: 'Page' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 4,
+      now: 2,
+      text: '2 / 4',
+    });
+  });
+
   it('marks the dot at the active index in the accent colour', () => {
     render(<Dots countDots={3} activeIndex={1} />);
     expect(colours()).toEqual([Palette.WHITE, Palette.WEDGEWOOD, Palette.WHITE]);

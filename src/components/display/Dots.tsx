@@ -24,8 +24,18 @@ const DotsBase = ({
     return null;
   }
   const count = Math.floor(countDots);
+  const hasActive = activeIndex !== undefined && activeIndex >= 0 && activeIndex < count;
   return (
-    <RowView accessibilityRole="progressbar" {...rest}>
+    <RowView
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Page"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={hasActive ? activeIndex + 1 : undefined}
+      aria-valuetext={hasActive ? `${activeIndex + 1} / ${count}` : undefined}
+      {...rest}
+    >
       {Array.from({ length: count }, (_, index) => {
         const isActive = index === activeIndex;
         return (

@@ -12,7 +12,8 @@ export interface SwitcherButtonProps {
   vibration?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the switch turns on and off ("Sleep reminders"). */
+  accessibilityLabel: string;
 }
 
 const KNOB_SLIDE = {

@@ -63,6 +63,8 @@ const TextInputBase = forwardRef<TextInputHandle, TextInputProps>(function TextI
     <NativeTextInput
       ref={input}
       placeholderTextColor={Palette.WEDGEWOOD}
+      // A field without a visible label is named by its placeholder.
+      accessibilityLabel={rest.placeholder}
       {...rest}
       {...(isControlled ? { value: shown } : { defaultValue })}
       onChangeText={changeText}

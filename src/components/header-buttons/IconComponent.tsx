@@ -15,7 +15,8 @@ export interface IconComponentProps {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What the slot opens ("Profile"): its glyph gives assistive technology no name. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

@@ -26,6 +26,8 @@ export interface PrevButtonProps {
   onPress?: (() => void) | null;
   style?: StyleProp<ViewStyle>;
   styleIcon?: StyleProp<ImageStyle>;
+  /** The name for assistive technology; "Back" unless the screen gives its own. */
+  accessibilityLabel?: string;
 }
 
 // A map, not a record: a name such as "constructor" must not reach the object prototype.
@@ -49,6 +51,7 @@ const PrevButtonBase = ({
   onPress,
   style,
   styleIcon,
+  accessibilityLabel = 'Back',
 }: PrevButtonProps) => {
   const goBackOrCall = () => {
     if (typeof onPress === 'function') {
@@ -60,7 +63,7 @@ const PrevButtonBase = ({
 
   return (
     <Touchable
-      accessibilityLabel="Back"
+      accessibilityLabel={accessibilityLabel}
       testID="prev-button"
       disabled={disabled}
       hitSlop={HIT_SLOP}

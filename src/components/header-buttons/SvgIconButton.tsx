@@ -19,7 +19,8 @@ export interface SvgIconButtonProps {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What the button does ("Delete"): the glyph's name is no name for a person. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -38,7 +39,7 @@ const SvgIconButtonBase = ({
   }
   return (
     <Touchable
-      accessibilityLabel={accessibilityLabel ?? iconName}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

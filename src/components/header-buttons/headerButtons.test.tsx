@@ -90,13 +90,13 @@ describe('PrevButton', () => {
 
 describe('IconComponent', () => {
   it('gives only the haptic without a press action', () => {
-    render(<IconComponent testID="slot" />);
+    render(<IconComponent testID="slot" accessibilityLabel="Discover" />);
     fireEvent.press(screen.getByTestId('slot'));
     expect(hapticsFake.kinds).toEqual(['selection']);
   });
 
   it('is a square slot with the caller style laid over', () => {
-    render(<IconComponent testID="slot" style={{ marginLeft: 4 }} />);
+    render(<IconComponent testID="slot" accessibilityLabel="Discover" style={{ marginLeft: 4 }} />);
     expect(flat('slot')).toMatchObject({ width: 32, height: 32, marginLeft: 4 });
   });
 });
@@ -119,28 +119,40 @@ describe('Marker', () => {
 
 describe('SvgIconButton', () => {
   it.each([undefined, ''])('draws nothing without a glyph name (%p)', (iconName) => {
-    expect(render(<SvgIconButton iconName={iconName} />).toJSON()).toBeNull();
+    expect(
+      render(<SvgIconButton iconName={iconName} accessibilityLabel="Delete" />).toJSON(),
+    ).toBeNull();
   });
 
   it('draws the glyph at 20 units inside its inner spacing and calls its action', () => {
     const onPress = jest.fn();
     render(
-      <SvgIconButton testID="delete" iconName="trash" iconColor="#000000" onPress={onPress} />,
+      <SvgIconButton
+        testID="delete"
+        iconName="trash"
+        iconColor="#000000"
+        accessibilityLabel="Delete"
+        onPress={onPress}
+      />,
     );
     expect(flat('delete')).toMatchObject({ padding: 10 });
     const glyph = screen
       .getByTestId('delete')
       .findAll((n) => (n.type as unknown) === 'RNSVGSvgView');
     expect(glyph[0].props).toMatchObject({ width: 20, height: 20 });
-    fireEvent.press(screen.getByRole('button', { name: 'trash' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(hapticsFake.kinds).toEqual(['selection']);
   });
 
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
-    render(<SvgIconButton iconName="close" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    render(
+      <SvgIconButton iconName="close" accessibilityLabel="Close" disabled onPress={onPress} />,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 });

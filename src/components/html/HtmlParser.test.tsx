@@ -6,7 +6,17 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
+import { appLogger } from '@/store/logger';
+
+import { CUT_MARKER, MAX_MARKUP_LENGTH } from './boundMarkup';
+import { buildHtmlTree } from './buildHtmlTree';
+import type * as TreeModule from './buildHtmlTree';
 import HtmlParser, { isHTML, type HtmlParserProps } from './HtmlParser';
+
+jest.mock('./buildHtmlTree', () => {
+  const actual = jest.requireActual<typeof TreeModule>('./buildHtmlTree');
+  return { ...actual, buildHtmlTree: jest.fn(actual.buildHtmlTree) };
+});
 
 const show = (props: HtmlParserProps) =>
   renderWithProviders(<HtmlParser {...props} />, { withoutNavigation: true });
@@ -126,6 +136,50 @@ describe('HtmlParser', () => {
   it('keeps spaces and line breaks as written when collapsing is switched off', () => {
     show({ html: 'Hello  there,\n<b>friend</b>', dangerouslyDisableWhitespaceCollapsing: true });
     expect(screen.getByText('Hello  there,\nfriend')).toBeOnTheScreen();
+  });
+
+  describe('hostile markup', () => {
+    const nested = (open: string, close: string, n = 10_000) =>
+      `${open.repeat(n)}deep${close.repeat(n)}`;
+
+    it.each([
+      ['inline runs', nested('<b>', '</b>')],
+      ['blocks', nested('<div>', '</div>')],
+      ['lists', nested('<ul><li>', '</li></ul>')],
+      ['unclosed tags', '<i>'.repeat(10_000) + 'deep'],
+    ])('draws 10,000 nested %s without running out of stack', (_, html) => {
+      show({ html });
+      expect(screen.getByText(/deep/)).toBeOnTheScreen();
+    });
+
+    it('cuts markup past the length cap and marks the cut', () => {
+      show({ html: `<p>${'a'.repeat(MAX_MARKUP_LENGTH)}</p><p>hidden</p>` });
+      expect(
+        screen.getByText(`${'a'.repeat(MAX_MARKUP_LENGTH - 3)}${CUT_MARKER}`),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('hidden')).toBeNull();
+    });
+  });
+
+  it('shows a plain fallback for markup that fails to draw, logs it and tries new markup', () => {
+    const actual = jest.requireActual<typeof TreeModule>('./buildHtmlTree');
+    const build = jest.mocked(buildHtmlTree).mockImplementation((html, options) => {
+      if (html.includes('Broken')) throw new RangeError('Maximum call stack size exceeded');
+      return actual.buildHtmlTree(html, options);
+    });
+    const logError = jest.spyOn(appLogger, 'error');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = show({ html: '<p>Broken</p>', fontStyle: { color: Palette.SEA } });
+    expect(textStyle('This text could not be shown.')).toMatchObject({ color: Palette.SEA });
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ info: 'Render failed: markup' }),
+    );
+
+    view.rerender(<HtmlParser html="<p>Mended</p>" />);
+    expect(screen.getByText('Mended')).toBeOnTheScreen();
+    build.mockImplementation(actual.buildHtmlTree);
+    logError.mockRestore();
+    consoleError.mockRestore();
   });
 
   describe('links', () => {

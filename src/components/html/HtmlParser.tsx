@@ -6,7 +6,9 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { ErrorBoundary } from '@/components/error-boundary/ErrorBoundary';
 import { Text } from '@/components/text/Text';
+import { t } from '@/localization';
 import { dw } from '@/utils/designUnits';
 
 import { buildHtmlTree } from './buildHtmlTree';
@@ -103,8 +105,22 @@ const HtmlParserBase = ({
   return <View>{tree.map(renderNode)}</View>;
 };
 
+// Markup comes from outside; a text that fails to draw costs its own block, not the screen.
+// New markup gets a fresh try.
+const GuardedHtmlParser = (props: HtmlParserProps) => (
+  <ErrorBoundary
+    name="markup"
+    resetKey={props.html}
+    fallback={() => (
+      <Text style={[BASE_FONT_STYLE, props.fontStyle]}>{t<string>('ERROR_FALLBACK.BLOCK')}</Text>
+    )}
+  >
+    <HtmlParserBase {...props} />
+  </ErrorBoundary>
+);
+
 /** The markup text widget; re-renders only when an input changes (shallow comparison). */
-export const HtmlParser = memo(HtmlParserBase);
+export const HtmlParser = memo(GuardedHtmlParser);
 
 export default HtmlParser;
 

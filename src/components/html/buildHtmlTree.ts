@@ -6,6 +6,7 @@
 import { DomUtils, parseDOM } from 'htmlparser2';
 import type { TextStyle } from 'react-native';
 
+import { capMarkup, flattenDeepNesting } from './boundMarkup';
 import type { HtmlBlock, HtmlNode, RawInline, RawSpan } from './htmlNodes';
 import { IGNORED_TAGS } from './htmlStyles';
 import { settleRun } from './settleRun';
@@ -227,13 +228,19 @@ function buildNodes(nodes: DomNode[], context: Context, options: HtmlTreeOptions
   return out;
 }
 
-/** The render tree of a markup string; an empty list when nothing of it would show. */
+const isDroppedTag = (tag: string): boolean => UNDRAWN_TAGS.has(tag);
+
+/**
+ * The render tree of a markup string; an empty list when nothing of it would show. Long markup
+ * is cut and deep nesting flattened first, so the recursive steps below stay shallow.
+ */
 export const buildHtmlTree = (html: string, options: HtmlTreeOptions): HtmlNode[] => {
-  const dom = parseDOM(html, {
+  const dom = parseDOM(capMarkup(html), {
     decodeEntities: true,
     lowerCaseTags: true,
     lowerCaseAttributeNames: true,
   });
+  flattenDeepNesting(dom, isDroppedTag, isBlockLevel);
   return buildNodes(
     dom,
     {

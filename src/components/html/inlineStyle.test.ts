@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { FONT_STYLE } from '@/components/text/fontStyles';
 
 import { parseInlineStyle } from './inlineStyle';
@@ -35,6 +37,8 @@ describe('parseInlineStyle', () => {
     ['a relative length', 'font-size: 1.2em'],
     ['a zero font size', 'font-size: 0'],
     ['a negative padding', 'padding: -4px'],
+    ['a length too long to be finite', `font-size: ${'9'.repeat(400)}px`],
+    ['a box with a length too long to be finite', `margin: 1px ${'9'.repeat(400)}`],
     ['an unknown alignment', 'text-align: middle'],
     ['a declaration without a value', 'color:'],
     ['text without declarations', 'just words'],
@@ -47,5 +51,29 @@ describe('parseInlineStyle', () => {
       color: '#000',
       textAlign: 'center',
     });
+  });
+
+  it('holds lengths within the window on their axis, either way', () => {
+    const { width, height } = Dimensions.get('window');
+    expect(
+      parseInlineStyle(
+        'margin-top: -99999px; margin-left: 99999px; padding-bottom: 99999; font-size: 99999; ' +
+          'line-height: 99999; letter-spacing: -99999',
+      ),
+    ).toEqual({
+      marginTop: -height,
+      marginLeft: width,
+      paddingBottom: height,
+      fontSize: width,
+      lineHeight: height,
+      letterSpacing: -width,
+    });
+    expect(parseInlineStyle('margin: -99999px 99999px')).toEqual({
+      marginTop: -height,
+      marginRight: width,
+      marginBottom: -height,
+      marginLeft: width,
+    });
+    expect(parseInlineStyle('margin-top: 12px')).toEqual({ marginTop: 12 });
   });
 });

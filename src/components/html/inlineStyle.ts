@@ -3,7 +3,7 @@
  * and from the backend, so only a known set of properties with checked values gets through; a
  * declaration that is unknown or malformed is skipped, never handed to the platform.
  */
-import { processColor } from 'react-native';
+import { Dimensions, processColor } from 'react-native';
 
 import { FONT_STYLE } from '@/components/text/fontStyles';
 
@@ -14,18 +14,45 @@ type Reader = (value: string) => HtmlStyle | null;
 // Pixel lengths only: relative units would need a layout context that native text lacks.
 const LENGTH = /^(-?(?:\d+\.?\d*|\.\d+))(?:px)?$/;
 
+// A long enough run of digits reads as Infinity, which no layout can use.
 const readLength = (value: string): number | null => {
   const match = LENGTH.exec(value);
-  return match ? Number(match[1]) : null;
+  if (!match) return null;
+  const length = Number(match[1]);
+  return Number.isFinite(length) ? length : null;
+};
+
+type Axis = 'width' | 'height';
+
+/**
+ * Lengths are held within the window's extent on their axis, either way, so markup cannot push
+ * its text off the screen or draw a block that covers the rest of it.
+ */
+const clampToScreen = (length: number, axis: Axis): number => {
+  const extent = Dimensions.get('window')[axis];
+  return Math.min(Math.max(length, -extent), extent);
+};
+
+const AXIS_OF_SIDE: Record<string, Axis> = {
+  Top: 'height',
+  Bottom: 'height',
+  Left: 'width',
+  Right: 'width',
 };
 
 const readColor = (value: string): string | null => (processColor(value) == null ? null : value);
 
 const lengthOf =
-  (property: keyof HtmlStyle, isAllowed: (length: number) => boolean = () => true): Reader =>
+  (
+    property: keyof HtmlStyle,
+    axis: Axis,
+    isAllowed: (length: number) => boolean = () => true,
+  ): Reader =>
   (value) => {
     const length = readLength(value);
-    return length === null || !isAllowed(length) ? null : { [property]: length };
+    return length === null || !isAllowed(length)
+      ? null
+      : { [property]: clampToScreen(length, axis) };
   };
 
 const isPositive = (length: number) => length > 0;
@@ -47,12 +74,18 @@ const boxOf =
     // Negative padding has no meaning, and the platforms disagree on what they draw for it.
     if (prefix === 'padding' && parts.some((p) => p !== null && p < 0)) return null;
     const [top, right = top, bottom = top, left = right] = parts as number[];
-    return {
-      [`${prefix}Top`]: top,
-      [`${prefix}Right`]: right,
-      [`${prefix}Bottom`]: bottom,
-      [`${prefix}Left`]: left,
-    };
+    const sides: [string, number][] = [
+      ['Top', top],
+      ['Right', right],
+      ['Bottom', bottom],
+      ['Left', left],
+    ];
+    return Object.fromEntries(
+      sides.map(([side, length]) => [
+        `${prefix}${side}`,
+        clampToScreen(length, AXIS_OF_SIDE[side]),
+      ]),
+    );
   };
 
 const TEXT_ALIGN = new Set(['left', 'right', 'center', 'justify']);
@@ -84,19 +117,19 @@ const READERS = new Map<string, Reader>(
     'font-weight': readWeight,
     'font-style': (value) =>
       value === 'italic' || value === 'oblique' ? { ...FONT_STYLE.ITALIC } : null,
-    'font-size': lengthOf('fontSize', isPositive),
-    'line-height': lengthOf('lineHeight', isPositive),
-    'letter-spacing': lengthOf('letterSpacing'),
+    'font-size': lengthOf('fontSize', 'width', isPositive),
+    'line-height': lengthOf('lineHeight', 'height', isPositive),
+    'letter-spacing': lengthOf('letterSpacing', 'width'),
     margin: boxOf('margin'),
-    'margin-top': lengthOf('marginTop'),
-    'margin-right': lengthOf('marginRight'),
-    'margin-bottom': lengthOf('marginBottom'),
-    'margin-left': lengthOf('marginLeft'),
+    'margin-top': lengthOf('marginTop', 'height'),
+    'margin-right': lengthOf('marginRight', 'width'),
+    'margin-bottom': lengthOf('marginBottom', 'height'),
+    'margin-left': lengthOf('marginLeft', 'width'),
     padding: boxOf('padding'),
-    'padding-top': lengthOf('paddingTop', isNotNegative),
-    'padding-right': lengthOf('paddingRight', isNotNegative),
-    'padding-bottom': lengthOf('paddingBottom', isNotNegative),
-    'padding-left': lengthOf('paddingLeft', isNotNegative),
+    'padding-top': lengthOf('paddingTop', 'height', isNotNegative),
+    'padding-right': lengthOf('paddingRight', 'width', isNotNegative),
+    'padding-bottom': lengthOf('paddingBottom', 'height', isNotNegative),
+    'padding-left': lengthOf('paddingLeft', 'width', isNotNegative),
   } satisfies Record<string, Reader>),
 );
 

@@ -28,8 +28,10 @@ const FullScreenLoadingBase = ({
   return (
     <View
       testID="full-screen-loading"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
+      aria-busy
       {...rest}
       style={[styles.overlay, style]}
     >

@@ -14,8 +14,14 @@ const LoadingViewBase = ({ pending = false }: LoadingViewProps) => {
     return null;
   }
   return (
-    <View style={styles.cover} testID="loading-view">
-      <ActivityIndicator size="large" color={Palette.WHITE} />
+    <View style={styles.cover} testID="loading-view" aria-busy>
+      <ActivityIndicator
+        size="large"
+        color={Palette.WHITE}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 };

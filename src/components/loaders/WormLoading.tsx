@@ -12,7 +12,13 @@ export interface WormLoadingProps {
 
 /** The standard in-content loader. */
 const WormLoadingBase = ({ style }: WormLoadingProps) => (
-  <View style={[styles.box, style]} accessibilityRole="progressbar" accessibilityLabel="Loading">
+  <View
+    style={[styles.box, style]}
+    accessible
+    accessibilityRole="progressbar"
+    accessibilityLabel="Loading"
+    aria-busy
+  >
     <LoaderKit color={Palette.ACAPULCO} size={dw(50)} />
   </View>
 );

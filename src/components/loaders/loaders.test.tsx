@@ -3,9 +3,11 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/theme';
 
+import { FullScreenLoading } from './FullScreenLoading';
 import { LoaderKit } from './LoaderKit';
 import { LOADER_ANIMATIONS, loaderAnimationFor } from './loaderAnimations';
 import { LoadingView } from './LoadingView';
+import { WormLoading } from './WormLoading';
 
 interface Keyframe {
   t: number;
@@ -106,5 +108,23 @@ describe('LoadingView', () => {
     ).toMatchObject({ position: 'absolute', top: 0, bottom: 0, backgroundColor: '#00000026' });
     rerender(<LoadingView pending={false} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('loaders for assistive technology', () => {
+  it.each([
+    ['WormLoading', <WormLoading key="worm" />],
+    ['FullScreenLoading', <FullScreenLoading key="overlay" isVisibleLoading loadingCompleted />],
+    ['LoadingView', <LoadingView key="spinner" pending />],
+  ])('%s is a progress indicator named "Loading"', (_name, loader) => {
+    render(loader);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+  });
+
+  it('marks the overlay and the dimmed cover busy', () => {
+    render(<FullScreenLoading isVisibleLoading loadingCompleted />);
+    expect(screen.getByTestId('full-screen-loading')).toHaveProp('aria-busy', true);
+    render(<LoadingView pending />);
+    expect(screen.getByTestId('loading-view')).toHaveProp('aria-busy', true);
   });
 });

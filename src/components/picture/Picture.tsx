@@ -1,6 +1,9 @@
 /**
  * An image view that also shows the packaged SVG pictures: those go through the SVG renderer,
  * everything else (remote addresses, local files) through the platform image.
+ *
+ * A picture is decorative unless the caller gives it a `label`: decorative pictures are hidden
+ * from assistive technology, labelled ones are announced as an image with that text.
  */
 import { memo } from 'react';
 import { Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
@@ -8,8 +11,22 @@ import { SvgXml } from 'react-native-svg';
 
 import { isSvgPicture, svgMarkupOf, type PictureSourceProp } from './pictureSource';
 
-export interface PictureProps extends Omit<ImageProps, 'source' | 'style'> {
+type AccessibilityInputs =
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'aria-label'
+  | 'alt'
+  | 'aria-hidden'
+  | 'role'
+  | 'accessibilityRole';
+
+export interface PictureProps extends Omit<ImageProps, 'source' | 'style' | AccessibilityInputs> {
   source?: PictureSourceProp | null;
+  /**
+   * What the picture shows, for a picture that is content (a mood face, a sticker, an icon that
+   * stands alone). Without it the picture is decorative and hidden from assistive technology.
+   */
+  label?: string;
   style?: StyleProp<ImageStyle>;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
 }
@@ -22,17 +39,25 @@ const ASPECT_BY_RESIZE_MODE: Record<string, string> = {
   repeat: 'xMidYMid meet',
 };
 
+const DECORATIVE = { 'aria-hidden': true, accessible: false } as const;
+
+/** The accessibility inputs of a picture: labelled content, or hidden decoration. */
+export const pictureAccessibility = (label: string | undefined) =>
+  label ? ({ accessible: true, role: 'img', 'aria-label': label } as const) : DECORATIVE;
+
 const PictureBase = ({
   source,
   style,
   resizeMode,
   testID,
   pointerEvents,
+  label,
   ...rest
 }: PictureProps) => {
   if (!source) {
     return null;
   }
+  const accessibility = pictureAccessibility(label);
   if (isSvgPicture(source)) {
     const flat = StyleSheet.flatten(style) ?? {};
     // Like a packaged bitmap, the picture keeps its own size unless the style gives one.
@@ -47,7 +72,7 @@ const PictureBase = ({
         style={style}
         testID={testID}
         pointerEvents={pointerEvents}
-        accessibilityRole="image"
+        {...accessibility}
       />
     );
   }
@@ -58,6 +83,7 @@ const PictureBase = ({
       resizeMode={resizeMode}
       testID={testID}
       {...rest}
+      {...accessibility}
     />
   );
 };

@@ -77,7 +77,8 @@ const REQUIRED_NAMES = [
   'anxiety_risk',
 ];
 
-const svgOf = (testID = 'glyph') => screen.getByTestId(testID);
+// Glyphs without a label are hidden from assistive technology, so look past that.
+const svgOf = (testID = 'glyph') => screen.getByTestId(testID, { includeHiddenElements: true });
 const pathsOf = (testID = 'glyph') =>
   svgOf(testID).findAll((node) => (node.type as unknown) === 'RNSVGPath');
 

@@ -7,6 +7,7 @@ import { memo, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { pictureAccessibility } from '@/components/picture/Picture';
 import { Palette } from '@/theme';
 
 import { GLYPH_SET, GLYPH_UNITS, findGlyph, type GlyphAttrs } from './glyphSet';
@@ -27,6 +28,11 @@ export interface SvgIconProps extends Omit<
   style?: StyleProp<ViewStyle>;
   /** Ignore the glyph's attribute records and fill every path plainly. */
   disableFill?: boolean;
+  /**
+   * What the glyph means, for a glyph that stands alone as content; without it the glyph is
+   * decorative and hidden from assistive technology, as beside a text or inside a named button.
+   */
+  label?: string;
 }
 
 // Every screen passes a colour; this only keeps a forgotten one visible.
@@ -61,6 +67,7 @@ const SvgIconBase = ({
   color = FALLBACK_COLOR,
   style,
   disableFill = false,
+  label,
   ...rest
 }: SvgIconProps) => {
   const glyph = findGlyph(nameIcon);
@@ -83,6 +90,7 @@ const SvgIconBase = ({
       height={height}
       viewBox={`0 0 ${viewWidth} ${viewHeight}`}
       preserveAspectRatio="xMidYMid meet"
+      {...pictureAccessibility(label)}
     >
       {glyph.icon.paths.map((d, index) => (
         <Path

@@ -1,2 +1,5 @@
-/** Phones register a loaded font for good; nothing more is needed once the loader is done. */
-export const settleFontFaces = (_families: readonly string[]): Promise<void> => Promise.resolve();
+/** Phones register each packaged face with the system through the font loader. */
+import { loadAsync } from 'expo-font';
+
+export const loadFontFaces = (fonts: Readonly<Record<string, number>>): Promise<void> =>
+  loadAsync(fonts);

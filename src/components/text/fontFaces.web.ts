@@ -1,12 +1,21 @@
 /**
- * The font loader re-inserts its style sheet for every family it adds, and the browser then
- * recreates every face of that sheet as not loaded, so faces registered earlier would load only
- * when first drawn (their text stays invisible meanwhile). Asking the page's font set for each
- * family afterwards makes them all ready before anything is shown.
+ * In the browser each face is added to the page's font set through the FontFace interface and
+ * loaded before anything is shown. The page's policy allows no inline style blocks, which is how
+ * the generic font loader would declare them; a FontFace needs none, and its file still comes
+ * from the page's own origin.
  */
-export const settleFontFaces = async (families: readonly string[]): Promise<void> => {
-  if (typeof document === 'undefined' || !('fonts' in document)) {
+import { Asset } from 'expo-asset';
+
+export const loadFontFaces = async (fonts: Readonly<Record<string, number>>): Promise<void> => {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') {
     return;
   }
-  await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+  await Promise.all(
+    Object.entries(fonts).map(async ([family, module]) => {
+      const { uri } = Asset.fromModule(module);
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+      document.fonts.add(face);
+      await face.load();
+    }),
+  );
 };

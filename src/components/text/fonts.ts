@@ -4,10 +4,9 @@ import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regu
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { settleFontFaces } from './fontFaces';
+import { loadFontFaces } from './fontFaces';
 import { OPEN_SANS_FAMILY } from './fontStyles';
 
 /** Family name -> packaged font file, one entry per preset. */
@@ -21,8 +20,7 @@ export const APP_FONTS = {
 
 /** For code outside React (start-up); resolves when every face is ready to draw. */
 export const loadAppFonts = async (): Promise<void> => {
-  await loadAsync(APP_FONTS);
-  await settleFontFaces(Object.keys(APP_FONTS));
+  await loadFontFaces(APP_FONTS);
 };
 
 /**

@@ -26,12 +26,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('IconButton', () => {
   it.each([[undefined], [null]])('renders nothing without an icon (%p)', (icon) => {
-    render(<IconButton icon={icon} testID="icon-button" />);
+    render(<IconButton icon={icon} testID="icon-button" accessibilityLabel="Show later" />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('draws an accent circle at the end of its parent holding the icon', () => {
-    render(<IconButton icon={Images.ICON_PLUS} testID="icon-button" iconStyle={{ width: 12 }} />);
+    render(
+      <IconButton
+        icon={Images.ICON_PLUS}
+        testID="icon-button"
+        accessibilityLabel="Show later"
+        iconStyle={{ width: 12 }}
+      />,
+    );
     expect(flat(screen.getByTestId('icon-button'))).toMatchObject({
       width: dw(50),
       height: dw(50),
@@ -46,12 +53,25 @@ describe('IconButton', () => {
     expect(screen.UNSAFE_getByType(SvgXml).props.width).toBe(12);
   });
 
+  it('is a button named by its label, its icon hidden, and tells when it cannot be used', () => {
+    const { rerender } = render(
+      <IconButton icon={Images.ICON_PLUS} accessibilityLabel="Show later" />,
+    );
+    expect(screen.getByRole('button', { name: 'Show later' })).toBeEnabled();
+    // The icon adds nothing a screen reader should read out on its own.
+    expect(screen.queryByRole('img')).toBeNull();
+
+    rerender(<IconButton icon={Images.ICON_PLUS} accessibilityLabel="Show later" disabled />);
+    expect(screen.getByRole('button', { name: 'Show later' })).toBeDisabled();
+  });
+
   it('lets the caller style win and passes touchable inputs on', async () => {
     const onLongPress = jest.fn();
     render(
       <IconButton
         icon={Images.ICON_BACK_WHITE}
         testID="icon-button"
+        accessibilityLabel="Show earlier"
         style={{ backgroundColor: Palette.SPRUCE, width: 40 }}
         vibration={false}
         onLongPress={onLongPress}

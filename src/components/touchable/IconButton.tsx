@@ -11,9 +11,14 @@ import { Touchable, type TouchableProps } from './Touchable';
 export interface IconButtonProps extends TouchableProps {
   icon?: PictureSourceProp | null;
   iconStyle?: StyleProp<ImageStyle>;
+  /** What the button does ("Show earlier"): an icon alone gives assistive technology no name. */
+  accessibilityLabel: string;
 }
 
-/** A round accent button holding one icon; without an icon there is nothing to touch. */
+/**
+ * A round accent button holding one icon; without an icon there is nothing to touch. The icon is
+ * decorative: the button carries the name.
+ */
 const IconButtonBase = ({ icon, iconStyle, style, ...touchableProps }: IconButtonProps) => {
   if (!icon) {
     return null;

@@ -16,6 +16,19 @@ export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentIt
     : Promise.resolve(null);
 }
 
+/** GET "/{type}/{id}": one content item of that type, as the `data` record of the body. */
+export function getContentById(
+  contentApiType: string,
+  id: string,
+): Promise<AxiosResponse<{ data: ContentItem }> | null> {
+  const api = getApi();
+  return api
+    ? api.get<{ data: ContentItem }>(
+        `/${encodeURIComponent(contentApiType)}/${encodeURIComponent(id)}`,
+      )
+    : Promise.resolve(null);
+}
+
 /** POST "/find-content": the reply's body is the bare list of items. */
 export function getContentByIds(
   content: readonly ContentIdsEntry[],

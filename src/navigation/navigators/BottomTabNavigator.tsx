@@ -1,11 +1,12 @@
 /**
  * The bottom tabs: Today (initial), Self-care and Stats, each a stack of its own. Going back from
- * another tab returns to Today. The library's tab bar stands in until the application's own.
+ * another tab returns to Today. The application draws its own tab bar.
  */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../routes';
+import { TabBar } from '../tab-bar';
 
 import { SELF_CARE_ROUTES, STATS_ROUTES, TODAY_ROUTES } from './routeTables';
 import { SelfCareNavigator, StatsNavigator } from './tabNavigators';
@@ -14,24 +15,25 @@ import { TodayNavigator } from './TodayNavigator';
 export interface TabRoute {
   name: string;
   component: ComponentType;
-  label: string;
 }
 
-const noIcon = () => null;
+const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
+  <TabBar state={state} navigation={navigation} />
+);
+
+const TAB_SCREEN_OPTIONS = { headerShown: false };
 
 /** A tab navigator over `tabs`, in their order; the first is the initial tab. */
 export function createTabs(tabs: readonly TabRoute[]) {
   const Tab = createBottomTabNavigator();
   const Tabs = () => (
-    <Tab.Navigator backBehavior="initialRoute" screenOptions={{ headerShown: false }}>
-      {tabs.map(({ name, component, label }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          // The library's default icons draw empty boxes in the browser: labels only.
-          options={{ tabBarLabel: label, tabBarIcon: noIcon, tabBarButtonTestID: `tab-${name}` }}
-        />
+    <Tab.Navigator
+      backBehavior="initialRoute"
+      screenOptions={TAB_SCREEN_OPTIONS}
+      tabBar={renderTabBar}
+    >
+      {tabs.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
       ))}
     </Tab.Navigator>
   );
@@ -42,19 +44,16 @@ const ALL_TABS = [
   {
     name: ROUTES.BOTTOM_TAB_NAVIGATOR.TODAY_TAB,
     component: TodayNavigator,
-    label: 'Health',
     routes: TODAY_ROUTES,
   },
   {
     name: ROUTES.BOTTOM_TAB_NAVIGATOR.SELF_CARE_TAB,
     component: SelfCareNavigator,
-    label: 'Self-care',
     routes: SELF_CARE_ROUTES,
   },
   {
     name: ROUTES.BOTTOM_TAB_NAVIGATOR.STATS_TAB,
     component: StatsNavigator,
-    label: 'Stats',
     routes: STATS_ROUTES,
   },
 ];

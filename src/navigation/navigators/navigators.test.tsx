@@ -1,5 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { BackHandler, Text } from 'react-native';
 
 import { createTabs } from './BottomTabNavigator';
@@ -13,15 +15,16 @@ const StatsPage = () => <Page label="stats page" />;
 describe('tab navigator', () => {
   it('opens on the first tab and goes back from another tab to it', async () => {
     const Tabs = createTabs([
-      { name: 'TODAY_TAB', component: TodayPage, label: 'Health' },
-      { name: 'SELF_CARE_TAB', component: SelfCarePage, label: 'Self-care' },
-      { name: 'STATS_TAB', component: StatsPage, label: 'Stats' },
+      { name: 'TODAY_TAB', component: TodayPage },
+      { name: 'SELF_CARE_TAB', component: SelfCarePage },
+      { name: 'STATS_TAB', component: StatsPage },
     ]);
     const ref = createNavigationContainerRef<Record<string, undefined>>();
-    render(
+    renderWithProviders(
       <NavigationContainer ref={ref}>
         <Tabs />
       </NavigationContainer>,
+      { withoutNavigation: true },
     );
     expect(await screen.findByText('today page')).toBeOnTheScreen();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([

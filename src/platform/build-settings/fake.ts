@@ -11,6 +11,7 @@ const TEST_DEFAULTS: BuildSettings = {
     PROD: 'https://prod.api.test/v1/',
   },
   versionName: '1.0.0',
+  isDevelopmentBuild: false,
 };
 
 let settings: BuildSettings = TEST_DEFAULTS;

@@ -21,6 +21,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   zendeskKey: '',
   firebaseDeeplink: 'https://example.page.link/sign-in',
   versionName: '',
+  isDevelopmentBuild: false,
 };
 
 const pick = (value: string | undefined, fallback: string): string => {
@@ -56,6 +57,7 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
     zendeskKey: pick(raw.zendeskKey, d.zendeskKey),
     firebaseDeeplink: pick(raw.firebaseDeeplink, d.firebaseDeeplink),
     versionName: pick(raw.versionName, d.versionName),
+    isDevelopmentBuild: raw.devTools?.trim() === '1',
   };
 }
 
@@ -79,5 +81,6 @@ export function readEnvBuildSettings(): RawBuildSettings {
     zendeskKey: process.env.EXPO_PUBLIC_ZENDESK_KEY,
     firebaseDeeplink: process.env.EXPO_PUBLIC_FIREBASE_DEEPLINK,
     versionName: process.env.EXPO_PUBLIC_APP_VERSION,
+    devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
   };
 }

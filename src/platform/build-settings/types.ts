@@ -29,10 +29,18 @@ export interface BuildSettings {
   firebaseDeeplink: string;
   /** The application's version name as the platform reports it ("3.4.0", "3.4.0-stage"). */
   versionName: string;
+  /**
+   * A development or end-to-end build (EXPO_PUBLIC_DEV_TOOLS=1): it may talk to a backend on
+   * loopback over plain http. The production build script never sets it.
+   */
+  isDevelopmentBuild: boolean;
 }
 
 /** Raw build variables; an absent or blank variable falls back to the safe default. */
-export type RawBuildSettings = { [K in keyof Omit<BuildSettings, 'apiUrls'>]?: string } & {
+export type RawBuildSettings = {
+  [K in keyof Omit<BuildSettings, 'apiUrls' | 'isDevelopmentBuild'>]?: string;
+} & {
+  devTools?: string;
   apiUrlDev?: string;
   apiUrlStage?: string;
   apiUrlProd?: string;

@@ -15,8 +15,6 @@ import {
   type Auth,
 } from 'firebase/auth';
 
-import type { KeyValueStore } from '@/platform/storage';
-
 import type { IdentityService, IdentitySettings } from './types';
 
 const APP_NAME = 'calmetra-identity';
@@ -92,42 +90,5 @@ export function createFirebaseIdentity(
       return isSignInWithEmailLink(getAuth(), url);
     },
     getUniqueDeviceId,
-  };
-}
-
-export const DEVICE_ID_KEY = '@calmetra/device-id';
-
-const randomId = (): string => {
-  const cryptoApi = globalThis.crypto as Crypto | undefined;
-  if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (!cryptoApi?.getRandomValues) throw new Error('No secure random source');
-  cryptoApi.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-};
-
-/**
- * An id made once per install and kept in the given store. Callers share one pending answer, so
- * two early readers cannot make two ids.
- */
-export function createStoredDeviceId(
-  store: KeyValueStore,
-  make: () => string = randomId,
-): () => Promise<string> {
-  let pending: Promise<string> | null = null;
-  const read = async (): Promise<string> => {
-    const stored = await store.getItem(DEVICE_ID_KEY);
-    if (stored) return stored;
-    const id = make();
-    await store.setItem(DEVICE_ID_KEY, id);
-    return id;
-  };
-  return () => {
-    pending ??= read().catch((error: unknown) => {
-      // A failed read may succeed later: do not keep the failure.
-      pending = null;
-      throw error;
-    });
-    return pending;
   };
 }

@@ -4,12 +4,16 @@ import type { LocaleService } from './types';
 
 let preferred: string[] = ['en-US'];
 let calls = 0;
+let declared: string | undefined;
 
 export const localeService: LocaleService = {
   getPreferredLanguages: () => [...preferred],
   findBestLanguage: (candidates) => {
     calls += 1;
     return matchLanguage(preferred, candidates);
+  },
+  declareAppLanguage: (code) => {
+    declared = code;
   },
 };
 
@@ -22,8 +26,13 @@ export const localeController = {
   get bestLanguageCalls(): number {
     return calls;
   },
+  /** The language last declared as the app's own; undefined before the first. */
+  get declaredLanguage(): string | undefined {
+    return declared;
+  },
   reset(): void {
     preferred = ['en-US'];
     calls = 0;
+    declared = undefined;
   },
 };

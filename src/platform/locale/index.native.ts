@@ -17,4 +17,5 @@ function getPreferredLanguages(): string[] {
 export const localeService: LocaleService = {
   getPreferredLanguages,
   findBestLanguage: (candidates) => matchLanguage(getPreferredLanguages(), candidates),
+  declareAppLanguage: () => undefined,
 };

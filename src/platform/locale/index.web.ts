@@ -12,4 +12,9 @@ function getPreferredLanguages(): string[] {
 export const localeService: LocaleService = {
   getPreferredLanguages,
   findBestLanguage: (candidates) => matchLanguage(getPreferredLanguages(), candidates),
+  declareAppLanguage: (code) => {
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = code;
+    }
+  },
 };

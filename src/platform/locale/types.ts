@@ -10,4 +10,9 @@ export interface LocaleService {
    * (bare two-letter codes), as that candidate; undefined when none matches.
    */
   findBestLanguage(candidates: readonly string[]): string | undefined;
+  /**
+   * Declares the language the app shows, so assistive technology reads it right: the browser's
+   * page `lang`; phones take it from the app's texts, so nothing happens there.
+   */
+  declareAppLanguage(code: string): void;
 }

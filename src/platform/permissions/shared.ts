@@ -1,5 +1,5 @@
 /** Pure permission logic both platforms need: mapping answers of the platform to statuses. */
-import { PERMISSION_STATUS, type PermissionStatus } from './types';
+import { PERMISSION_STATUS, PERMISSIONS, type Permission, type PermissionStatus } from './types';
 
 /** The answer of an Expo permission call, reduced to what the status depends on. */
 export interface ExpoPermissionAnswer {
@@ -44,3 +44,29 @@ export function statusFromBrowserState(state: BrowserPermissionState): Permissio
       return PERMISSION_STATUS.BLOCKED;
   }
 }
+
+/**
+ * What the build must declare for each permission the application asks for: the Android manifest
+ * permission (an undeclared one is refused without a prompt) and the iOS usage text key (asking
+ * without one ends the app). Null where the platform has no such permission.
+ */
+export const DECLARED_AS: Record<Permission, { android: string | null; ios: string | null }> = {
+  [PERMISSIONS.CAMERA]: { android: 'android.permission.CAMERA', ios: 'NSCameraUsageDescription' },
+  [PERMISSIONS.MICROPHONE]: {
+    android: 'android.permission.RECORD_AUDIO',
+    ios: 'NSMicrophoneUsageDescription',
+  },
+  [PERMISSIONS.ANDROID_RECORD_AUDIO]: { android: 'android.permission.RECORD_AUDIO', ios: null },
+  [PERMISSIONS.ANDROID_READ_MEDIA_AUDIO]: {
+    android: 'android.permission.READ_MEDIA_AUDIO',
+    ios: null,
+  },
+  [PERMISSIONS.ANDROID_READ_EXTERNAL_STORAGE]: {
+    android: 'android.permission.READ_EXTERNAL_STORAGE',
+    ios: null,
+  },
+  [PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE]: {
+    android: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    ios: null,
+  },
+};

@@ -1,4 +1,12 @@
-import { IV_BYTES, formatSealed, parseSealed } from './shared';
+import {
+  BOUND_VERSION,
+  IV_BYTES,
+  UNBOUND_VERSION,
+  contextBytes,
+  formatSealed,
+  isUsableWebKey,
+  parseSealed,
+} from './shared';
 import type { SecureCipher } from './types';
 
 export type { SecureCipher } from './types';
@@ -27,8 +35,9 @@ function run<T>(db: IDBDatabase, mode: IDBTransactionMode, op: (s: IDBObjectStor
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const db = await openDb();
   try {
-    const existing = await run<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-    if (existing) return existing;
+    const existing = await run<unknown>(db, 'readonly', (s) => s.get(KEY_ID));
+    // Anything else under the key's name (a shorter or extractable key) is replaced, not used.
+    if (isUsableWebKey(existing)) return existing;
     // Not extractable: script on the page can use the key but never read its bytes.
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -53,21 +62,26 @@ const getKey = (): Promise<CryptoKey> => {
 // Typed arrays over their own buffers, as WebCrypto's BufferSource typing wants.
 const own = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
 
+const open = async (sealed: string, version: string, context?: string): Promise<string> => {
+  const key = await getKey();
+  const { iv, data } = parseSealed(sealed, version);
+  const params: AesGcmParams = { name: 'AES-GCM', iv: own(iv) };
+  if (context !== undefined) params.additionalData = own(contextBytes(context));
+  const plain = await crypto.subtle.decrypt(params, key, own(data));
+  return new TextDecoder().decode(plain);
+};
+
 export const secureCipher: SecureCipher = {
-  encrypt: async (plain) => {
+  encrypt: async (plain, context) => {
     const key = await getKey();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
+      { name: 'AES-GCM', iv, additionalData: own(contextBytes(context)) },
       key,
       new TextEncoder().encode(plain),
     );
     return formatSealed(iv, new Uint8Array(data));
   },
-  decrypt: async (sealed) => {
-    const key = await getKey();
-    const { iv, data } = parseSealed(sealed);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: own(iv) }, key, own(data));
-    return new TextDecoder().decode(plain);
-  },
+  decrypt: (sealed, context) => open(sealed, BOUND_VERSION, context),
+  decryptUnbound: (sealed) => open(sealed, UNBOUND_VERSION),
 };

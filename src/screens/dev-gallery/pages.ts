@@ -3,6 +3,7 @@
  * unique and kebab-case.
  */
 import { KIT_PAGES } from './kit';
+import { SHELL_PAGES } from './shell';
 import { STRESS_PAGES } from './stress';
 import type { GalleryPage } from './types';
 import { UI2_PAGES } from './ui2';
@@ -14,5 +15,6 @@ export const GALLERY_PAGES: GalleryPage[] = [
   ...KIT_PAGES,
   ...UI2_PAGES,
   ...UI3_PAGES,
+  ...SHELL_PAGES,
   ...STRESS_PAGES,
 ];

@@ -14,7 +14,7 @@ import {
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { GlobalModalEntry } from './globalModals';
-import { ModalHost } from './Modals';
+import { ModalHost, Modals } from './Modals';
 
 /** A sheet shown while a flag of the modal slice is up, the way every global modal is. */
 const flagSheet = (
@@ -96,5 +96,28 @@ describe('Modals', () => {
     });
     advance(SHEET_ANIMATION_DURATION * 2);
     expect(onScreen()).toEqual([]);
+  });
+
+  it('the application host shows the microphone sheet before the camera sheet', () => {
+    const { store } = renderWithProviders(<Modals />, { withoutNavigation: true });
+    act(() => {
+      store.dispatch(isShowCameraDisabledAction(true));
+      store.dispatch(showModalMicroIsDisabledAction());
+    });
+    advance(SHEET_ANIMATION_DURATION);
+    const microphoneText = /microphone for voice-based recommendations/;
+    expect(screen.getByText(microphoneText)).toBeTruthy();
+    expect(
+      screen.queryByText("To continue, you'll need to allow camera access in settings"),
+    ).toBeNull();
+
+    act(() => {
+      store.dispatch(hideModalMicroIsDisabledAction());
+    });
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(screen.queryByText(microphoneText)).toBeNull();
+    expect(
+      screen.getByText("To continue, you'll need to allow camera access in settings"),
+    ).toBeTruthy();
   });
 });

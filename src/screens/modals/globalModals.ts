@@ -12,6 +12,11 @@
  */
 import type { ComponentType } from 'react';
 
+import { NewVersionModal } from './new-version/NewVersionModal';
+import { NoInternetConnection } from './no-internet/NoInternetConnection';
+import { AllowCamera } from './permissions/AllowCamera';
+import { AllowMicrophone } from './permissions/AllowMicrophone';
+
 export interface GlobalModalEntry {
   name: string;
   component: ComponentType;
@@ -19,4 +24,9 @@ export interface GlobalModalEntry {
   isMounted?: () => boolean;
 }
 
-export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [];
+export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
+  { name: 'NoInternetConnection', component: NoInternetConnection },
+  { name: 'NewVersionModal', component: NewVersionModal },
+  { name: 'AllowMicrophone', component: AllowMicrophone },
+  { name: 'AllowCamera', component: AllowCamera },
+];

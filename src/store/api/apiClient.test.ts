@@ -217,6 +217,25 @@ describe('backend client settings', () => {
     });
   });
 
+  it.each(['USER/CLEAR_USER', 'ROOT/RESET'])(
+    'drops the bearer token at once when the user is cleared by %s',
+    async (type) => {
+      await start((s) =>
+        s.dispatch({ type: 'USER/SET_ACCESS_TOKEN', payload: { accessTokenApi: 'stored' } }),
+      );
+      backend.on('GET a', { status: 200, data: {} });
+      await api().get('a');
+
+      store.dispatch({ type });
+      await api().get('a');
+
+      expect(backend.sentTo('GET a').map((request) => request.authorization)).toEqual([
+        'Bearer stored',
+        'Bearer',
+      ]);
+    },
+  );
+
   it('sends the client-date header only when the developer switch was on at creation', async () => {
     backend.on('GET a', { status: 200 });
     await start((s) => s.dispatch(toggleClientDateAC(true)));

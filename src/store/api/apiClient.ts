@@ -24,6 +24,7 @@ interface ClientContext {
   store: ApiStore;
   baseUrl: string;
   adapter?: AxiosAdapter;
+  unsubscribe?: () => void;
 }
 
 const context: ClientContext = { store: appStore, baseUrl: '' };
@@ -42,13 +43,29 @@ export interface ClientOptions {
   adapter?: AxiosAdapter;
 }
 
+export const bearer = (token: string | null | undefined): string => `Bearer ${token ?? ''}`;
+
+/**
+ * Ends the session in the client as soon as the store drops the token ("USER/CLEAR_USER",
+ * "ROOT/RESET"): the next request must not carry the old bearer.
+ */
+function followTokenClearing(store: ApiStore): (() => void) | undefined {
+  if (!store.subscribe) return undefined;
+  let previous = store.getState().user?.accessTokenApi ?? null;
+  return store.subscribe(() => {
+    const current = store.getState().user?.accessTokenApi ?? null;
+    if (previous && !current && API) API.defaults.headers.common.authorization = bearer(null);
+    previous = current;
+  });
+}
+
 export function configureClientContext(baseUrl: string, options: ClientOptions = {}): void {
   context.baseUrl = baseUrl;
   if (options.store) context.store = options.store;
   context.adapter = options.adapter;
+  context.unsubscribe?.();
+  context.unsubscribe = followTokenClearing(context.store);
 }
-
-export const bearer = (token: string | null | undefined): string => `Bearer ${token ?? ''}`;
 
 /** Puts a new token into every later request of the client. */
 export function setApiAuthorization(token: string): void {
@@ -91,6 +108,8 @@ export function createClientAPI(baseUrl: string, token?: string | null): AxiosIn
 /** Drops the client; tests only (a run keeps one client for its whole life). */
 export function resetClientApiForTests(): void {
   API = null;
+  context.unsubscribe?.();
+  context.unsubscribe = undefined;
   context.store = appStore;
   context.baseUrl = '';
   context.adapter = undefined;

@@ -1,7 +1,8 @@
 import type { AppStore } from '@/store';
 
 /** The part of the application store the backend client and the sign-in chain use. */
-export type ApiStore = Pick<AppStore, 'getState' | 'dispatch'>;
+export type ApiStore = Pick<AppStore, 'getState' | 'dispatch'> &
+  Partial<Pick<AppStore, 'subscribe'>>;
 
 /** When a request was sent and answered, kept on the request itself. */
 export interface RequestTiming {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { APP_STATES } from '@/constants';
+import { readOneOfOrNull, readTextOrNull } from '@/store/restoreReconcile';
 import { ROOT_TYPES } from '@/store/rootTypes';
 import { DATE_FORMAT } from '@/utils/dates';
 
@@ -37,6 +38,15 @@ export const APP_TRANSIENT_FIELDS = [
   'isVisibleLoading',
   'isOpenFromQuickMenu',
 ] as const satisfies readonly (keyof AppState)[];
+
+/** The device's stored identity is enough to obtain a token: sealed at rest like one. */
+export const APP_SEALED_FIELDS = ['userDeviceId'] as const satisfies readonly (keyof AppState)[];
+
+/** Kinds of the nullable fields, for the restore of a saved copy. */
+export const APP_FIELD_READERS = {
+  apiPath: readOneOfOrNull(['DEV', 'PROD', 'STAGE']),
+  userDeviceId: readTextOrNull,
+};
 
 type AppAction = UnknownAction & { payload?: unknown };
 

@@ -9,9 +9,7 @@ import { DATE_FORMAT } from '@/utils/dates';
 
 import { ROOT_TYPES } from '../rootTypes';
 
-export const CALENDAR_TYPES = {
-  SET_ACTIVE_DAY: 'CALENDAR/SET_ACTIVE_DAY',
-} as const;
+import { CALENDAR_TYPES } from './calendarTypes';
 
 export interface CalendarState {
   /** "YYYY-MM-DD" in the device's time zone. */

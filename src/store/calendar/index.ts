@@ -1,8 +1,9 @@
 export {
-  CALENDAR_TYPES,
+  CALENDAR_TRANSIENT_FIELDS,
   calendarInitialState,
   calendarReducer,
   type CalendarState,
 } from './calendarSlice';
-export { setActiveDayAction } from './calendarThunks';
+export * from './calendarThunks';
+export * from './calendarTypes';
 export { selectActiveDay } from './calendarSelectors';

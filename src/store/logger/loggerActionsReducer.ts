@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOG_BUDGETS, capValue, trimToBudget } from './logBudget';
 import { DEFAULT_ACTIONS_STACK_SIZE, LOGGER_ACTIONS_TYPES } from './loggerTypes';
 import { maskCredentials } from './maskCredentials';
 import type { ActionLogEntry, LoggerActionsState } from './types';
@@ -46,8 +47,8 @@ export function loggerActionsReducer(
   const entry: ActionLogEntry =
     payload === undefined
       ? { name: String(name), time: String(time) }
-      : { name: String(name), payload: maskCredentials(payload), time: String(time) };
+      : { name: String(name), payload: capValue(maskCredentials(payload)), time: String(time) };
   const kept =
     state.actions.length > stackSize - 1 ? state.actions.slice(0, stackSize - 1) : state.actions;
-  return { ...state, actions: [entry, ...kept] };
+  return { ...state, actions: trimToBudget([entry, ...kept], LOG_BUDGETS.actions) };
 }

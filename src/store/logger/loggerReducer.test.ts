@@ -137,3 +137,27 @@ describe('logger slice', () => {
     expect(selectLoggerResponses(store.getState())).toHaveLength(1);
   });
 });
+
+describe('personal text in the log', () => {
+  it('keeps check-in texts as their length and masks e-mail addresses in every list', () => {
+    const store = makeStore();
+    const text = 'Work was a lot today and I could not rest';
+    store.dispatch({ type: 'DRAFT/SET_REFLECTION_DATA', payload: { text } });
+    store.dispatch({ type: 'DRAFT/SET_EMOTION_REFLECTION', payload: { emotion: 'joy', text } });
+    store.dispatch({
+      type: 'LOGGER/LOG_INFO',
+      payload: { info: 'link sent to ann@example.com', json: { email: 'ann@example.com' } },
+    });
+    store.dispatch({
+      type: 'LOGGER/LOG_RESPONSE',
+      payload: { url: '[Req]: https://a.test/v1/x?email=ann%40example.com', json: {}, opts: {} },
+    });
+
+    const saved = JSON.stringify([store.getState().logger, store.getState().loggerActions]);
+    expect(saved).not.toContain('could not rest');
+    expect(saved).not.toContain('ann');
+    expect(store.getState().loggerActions.actions[1].payload).toEqual({
+      text: `[${text.length} chars]`,
+    });
+  });
+});

@@ -1,6 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { addToReverseQueue } from './addToReverseQueue';
+import {
+  LOG_BUDGETS,
+  RECORD_FIELD_LIMIT,
+  TRUNCATED_MARK,
+  capValue,
+  trimToBudget,
+} from './logBudget';
 import { LOGGER_LIMITS, LOGGER_TYPES } from './loggerTypes';
 import { maskCredentials, maskRecord } from './maskCredentials';
 import type { AnalyticsLogEntry, InfoLogEntry, LoggerState, ResponseLogEntry } from './types';
@@ -18,10 +25,13 @@ const payloadOf = (action: UnknownAction): Record<string, unknown> => {
     : {};
 };
 
-// Texts are stored as given; anything else a writer passes is kept readable (and masked).
+// Texts are stored masked by shape; anything else a writer passes is kept readable (and masked).
 const textOrUndefined = (value: unknown): string | undefined => {
   if (typeof value === 'string') {
-    return value;
+    const masked = maskCredentials(value) as string;
+    return masked.length > RECORD_FIELD_LIMIT
+      ? `${masked.slice(0, RECORD_FIELD_LIMIT)}${TRUNCATED_MARK}`
+      : masked;
   }
   if (value === undefined || value === null) {
     return undefined;
@@ -46,31 +56,43 @@ export function loggerReducer(
       const entry: Omit<ResponseLogEntry, 'time'> = {
         url: textOrUndefined(payload.url),
         info: textOrUndefined(payload.info),
-        json: maskRecord(payload.json),
-        opts: maskRecord(payload.opts),
+        json: capValue(maskRecord(payload.json)),
+        opts: capValue(maskRecord(payload.opts)),
       };
       return {
         ...state,
-        responses: addToReverseQueue(state.responses, entry, LOGGER_LIMITS.responses),
+        responses: trimToBudget(
+          addToReverseQueue(state.responses, entry, LOGGER_LIMITS.responses),
+          LOG_BUDGETS.responses,
+        ),
       };
     }
     case LOGGER_TYPES.LOG_INFO: {
       const payload = payloadOf(action);
       const entry: Omit<InfoLogEntry, 'time'> = {
         info: textOrUndefined(payload.info),
-        json: maskRecord(payload.json),
+        json: capValue(maskRecord(payload.json)),
       };
-      return { ...state, info: addToReverseQueue(state.info, entry, LOGGER_LIMITS.info) };
+      return {
+        ...state,
+        info: trimToBudget(
+          addToReverseQueue(state.info, entry, LOGGER_LIMITS.info),
+          LOG_BUDGETS.info,
+        ),
+      };
     }
     case LOGGER_TYPES.LOG_ANALYTIC: {
       const payload = payloadOf(action);
       const entry: Omit<AnalyticsLogEntry, 'time'> = {
         name: textOrUndefined(payload.name) ?? '',
-        params: maskRecord(payload.params),
+        params: capValue(maskRecord(payload.params)),
       };
       return {
         ...state,
-        analytics: addToReverseQueue(state.analytics, entry, LOGGER_LIMITS.analytics),
+        analytics: trimToBudget(
+          addToReverseQueue(state.analytics, entry, LOGGER_LIMITS.analytics),
+          LOG_BUDGETS.analytics,
+        ),
       };
     }
     default:

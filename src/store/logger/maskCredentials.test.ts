@@ -132,3 +132,135 @@ describe('maskRecord', () => {
     expect(maskRecord(input)).toEqual(expected);
   });
 });
+
+// Every shape of secret or personal text the log masks, in one table: the input as a writer hands
+// it over, what must not survive, and what must stay readable.
+const LONG_TEXT = 'I felt tense all day at work';
+const SHAPES: [string, unknown, string[], string[]][] = [
+  [
+    'a token in a URL query',
+    { url: 'https://a.test/v1/x?token=abc123&page=2' },
+    ['abc123'],
+    ['page=2'],
+  ],
+  [
+    'an access token in a URL query',
+    { url: 'https://a.test/?ACCESS_TOKEN=abc123' },
+    ['abc123'],
+    [],
+  ],
+  [
+    'an API key in a URL query',
+    { url: 'https://id.test/v1/accounts?key=1&apiKey=AIzaSecret' },
+    ['AIzaSecret'],
+    ['key=1'],
+  ],
+  [
+    'an encoded query inside a query',
+    { url: 'https://l.test/?link=https%3A%2F%2Fa.test%2F%3Fid_token%3Dabc123%26x%3D1' },
+    ['abc123'],
+    [],
+  ],
+  [
+    'Bearer in free text',
+    { info: 'sent with Bearer eyJhbGciOi.payload.sig to the API' },
+    ['eyJhbGciOi'],
+    ['Bearer ***', 'to the API'],
+  ],
+  [
+    'bearer in an error message',
+    new Error('Refused: bearer abc.def.ghi is expired'),
+    ['abc.def.ghi'],
+    ['is expired'],
+  ],
+  [
+    'double-encoded JSON',
+    { data: JSON.stringify(JSON.stringify({ idToken: 'abc123', n: 1 })) },
+    ['abc123'],
+    ['idToken'],
+  ],
+  ['a cookie header', { headers: { Cookie: 'sid=abc123; theme=dark' } }, ['abc123', 'dark'], []],
+  ['set-cookie headers', { headers: { 'set-cookie': ['sid=abc123; Path=/'] } }, ['abc123'], []],
+  [
+    'a cookie line in free text',
+    { info: 'reply had Set-Cookie: sid=abc123; HttpOnly' },
+    ['abc123'],
+    ['Set-Cookie: ***'],
+  ],
+  ['idToken', { idToken: 'abc123' }, ['abc123'], []],
+  ['id_token', { ID_TOKEN: 'abc123' }, ['abc123'], []],
+  ['refreshToken', { RefreshToken: 'abc123' }, ['abc123'], []],
+  ['refresh_token', { refresh_token: 'abc123' }, ['abc123'], []],
+  ['password', { body: { PassWord: 'hunter2' } }, ['hunter2'], []],
+  ['apiKey', { config: { APIKEY: 'abc123' } }, ['abc123'], []],
+  ['x-api-key', { headers: { 'X-Api-Key': 'abc123' } }, ['abc123'], []],
+  ['oobCode', { oobCode: 'abc123' }, ['abc123'], []],
+  [
+    'a sign-in link',
+    {
+      link: 'https://calmetra.page.link/__/auth/action?apiKey=k1&mode=signIn&oobCode=c1&continueUrl=x',
+    },
+    ['c1', 'k1', 'continueUrl'],
+    ['calmetra.page.link/__/auth/action'],
+  ],
+  [
+    'a sign-in link inside a deep link',
+    {
+      url: 'https://calmetra.page.link/?link=https%253A%252F%252Fa.test%252F%253FoobCode%253Dc1%2526mode%253DsignIn',
+    },
+    ['c1'],
+    ['calmetra.page.link'],
+  ],
+  ['a name at any depth', { a: [{ b: { c: [{ Refresh_Token: 'abc123' }] } }] }, ['abc123'], []],
+  [
+    'a name inside a JSON body',
+    { data: '{"password":"hunter2","user":"u1"}' },
+    ['hunter2'],
+    ['u1'],
+  ],
+  [
+    'a quoted name in text that is not JSON',
+    { info: 'cut body {"idToken": "abc123", "x' },
+    ['abc123'],
+    [],
+  ],
+  [
+    'an e-mail address',
+    { info: 'link sent to Someone.Else+x@Example.co.uk today' },
+    ['Someone.Else', 'Example.co.uk'],
+    ['today'],
+  ],
+  [
+    'an encoded e-mail address',
+    { url: 'https://a.test/?email=someone%40example.com' },
+    ['someone', 'example.com'],
+    [],
+  ],
+  [
+    'a check-in text',
+    { text: LONG_TEXT, mood: 'calm' },
+    ['tense'],
+    [`[${LONG_TEXT.length} chars]`, 'calm'],
+  ],
+  ['texts per emotion', { userEmotionsReflected: { joy: LONG_TEXT } }, ['tense'], ['joy']],
+  ['advice texts', { ai_answer: LONG_TEXT, ai_answers: [LONG_TEXT] }, ['tense'], []],
+  [
+    'journal texts in a calendar',
+    { '2026-01-01': [{ reflected_emotions: { data: [{ emotion: 'joy', text: LONG_TEXT }] } }] },
+    ['tense'],
+    ['joy'],
+  ],
+];
+
+describe('masking shapes', () => {
+  it.each(SHAPES)('masks %s', (_name, input, hidden, kept) => {
+    const stored = JSON.stringify(maskCredentials(input));
+    for (const secret of hidden) expect(stored).not.toContain(secret);
+    for (const visible of kept) expect(stored).toContain(visible);
+  });
+
+  it('leaves texts without any of these shapes exactly as written', () => {
+    const input = { info: 'Create Client API', url: 'https://a.test/v1/stories?page=2', n: 3 };
+    expect(maskCredentials(input)).toEqual(input);
+  });
+});

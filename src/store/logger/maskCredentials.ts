@@ -1,22 +1,40 @@
 /**
  * Credential masking for everything the in-app log stores. The log is persisted on the device
  * and put into developer dumps, so tokens must never reach it in the clear: fields are matched
- * by name at any depth, also inside request bodies that were already serialized as JSON text.
+ * by name at any depth, also inside request bodies that were already serialized as JSON text
+ * (once or twice), and free texts are masked by shape (see maskText). Personal texts of the
+ * journal and the check-in are kept only as their length.
  */
+import { SECRET_NAMES, TEXT_MASK, maskText } from './maskText';
 
-export const CREDENTIAL_MASK = '***';
+export const CREDENTIAL_MASK = TEXT_MASK;
 
-export const CREDENTIAL_FIELDS = [
-  'authorization',
-  'accessTokenApi',
-  'access_token',
-  'custom_token',
-  'firebaseToken',
-  'token',
-  'zendeskTokenId',
-] as const;
+export const CREDENTIAL_FIELDS = SECRET_NAMES;
 
 const CREDENTIAL_NAMES = new Set<string>(CREDENTIAL_FIELDS.map((name) => name.toLowerCase()));
+
+/**
+ * Fields that hold what the user wrote or said in a check-in, or the advice written about it:
+ * the log keeps their length only. A list or map of them (advice lists, the texts per emotion)
+ * keeps the length of each.
+ */
+export const PERSONAL_TEXT_FIELDS = [
+  'text',
+  'userEmotionsReflected',
+  'ai_answer',
+  'ai_answers',
+] as const;
+
+const PERSONAL_NAMES = new Set<string>(PERSONAL_TEXT_FIELDS.map((name) => name.toLowerCase()));
+
+const lengthOnly = (value: unknown): unknown => {
+  if (typeof value === 'string') return `[${value.length} chars]`;
+  if (Array.isArray(value)) return value.map(lengthOnly);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, lengthOnly(item)]));
+  }
+  return value;
+};
 
 // Real records are shallow; the limit only guards against pathological nesting.
 const MAX_DEPTH = 40;
@@ -39,18 +57,31 @@ const isEmptyValue = (value: unknown): boolean =>
 
 const looksLikeJson = (text: string): boolean => {
   const first = text.trimStart().charAt(0);
-  return first === '{' || first === '[';
+  return first === '{' || first === '[' || first === '"';
 };
+
+function maskPlainText(text: string, ctx: WalkContext): string {
+  const masked = maskText(text);
+  if (masked !== text) ctx.changed = true;
+  return masked;
+}
 
 function maskJsonText(text: string, depth: number, outer: WalkContext): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return text;
+    return maskPlainText(text, outer);
+  }
+  if (typeof parsed === 'string') {
+    // JSON text inside JSON text (a body serialized twice).
+    const masked = walk(parsed, depth + 1, { ancestors: new Set(), changed: false });
+    if (masked === parsed) return maskPlainText(text, outer);
+    outer.changed = true;
+    return JSON.stringify(masked);
   }
   if (parsed === null || typeof parsed !== 'object') {
-    return text;
+    return maskPlainText(text, outer);
   }
   const inner: WalkContext = { ancestors: new Set(), changed: false };
   const masked = walk(parsed, depth, inner);
@@ -76,7 +107,7 @@ function walkObject(value: object, depth: number, ctx: WalkContext): unknown {
     // An error's name and message are not enumerable but are what a reader needs.
     if (value instanceof Error) {
       copy.name = value.name;
-      copy.message = value.message;
+      copy.message = walk(value.message, depth + 1, ctx);
     }
     for (const key of Object.keys(value)) {
       const field: unknown = (value as Record<string, unknown>)[key];
@@ -85,6 +116,9 @@ function walkObject(value: object, depth: number, ctx: WalkContext): unknown {
       }
       if (isCredentialField(key) && !isEmptyValue(field)) {
         copy[key] = CREDENTIAL_MASK;
+        ctx.changed = true;
+      } else if (PERSONAL_NAMES.has(key.toLowerCase()) && !isEmptyValue(field)) {
+        copy[key] = lengthOnly(field);
         ctx.changed = true;
       } else {
         copy[key] = walk(field, depth + 1, ctx);
@@ -103,7 +137,7 @@ function walk(value: unknown, depth: number, ctx: WalkContext): unknown {
   }
   switch (typeof value) {
     case 'string':
-      return looksLikeJson(value) ? maskJsonText(value, depth, ctx) : value;
+      return looksLikeJson(value) ? maskJsonText(value, depth, ctx) : maskPlainText(value, ctx);
     case 'bigint':
       // The persisted log is JSON, which has no big integers.
       return value.toString();

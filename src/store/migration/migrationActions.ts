@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/store';
 
+import { readAppliedVersions } from './migrationReducer';
 import { MIGRATION_TYPES } from './migrationTypes';
 
 export const setAppliedVersionsAction = (appliedVersions: number[]) => ({
@@ -11,5 +12,10 @@ export const setAppliedVersionsAction = (appliedVersions: number[]) => ({
 export const setAppliedVersion =
   (version: number): AppThunk =>
   (dispatch, getState) => {
-    dispatch(setAppliedVersionsAction([...getState().migration.appliedVersions, version]));
+    dispatch(
+      setAppliedVersionsAction([
+        ...readAppliedVersions(getState().migration.appliedVersions),
+        version,
+      ]),
+    );
   };

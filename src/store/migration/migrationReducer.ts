@@ -14,6 +14,27 @@ export const migrationInitialState: MigrationState = {
 
 export const MIGRATION_SAVED_FIELDS = ['appliedVersions'] as const;
 
+/**
+ * Reads a restored `appliedVersions`. A copy that is not a list (damaged, or written by another
+ * build) keeps the version numbers it holds: an empty fallback would upload the journal again,
+ * and a non-list left in place would stop the migrations for good.
+ */
+export function readAppliedVersions(value: unknown): number[] {
+  const items: unknown[] = Array.isArray(value)
+    ? value
+    : value !== null && typeof value === 'object'
+      ? Object.values(value)
+      : typeof value === 'string'
+        ? value
+            .split(/[^0-9]+/)
+            .filter(Boolean)
+            .map(Number)
+        : [value];
+  return items.filter((item): item is number => Number.isInteger(item));
+}
+
+export const MIGRATION_FIELD_READERS = { appliedVersions: readAppliedVersions };
+
 const isVersionList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((item) => Number.isInteger(item));
 

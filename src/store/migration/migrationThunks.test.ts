@@ -1,3 +1,4 @@
+import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi } from '@/store/api';
 import { resetClientApiForTests } from '@/store/api/apiClient';
@@ -83,7 +84,7 @@ describe('migrationAction', () => {
   });
 
   it.each<[string, ScriptedAnswer | null, string]>([
-    ['answers 200', { status: 200 }, 'V1: postMigrateReflections is not 204'],
+    ['answers 302', { status: 302 }, 'Request failed with status code 302'],
     ['fails the request', { status: 500 }, 'Request failed with status code 500'],
     [
       'refuses the token and the renewal fails',
@@ -212,6 +213,68 @@ describe('migrationAction', () => {
       store.getState().reflection.calendarData['2026-01-01'].map((e) => e.apiResult?.id),
     ).toEqual([1, 9]);
   });
+});
+
+describe('migrationAction on other 2xx answers', () => {
+  it.each([200, 201])(
+    'counts an upload answered %s as done and does not upload again',
+    async (status) => {
+      backend.on(MIGRATE, { status });
+      backend.on(RELOAD, { status: 200, data: SERVER });
+      await start({ calendar: LOCAL });
+
+      await store.dispatch(migrationAction());
+      await flush();
+      await store.dispatch(migrationAction());
+
+      expect(backend.sentTo(MIGRATE)).toHaveLength(1);
+      expect(applied()).toEqual(expect.arrayContaining([1, 2]));
+    },
+  );
+});
+
+describe('applied versions restored in another shape', () => {
+  // The application's own store writes its first state once; let it do so before seeding.
+  beforeAll(async () => {
+    (await startPersistedStore()).persistor.pause();
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['a record of versions', { 0: 1, 1: 2 }, [1, 2]],
+    ['a text of versions', '1,2', [1, 2]],
+    ['one number', 1, [1]],
+    ['something unreadable', true, []],
+  ])(
+    'keeps the versions of %s and uploads the journal at most once',
+    async (_name, stored, kept) => {
+      resetStorageFakes();
+      ordinaryStorageFake.data.set(
+        'migration',
+        JSON.stringify({ appliedVersions: JSON.stringify(stored) }),
+      );
+      backend.on(MIGRATE, { status: 204 });
+      backend.on(RELOAD, { status: 200, data: {} });
+
+      for (let run = 0; run < 2; run += 1) {
+        const persisted = await startPersistedStore();
+        store = persisted.store;
+        expect(run === 0 ? applied() : applied().slice(0, kept.length)).toEqual(kept);
+        persisted.store.dispatch({ type: 'REFL_TYPES/RELOAD_CALENDAR_DATA', payload: LOCAL });
+        resetClientApiForTests();
+        await initClientApi('https://dev.api.test/v1/', {
+          store,
+          adapter: backend.adapter,
+          renew: () => Promise.resolve(false),
+        });
+        await store.dispatch(migrationAction());
+        await flushPersisted(persisted);
+        persisted.persistor.pause();
+      }
+
+      expect(backend.sentTo(MIGRATE)).toHaveLength(kept.includes(1) ? 0 : 1);
+      expect(applied()).toEqual(expect.arrayContaining([1, 2]));
+    },
+  );
 });
 
 describe('migration slice', () => {

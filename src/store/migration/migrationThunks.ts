@@ -5,7 +5,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppThunk, RootState } from '@/store';
-import { httpErrorForLog, isOkStatus } from '@/store/api';
+import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
 import { getReflectionsAction, REFL_TYPES } from '@/store/reflection';
 import type { CalendarData } from '@/store/reflection';
@@ -13,6 +13,7 @@ import { migrateToStressNotificationsThunk } from '@/store/settings';
 
 import { keepDeviceEntries } from './keepDeviceEntries';
 import { setAppliedVersion } from './migrationActions';
+import { readAppliedVersions } from './migrationReducer';
 import { postMigrateReflections } from './migrationApi';
 
 type Extra = Record<string, unknown>;
@@ -50,6 +51,10 @@ function dispatchKeepingDeviceEntries(
   return wrapped;
 }
 
+/** The upload is done on any 2xx answer: a 200 must not send the journal again at every start. */
+const isUploaded = (response: { status?: number } | null | undefined): boolean =>
+  typeof response?.status === 'number' && response.status >= 200 && response.status < 300;
+
 /** Version 1: the journal kept only on the device goes to the backend and is reloaded from it. */
 const migrateReflections: Migration = async (dispatch, getState, extra) => {
   const uploaded = getState().reflection.calendarData;
@@ -58,7 +63,7 @@ const migrateReflections: Migration = async (dispatch, getState, extra) => {
     return;
   }
   const response = await postMigrateReflections(uploaded);
-  if (!isOkStatus(response)) throw new Error('V1: postMigrateReflections is not 204');
+  if (!isUploaded(response)) throw new Error('V1: postMigrateReflections is not 204');
   const reload = getReflectionsAction()(
     dispatchKeepingDeviceEntries(dispatch, getState, extra, uploaded),
     getState,
@@ -88,7 +93,8 @@ const MIGRATIONS: Record<number, Migration> = {
 
 async function runMigrations(dispatch: Dispatch, getState: () => RootState, extra: Extra) {
   try {
-    const { needVersions, appliedVersions } = getState().migration;
+    const { needVersions } = getState().migration;
+    const appliedVersions = readAppliedVersions(getState().migration.appliedVersions);
     for (const version of needVersions.filter((v) => !appliedVersions.includes(v))) {
       const migration = MIGRATIONS[version];
       if (migration) await migration(dispatch, getState, extra);

@@ -5,3 +5,5 @@ interface WithOnboarding {
 }
 
 export const selectIsFinishedOnboarding = (state: WithOnboarding) => state.onboarding.finished;
+export const selectOnbFlow = (state: WithOnboarding) => state.onboarding.flow;
+export const selectOnbCurrentStep = (state: WithOnboarding) => state.onboarding.currentStep;

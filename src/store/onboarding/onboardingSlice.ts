@@ -2,7 +2,7 @@
  * The `onboarding` slice: the configured step flow, the current step and the finished flag. Only
  * what the shell needs so far (finishing); the step machine adds its cases here.
  */
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ROUTES } from '@/navigation/routes';
 import { IS_ANDROID } from '@/platform/metrics';
@@ -41,13 +41,16 @@ export const onboardingSlice = createSlice({
     onFinishOnboardingAction(state) {
       state.finished = true;
     },
+    setCurrentStepAction(state, action: PayloadAction<string>) {
+      state.currentStep = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(EXTRA_ACTIONS_TYPES.CLEAR_STORE, () => initialState);
   },
 });
 
-export const { onFinishOnboardingAction } = onboardingSlice.actions;
+export const { onFinishOnboardingAction, setCurrentStepAction } = onboardingSlice.actions;
 
 /** Starts false on every launch. */
 export const ONBOARDING_TRANSIENT_FIELDS = [

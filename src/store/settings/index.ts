@@ -9,3 +9,8 @@ export * from './settingsActions';
 export * from './settingsSelectors';
 export { openQuizFromNotification, QUIZ_OVERLAY_HOLD_MS } from './quizNotificationThunks';
 export type * from './types';
+export {
+  planMotivationalNotificationFirstTimeThunk,
+  planQuizzesNotificationAfterStressLevelThunk,
+  rescheduleStressNotificationThunk,
+} from './reminderPlanningThunks';

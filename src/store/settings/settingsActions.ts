@@ -13,3 +13,8 @@ export const deactivateQuizNotificationAction = () => ({
 });
 
 export const doneQuizNotificationAction = () => ({ type: SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION });
+
+/** Stops showing the cards that offer the stress reminder. */
+export const hideStressLevelNotificationCardAction = () => ({
+  type: SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD,
+});

@@ -12,6 +12,7 @@ export const settingsInitialState: SettingsState = {
   isActiveQuizNotification: false,
   doneQuizNotification: false,
   pressedNotification: null,
+  isShowStressLevelNotificationsCard: true,
 };
 
 export const SETTINGS_TRANSIENT_FIELDS = ['pressedNotification'] as const;
@@ -38,6 +39,8 @@ export function settingsReducer(
         .payload;
       return { ...state, pressedNotification: payload ?? null };
     }
+    case SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD:
+      return { ...state, isShowStressLevelNotificationsCard: false };
     case ROOT_TYPES.RESET:
       return settingsInitialState;
     default:

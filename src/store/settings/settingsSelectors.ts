@@ -10,3 +10,7 @@ export const selectIsActiveQuizNotification = (state: WithSettings) =>
   state.settings.isActiveQuizNotification;
 export const selectDoneQuizNotification = (state: WithSettings) =>
   state.settings.doneQuizNotification;
+export const selectEnableStressLevelNotification = (state: WithSettings) =>
+  state.settings.enableStressLevelNotification;
+export const selectIsShowStressLevelNotificationsCard = (state: WithSettings) =>
+  state.settings.isShowStressLevelNotificationsCard !== false;

@@ -14,6 +14,8 @@ export interface SettingsState {
   /** The last quiz of the chain was opened from its reminder. */
   doneQuizNotification: boolean;
   pressedNotification: NotificationPressEvent | null;
+  /** The Today and report cards that offer the stress reminder are shown. */
+  isShowStressLevelNotificationsCard: boolean;
   /** Legacy fields of the earlier daily reminder, present only in settings saved by old versions. */
   enableDailyNotification?: boolean;
   notificationTime?: TimeOfDay | null;

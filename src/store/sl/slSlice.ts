@@ -1,23 +1,29 @@
 /**
- * The `sl` slice: stored stress results by day. Only what the shell reads so far (the results
- * map and the count over it); the measurement flows add their fields and actions here.
+ * The `sl` slice: every stored stress result by day, the reward content of the open report and the
+ * measuring screens' flags. It answers no store reset: results outlive a reset of the store.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-/** A stored measurement record, as the backend returns it. */
-export type SLRecord = Record<string, unknown>;
+import type { SLContentItem, SLResults } from './slTypes';
 
-/** Day key "YYYY-MM-DD" to that day's records, in storing order. */
-export type SLResults = Record<string, SLRecord[]>;
+export type { HeartRateVariablesMeasure, SLResults } from './slTypes';
 
 export const SL_TYPES = {
   ADD_RESULT: 'SL/ADD_RESULT',
+  UPDATE_RESULTS: 'SL/UPDATE_RESULTS',
+  CLEAN_RESULT: 'SL/CLEAN_RESULT',
+  ERROR_RESPONSE: 'SL/ERROR_RESPONSE',
+  CLEAN_ERROR_RESPONSE: 'SL/CLEAN_ERROR_RESPONSE',
+  SET_REWARD: 'SL/SET_REWARD',
+  SHOW_SL_LOADING: 'SL/SHOW_SL_LOADING',
+  HIDE_SL_LOADING: 'SL/HIDE_SL_LOADING',
+  SET_IS_CALIBRATION: 'SL/SET_IS_CALIBRATION',
 } as const;
 
 export interface SLState {
   results: SLResults;
   errorSLData: boolean;
-  reward?: SLRecord[];
+  reward?: SLContentItem[];
   isVisibleStressLevelLoading: boolean;
   isCalibration: boolean;
 }
@@ -29,10 +35,14 @@ export const slInitialState: SLState = {
   isCalibration: false,
 };
 
-/** Fields that describe the open report or screen only and are never saved. */
+/**
+ * Fields never saved: the open report's reward, the loading overlay, and the calibration flag,
+ * since a measurement killed mid-way must not leave the next one showing "Calibration".
+ */
 export const SL_TRANSIENT_FIELDS = [
   'reward',
   'isVisibleStressLevelLoading',
+  'isCalibration',
 ] as const satisfies readonly (keyof SLState)[];
 
 /** Replaces the whole results map. */
@@ -40,15 +50,53 @@ export const addSLResultAction = (results: SLResults) => ({
   type: SL_TYPES.ADD_RESULT,
   payload: results,
 });
+export const updateSLResultsAction = (results: SLResults) => ({
+  type: SL_TYPES.UPDATE_RESULTS,
+  payload: results,
+});
+export const cleanSLResultsAction = () => ({ type: SL_TYPES.CLEAN_RESULT });
+export const errorSLResponseAction = () => ({ type: SL_TYPES.ERROR_RESPONSE });
+export const cleanErrorSLResponseAction = () => ({ type: SL_TYPES.CLEAN_ERROR_RESPONSE });
+export const setSLRewardAction = (reward?: SLContentItem[]) => ({
+  type: SL_TYPES.SET_REWARD,
+  payload: reward,
+});
+export const showStressLevelLoadingAction = () => ({ type: SL_TYPES.SHOW_SL_LOADING });
+export const hideStressLevelLoadingAction = () => ({ type: SL_TYPES.HIDE_SL_LOADING });
+export const setIsCalibrationAction = (isCalibration: boolean) => ({
+  type: SL_TYPES.SET_IS_CALIBRATION,
+  payload: isCalibration,
+});
 
-// Stress results survive both store resets.
+const isResults = (value: unknown): value is SLResults =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 export function slReducer(
   state: SLState = slInitialState,
   action: UnknownAction & { payload?: unknown },
 ): SLState {
   switch (action.type) {
     case SL_TYPES.ADD_RESULT:
-      return { ...state, results: action.payload as SLResults };
+    case SL_TYPES.UPDATE_RESULTS:
+      // A payload that is no map would break every reader; the stored results stay.
+      return isResults(action.payload) ? { ...state, results: action.payload } : state;
+    case SL_TYPES.CLEAN_RESULT:
+      return { ...state, results: {} };
+    case SL_TYPES.ERROR_RESPONSE:
+      return { ...state, errorSLData: true };
+    case SL_TYPES.CLEAN_ERROR_RESPONSE:
+      return { ...state, errorSLData: false };
+    case SL_TYPES.SET_REWARD:
+      return {
+        ...state,
+        reward: Array.isArray(action.payload) ? (action.payload as SLContentItem[]) : undefined,
+      };
+    case SL_TYPES.SHOW_SL_LOADING:
+      return { ...state, isVisibleStressLevelLoading: true };
+    case SL_TYPES.HIDE_SL_LOADING:
+      return { ...state, isVisibleStressLevelLoading: false };
+    case SL_TYPES.SET_IS_CALIBRATION:
+      return { ...state, isCalibration: action.payload === true };
     default:
       return state;
   }

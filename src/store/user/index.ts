@@ -1,6 +1,12 @@
 export * from './userTypes';
 export * from './userActions';
-export { userInitialState, userReducer, USER_SEALED_FIELDS } from './userReducer';
+export {
+  userInitialState,
+  userReducer,
+  USER_FIELD_READERS,
+  USER_SEALED_FIELDS,
+  USER_UNBOUND_SEALED_FIELDS,
+} from './userReducer';
 export { selectAccessTokenApi, selectUniqDeviceId, selectWebUUID } from './userSelectors';
 export { checkIsEmailExist, createToken, loginWithFirebaseToken } from './userApi';
 export { refreshTokenUserApi } from './refreshTokenUserApi';

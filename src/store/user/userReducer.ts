@@ -1,6 +1,7 @@
 /** The `user` slice: the device's identity and the backend access token. */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { readBooleanOrNull, readTextOrNull } from '../restoreReconcile';
 import { ROOT_TYPES } from '../rootTypes';
 
 import type { UserState } from './types';
@@ -13,8 +14,21 @@ export const userInitialState: UserState = {
   isCalendarCleanPending: false,
 };
 
-/** Fields whose saved copy is encrypted at rest. */
-export const USER_SEALED_FIELDS = ['accessTokenApi'] as const;
+/**
+ * Fields whose saved copy is encrypted at rest: the token, and the web user id, which is enough to
+ * obtain a new token and so is a credential too.
+ */
+export const USER_SEALED_FIELDS = ['accessTokenApi', 'webUUID'] as const;
+
+/** Sealed by earlier builds without binding the value to its field. */
+export const USER_UNBOUND_SEALED_FIELDS = ['accessTokenApi'] as const;
+
+/** Kinds of the nullable fields, for the restore of a saved copy. */
+export const USER_FIELD_READERS = {
+  webUUID: readTextOrNull,
+  accessTokenApi: readTextOrNull,
+  attResult: readBooleanOrNull,
+};
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;

@@ -1,9 +1,12 @@
 import { fastStorageFake } from '@/platform/fast-storage/fake';
 import { identityFake } from '@/platform/identity/fake';
+import { secureCipherFake } from '@/platform/secure-cipher/fake';
 import { makeStore } from '@/store';
 import { setUserDeviceIdAC } from '@/store/app';
+import { setLoggerStore } from '@/store/logger';
 import {
   flushPersisted,
+  readSaved,
   resetStorageFakes,
   restartPersisted,
   startPersistedStore,
@@ -69,22 +72,79 @@ describe('selectUniqDeviceId', () => {
 });
 
 describe('user persistence', () => {
-  beforeEach(() => resetStorageFakes());
+  beforeEach(() => {
+    resetStorageFakes();
+    secureCipherFake.reset();
+  });
 
-  it('saves the whole slice under "user" in the fast store with the token encrypted, and restores it', async () => {
+  it('saves the whole slice under "user" with the token and the web user id sealed, and restores it', async () => {
     const first = await startPersistedStore();
     first.store.dispatch({ type: 'USER/SET_WEB_UUID', payload: 'web-1' });
     first.store.dispatch(setAccessTokenAction({ accessTokenApi: 'secret-access-token' }));
+    first.store.dispatch(setUserDeviceIdAC('device-7'));
     await flushPersisted(first);
 
     const saved = fastStorageFake.data.get('user') ?? '';
-    expect(saved).toContain('web-1');
+    expect(Object.keys(readSaved('fast', 'user') ?? {})).toEqual(
+      expect.arrayContaining(['webUUID', 'accessTokenApi', 'attResult']),
+    );
+    expect(saved).not.toContain('web-1');
     expect(saved).not.toContain('secret-access-token');
+    expect(fastStorageFake.data.get('app')).not.toContain('device-7');
 
     const second = await restartPersisted(first);
     expect(second.store.getState().user).toMatchObject({
       webUUID: 'web-1',
       accessTokenApi: 'secret-access-token',
+    });
+    expect(second.store.getState().app.userDeviceId).toBe('device-7');
+  });
+
+  it('restores identities an earlier build saved in the clear and seals them in place', async () => {
+    fastStorageFake.data.set(
+      'user',
+      JSON.stringify({ webUUID: '"web-clear"', accessTokenApi: '"tok-clear"', attResult: 'null' }),
+    );
+    fastStorageFake.data.set('app', JSON.stringify({ userDeviceId: '"device-clear"' }));
+
+    const started = await startPersistedStore();
+    await flushPersisted(started);
+
+    expect(started.store.getState().user).toMatchObject({
+      webUUID: 'web-clear',
+      accessTokenApi: 'tok-clear',
+    });
+    expect(started.store.getState().app.userDeviceId).toBe('device-clear');
+    const stored = `${fastStorageFake.data.get('user')}${fastStorageFake.data.get('app')}`;
+    expect(stored).not.toMatch(/web-clear|tok-clear|device-clear/);
+    const again = await restartPersisted(started);
+    expect(again.store.getState().user.webUUID).toBe('web-clear');
+    expect(again.store.getState().app.userDeviceId).toBe('device-clear');
+  });
+
+  it('keeps saving the other fields while sealing fails, and seals the token at the next write', async () => {
+    const first = await startPersistedStore();
+    setLoggerStore(first.store);
+    secureCipherFake.setFailing(true);
+    first.store.dispatch(setAccessTokenAction({ accessTokenApi: 'secret-access-token' }));
+    first.store.dispatch({ type: 'USER/SET_ATT_RESULT', payload: true });
+    await flushPersisted(first);
+
+    expect(fastStorageFake.data.get('user')).not.toContain('secret-access-token');
+    expect(readSaved('fast', 'user')).toMatchObject({ attResult: true });
+    expect(first.store.getState().user.accessTokenApi).toBe('secret-access-token');
+    expect(first.store.getState().logger.info[0]).toMatchObject({
+      info: 'Error seal field',
+      json: { key: 'user', field: 'accessTokenApi', isError: true },
+    });
+
+    secureCipherFake.setFailing(false);
+    first.store.dispatch({ type: 'USER/SET_CALENDAR_CLEAN_PENDING', payload: true });
+    const second = await restartPersisted(first);
+    setLoggerStore(null);
+    expect(second.store.getState().user).toMatchObject({
+      accessTokenApi: 'secret-access-token',
+      attResult: true,
     });
   });
 });

@@ -37,4 +37,10 @@ export const base: PartialTable<typeof en> = {
       'Ich reflektiere heute mit der Calmetra App! Sie hilft mir, gesunde Gewohnheiten aufzubauen und mich jeden Tag zu verbessern. Mach mit!',
     ],
   },
+  /** Shown in place of a part of the app that failed to draw. */
+  ERROR_FALLBACK: {
+    TITLE: 'Etwas ist schiefgelaufen',
+    TEXT: 'Diese Ansicht konnte gerade nicht angezeigt werden. Du kannst es erneut versuchen.',
+    BLOCK: 'Dieser Text konnte nicht angezeigt werden.',
+  },
 };

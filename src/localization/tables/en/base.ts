@@ -86,4 +86,10 @@ export const base = {
     REPORT: REFLECTION_REPORT,
     RISKS: REFLECTION_RISKS,
   },
+  /** Shown in place of a part of the app that failed to draw. */
+  ERROR_FALLBACK: {
+    TITLE: 'Something went wrong',
+    TEXT: 'This screen could not be shown just now. You can try again.',
+    BLOCK: 'This text could not be shown.',
+  },
 };

@@ -25,4 +25,10 @@ export const base: PartialTable<typeof en> = {
       '¡Hoy reflexiono con la app Calmetra! Me ayuda a crear hábitos saludables y a mejorar cada día. ¡Únete!',
     ],
   },
+  /** Shown in place of a part of the app that failed to draw. */
+  ERROR_FALLBACK: {
+    TITLE: 'Algo salió mal',
+    TEXT: 'Esta pantalla no se pudo mostrar ahora. Puedes intentarlo de nuevo.',
+    BLOCK: 'Este texto no se pudo mostrar.',
+  },
 };

@@ -33,4 +33,10 @@ export const base: PartialTable<typeof en> = {
       'Aujourd’hui, je fais le point avec l’app Calmetra\u00A0! Elle m’aide à prendre de bonnes habitudes et à progresser chaque jour. Rejoignez-moi\u00A0!',
     ],
   },
+  /** Shown in place of a part of the app that failed to draw. */
+  ERROR_FALLBACK: {
+    TITLE: 'Un problème est survenu',
+    TEXT: 'Cet écran n’a pas pu s’afficher pour le moment. Vous pouvez réessayer.',
+    BLOCK: 'Ce texte n’a pas pu s’afficher.',
+  },
 };

@@ -31,4 +31,10 @@ export const base: PartialTable<typeof en> = {
       'Hoje estou refletindo com o app Calmetra! Ele me ajuda a criar hábitos saudáveis e a melhorar a cada dia. Participe também!',
     ],
   },
+  /** Shown in place of a part of the app that failed to draw. */
+  ERROR_FALLBACK: {
+    TITLE: 'Algo deu errado',
+    TEXT: 'Não foi possível mostrar esta tela agora. Você pode tentar de novo.',
+    BLOCK: 'Não foi possível mostrar este texto.',
+  },
 };

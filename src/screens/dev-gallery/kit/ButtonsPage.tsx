@@ -16,7 +16,14 @@ import { DARK_BACKDROP, GallerySection, Sample } from '../GallerySection';
 
 const SwitchSample = ({ initial }: { initial: boolean }) => {
   const [isOn, setIsOn] = useState(initial);
-  return <SwitcherButton isOn={isOn} onPress={setIsOn} testID={`switch-${String(initial)}`} />;
+  return (
+    <SwitcherButton
+      isOn={isOn}
+      onPress={setIsOn}
+      testID={`switch-${String(initial)}`}
+      accessibilityLabel={`Sample switch, starts ${initial ? 'on' : 'off'}`}
+    />
+  );
 };
 
 const PressCounter = () => {
@@ -47,7 +54,7 @@ export const ButtonsPage = () => (
         <Button title="Send" disabled style={{ backgroundColor: Palette.SPRUCE }} />
       </Sample>
       <Sample label="empty title" style={styles.wide}>
-        <Button />
+        <Button accessibilityLabel="Untitled button" />
       </Sample>
     </GallerySection>
     <GallerySection title="Touchable">
@@ -67,16 +74,16 @@ export const ButtonsPage = () => (
     </GallerySection>
     <GallerySection title="IconButton and NextButton">
       <Sample label="back">
-        <IconButton icon={Images.ICON_BACK_WHITE} />
+        <IconButton icon={Images.ICON_BACK_WHITE} accessibilityLabel="Show earlier" />
       </Sample>
       <Sample label="plus">
-        <IconButton icon={Images.ICON_PLUS} />
+        <IconButton icon={Images.ICON_PLUS} accessibilityLabel="Show later" />
       </Sample>
       <Sample label="NextButton">
         <NextButton style={styles.noMargins} />
       </Sample>
       <Sample label="IconButton without icon: nothing">
-        <IconButton icon={null} />
+        <IconButton icon={null} accessibilityLabel="Nothing to press" />
       </Sample>
     </GallerySection>
     <GallerySection title="CloseButton">
@@ -107,7 +114,12 @@ export const ButtonsPage = () => (
         <SwitchSample initial />
       </Sample>
       <Sample label="disabled">
-        <SwitcherButton isOn disabled onPress={() => undefined} />
+        <SwitcherButton
+          isOn
+          disabled
+          onPress={() => undefined}
+          accessibilityLabel="Disabled switch"
+        />
       </Sample>
     </GallerySection>
     <GallerySection title="ButtonWrapper">

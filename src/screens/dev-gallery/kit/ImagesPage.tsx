@@ -11,7 +11,18 @@ const WHITE_ON_DARK =
   /WHITE|SELECTED_|ICON_NEXT$|ICON_PLUS|ICON_SHARE|ICON_ALERT|ICON_CLOSE_ANGULAR/;
 const LARGE = new Set(['BG_SPLASH', 'G_BG']);
 
-const Tile = ({ name, picture, size }: { name: string; picture: PictureSource; size: number }) => (
+/** "SELECTED_GOOD_MOOD" reads "selected good mood". */
+const spoken = (name: string) => name.toLowerCase().replace(/_/g, ' ');
+
+interface TileProps {
+  name: string;
+  picture: PictureSource;
+  size: number;
+  /** Mood faces and stickers are content and carry a label; the other pictures are decoration. */
+  isContent?: boolean;
+}
+
+const Tile = ({ name, picture, size, isContent = false }: TileProps) => (
   <Sample
     label={name}
     style={styles.tile}
@@ -22,6 +33,7 @@ const Tile = ({ name, picture, size }: { name: string; picture: PictureSource; s
       resizeMode="contain"
       style={{ width: size, height: size }}
       testID={`picture-${name}`}
+      label={isContent ? spoken(name) : undefined}
     />
   </Sample>
 );
@@ -46,12 +58,12 @@ export const ImagesPage = () => (
     </GallerySection>
     <GallerySection title="MOOD_ICONS">
       {Object.entries(MOOD_ICONS).map(([name, picture]) => (
-        <Tile key={name} name={name} picture={picture} size={48} />
+        <Tile key={name} name={name} picture={picture} size={48} isContent />
       ))}
     </GallerySection>
     <GallerySection title="AI_ASSISTANT_STICKERS">
       {Object.entries(AI_ASSISTANT_STICKERS).map(([name, picture]) => (
-        <Tile key={name} name={name} picture={picture} size={96} />
+        <Tile key={name} name={name} picture={picture} size={96} isContent />
       ))}
     </GallerySection>
   </View>

@@ -80,7 +80,12 @@ export const LayoutPage = () => (
         <InputSample />
       </Sample>
       <Sample label="with value" style={styles.wide}>
-        <TextInput value="Alex" style={styles.input} onChangeText={() => undefined} />
+        <TextInput
+          value="Alex"
+          accessibilityLabel="Name"
+          style={styles.input}
+          onChangeText={() => undefined}
+        />
       </Sample>
     </GallerySection>
     <GallerySection title="Flex views">

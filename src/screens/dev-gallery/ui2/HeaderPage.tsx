@@ -105,6 +105,7 @@ const HeaderScreen = ({ arrangement }: { arrangement: Arrangement }) => {
         scrollEventThrottle={16}
         contentContainerStyle={[styles.content, { paddingTop: padding }]}
         testID="gallery-header-content"
+        focusable
       >
         {CARDS.map((text) => (
           <View key={text} style={styles.card}>

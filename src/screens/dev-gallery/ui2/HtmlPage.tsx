@@ -49,7 +49,10 @@ export const HtmlPage = () => (
       </Block>
       <Block label="white (on a dark card)">
         <View style={styles.dark}>
-          <HtmlParser html="<p>Take <b class='white'>a moment</b> for yourself.</p>" />
+          <HtmlParser
+            html="<p>Take <b class='white'>a moment</b> for yourself.</p>"
+            fontStyle={styles.onDark}
+          />
         </View>
       </Block>
     </GallerySection>
@@ -98,6 +101,10 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 10,
     color: Palette.DOVE_GRAY,
+  },
+  // A screen that puts markup on a dark card gives its plain text a light colour too.
+  onDark: {
+    color: Palette.AQUA_HAZE,
   },
   dark: {
     backgroundColor: Palette.SLATE,

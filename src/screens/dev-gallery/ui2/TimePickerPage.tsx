@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   picker: {
-    backgroundColor: Palette.TRADE_WIND,
+    // The reminder page's own background.
+    backgroundColor: Palette.AQUA_HAZE,
     borderRadius: 12,
   },
   reported: {

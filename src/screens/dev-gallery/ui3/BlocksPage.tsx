@@ -36,7 +36,7 @@ export const BlocksPage = () => {
           <SettingsNextButton title="Reminders" icon={Images.ICON_BELL} onPress={press} />
           <SettingsNextButton title="How it works" showInfoIcon onPress={press} />
           <SettingsNextButton title="Unavailable" disabled onPress={press} />
-          <SettingsNextButton onPress={press} />
+          <SettingsNextButton accessibilityLabel="Untitled row" onPress={press} />
           <Text style={ui3Styles.note} testID="gallery-settings-count">
             Presses: {presses}
           </Text>

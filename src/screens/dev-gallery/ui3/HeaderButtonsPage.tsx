@@ -77,18 +77,29 @@ export const HeaderButtonsPage = () => {
           <SvgIconButton
             iconName="trash"
             iconColor={Palette.WEDGEWOOD}
+            accessibilityLabel="Delete"
             onPress={() => setDeletes((n) => n + 1)}
           />
         </Sample>
         <Sample label="close, 14">
-          <SvgIconButton iconName="close" iconColor={Palette.MAIN_BLACK} iconSize={14} />
+          <SvgIconButton
+            iconName="close"
+            iconColor={Palette.MAIN_BLACK}
+            iconSize={14}
+            accessibilityLabel="Close"
+          />
         </Sample>
         <Sample label="disabled">
-          <SvgIconButton iconName="trash" iconColor={Palette.GRAY} disabled />
+          <SvgIconButton
+            iconName="trash"
+            iconColor={Palette.GRAY}
+            disabled
+            accessibilityLabel="Delete"
+          />
         </Sample>
         <Sample label="no name: nothing">
           <View style={[ui3Styles.frame, styles.empty]}>
-            <SvgIconButton iconName="" iconColor={Palette.GRAY} />
+            <SvgIconButton iconName="" iconColor={Palette.GRAY} accessibilityLabel="Nothing" />
           </View>
         </Sample>
         <PressCount label="delete presses" count={deletes} />

@@ -70,7 +70,7 @@ export const TimerPage = () => {
             timerConfig={{
               dateTime: longTarget,
               reverse: true,
-              style: { color: Palette.BURNT_SIENNA, fontSize: 16 },
+              style: { color: Palette.DARK_AQUA, fontSize: 16 },
             }}
           />
         </Sample>

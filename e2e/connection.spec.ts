@@ -1,0 +1,46 @@
+/**
+ * The no-connection banner in Chromium: going offline slides the red badge in over the screen
+ * on show and lowers the connection flag; going online slides it out and raises the flag again.
+ */
+import { expectAccessible } from './support/a11y';
+import { getSlice, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const hasInternet = async (page: Parameters<typeof getSlice>[0]) =>
+  (await getSlice<{ hasInternet: boolean }>(page, 'app')).hasInternet;
+
+test('shows the banner over the current screen while offline and hides it once online', async ({
+  page,
+  context,
+}, testInfo) => {
+  await openApp(page);
+  const screen = page.getByTestId('loading-screen');
+  await expect(screen).toBeVisible();
+  const banner = page.getByRole('alert', { name: 'No Internet connection' });
+  await expect(banner).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText('No Internet connection');
+  expect(await hasInternet(page)).toBe(false);
+  // Slid down into place (44 height units from the top) and fully opaque, above the screen.
+  await expect.poll(() => banner.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+  const box = await banner.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThan(0);
+  await expect(screen).toBeVisible();
+  await expectAccessible(page, testInfo);
+
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => hasInternet(page)).toBe(true);
+});
+
+test('ends offline-then-online quickly in the online state', async ({ page, context }) => {
+  await openApp(page);
+  const banner = page.getByRole('alert', { name: 'No Internet connection' });
+  // Back online while the slide-in is still under way.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => hasInternet(page)).toBe(true);
+  await expect(banner).toHaveCount(0);
+});

@@ -1,0 +1,257 @@
+/**
+ * The accessibility check of the browser tests: axe-core runs on the page as it stands and the test
+ * fails on any critical or serious violation.
+ *
+ * Every spec that opens a screen calls `expectAccessible(page, testInfo)` once on that screen, after
+ * it has drawn; the gallery spec calls it on every gallery page. New specs and new gallery pages do
+ * the same, so no screen lands without a scan.
+ *
+ * Colour contrast is the one exception: the product's own colour pairs (`PALETTE_PAIRS`, such as
+ * white text on the brand green of the primary button) are listed in the test's output and
+ * annotations but do not fail it, since the colours are the design's. Any other contrast failure
+ * fails like every other violation.
+ */
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import type { AxeResults, ImpactValue, NodeResult, Result, RunOptions } from 'axe-core';
+
+import { Palette } from '../../src/theme/palette';
+
+const FAILING_IMPACTS: ReadonlySet<ImpactValue> = new Set(['critical', 'serious']);
+
+type PaletteName = keyof typeof Palette;
+
+/** A text colour on a background, both by palette name; `alpha` for a text drawn see-through. */
+interface PalettePair {
+  text: PaletteName;
+  background: PaletteName;
+  alpha?: number;
+  /** What a see-through background (an rgba palette colour) lies on; white when not given. */
+  over?: PaletteName;
+  /** Where the product draws it. */
+  usedBy: string;
+}
+
+/**
+ * The palette's own text-on-background pairs that fall short of the contrast rule. Add a pair here
+ * only when the design gives it; a new widget's contrast failure otherwise fails the test.
+ */
+export const PALETTE_PAIRS: readonly PalettePair[] = [
+  { text: 'WHITE', background: 'WEDGEWOOD', usedBy: 'the primary button and the accent circle' },
+  { text: 'DARK_SALMON', background: 'FANTASY', usedBy: 'the low level pill, the bad band badge' },
+  {
+    text: 'APRICOT',
+    background: 'VERY_LIGHT_PINK_FOUR',
+    usedBy: 'the middle level pill, the normal band badge',
+  },
+  {
+    text: 'WEDGEWOOD',
+    background: 'AQUA_HAZE',
+    usedBy: 'the high level pill, the good band badge',
+  },
+  { text: 'MAIN_BLACK', background: 'WILD_SAND', alpha: 0.4, usedBy: 'the no-data pill and badge' },
+  { text: 'SEA', background: 'WHITE', usedBy: 'the markup text: links and the green class' },
+  { text: 'APRICOT', background: 'WHITE', usedBy: 'the markup text: the orange class' },
+  { text: 'DARK_SALMON', background: 'WHITE', usedBy: 'the markup text: the red class' },
+  { text: 'WEDGEWOOD', background: 'WHITE', usedBy: 'the markup text: the light green class' },
+  { text: 'TRADE_WIND', background: 'WHITE', usedBy: 'the markup text: the primary class' },
+  {
+    text: 'MAIN_BLACK',
+    background: 'AQUA_HAZE',
+    alpha: 0.5,
+    usedBy: 'the time picker rows two away from the selection, on the reminder page background',
+  },
+  {
+    text: 'MAIN_BLACK',
+    background: 'AQUA_HAZE',
+    alpha: 0.7,
+    usedBy: 'the time picker rows next to the selection, on the reminder page background',
+  },
+  { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
+  {
+    text: 'SHIP_GREY',
+    background: 'WHITE_SMOKE',
+    over: 'SLATE',
+    usedBy: "the delete action sheet's question, over the sheets' backdrop colour",
+  },
+  {
+    text: 'RED_ORANGE',
+    background: 'WHITE_SMOKE',
+    over: 'SLATE',
+    usedBy: "the delete action sheet's Delete, over the sheets' backdrop colour",
+  },
+  { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
+];
+
+type Rgb = readonly [number, number, number];
+
+const rgbOf = (colour: string): Rgb => {
+  const digits = colour.replace('#', '');
+  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16)) as unknown as Rgb;
+};
+
+/** A palette colour as drawn on `under`: a hex colour as it is, an rgba one blended onto it. */
+const drawnOn = (colour: string, under: Rgb): Rgb => {
+  const parts = /^rgba\(([^)]+)\)$/.exec(colour)?.[1]?.split(',').map(Number);
+  if (!parts || parts.length !== 4) {
+    return rgbOf(colour);
+  }
+  const [red, green, blue, alpha] = parts as [number, number, number, number];
+  return blend([red, green, blue], under, alpha);
+};
+
+/** The colour a see-through text shows on its background. */
+const blend = (text: Rgb, background: Rgb, alpha: number): Rgb =>
+  text.map((part, index) => part * alpha + background[index] * (1 - alpha)) as unknown as Rgb;
+
+// axe rounds the colours it blends; one step either way is the same colour.
+const isSame = (a: Rgb, b: Rgb) => a.every((part, index) => Math.abs(part - b[index]) <= 1.5);
+
+const PALETTE_PAIR_COLOURS = PALETTE_PAIRS.map((pair) => {
+  const under = rgbOf(Palette[pair.over ?? 'WHITE']);
+  const background = drawnOn(Palette[pair.background], under);
+  const text = drawnOn(Palette[pair.text], background);
+  return {
+    pair,
+    background,
+    text: pair.alpha === undefined ? text : blend(text, background, pair.alpha),
+  };
+});
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** The palette pair a contrast failure of one element shows, if it is one of ours. */
+function palettePairOf(node: NodeResult): PalettePair | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    ContrastData | undefined;
+  if (!data?.fgColor?.startsWith('#') || !data.bgColor?.startsWith('#')) {
+    return undefined;
+  }
+  const text = rgbOf(data.fgColor);
+  const background = rgbOf(data.bgColor);
+  return PALETTE_PAIR_COLOURS.find(
+    (entry) => isSame(entry.text, text) && isSame(entry.background, background),
+  )?.pair;
+}
+
+export interface A11yFinding {
+  rule: string;
+  impact: ImpactValue | null | undefined;
+  help: string;
+  targets: string[];
+  summary?: string;
+}
+
+export interface A11yReport {
+  /** Critical and serious violations that fail the check. */
+  failures: A11yFinding[];
+  /** Contrast failures of the palette's own pairs: reported, not failed. */
+  paletteContrast: (A11yFinding & { pair: string })[];
+}
+
+const findingOf = (rule: Result, nodes: NodeResult[]): A11yFinding => ({
+  rule: rule.id,
+  impact: rule.impact,
+  help: rule.help,
+  targets: nodes.map((node) => node.target.join(' ')),
+  summary: nodes[0]?.failureSummary,
+});
+
+/** Sorts the violations of one axe run into failures and tolerated palette contrast. */
+export function sortViolations(violations: readonly Result[]): A11yReport {
+  const report: A11yReport = { failures: [], paletteContrast: [] };
+  for (const rule of violations) {
+    if (!rule.impact || !FAILING_IMPACTS.has(rule.impact)) {
+      continue;
+    }
+    if (rule.id !== 'color-contrast') {
+      report.failures.push(findingOf(rule, rule.nodes));
+      continue;
+    }
+    const foreign = rule.nodes.filter((node) => !palettePairOf(node));
+    if (foreign.length > 0) {
+      report.failures.push(findingOf(rule, foreign));
+    }
+    const byPair = new Map<PalettePair, NodeResult[]>();
+    for (const node of rule.nodes) {
+      const pair = palettePairOf(node);
+      if (pair) {
+        byPair.set(pair, [...(byPair.get(pair) ?? []), node]);
+      }
+    }
+    for (const [pair, nodes] of byPair) {
+      const alpha = pair.alpha === undefined ? '' : ` at ${pair.alpha}`;
+      report.paletteContrast.push({
+        ...findingOf(rule, nodes),
+        pair: `${pair.text}${alpha} on ${pair.background} (${pair.usedBy})`,
+      });
+    }
+  }
+  return report;
+}
+
+let axeSource: string | undefined;
+
+const readAxeSource = () => {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+};
+
+const RUN_OPTIONS: RunOptions = { resultTypes: ['violations'] };
+
+/** Runs axe-core on the page as it stands and sorts what it finds. */
+export async function scanAccessibility(page: Page): Promise<A11yReport> {
+  // Evaluated through the debugging protocol, so a page's script policy does not block it.
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) {
+    await page.evaluate(readAxeSource());
+  }
+  const results = await page.evaluate(
+    (options) =>
+      (window as unknown as { axe: { run(o: unknown): Promise<AxeResults> } }).axe.run(options),
+    RUN_OPTIONS,
+  );
+  return sortViolations(results.violations);
+}
+
+const screenName = (address: string) => {
+  const { hash, pathname } = new URL(address);
+  return hash || pathname;
+};
+
+// Entrance animations (fades, slides) pass through frames of low contrast; a violation must
+// outlast them to count.
+const SETTLE_MS = 3_000;
+const RESCAN_EVERY_MS = 250;
+
+/**
+ * Scans the page and fails the test on any critical or serious violation that is still there
+ * once entrance animations have had time to end. Palette contrast goes to the test's annotations
+ * and output. `label` names the screen in the report.
+ */
+export async function expectAccessible(
+  page: Page,
+  testInfo: TestInfo,
+  { label = screenName(page.url()), soft = false }: { label?: string; soft?: boolean } = {},
+): Promise<A11yReport> {
+  const deadline = Date.now() + SETTLE_MS;
+  let report = await scanAccessibility(page);
+  while (report.failures.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(RESCAN_EVERY_MS);
+    report = await scanAccessibility(page);
+  }
+  for (const finding of report.paletteContrast) {
+    const description = `${label}: ${finding.pair}, ${finding.targets.length} element(s)`;
+    testInfo.annotations.push({ type: 'palette contrast', description });
+    console.log(`[a11y] palette contrast, not failed: ${description}`);
+  }
+  // Soft: a test that scans several screens reports every one of them, not only the first.
+  (soft ? expect.soft : expect)(report.failures, `accessibility violations on ${label}`).toEqual(
+    [],
+  );
+  return report;
+}

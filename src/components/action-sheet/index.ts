@@ -1,0 +1,4 @@
+export { CancelButton } from './CancelButton';
+export type { CancelButtonProps } from './CancelButton';
+export { ConfirmButtonWithTitle } from './ConfirmButtonWithTitle';
+export type { ConfirmButtonWithTitleProps } from './ConfirmButtonWithTitle';

@@ -1,0 +1,2 @@
+export { AppleHealthManager } from './AppleHealthManager';
+export type { GetInstanceOptions, SleepTime } from './AppleHealthManager';

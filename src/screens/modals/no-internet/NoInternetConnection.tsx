@@ -1,0 +1,74 @@
+/**
+ * The no-connection banner: a red badge that slides down from the top while the internet is
+ * unreachable. An overlay above the screens, not a modal sheet, so it never waits in the queue.
+ */
+import { Animated, StyleSheet } from 'react-native';
+
+import { Images } from '@/assets/images';
+import { ImageWithText } from '@/components/blocks/ImageWithText';
+import { Text } from '@/components/text/Text';
+import { useAppSelector } from '@/store';
+import { selectHasInternet } from '@/store/app';
+import { Palette } from '@/theme';
+import { dh, dw } from '@/utils/designUnits';
+
+import { useConnectionBanner } from './useConnectionBanner';
+
+export const NO_INTERNET_TEXT = 'No Internet connection';
+
+export const NoInternetConnection = () => {
+  const hasInternet = useAppSelector(selectHasInternet);
+  const value = useConnectionBanner();
+  if (hasInternet) {
+    return null;
+  }
+  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [-50, dh(44)] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={NO_INTERNET_TEXT}
+      testID="no-internet-banner"
+      style={[styles.area, { opacity: value, transform: [{ translateY }] }]}
+    >
+      <ImageWithText
+        icon={Images.ICON_ALERT}
+        text={NO_INTERNET_TEXT}
+        style={styles.badge}
+        iconStyle={styles.icon}
+        textStyle={styles.text}
+      />
+    </Animated.View>
+  );
+};
+
+export default NoInternetConnection;
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    top: 0,
+    left: dw(60),
+    width: dw(255),
+    zIndex: 10,
+  },
+  badge: {
+    width: dw(255),
+    height: dw(45),
+    borderRadius: dw(25),
+    backgroundColor: Palette.BURNT_SIENNA,
+    justifyContent: 'center',
+    marginBottom: 0,
+  },
+  icon: {
+    width: dw(17),
+    height: dw(16),
+  },
+  text: {
+    ...Text.FONT_STYLE.SEMI_BOLD,
+    fontSize: dw(16),
+    color: Palette.WHITE,
+  },
+});

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsService } from '@/analytics';
+import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
+import { localization } from '@/localization';
+import * as navigationService from '@/navigation/navigationService';
+import { localeController } from '@/platform/locale/fake';
+import { permissions } from '@/platform/permissions';
+import { makeStore, type AppStore } from '@/store';
+import {
+  isShowCameraDisabledAction,
+  selectIsShowCameraDisabled,
+  selectIsVisibleMicrophoneIsDisabled,
+  showModalMicroIsDisabledAction,
+} from '@/store/modal';
+import { onFinishOnboardingAction } from '@/store/onboarding';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AllowCamera } from './AllowCamera';
+import { AllowMicrophone } from './AllowMicrophone';
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function mount(which: 'camera' | 'microphone', { isOnboarded = false } = {}): AppStore {
+  const store = makeStore();
+  if (isOnboarded) {
+    store.dispatch(onFinishOnboardingAction());
+  }
+  renderWithProviders(which === 'camera' ? <AllowCamera /> : <AllowMicrophone />, {
+    store,
+    withoutNavigation: true,
+  });
+  act(() => {
+    store.dispatch(
+      which === 'camera' ? isShowCameraDisabledAction(true) : showModalMicroIsDisabledAction(),
+    );
+  });
+  advance(SHEET_ANIMATION_DURATION);
+  return store;
+}
+
+const isUp = (which: 'camera' | 'microphone', store: AppStore) =>
+  which === 'camera'
+    ? selectIsShowCameraDisabled(store.getState())
+    : selectIsVisibleMicrophoneIsDisabled(store.getState());
+
+let openSettings: jest.SpyInstance;
+let trackEvent: jest.SpyInstance;
+let resetNavigation: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  openSettings = jest.spyOn(permissions, 'openSettings');
+  trackEvent = jest.spyOn(analyticsService, 'trackEvent');
+  resetNavigation = jest
+    .spyOn(navigationService, 'resetAndNavigateToRoute')
+    .mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  localeController.reset();
+  localization.init();
+});
+
+describe('permission sheets', () => {
+  it.each(['camera', 'microphone'] as const)(
+    'the %s sheet stays open on a backdrop press',
+    (which) => {
+      const store = mount(which);
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      advance(SHEET_ANIMATION_DURATION);
+      expect(isUp(which, store)).toBe(true);
+      expect(screen.getByRole('button', { name: 'Allow' })).toBeTruthy();
+    },
+  );
+
+  it.each(['camera', 'microphone'] as const)(
+    'Allow in the %s sheet opens the settings and closes the sheet',
+    (which) => {
+      const store = mount(which, { isOnboarded: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(isUp(which, store)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['Allow', [['reflection', 'microphone_click', { isAllow: 'Allow' }]]],
+    ['Not now', []],
+  ] as const)('the microphone sheet reports its choice after %s', (button, events) => {
+    const store = mount('microphone');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(trackEvent.mock.calls).toEqual(events);
+    expect(isUp('microphone', store)).toBe(false);
+  });
+
+  it('Not now in the camera sheet during onboarding moves onboarding on', () => {
+    const store = mount('camera');
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(isUp('camera', store)).toBe(false);
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(store.getState().onboarding.currentStep).toBe(store.getState().onboarding.flow[0]);
+    expect(resetNavigation).toHaveBeenCalledWith('ONBOARDING', {
+      screen: store.getState().onboarding.flow[0],
+    });
+  });
+
+  it('Allow in the camera sheet during onboarding leaves onboarding where it is', () => {
+    const store = mount('camera');
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    expect(store.getState().onboarding.currentStep).toBeNull();
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it('Not now in the camera sheet after onboarding only closes it', () => {
+    const store = mount('camera', { isOnboarded: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(isUp('camera', store)).toBe(false);
+    expect(store.getState().onboarding.currentStep).toBeNull();
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['camera', 'Nicht verpassen!'],
+    ['microphone', "Don't miss out!"],
+  ] as const)('in German the %s sheet reads "%s"', (which, title) => {
+    localeController.setPreferredLanguages(['de-DE']);
+    localization.init();
+    mount(which);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
