@@ -90,6 +90,7 @@ export const haveTodayEmotionSelector = createSelector(
   [reflectionCalendarDataSelector, (state: WithCalendar) => state.calendar.activeDay],
   (calendar, activeDay) => {
     if (!activeDay) return false;
+    // Read as a local day, so an active day stored as a full date-time still finds its list.
     const day = calendar[dayjs(activeDay).format('YYYY-MM-DD')] ?? calendar[activeDay];
     return Array.isArray(day) && day.some((entry) => Boolean(entry.apiResult));
   },
