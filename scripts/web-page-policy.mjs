@@ -80,7 +80,9 @@ export function contentSecurityPolicy(origins) {
     "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
     `style-src 'self' ${EMPTY_STYLE_BLOCK}`,
     "font-src 'self'",
-    `connect-src 'self' ${origins.join(' ')}`.trim(),
+    // blob: lets the voice upload read back the recording the page itself made (object URLs
+    // are minted by this page only).
+    `connect-src 'self' blob: ${origins.join(' ')}`.trim(),
     // Article pictures and videos come from the content hosts, over https.
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
