@@ -37,6 +37,8 @@ export interface BuildSettings {
   policyUrl: string;
   termsUrl: string;
   zendeskKey: string;
+  /** Base address of the remote-configuration service, e.g. "https://config.example.com". */
+  remoteConfigUrl: string;
   /** Continue URL of e-mail sign-in links. */
   firebaseDeeplink: string;
   /** The application's version name as the platform reports it ("3.4.0", "3.4.0-stage"). */
