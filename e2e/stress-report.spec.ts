@@ -27,22 +27,22 @@ test('shows the fixture record with the gauge at its final frame', async ({ page
   await expect(body.getByText('65%')).toBeVisible();
   await expect(body.getByText('27%')).toBeVisible();
 
-  // The gauge's canvas has drawn: the coloured arc covers part of it.
-  await page.waitForTimeout(GAUGE_SETTLED_MS);
-  const painted = await page
-    .getByTestId('stress-gauge-animation')
-    .locator('canvas')
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const context = canvas.getContext('2d');
-      if (context) {
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        let count = 0;
-        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) count += 1;
-        return count;
-      }
-      return canvas.width * canvas.height > 0 ? 1 : 0;
+  // The gauge has reached its last frame once its canvas has drawn and stopped changing.
+  const canvas = page.getByTestId('stress-gauge-animation').locator('canvas');
+  const paintedPixels = () =>
+    canvas.evaluate((element: HTMLCanvasElement) => {
+      const context = element.getContext('2d');
+      if (!context) return element.toDataURL().length;
+      const { data } = context.getImageData(0, 0, element.width, element.height);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) count += 1;
+      return count;
     });
-  expect(painted).toBeGreaterThan(0);
+  await page.waitForTimeout(GAUGE_SETTLED_MS);
+  const settled = await paintedPixels();
+  expect(settled).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  expect(await paintedPixels()).toBe(settled);
 
   await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page, testInfo);
