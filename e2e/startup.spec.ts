@@ -89,8 +89,8 @@ test.describe('an offline start', () => {
     });
     expect(await loadingCompleted(page)).toBe(true);
     expect(problems.offHostRequests).toEqual([]);
-    expect(problems.consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual(
-      [],
-    );
+    expect(
+      problems.consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line)),
+    ).toEqual([]);
   });
 });

@@ -54,3 +54,15 @@ export async function screenshotWholePage(page: Page, testId: string, path: stri
 export async function waitForRemoteConfigLoad(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as DevWindow).__calmetra?.remoteConfigLoaded === true);
 }
+
+/**
+ * Waits until the loading screen's start-up flow has run: analytics started, the backend client
+ * created and the start-up thunk's steps started.
+ */
+export async function waitForStartup(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as DevWindow).__calmetra?.store?.getState().app.loadingCompleted === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+}

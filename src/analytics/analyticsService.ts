@@ -29,6 +29,7 @@ import {
 } from './instances';
 import { remoteConfig } from './remoteConfigBridge';
 import type { PropertyValue } from './shared/types';
+import { linkRemoteConfig } from './remoteConfigLink';
 
 export type EventParams = Record<string, unknown>;
 
@@ -104,6 +105,7 @@ let isListeningToLinks = false;
 export const analyticsService = {
   /** Starts the analytics services once per launch; never rejects. */
   async init(): Promise<void> {
+    await step('remote config link', () => linkRemoteConfig());
     await step('logwell', () => Logwell.init({ token: KESTRO_TOKEN }));
     await step('adjust', () =>
       Adjust.init({

@@ -4,6 +4,9 @@
  */
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
+import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
+import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
@@ -15,13 +18,19 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REWARD, component: RewardScreen },
+];
+
+/** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
+export const SL_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.STRESS_LEVEL.REPORT, component: StressReportScreen },
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
 
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
-export const TODAY_ROUTES: readonly StackRoute[] = [];
+export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
 /** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [];

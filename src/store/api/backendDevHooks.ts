@@ -6,11 +6,13 @@
 import { devHooks } from '@/platform/dev-hooks';
 import { store } from '@/store';
 import { migrationAction } from '@/store/migration';
-import { getReflectionsAction } from '@/store/reflection';
+import { getReflectionsAction, postRecord, type PostRecordArgs } from '@/store/reflection';
 
 export interface BackendDevHooks {
   migrate(): Promise<void>;
   reloadJournal(): Promise<void>;
+  /** Uploads a check-in entry with the current draft, as the entry screens do. */
+  postReflection(entry: Omit<PostRecordArgs, 'draft'>): Promise<void>;
 }
 
 const hooks: BackendDevHooks = {
@@ -18,6 +20,7 @@ const hooks: BackendDevHooks = {
   reloadJournal: async () => {
     await store.dispatch(getReflectionsAction());
   },
+  postReflection: (entry) => postRecord({ ...entry, draft: store.getState().draft }),
 };
 
 export function exposeBackendDevHooks(): void {
