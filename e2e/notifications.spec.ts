@@ -40,11 +40,12 @@ test.describe('notification presses', () => {
   }, testInfo) => {
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
+    // A first start: the loading route shows the welcome splash.
+    await expect(page.getByTestId('splash-onb')).toBeVisible();
     await expect(page).toHaveTitle('Calmetra');
     // Screen readers read the page in the app's language, and the app is its main landmark.
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.getByRole('main').getByRole('img', { name: 'Calmetra' })).toBeVisible();
+    await expect(page.getByRole('main').getByTestId('splash-onb')).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'loading route' });
   });
 

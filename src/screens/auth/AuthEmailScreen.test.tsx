@@ -25,10 +25,9 @@ const isDisabled = () => button().props.accessibilityState?.disabled === true;
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('auth-email-input-field'), text);
 const press = async () => {
-  await act(async () => {
-    fireEvent.press(button());
-    await Promise.resolve();
-  });
+  fireEvent.press(button());
+  // The send's callbacks run after its promise settles.
+  await act(() => Promise.resolve());
 };
 
 /** Lets `seconds` seconds pass, one at a time, as the countdown sets one timer per step. */

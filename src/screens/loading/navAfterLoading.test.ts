@@ -7,7 +7,9 @@ import { navAfterLoading } from './navAfterLoading';
 const mockReset = jest.fn();
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual<object>('@/navigation/navigationService'),
-  resetAndNavigateToRoute: (...args: unknown[]) => mockReset(...args),
+  resetAndNavigateToRoute: (...args: unknown[]): void => {
+    mockReset(...args);
+  },
 }));
 
 interface Setup {
@@ -37,7 +39,7 @@ function run(setup: Setup) {
   }) as AppStore['dispatch'];
   navAfterLoading({
     dispatch,
-    getState: getState as AppStore['getState'],
+    getState,
     isNeedNavigateToReport: setup.isNeedNavigateToReport ?? false,
     getRoute: () => (setup.route ? { name: setup.route } : undefined),
     resetTo,

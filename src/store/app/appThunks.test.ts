@@ -28,10 +28,10 @@ jest.mock('@/store/stories', () => ({
   },
 }));
 
-jest.mock('@/analytics', () => {
-  const actual = jest.requireActual<typeof import('@/analytics')>('@/analytics');
-  return { ...actual, getIDFK: jest.fn(() => Promise.resolve('idfk-42')) };
-});
+jest.mock('@/analytics', () => ({
+  ...jest.requireActual<object>('@/analytics'),
+  getIDFK: jest.fn(() => Promise.resolve('idfk-42')),
+}));
 
 type Entry = string;
 
