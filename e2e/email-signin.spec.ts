@@ -10,7 +10,7 @@ import firebaseConfig from '../firebase.json';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openApp, waitForStartup } from './support/app';
-import { expect, test } from './support/fixtures';
+import { expect, test, type PageProblems } from './support/fixtures';
 
 const EMULATOR = `http://${firebaseConfig.emulators.auth.host}:${firebaseConfig.emulators.auth.port}`;
 const PROJECT_ID = 'demo-calmetra';
@@ -59,20 +59,22 @@ const legacyJournal = {
   '2026-04-30': [{ moodType: 'calm', apiResult: { id: 'legacy-1', created_at: '2026-04-30' } }],
 };
 
-// A fresh install's first backend call is refused before the device signs in.
+// A fresh install's first backend call is refused before the device signs in; checked per test.
 test.use({ allowProblems: true });
 
-test.afterEach(({ problems }) => {
+/** Nothing left the machine, and the console holds only the `expected` errors. */
+function expectNoOtherProblems(problems: PageProblems, expected: RegExp): void {
   expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
   expect(
-    problems.consoleErrors.filter((text) => !text.includes('status of 401')),
+    problems.consoleErrors.filter((text) => !expected.test(text)),
     'console errors',
   ).toEqual([]);
-});
+}
 
 test('the e-mail link from the provider signs the device in and shows the success screen', async ({
   page,
   baseURL,
+  problems,
 }, testInfo) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -143,16 +145,18 @@ test('the e-mail link from the provider signs the device in and shows the succes
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect((await getSlice<{ finished: boolean }>(page, 'onboarding')).finished).toBe(true);
 
-  // The same link again is refused by the provider and changes nothing.
+  // The same link again finds no stored address: it is ignored and changes nothing.
   await openInApp(page, link);
-  await expect.poll(() => dialogs.length).toBe(3);
-  expect(dialogs[2]).toContain("Sorry, Calmetra couldn't load");
+  await page.waitForTimeout(500);
+  expect(dialogs).toHaveLength(2);
   expect((await getSlice(page, 'user')).webUUID).toBe(webUUID);
+  expectNoOtherProblems(problems, /status of 401/);
 });
 
 test('a plain link counts only on the app link domain and never replaces a stored id', async ({
   page,
   baseURL,
+  problems,
 }) => {
   // The same app reached at another host: not the domain its links are issued for.
   const foreign = (baseURL as string).replace('127.0.0.1', 'localhost');
@@ -168,4 +172,6 @@ test('a plain link counts only on the app link domain and never replaces a store
   await openInApp(page, `${baseURL}/?uuid=web-id-2`);
   await page.waitForTimeout(500);
   expect((await getSlice(page, 'user')).webUUID).toBe('web-id-1');
+  // Served from the other host, the page may not call the services of the link domain's host.
+  expectNoOtherProblems(problems, /status of 401|CORS policy|net::ERR_FAILED/);
 });

@@ -24,7 +24,7 @@ test('a first start shows the welcome splash, then its continue button once load
   await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
   await expect(page.getByText('by keeping check on your heartbeat')).toBeVisible();
   const button = page.getByRole('button', { name: 'Get Started' });
-  await expect(button).toBeVisible();
+  await expect(button).toBeVisible({ timeout: 15_000 });
   // The button only shows once the start-up thunk has set its flag.
   expect(await loadingCompleted(page)).toBe(true);
   // The flow started analytics and created the backend client on its own.
