@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, holdStartup, openApp } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
@@ -52,6 +52,7 @@ test.describe('notification presses', () => {
   test('a press is only recorded before loading completed and opens the quiz after', async ({
     page,
   }) => {
+    await holdStartup(page);
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await configureQuizReminder(page);

@@ -66,3 +66,12 @@ export async function waitForStartup(page: Page): Promise<void> {
     { timeout: 20_000 },
   );
 }
+
+/**
+ * Holds the start-up flow at its configuration load by leaving that request unanswered, so a test
+ * sees the app before loading has completed (and before the backend client exists) for the
+ * length of the load's time-out.
+ */
+export async function holdStartup(page: Page): Promise<void> {
+  await page.route(/\/api\/v1\.0\/config\?/, () => undefined);
+}
