@@ -249,7 +249,7 @@ async function main() {
   const benchDir = join(root, 'scripts', 'bench');
   const scripts = existsSync(benchDir)
     ? readdirSync(benchDir)
-        .filter((name) => name.endsWith('.ts'))
+        .filter((name) => name.endsWith('.ts') && !name.endsWith('.bench.ts'))
         .sort()
     : [];
   for (const name of scripts) {
