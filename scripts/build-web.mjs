@@ -76,6 +76,13 @@ if (mode === 'dev') {
     EXPO_PUBLIC_API_URL_STAGE: `${local}/v1/`,
     EXPO_PUBLIC_API_URL_PROD: `${local}/v1/`,
     EXPO_PUBLIC_LOCAL_SERVICES: local,
+    EXPO_PUBLIC_COLLECTOR_URL: local,
+    EXPO_PUBLIC_CONVERSION_URL: local,
+    // Development tokens the devserver accepts; real ones are settings of release builds.
+    EXPO_PUBLIC_KESTRO_TOKEN_WEB: 'devserver-kestro-token',
+    EXPO_PUBLIC_KESTRO_TOKEN_IOS: 'devserver-kestro-token',
+    EXPO_PUBLIC_KESTRO_TOKEN_ANDROID: 'devserver-kestro-token',
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: local,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
   });
 }

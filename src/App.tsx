@@ -18,24 +18,34 @@ import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
-import { localization } from '@/localization';
+import { localization, t } from '@/localization';
 import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
+import { analyticsService, setWebUuidAccess } from '@/analytics';
 import { DevGalleryGate } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
+import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { installDateExtensions } from '@/utils/dates';
 
 // Load-time steps, once per process, before the first render.
 openFastStorage();
 localization.init();
 installDateExtensions();
+setWebUuidAccess({
+  selectWebUUID: () => selectWebUUID(store.getState()),
+  setWebUUID: (id) => store.dispatch(setWebUUIDThunk(id)),
+});
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+// Lets browser tests read texts as screens would, remote translations included.
+devHooks.expose('t', t);
 devHooks.expose('navigation', navigationService);
+// Start-up does not start analytics yet; browser tests start and drive it through this.
+devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
 export function App() {
