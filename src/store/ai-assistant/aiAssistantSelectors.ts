@@ -11,3 +11,8 @@ export const selectAiIsTyping = (state: WithAiAssistant) => state.aiAssistant.is
 export const selectAiIsFinishedFlow = (state: WithAiAssistant) => state.aiAssistant.isFinishedFlow;
 export const selectAiLastSessionDate = (state: WithAiAssistant) =>
   state.aiAssistant.lastSessionDate;
+
+/** Whether the measurement and check-in roads end in the assistant chat. */
+export const selectIsOpenAIAssistant = (state: {
+  rc: { isOpenAiAssistantAfterMeasurements?: boolean };
+}) => state.rc.isOpenAiAssistantAfterMeasurements !== false;
