@@ -101,4 +101,15 @@ const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', o
   cwd: root,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The page starts the font downloads itself (preload links), before the script asks for them.
+const preloaded = spawnSync(
+  process.execPath,
+  [join(root, 'scripts', 'preload-fonts.mjs'), resolve(root, outDir)],
+  {
+    stdio: 'inherit',
+    cwd: root,
+  },
+);
+if (preloaded.status !== 0) process.exit(preloaded.status ?? 1);
 applyPagePolicy(resolve(root, outDir), env);
