@@ -12,6 +12,7 @@ export type * from './types';
 export {
   planMotivationalNotificationFirstTimeThunk,
   planQuizzesNotificationAfterStressLevelThunk,
+  rescheduleMoodNotificationThunk,
   rescheduleStressNotificationThunk,
 } from './reminderPlanningThunks';
 export {
