@@ -9,10 +9,11 @@ import { deviceInfo } from '@/platform/device-info';
 import { links } from '@/platform/links';
 import { storeVersion } from '@/platform/store-version';
 import { clearStoreAction, ROOT_TYPES, type AppThunk } from '@/store';
-import { changeLastEmotionAction, setActiveDayAction } from '@/store/calendar';
+import { setActiveDayAction } from '@/store/calendar';
 import { checkNeededDiscoverUpdate, getContentForCheckupsBlockThunk } from '@/store/discover';
 import { appLogger } from '@/store/logger';
 import { migrationAction } from '@/store/migration';
+import { changeLastEmotionAction } from '@/store/reflection';
 import { showNewVersionModalAction } from '@/store/modal';
 import {
   cleanScheduleMotivationalNotificationAction,

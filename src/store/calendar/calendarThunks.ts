@@ -11,13 +11,3 @@ export const setActiveDayAction =
   (dispatch) => {
     dispatch(setActiveDayPlainAction(dayjs(dateTime).format(DATE_FORMAT)));
   };
-
-export const SAVE_EMOTION = 'REFL_TYPES/SAVE_EMOTION';
-
-/** Makes the last entry of day `dayKey` ("YYYY-MM-DD") the last emotion, or none. */
-export const changeLastEmotionAction =
-  (dayKey: string): AppThunk =>
-  (dispatch, getState) => {
-    const entries = getState().reflection.calendarData[dayKey] ?? [];
-    dispatch({ type: SAVE_EMOTION, payload: entries[entries.length - 1] ?? {} });
-  };

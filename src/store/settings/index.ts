@@ -24,6 +24,5 @@ export {
   planTrialNotificationsAction,
   requestAndroidNotificationPermissions,
   requestPermissionsProvisionalNotifications,
-  rescheduleMoodNotificationThunk,
   tryRequestPermissionsToNotificationsByPlaceThunk,
 } from './startupNotificationThunks';

@@ -26,9 +26,6 @@ export const cleanScheduleMotivationalNotificationAction = (): AppThunk => () =>
 /** Cancels the planned quiz reminders; none are planned by this build. */
 export const cleanScheduleQuizzesNotificationAction = (): AppThunk => () => undefined;
 
-/** Plans the mood reminders again; mood reminders are not planned by this build. */
-export const rescheduleMoodNotificationThunk = (): AppThunk => () => undefined;
-
 /** Asks for quiet, provisional notification permission (iOS callers only). */
 export const requestPermissionsProvisionalNotifications =
   (): AppThunk<Promise<void>> => async () => {
