@@ -37,13 +37,13 @@ export const planTrialNotificationsAction = (): AppThunk => () => undefined;
 
 /**
  * Asks iOS for the notification permission when the configuration places the request at
- * `place`; does nothing on Android or at another place.
+ * `place`. The notifications adapter cannot ask for the full permission yet, so this does nothing
+ * until it can; it never asks on Android or at another place.
  */
 export const tryRequestPermissionsToNotificationsByPlaceThunk =
-  (place: string): AppThunk<Promise<void>> =>
-  async (_dispatch, getState) => {
+  (place: string): AppThunk =>
+  (_dispatch, getState) => {
     if (!IS_IOS || place !== getState().rc.placeForRequestIosNotificationPermission) return;
-    await pushToken.requestProvisionalPermission().catch(() => false);
   };
 
 /** On Android 13 or newer the post-notifications permission is asked by the channel's first use. */
