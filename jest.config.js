@@ -14,7 +14,6 @@ const esmPackages = [
   'react-native-worklets',
   'react-native-mmkv',
   'react-native-nitro-modules',
-  '@gorhom/.*',
   'lottie-react-native',
   '@lottiefiles/.*',
   '@reduxjs/toolkit',

@@ -90,16 +90,35 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse):
     sendJson(res, 404, { message: 'Not found' });
     return;
   }
-  const { size } = await handle.stat();
+  const opened = handle;
+  // The handle is closed here, once, whatever ends the answer: left to the garbage collector, an
+  // aborted or unread answer would keep its descriptor open.
+  let isClosed = false;
+  const closeHandle = () => {
+    if (isClosed) return;
+    isClosed = true;
+    void opened.close().catch(() => undefined);
+  };
+  let size: number;
+  try {
+    ({ size } = await opened.stat());
+  } catch (error) {
+    closeHandle();
+    throw error;
+  }
   res.writeHead(200, {
     'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     'content-length': size,
     'cache-control': 'no-cache',
   });
   // An open file stays readable even when its name is removed; a failing disk ends the answer.
-  const stream = handle.createReadStream();
+  const stream = opened.createReadStream({ autoClose: false });
   stream.on('error', () => res.destroy());
-  res.on('close', () => stream.destroy());
+  stream.on('close', closeHandle);
+  res.on('close', () => {
+    stream.destroy();
+    closeHandle();
+  });
   stream.pipe(res);
 }
 

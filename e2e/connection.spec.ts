@@ -3,7 +3,7 @@
  * on show and lowers the connection flag; going online slides it out and raises the flag again.
  */
 import { expectAccessible } from './support/a11y';
-import { getSlice, openApp } from './support/app';
+import { getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const hasInternet = async (page: Parameters<typeof getSlice>[0]) =>
@@ -14,6 +14,7 @@ test('shows the banner over the current screen while offline and hides it once o
   context,
 }, testInfo) => {
   await openApp(page);
+  await waitForRemoteConfigLoad(page);
   const screen = page.getByTestId('loading-screen');
   await expect(screen).toBeVisible();
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
@@ -37,6 +38,8 @@ test('shows the banner over the current screen while offline and hides it once o
 
 test('ends offline-then-online quickly in the online state', async ({ page, context }) => {
   await openApp(page);
+  // The launch's configuration requests end first: cut off, they would fail in the console.
+  await waitForRemoteConfigLoad(page);
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
   // Back online while the slide-in is still under way.
   await context.setOffline(true);

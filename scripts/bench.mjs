@@ -1,13 +1,17 @@
 #!/usr/bin/env node
 /**
  * Figures of the built web app: the size of its JavaScript, and the time from navigation to the
- * first rendered screen in Chromium (median of several cold loads). Builds the production bundle
- * into dist-bench/ first. `--runs N` sets the number of loads (default 7).
+ * first rendered screen in Chromium (median of several cold loads), on this machine's loopback and
+ * over a slow link (Chromium's network emulation, files served compressed as a real host would).
+ * Builds the production bundle into dist-bench/ first. `--runs N` sets the number of fast loads
+ * (default 7), `--slow-runs N` the number of slow ones (default 3).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -17,7 +21,37 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = 'dist-bench';
 const runsIndex = process.argv.indexOf('--runs');
 const runs = runsIndex >= 0 ? Number(process.argv[runsIndex + 1]) : 7;
+const slowRunsIndex = process.argv.indexOf('--slow-runs');
+const slowRuns = slowRunsIndex >= 0 ? Number(process.argv[slowRunsIndex + 1]) : 3;
 const port = Number(process.env.BENCH_PORT ?? 8799);
+const compressedPort = port + 1;
+/** The slow link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+// Marks of the development widget gallery: none of them may reach the production bundle.
+const GALLERY_MARKS = ['gallery-index', 'gallery-page-'];
+// What a host compresses; images and already packed files go as they are.
+const COMPRESSED_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+};
+const PLAIN_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.lottie': 'application/zip',
+};
 // Every screen root carries a test id ending in "-screen".
 const FIRST_SCREEN = '[data-testid$="-screen"]';
 
@@ -46,6 +80,65 @@ async function waitForServer(url) {
   throw new Error(`devserver did not start at ${url}`);
 }
 
+/**
+ * A static host for the export: gzip for text, fonts and WebAssembly when the browser accepts it,
+ * index.html for app routes. The bodies are compressed once and kept.
+ */
+function startCompressedHost(dir, listenPort) {
+  const base = resolve(dir);
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+    let file = resolve(base, '.' + normalize(pathname));
+    if (!file.startsWith(base + sep)) file = join(base, 'index.html');
+    try {
+      if (statSync(file).isDirectory()) file = join(base, 'index.html');
+    } catch {
+      file = join(base, 'index.html');
+    }
+    const ext = extname(file);
+    const type = COMPRESSED_TYPES[ext] ?? PLAIN_TYPES[ext] ?? 'application/octet-stream';
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const shouldCompress = accepts && ext in COMPRESSED_TYPES;
+    const key = `${file}|${shouldCompress}`;
+    if (!cache.has(key)) {
+      const body = readFileSync(file);
+      cache.set(key, shouldCompress ? gzipSync(body, { level: 9 }) : body);
+    }
+    const headers = { 'content-type': type, 'cache-control': 'no-cache', vary: 'accept-encoding' };
+    if (shouldCompress) headers['content-encoding'] = 'gzip';
+    res.writeHead(200, headers);
+    res.end(cache.get(key));
+  });
+  return new Promise((resolveServer) => {
+    server.listen(listenPort, '127.0.0.1', () => resolveServer(server));
+  });
+}
+
+/** Times `count` cold loads of `url` to the first screen; `link` emulates a network when given. */
+async function timeFirstScreen(browser, url, count, link) {
+  const timings = [];
+  for (let i = 0; i < count; i += 1) {
+    // A fresh context per run: cold cache and empty storage, like a first start.
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (link) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link);
+    }
+    await page.goto(url);
+    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 120_000 });
+    timings.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return timings;
+}
+
+const summary = (timings) =>
+  `median ${median(timings).toFixed(0)} ms over ${timings.length} runs ` +
+  `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`;
+
 async function main() {
   const built = spawnSync(
     process.execPath,
@@ -60,36 +153,51 @@ async function main() {
   const jsFiles = filesUnder(join(root, outDir)).filter((file) => file.endsWith('.js'));
   const jsBytes = jsFiles.reduce((sum, file) => sum + statSync(file).size, 0);
 
+  const bundleText = jsFiles.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const galleryMarks = GALLERY_MARKS.filter((mark) => bundleText.includes(mark));
+  const compressedJs = jsFiles.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+
   const server = spawn(
     process.execPath,
     ['node_modules/.bin/tsx', 'devserver/main.ts', '--port', String(port), '--static', outDir],
     { cwd: root, stdio: 'ignore' },
   );
-  const timings = [];
+  const host = await startCompressedHost(join(root, outDir), compressedPort);
+  let fast;
+  let slow;
   try {
     await waitForServer(`http://127.0.0.1:${port}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      for (let i = 0; i < runs; i += 1) {
-        // A fresh context per run: cold cache and empty storage, like a first start.
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await page.goto(`http://127.0.0.1:${port}/`);
-        await page.waitForSelector(FIRST_SCREEN, { state: 'visible' });
-        timings.push(await page.evaluate(() => performance.now()));
-        await context.close();
-      }
+      fast = await timeFirstScreen(browser, `http://127.0.0.1:${port}/`, runs);
+      slow = await timeFirstScreen(
+        browser,
+        `http://127.0.0.1:${compressedPort}/`,
+        slowRuns,
+        SLOW_LINK,
+      );
     } finally {
       await browser.close();
     }
   } finally {
     server.kill('SIGTERM');
+    host.close();
   }
 
-  console.log(`web JavaScript: ${(jsBytes / 1024).toFixed(1)} KiB in ${jsFiles.length} file(s)`);
   console.log(
-    `navigation to first screen: median ${median(timings).toFixed(0)} ms over ${runs} runs ` +
-      `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`,
+    `web JavaScript: ${(jsBytes / 1024).toFixed(1)} KiB in ${jsFiles.length} file(s), ` +
+      `${(compressedJs / 1024).toFixed(1)} KiB compressed`,
+  );
+  console.log(
+    `widget gallery in the bundle: ${galleryMarks.length ? `yes (${galleryMarks.join(', ')})` : 'no'}`,
+  );
+  console.log(`navigation to first screen: ${summary(fast)}`);
+  console.log(
+    'navigation to first screen over a slow link (1.6 Mbit/s, 150 ms, compressed files): ' +
+      summary(slow),
   );
 
   // Figures of single subsystems, one script each in scripts/bench/, run with tsx.

@@ -76,6 +76,13 @@ if (mode === 'dev') {
     EXPO_PUBLIC_API_URL_STAGE: `${local}/v1/`,
     EXPO_PUBLIC_API_URL_PROD: `${local}/v1/`,
     EXPO_PUBLIC_LOCAL_SERVICES: local,
+    EXPO_PUBLIC_COLLECTOR_URL: local,
+    EXPO_PUBLIC_CONVERSION_URL: local,
+    // Development tokens the devserver accepts; real ones are settings of release builds.
+    EXPO_PUBLIC_KESTRO_TOKEN_WEB: 'devserver-kestro-token',
+    EXPO_PUBLIC_KESTRO_TOKEN_IOS: 'devserver-kestro-token',
+    EXPO_PUBLIC_KESTRO_TOKEN_ANDROID: 'devserver-kestro-token',
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: local,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
   });
 }
@@ -94,4 +101,15 @@ const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', o
   cwd: root,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The page starts the font downloads itself (preload links), before the script asks for them.
+const preloaded = spawnSync(
+  process.execPath,
+  [join(root, 'scripts', 'preload-fonts.mjs'), resolve(root, outDir)],
+  {
+    stdio: 'inherit',
+    cwd: root,
+  },
+);
+if (preloaded.status !== 0) process.exit(preloaded.status ?? 1);
 applyPagePolicy(resolve(root, outDir), env);

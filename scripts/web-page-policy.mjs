@@ -1,8 +1,8 @@
 /**
  * The web page's Content Security Policy, written into the exported index.html as its first
  * head element. Scripts, styles, fonts and the animation player's WebAssembly come from the
- * page's own origin only; the page connects to its own origin, the configured backend hosts and
- * the identity service. Inline style blocks of the page template move into a file of the same
+ * page's own origin only; the page connects to its own origin, the configured backend hosts, the
+ * maker's event-collection, conversion and configuration services and the identity service. Inline style blocks of the page template move into a file of the same
  * origin, since the policy allows no inline code.
  */
 import { createHash } from 'node:crypto';
@@ -22,7 +22,18 @@ export const CONNECT_SETTINGS = [
   'EXPO_PUBLIC_API_URL_PROD',
   'EXPO_PUBLIC_LOCAL_SERVICES',
   'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL',
+  'EXPO_PUBLIC_COLLECTOR_URL',
+  'EXPO_PUBLIC_CONVERSION_URL',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
 ];
+
+// The maker's services, where the app falls back to when their setting is absent (the build
+// settings' defaults).
+const DEFAULT_SERVICE_ORIGINS = {
+  EXPO_PUBLIC_COLLECTOR_URL: 'https://collector.example.com',
+  EXPO_PUBLIC_CONVERSION_URL: 'https://conversions.example.com',
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.com',
+};
 
 // Where the app falls back to when a backend setting is absent (the build settings' defaults).
 const DEFAULT_BACKEND_ORIGINS = ['https://stage.api.example.com', 'https://api.example.com'];
@@ -42,8 +53,16 @@ export function connectOrigins(env) {
   const configured = CONNECT_SETTINGS.map((name) => env[name]).filter((value) => value?.trim());
   const origins = configured.map(originOf).filter(Boolean);
   const hasBackend = ['DEV', 'STAGE', 'PROD'].every((name) => env[`EXPO_PUBLIC_API_URL_${name}`]);
+  const serviceDefaults = Object.entries(DEFAULT_SERVICE_ORIGINS)
+    .filter(([name]) => !env[name]?.trim())
+    .map(([, origin]) => origin);
   return [
-    ...new Set([...origins, ...(hasBackend ? [] : DEFAULT_BACKEND_ORIGINS), ...IDENTITY_ORIGINS]),
+    ...new Set([
+      ...origins,
+      ...(hasBackend ? [] : DEFAULT_BACKEND_ORIGINS),
+      ...serviceDefaults,
+      ...IDENTITY_ORIGINS,
+    ]),
   ];
 }
 
@@ -61,7 +80,9 @@ export function contentSecurityPolicy(origins) {
     "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
     `style-src 'self' ${EMPTY_STYLE_BLOCK}`,
     "font-src 'self'",
-    `connect-src 'self' ${origins.join(' ')}`.trim(),
+    // blob: lets the voice upload read back the recording the page itself made (object URLs
+    // are minted by this page only).
+    `connect-src 'self' blob: ${origins.join(' ')}`.trim(),
     // Article pictures and videos come from the content hosts, over https.
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",

@@ -39,6 +39,24 @@ jest.mock('expo-font', () => ({
 }));
 const { loadAsync } = jest.requireMock<{ loadAsync: jest.Mock<Promise<void>> }>('expo-font');
 
+interface FontLoad {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+/** Makes the next font load wait until the test settles it. */
+const holdFontLoad = (): FontLoad => {
+  const load: FontLoad = { resolve: () => undefined, reject: () => undefined };
+  loadAsync.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        load.resolve = resolve;
+        load.reject = reject;
+      }),
+  );
+  return load;
+};
+
 // The status bar draws inside every provider; a test can make it throw while the app renders.
 const mockStatusBarFault = { isOn: false };
 jest.mock('@/components/display/StatusBar', () => {
@@ -85,26 +103,26 @@ describe('App', () => {
     view.unmount();
   });
 
-  it('waits for the font faces, and draws the app with the system font when they fail to load', async () => {
-    let failLoad: (error: Error) => void = () => undefined;
-    loadAsync.mockImplementationOnce(
-      () =>
-        new Promise<void>((_, reject) => {
-          failLoad = reject;
-        }),
-    );
-    const view = render(<App />);
-    await act(async () => {
-      releaseRestoration();
-    });
-    expect(screen.queryByTestId('loading-screen')).toBeNull();
-
-    await act(async () => {
-      failLoad(new Error('font file missing'));
-    });
-    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
-    view.unmount();
-  });
+  it.each([
+    ['loaded', (finish: FontLoad) => finish.resolve()],
+    ['failed', (finish: FontLoad) => finish.reject(new Error('font file missing'))],
+  ])(
+    'shows the loading route while the font faces load, and still once they have %s',
+    async (_outcome, settle) => {
+      const load = holdFontLoad();
+      const view = render(<App />);
+      await act(async () => {
+        releaseRestoration();
+      });
+      // The loading route draws no text, so it is not held for the faces.
+      expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+      await act(async () => {
+        settle(load);
+      });
+      expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+      view.unmount();
+    },
+  );
 
   it('subscribes to foreground presses while mounted and asks for no launch press on iOS', async () => {
     const view = render(<App />);

@@ -5,6 +5,7 @@
  * notification-press handlers are installed on mount, outside the gate, so a press is recorded
  * even while restoration runs.
  */
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -14,56 +15,80 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { StatusBar } from '@/components/display/StatusBar';
 import { RootErrorBoundary } from '@/components/error-boundary';
 import { useAppFonts } from '@/components/text/fonts';
+import { TextHoldContext } from '@/components/text/textHold';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
-import { localization } from '@/localization';
+import { localization, t } from '@/localization';
 import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
-import { DevGalleryGate } from '@/screens/dev-gallery/DevGalleryGate';
+import { analyticsService, setWebUuidAccess } from '@/analytics';
+import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
+import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { installDateExtensions } from '@/utils/dates';
+
+// The widget gallery exists only in builds with the development tools. The bundler inlines the
+// setting and folds this condition, so every other bundle leaves the whole gallery out.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the gallery in every bundle */
+const GalleryGate: ComponentType<{ children?: ReactNode }> =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (
+        require('@/screens/dev-gallery/DevGalleryGate') as {
+          DevGalleryGate: typeof DevGalleryGateType;
+        }
+      ).DevGalleryGate
+    : Fragment;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Load-time steps, once per process, before the first render.
 openFastStorage();
 localization.init();
 installDateExtensions();
+setWebUuidAccess({
+  selectWebUUID: () => selectWebUUID(store.getState()),
+  setWebUUID: (id) => store.dispatch(setWebUUIDThunk(id)),
+});
 devHooks.expose('store', store);
 devHooks.expose('persistor', persistor);
+// Lets browser tests read texts as screens would, remote translations included.
+devHooks.expose('t', t);
 devHooks.expose('navigation', navigationService);
+// Start-up does not start analytics yet; browser tests start and drive it through this.
+devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
 export function App() {
   useNotificationPressHandlers(appNotificationPressHandlers);
-  // The faces load while the store restores; a failed load leaves the system font in place
-  // rather than a blank app.
+  // The faces load while the store restores. Until they are ready text stays undrawn, while
+  // views without text show at once; a failed load leaves the system font in place.
   const [isFontsLoaded, fontsError] = useAppFonts();
-  if (!isFontsLoaded && fontsError === null) {
-    return null;
-  }
+  const isTextHeld = !isFontsLoaded && fontsError === null;
   return (
     <RootErrorBoundary>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            {/* The root view is the page's main landmark for assistive technology. */}
-            <GestureHandlerRootView style={styles.root} role="main">
-              <DevGalleryGate>
-                <StatusBar />
-                <MainNavigator />
-                <StaticHooksRunnerComponent />
-                <Modals />
-                <FullScreenLoadingContainer />
-              </DevGalleryGate>
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      <TextHoldContext.Provider value={isTextHeld}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <SafeAreaProvider>
+              {/* The root view is the page's main landmark for assistive technology. */}
+              <GestureHandlerRootView style={styles.root} role="main">
+                <GalleryGate>
+                  <StatusBar />
+                  <MainNavigator />
+                  <StaticHooksRunnerComponent />
+                  <Modals />
+                  <FullScreenLoadingContainer />
+                </GalleryGate>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </TextHoldContext.Provider>
     </RootErrorBoundary>
   );
 }

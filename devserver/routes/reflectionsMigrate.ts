@@ -5,7 +5,9 @@
  */
 import { sessions as sharedSessions, type Sessions } from '../auth/sessions';
 import { getJournal, setJournal, type Journal, type JournalRecord } from '../data/journals';
+import { getReflections } from '../data/reflections';
 import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
+import { clientOffsetMinutes, localDay } from '../reflection/days';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -50,6 +52,25 @@ function merge(stored: Journal, uploaded: Journal): Journal {
   return result;
 }
 
+/**
+ * The user's journal by day: the migrated days as uploaded, then every analysed check-in under its
+ * local day at the client's offset. A migrated copy of an analysed check-in gives way to it.
+ */
+function journalPerDate(uid: string, offsetMinutes: number): Journal {
+  const analysed = getReflections(uid);
+  const analysedIds = new Set(analysed.map((record) => JSON.stringify(record.id)));
+  const result: Journal = {};
+  for (const [day, records] of Object.entries(getJournal(uid))) {
+    const kept = records.filter((record) => !analysedIds.has(idOf(record) ?? ''));
+    if (kept.length) result[day] = kept;
+  }
+  for (const record of analysed) {
+    const day = localDay(record.created_at, offsetMinutes);
+    result[day] = [...(result[day] ?? []), record];
+  }
+  return result;
+}
+
 export function createReflectionsMigrateRoutes(sessions: Sessions = sharedSessions): Route[] {
   return [
     {
@@ -65,9 +86,10 @@ export function createReflectionsMigrateRoutes(sessions: Sessions = sharedSessio
     {
       method: 'GET',
       path: /^\/v1\/reflections-per-date$/,
-      handle(req, res) {
+      handle(req, res, { url }) {
         const uid = sessions.requireUser(req);
-        sendJson(res, 200, getJournal(uid));
+        const offset = clientOffsetMinutes(url.searchParams.get('datetime'));
+        sendJson(res, 200, journalPerDate(uid, offset));
       },
     },
   ];

@@ -8,6 +8,7 @@ interface DevWindow {
       dispatch(action: { type: string; payload?: unknown }): unknown;
     };
     persistor?: { flush(): Promise<void> };
+    remoteConfigLoaded?: boolean;
   };
 }
 
@@ -47,4 +48,9 @@ export async function screenshotWholePage(page: Page, testId: string, path: stri
   const width = page.viewportSize()?.width ?? 390;
   await page.setViewportSize({ width, height: Math.min(Math.ceil(height), 12_000) });
   await page.screenshot({ path, fullPage: true });
+}
+
+/** Waits until the launch has taken in the remote configuration and sent its requests. */
+export async function waitForRemoteConfigLoad(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as DevWindow).__calmetra?.remoteConfigLoaded === true);
 }

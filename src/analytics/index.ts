@@ -1,5 +1,13 @@
-export { analyticsService, eventName, setAnalyticsStore } from './analyticsService';
-export type { AnalyticsStore, EventParams } from './analyticsService';
+export {
+  analyticsService,
+  eventName,
+  FB_SENDING_EVENTS,
+  setAnalyticsStore,
+  setWebUuidAccess,
+} from './analyticsService';
+export { setRemoteConfigBridge } from './remoteConfigBridge';
+export type { RemoteConfigBridge } from './remoteConfigBridge';
+export type { AnalyticsStore, EventParams, WebUuidAccess } from './analyticsService';
 export { reflectionAnalytics, statsAnalytics, storyAnalytics } from './senders';
 export type { StatsBlockClick } from './senders';
 export { AC, AE, STATE_STAT_BLOCK, TYPE_STAT_BLOCK } from './vocabulary';

@@ -26,12 +26,12 @@ export const BUNDLE_ID: string = settings.bundleId;
 
 export const MAX_COUNT_RATE_US_SHOW = 2;
 
-/** One token per phone platform; other platforms have no such client. */
+/** One token per platform; the browser build reports to the collector under its own. */
 export const KESTRO_TOKEN: string = IS_IOS
   ? settings.kestroTokenIos
   : IS_ANDROID
     ? settings.kestroTokenAndroid
-    : '';
+    : settings.kestroTokenWeb;
 
 export const AMPLITUDE_KEY: string = settings.amplitudeKey;
 export const IOS_APP_ID: string = settings.iosAppId;

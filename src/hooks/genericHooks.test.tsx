@@ -60,6 +60,32 @@ describe('app-state hooks', () => {
     expect(onForeground).toHaveBeenCalledTimes(returns);
     expect(onBackground).toHaveBeenCalledTimes(departures);
   });
+
+  it('fire once per change however often the screen re-renders with a new inline callback', () => {
+    const onForeground = jest.fn<void, [number]>();
+    const onBackground = jest.fn<void, [number]>();
+    const { rerender } = renderHook(
+      ({ tick }: { tick: number }) => {
+        useForegroundAction(() => onForeground(tick));
+        useBackgroundAction(() => onBackground(tick));
+      },
+      { initialProps: { tick: 0 } },
+    );
+    setAppState('background');
+    rerender({ tick: 1 });
+    rerender({ tick: 2 });
+    expect(onBackground).toHaveBeenCalledTimes(1);
+    setAppState('active');
+    rerender({ tick: 3 });
+    rerender({ tick: 4 });
+    expect(onForeground).toHaveBeenCalledTimes(1);
+    expect(onBackground).toHaveBeenCalledTimes(1);
+    // The callback of the latest render is the one that runs.
+    rerender({ tick: 5 });
+    setAppState('background');
+    expect(onBackground).toHaveBeenLastCalledWith(5);
+    expect(onBackground).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('mount hooks', () => {

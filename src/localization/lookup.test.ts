@@ -91,9 +91,9 @@ describe('t', () => {
 
   it('fills every text item of an array and leaves its records unfilled', () => {
     localization.merge({
-      en: { SHARE: { QUOTE: ['Hi {{name}}', { TITLE: '{{name}}' }, 'Bye {{name}}'] } },
+      en: { GREETINGS: ['Hi {{name}}', { TITLE: '{{name}}' }, 'Bye {{name}}'] },
     });
-    expect(t('SHARE.QUOTE', { name: 'Ann' })).toEqual(['Hi Ann', { TITLE: '{{name}}' }, 'Bye Ann']);
+    expect(t('GREETINGS', { name: 'Ann' })).toEqual(['Hi Ann', { TITLE: '{{name}}' }, 'Bye Ann']);
   });
 
   it('falls back to English key by key for a locale that holds part of a family', () => {

@@ -3,8 +3,9 @@
  * per-key English fallback and placeholders, and the merge of remote translations.
  */
 import { localeService } from '@/platform/locale';
+import { appLogger } from '@/store/logger';
 
-import { mergeTranslations } from './mergeTranslations';
+import { mergeRemoteTranslations } from './mergeTranslations';
 import { SUPPORTED_LOCALES } from './supportedLocales';
 import { DEFAULT_LOCALE, LOCALE_CODES } from './types';
 import type {
@@ -87,9 +88,22 @@ function init(): void {
   localeService.declareAppLanguage(state.locale);
 }
 
-/** Merges remote translations (locale code to table-shaped map) over the installed tables. */
+// Enough refused keys to see what the configuration got wrong, without filling the log.
+const MAX_LOGGED_REFUSALS = 50;
+
+/**
+ * Merges remote translations (locale code to table-shaped map) over the installed tables. A
+ * remote value that would change a key's kind, placeholders or markup is refused and logged.
+ */
 function merge(remote: unknown): void {
-  state.tables = mergeTranslations(state.tables, remote);
+  const { tables, refused } = mergeRemoteTranslations(state.tables, remote, SUPPORTED_LOCALES.en);
+  state.tables = tables;
+  if (refused.length > 0) {
+    appLogger.error({
+      info: 'Refused remote translations',
+      json: { count: refused.length, refused: refused.slice(0, MAX_LOGGED_REFUSALS) },
+    });
+  }
 }
 
 /**

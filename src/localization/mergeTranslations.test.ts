@@ -1,6 +1,5 @@
-import { mergeTranslations } from './mergeTranslations';
+import { markupOf, mergeRemoteTranslations, mergeTranslations } from './mergeTranslations';
 import { SUPPORTED_LOCALES } from './supportedLocales';
-import type { LocaleTables } from './types';
 
 const EMPTY_PER_LOCALE = { en: {}, de: {}, es: {}, fr: {}, pt: {} };
 
@@ -29,11 +28,78 @@ describe('mergeTranslations', () => {
     expect(merged.de.ONBOARDING).toBe(SUPPORTED_LOCALES.de.ONBOARDING);
   });
 
-  it('puts a remote map where the table held a text', () => {
-    const tables = { ...SUPPORTED_LOCALES, en: { TODAY: 'Today' } } as LocaleTables;
-    expect(mergeTranslations(tables, { en: { TODAY: { SHORT: 'Tdy' } } }).en.TODAY).toEqual({
-      SHORT: 'Tdy',
+  // Each remote value against the built-in English table; null means the value is taken.
+  it.each([
+    ['a map where a text was', { TODAY: { SHORT: 'Tdy' } }, 'en.TODAY', 'kind'],
+    ['a text where a family was', { SCREENS: 'Screens' }, 'en.SCREENS', 'kind'],
+    ['a list where a text was', { TODAY: ['Today'] }, 'en.TODAY', 'kind'],
+    ['a text where a list was', { SHARE: { QUOTE: 'Join now' } }, 'en.SHARE.QUOTE', 'kind'],
+    ['a number', { TODAY: 5 }, 'en.TODAY', 'not a translation'],
+    [
+      'a lost placeholder',
+      { SCREENS: { AUTH: { EMAIL_SCREEN: { TIMER_TEXT: 'Link sent. Retry in a while' } } } },
+      'en.SCREENS.AUTH.EMAIL_SCREEN.TIMER_TEXT',
+      'placeholders',
+    ],
+    [
+      'a misspelt placeholder',
+      { SCREENS: { AUTH: { EMAIL_SCREEN: { TIMER_TEXT: 'Retry in {{timer} sec' } } } },
+      'en.SCREENS.AUTH.EMAIL_SCREEN.TIMER_TEXT',
+      'placeholders',
+    ],
+    ['a placeholder no caller fills', { TODAY: 'Today, {{name}}' }, 'en.TODAY', 'placeholders'],
+    ['markup added to a plain text', { TODAY: '<b>Today</b>' }, 'en.TODAY', 'markup'],
+    [
+      'a list item with a placeholder none of the built-in items has',
+      { SHARE: { QUOTE: ['Join {{count}} others'] } },
+      'en.SHARE.QUOTE',
+      'placeholders',
+    ],
+  ])('refuses %s and keeps the built-in value', (_what, remote, key, reason) => {
+    const { tables, refused } = mergeRemoteTranslations(SUPPORTED_LOCALES, { en: remote });
+    expect(refused).toEqual([{ key, reason }]);
+    const path = key.split('.').slice(1);
+    const valueAt = (table: unknown) =>
+      path.reduce<unknown>((node, segment) => (node as Record<string, unknown>)[segment], table);
+    expect(valueAt(tables.en)).toEqual(valueAt(SUPPORTED_LOCALES.en));
+  });
+
+  it('takes new wording with the same placeholders and markup, and new keys', () => {
+    const timer = 'Link on its way. Try again in {{timer}} s';
+    const { tables, refused } = mergeRemoteTranslations(SUPPORTED_LOCALES, {
+      en: {
+        TODAY: 'Now',
+        SCREENS: { AUTH: { EMAIL_SCREEN: { TIMER_TEXT: timer } }, NEW_SCREEN: { TITLE: 'New' } },
+        SHARE: { QUOTE: ['A shorter list'] },
+        EXTRA: 'An added key',
+      },
+      de: { TODAY: 'Heute!' },
     });
+    expect(refused).toEqual([]);
+    expect(tables.en.TODAY).toBe('Now');
+    expect(tables.de.TODAY).toBe('Heute!');
+    expect(tables.en.EXTRA).toBe('An added key');
+    expect((tables.en.SCREENS as Record<string, Record<string, unknown>>).NEW_SCREEN).toEqual({
+      TITLE: 'New',
+    });
+    expect(tables.en.SHARE).toMatchObject({ QUOTE: ['A shorter list'] });
+  });
+
+  it('refuses key by key: the good keys of the same map are merged', () => {
+    const { tables, refused } = mergeRemoteTranslations(SUPPORTED_LOCALES, {
+      de: { TODAY: { A: 'x' }, SCREENS: 'no', SHARE: { QUOTE: ['Mach mit'] } },
+    });
+    expect(refused.map(({ key }) => key)).toEqual(['de.TODAY', 'de.SCREENS']);
+    expect(tables.de.TODAY).toBe(SUPPORTED_LOCALES.de.TODAY);
+    expect(tables.de.SCREENS).toBe(SUPPORTED_LOCALES.de.SCREENS);
+    expect(tables.de.SHARE).toMatchObject({ QUOTE: ['Mach mit'] });
+  });
+
+  it('compares markup by tag, ignoring letter case, blanks and quote style', () => {
+    expect(markupOf(`<p>Low <B class="bGreen">calm</b></p>`)).toEqual(
+      markupOf(`<p><b class='bGreen'>ruhig</b> niedrig</p>`),
+    );
+    expect(markupOf(`<b class='bGreen'>x</b>`)).not.toEqual(markupOf(`<b class='bRed'>x</b>`));
   });
 
   it('keeps records of text fields in a remote list and refuses lists with other items', () => {

@@ -14,7 +14,9 @@ import {
   APP_TRANSIENT_FIELDS,
   appReducer,
 } from './app/appReducer';
+import { CALENDAR_TRANSIENT_FIELDS, calendarReducer } from './calendar/calendarSlice';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
+import { draftReducer } from './draft/draftReducer';
 import { loggerActionsReducer, loggerReducer } from './logger';
 import {
   MIGRATION_FIELD_READERS,
@@ -64,6 +66,11 @@ export const SLICE_TABLE = {
     storage: 'ordinary',
     whitelist: DISCOVER_SAVED_FIELDS,
   }),
+  calendar: entry({
+    reducer: calendarReducer,
+    storage: 'fast',
+    blacklist: CALENDAR_TRANSIENT_FIELDS,
+  }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   user: entry({
     reducer: userReducer,
@@ -86,6 +93,7 @@ export const SLICE_TABLE = {
     unboundSealedFields: RC_SEALED_FIELDS,
     reconcile: reconcileRestoredRemoteConfig,
   }),
+  draft: entry({ reducer: draftReducer, storage: null }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
   tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
   reflection: entry({

@@ -11,7 +11,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { setAnalyticsStore } from '@/analytics/analyticsService';
+import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
 import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
 import { persistSlice } from './persistence';
@@ -74,7 +74,9 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, Record<string, unknown>, UnknownAction>;
 
-export const store: AppStore = makeStore();
+export const store: AppStore = makeStore({
+  services: { enableAdvertiserTracking: () => analyticsService.enableAdvertiserTracking() },
+});
 // The logger and the analytics facade write into this store; handed over here to keep imports
 // one-way.
 setLoggerStore(store);

@@ -39,22 +39,39 @@ const ButtonWithScaleBase = ({ title, onPress, style, testID }: ButtonWithScaleP
     onPressRef.current = onPress;
   });
 
-  const runAction = useCallback(() => {
-    onPressRef.current?.();
+  // One pulse at a time: a second press while it runs is ignored, so the action runs once.
+  const isPulsingRef = useRef(false);
+  const isMountedRef = useRef(true);
+
+  const endPulse = useCallback(() => {
+    isPulsingRef.current = false;
+    // Unmounting cancels the pulse, which still reports its end: the screen is gone, do nothing.
+    if (isMountedRef.current) {
+      onPressRef.current?.();
+    }
   }, []);
 
-  useEffect(() => () => cancelAnimation(pulse), [pulse]);
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+      cancelAnimation(pulse);
+    };
+  }, [pulse]);
 
   const startPulse = useCallback(() => {
+    if (isPulsingRef.current) {
+      return;
+    }
+    isPulsingRef.current = true;
     pulse.set(
-      // The completion runs whether or not the pulse ran to its end.
       withTiming(1, { duration: PULSE_DURATION, easing: Easing.ease }, () => {
         'worklet';
-        scheduleOnRN(runAction);
+        scheduleOnRN(endPulse);
         pulse.set(0);
       }),
     );
-  }, [pulse, runAction]);
+  }, [pulse, endPulse]);
 
   const scaleStyle = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(pulse.get(), [0, 0.5, 1], [1, 1.1, 1]) }],

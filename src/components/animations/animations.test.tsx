@@ -145,6 +145,34 @@ describe('ButtonWithScale', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(scale()).toBe(1);
   });
+
+  it('ignores a second press during the pulse and takes a new one after it', () => {
+    const onPress = jest.fn();
+    render(<ButtonWithScale title="Start" onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Start' });
+    fireEvent.press(button);
+    wait(150);
+    fireEvent.press(button);
+    wait(100);
+    expect(onPress).not.toHaveBeenCalled();
+    wait(100);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(600);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(button);
+    wait(350);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs no action when it goes away during the pulse', () => {
+    const onPress = jest.fn();
+    const { unmount } = render(<ButtonWithScale title="Start" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    wait(100);
+    unmount();
+    wait(1000);
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('animation hooks', () => {

@@ -1,22 +1,23 @@
 /**
- * Browser Lottie player over the dotLottie runtime. Its WebAssembly file is served by the app
- * itself (copied into public/ at build time) instead of the runtime's default download address.
+ * Browser Lottie player over the dotLottie runtime. The runtime is fetched when the first player
+ * is drawn, not with the app's first screen. Its WebAssembly file is served by the app itself
+ * (copied into public/ at build time) instead of the runtime's default download address.
  */
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 export const DOTLOTTIE_WASM_PATH = '/dotlottie-player.wasm';
 
-let isWasmUrlSet = false;
-const useLocalWasm = () => {
-  if (!isWasmUrlSet) {
-    isWasmUrlSet = true;
-    setWasmUrl(DOTLOTTIE_WASM_PATH);
-  }
-};
+// One download for every player; the runtime learns the local WebAssembly path before any draws.
+const DotLottieReact = lazy(() =>
+  import('@lottiefiles/dotlottie-react').then((runtime) => {
+    runtime.setWasmUrl(DOTLOTTIE_WASM_PATH);
+    return { default: runtime.DotLottieReact };
+  }),
+);
 
 const CANVAS_STYLE = { width: '100%', height: '100%', display: 'block' } as const;
 
@@ -30,7 +31,6 @@ export const LottiePlayer = ({
   onAnimationFinish,
   testID,
 }: LottiePlayerProps) => {
-  useLocalWasm();
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const data = useMemo(() => JSON.stringify(source), [source]);
   const playerRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
@@ -90,13 +90,16 @@ export const LottiePlayer = ({
   return (
     // Like the phone player, a box given only a width takes its height from the animation.
     <View style={[styles.box, { aspectRatio: source.w / source.h }, style]} testID={testID}>
-      <DotLottieReact
-        data={data}
-        autoplay={progress ? false : autoPlay}
-        loop={progress ? false : loop}
-        dotLottieRefCallback={playerRef}
-        style={CANVAS_STYLE}
-      />
+      {/* The box keeps its size while the runtime downloads; nothing else is drawn meanwhile. */}
+      <Suspense fallback={null}>
+        <DotLottieReact
+          data={data}
+          autoplay={progress ? false : autoPlay}
+          loop={progress ? false : loop}
+          dotLottieRefCallback={playerRef}
+          style={CANVAS_STYLE}
+        />
+      </Suspense>
     </View>
   );
 };

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Modal, type ModalProps } from './Modal';
 import { ModalController } from './ModalController';
+import { SheetScrollView } from './SheetScrollView';
 import { SHEET_ANIMATION_DURATION } from './SheetFrame';
 
 type SheetName = 'A' | 'B' | 'C';
@@ -210,6 +211,62 @@ describe('Modal swipe', () => {
       expect(onScreen()).toEqual(['A']);
     },
   );
+});
+
+describe('Modal swipe over scrollable content', () => {
+  const swipeDown = (translationY: number) =>
+    fireGestureHandler(getByGestureTestId('modal-swipe'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2, velocityY: 10 },
+      { state: State.ACTIVE, translationY, velocityY: 10 },
+      { state: State.END, translationY, velocityY: 10 },
+    ]);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('sheet-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 400 },
+      },
+    });
+
+  const LongSheet = ({ onClose }: { onClose: () => void }) => (
+    <Modal visible onClose={onClose}>
+      <SheetScrollView testID="sheet-scroll">
+        <Text>long text</Text>
+      </SheetScrollView>
+    </Modal>
+  );
+
+  it.each([
+    { offset: 0, closes: 1 },
+    { offset: 120, closes: 0 },
+  ])(
+    'with the content scrolled to $offset, a downward swipe calls onClose $closes times',
+    ({ offset, closes }) => {
+      const onClose = jest.fn();
+      renderWithProviders(<LongSheet onClose={onClose} />, { withoutNavigation: true });
+      advance(SHEET_ANIMATION_DURATION);
+      act(() => scrollTo(offset));
+      act(() => swipeDown(200));
+      advance(SHEET_ANIMATION_DURATION);
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it('takes the swipe again once the content is back at its top', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<LongSheet onClose={onClose} />, { withoutNavigation: true });
+    advance(SHEET_ANIMATION_DURATION);
+    act(() => scrollTo(300));
+    act(() => swipeDown(200));
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => scrollTo(0));
+    act(() => swipeDown(200));
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Modal and the on-screen keyboard', () => {

@@ -24,6 +24,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { dh } from '@/utils/designUnits';
 
+import { SheetScrollContext, type SheetScrollLink } from './SheetScrollView';
+
 export const SHEET_ANIMATION_DURATION = 500;
 /** A downward drag this long, or this fast, counts as a completed swipe. */
 export const SWIPE_CLOSE_DISTANCE = 100;
@@ -69,6 +71,15 @@ export const SheetFrame = ({
   const progress = useSharedValue(0);
   const drag = useSharedValue(0);
   const travel = useSharedValue(deviceHeight ?? dh(667));
+  // Scrollable content reports its offset here; a drag that starts while it is scrolled down
+  // belongs to the content and never moves the sheet.
+  const scrollOffset = useSharedValue(0);
+  const isDragArmed = useSharedValue(false);
+  const scrollGesture = useMemo(() => Gesture.Native().withTestId('modal-content-scroll'), []);
+  const scrollLink = useMemo<SheetScrollLink>(
+    () => ({ scrollOffset, scrollGesture }),
+    [scrollOffset, scrollGesture],
+  );
 
   // Animation callbacks outlive renders; they read the latest inputs through this ref.
   const latest = useRef({ onHidden, onModalWillShow, onModalShow });
@@ -139,18 +150,29 @@ export const SheetFrame = ({
         .enabled(canHiddenOnSwipe)
         // Down only: upward drags stay with scrollable content inside the sheet.
         .activeOffsetY(SWIPE_ACTIVATION_OFFSET)
-        .onUpdate((event) => {
-          drag.set(Math.max(0, event.translationY));
+        .simultaneousWithExternalGesture(scrollGesture)
+        .onStart(() => {
+          isDragArmed.set(scrollOffset.get() <= 0);
         })
-        .onEnd((event) => {
-          if (event.translationY > SWIPE_CLOSE_DISTANCE || event.velocityY > SWIPE_CLOSE_VELOCITY) {
+        .onUpdate((event) => {
+          // Content that scrolled during the drag keeps it; the sheet goes back in place.
+          if (scrollOffset.get() > 0) {
+            isDragArmed.set(false);
+          }
+          drag.set(isDragArmed.get() ? Math.max(0, event.translationY) : 0);
+        })
+        .onEnd((event, success) => {
+          const isSwipe =
+            event.translationY > SWIPE_CLOSE_DISTANCE || event.velocityY > SWIPE_CLOSE_VELOCITY;
+          if (success && isDragArmed.get() && isSwipe) {
             scheduleOnRN(onClose);
           }
+          isDragArmed.set(false);
           // An owner that keeps the sheet shown gets it back in place; one that hides it folds
           // the remaining drag into the exit.
           drag.set(withTiming(0, { duration: SWIPE_RETURN_DURATION }));
         }),
-    [canHiddenOnSwipe, drag, onClose],
+    [canHiddenOnSwipe, drag, onClose, scrollGesture, scrollOffset, isDragArmed],
   );
 
   const backdropStyle = useAnimatedStyle(() => ({
@@ -196,7 +218,9 @@ export const SheetFrame = ({
         >
           <GestureDetector gesture={swipe}>
             <Animated.View style={sheetStyle} onLayout={measure} pointerEvents="box-none">
-              {children}
+              <SheetScrollContext.Provider value={scrollLink}>
+                {children}
+              </SheetScrollContext.Provider>
             </Animated.View>
           </GestureDetector>
         </KeyboardAvoidingView>

@@ -6,6 +6,7 @@ import { Palette } from '@/theme';
 import { FONT_STYLE as MODULE_FONT_STYLE, Text } from './Text';
 import { FONT_STYLE, OPEN_SANS_FAMILY } from './fontStyles';
 import { APP_FONTS } from './fonts';
+import { TextHoldContext } from './textHold';
 
 const flat = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
@@ -35,6 +36,22 @@ describe('Text', () => {
     });
     render(<Text>Plain</Text>);
     expect(flat('Plain')).toMatchObject({ fontFamily: FONT_STYLE.REGULAR.fontFamily });
+  });
+
+  it('stays undrawn while the faces load and shows once they are ready', () => {
+    const view = (isHeld: boolean) => (
+      <TextHoldContext.Provider value={isHeld}>
+        <Text style={{ opacity: 0.8 }}>
+          Calm <Text>now</Text>
+        </Text>
+      </TextHoldContext.Provider>
+    );
+    const { rerender } = render(view(true));
+    expect(flat('Calm now')).toMatchObject({ opacity: 0 });
+    // The nested run is hidden with its sentence, not on its own.
+    expect(flat('now')?.opacity).toBeUndefined();
+    rerender(view(false));
+    expect(flat('Calm now')).toMatchObject({ opacity: 0.8 });
   });
 
   it('lets a nested run inherit instead of resetting to the base style', () => {

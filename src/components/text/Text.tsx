@@ -17,6 +17,7 @@ import Reanimated from 'react-native-reanimated';
 import { Palette } from '@/theme';
 
 import { FONT_STYLE } from './fontStyles';
+import { TextHoldContext } from './textHold';
 
 const InsideTextContext = createContext(false);
 
@@ -35,7 +36,11 @@ const TextBase = forwardRef<NativeText, TextProps>(function Text(
   ref,
 ) {
   const isNested = useContext(InsideTextContext);
-  const merged = (isNested ? style : [styles.base, style]) as StyleProp<TextStyle>;
+  const isHeld = useContext(TextHoldContext);
+  // A nested run is hidden with the sentence around it.
+  const merged = (
+    isNested ? style : [styles.base, style, isHeld && styles.held]
+  ) as StyleProp<TextStyle>;
   const content = <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>;
 
   if (isReanimated) {
@@ -70,6 +75,9 @@ const styles = StyleSheet.create({
   base: {
     ...FONT_STYLE.REGULAR,
     color: Palette.MAIN_BLACK,
+  },
+  held: {
+    opacity: 0,
   },
 });
 

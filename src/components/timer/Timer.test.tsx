@@ -1,5 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import {
+  appStateListenerCount,
+  installAppStateControl,
+  setAppState,
+} from '@/hooks/testing/appStateControl';
+
 import { Timer, type TimerConfig } from './Timer';
 import { formatTimeLeft, parseTarget } from './timeLeft';
 
@@ -65,16 +71,45 @@ describe('Timer', () => {
     [false, '00:00:00'],
     [true, '00:00'],
   ])(
-    'shows zero fields for a target already past (hideHH %s) and never finishes',
+    'shows zero fields for a target already past (hideHH %s) and finishes once at mount',
     (hideHH, text) => {
       const onFinish = jest.fn();
       render(<Timer timerConfig={{ dateTime: inSeconds(-90), reverse: true, hideHH, onFinish }} />);
       expect(screen.getByTestId('timer')).toHaveTextContent(text, { exact: true });
+      expect(onFinish).toHaveBeenCalledTimes(1);
       expect(jest.getTimerCount()).toBe(0);
       tick(60_000);
-      expect(onFinish).not.toHaveBeenCalled();
+      expect(onFinish).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('finishes once as the app wakes after the target passed in its sleep', () => {
+    installAppStateControl('active');
+    const onFinish = jest.fn();
+    render(
+      <Timer
+        timerConfig={{
+          dateTime: inSeconds(30),
+          reverse: true,
+          toSecValue: 0,
+          hideHH: true,
+          onFinish,
+        }}
+      />,
+    );
+    tick(5000);
+    setAppState('background');
+    // The phone held every timer back while asleep; only the clock moved on.
+    jest.setSystemTime(inSeconds(120));
+    setAppState('active');
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(appStateListenerCount()).toBe(0);
+    setAppState('background');
+    setAppState('active');
+    tick(5000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
 
   it('finishes with 30 seconds still left when no limit is given', () => {
     const onFinish = jest.fn();

@@ -3,9 +3,10 @@
  * left comes down to a given number of seconds. The recording screens stop recording in it.
  */
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AppState, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/text/Text';
+import { APP_STATES } from '@/constants';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 
@@ -51,31 +52,41 @@ const TimerBase = ({ timerConfig, testID = 'timer' }: TimerProps) => {
       return undefined;
     }
     const isCountingDown = configRef.current.reverse ?? false;
-    // A countdown whose target has passed stays at zero and never finishes.
-    if (isCountingDown && target.getTime() <= Date.now()) {
+    const hasFinished = () => {
+      const limit = configRef.current.toSecValue ?? DEFAULT_TO_SEC_VALUE;
+      const left = secondsLeft(target, Date.now(), isCountingDown);
+      return isCountingDown ? left <= limit : left >= limit;
+    };
+    // A screen that mounts after its target still has to stop what it started.
+    if (isCountingDown && hasFinished()) {
+      configRef.current.onFinish?.();
       return undefined;
     }
     let isDone = false;
-    const id = setInterval(() => {
+    const check = () => {
       if (isDone) {
         return;
       }
-      const config = configRef.current;
-      const limit = config.toSecValue ?? DEFAULT_TO_SEC_VALUE;
-      const left = secondsLeft(target, Date.now(), isCountingDown);
-      const hasFinished = isCountingDown ? left <= limit : left >= limit;
-      if (hasFinished) {
-        isDone = true;
-        clearInterval(id);
-        config.onFinish?.();
+      if (hasFinished()) {
+        stop();
+        configRef.current.onFinish?.();
         return;
       }
       setNow(Date.now());
-    }, TICK_MS);
-    return () => {
+    };
+    const id = setInterval(check, TICK_MS);
+    // A sleeping phone holds the tick back; look at the clock as soon as the app is active again.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === APP_STATES.ACTIVE) {
+        check();
+      }
+    });
+    const stop = () => {
       isDone = true;
       clearInterval(id);
+      subscription.remove();
     };
+    return stop;
   }, [target]);
 
   let text: string;

@@ -18,13 +18,27 @@ export interface BuildSettings {
   /** Event-collection / remote-configuration / conversion-value token per platform. */
   kestroTokenIos: string;
   kestroTokenAndroid: string;
+  /** The same token for the browser build, which reports to the collector as well. */
+  kestroTokenWeb: string;
+  /** Base address of the maker's event-collection service ("https://collector.example.com"). */
+  collectorUrl: string;
+  /** Base address of the maker's server-event service for conversion values. */
+  conversionUrl: string;
   amplitudeKey: string;
+  /** The attribution SDK's app token (12 lower-case letters and digits). */
+  adjustAppToken: string;
+  /** Its app secret: a secret id and four whole numbers, comma-separated. */
+  adjustAppSecret: string;
+  /** Its event token for the activity event "app_activity" (6 characters). */
+  adjustActivityToken: string;
   /** Numeric App Store identifier, as text. */
   iosAppId: string;
   supportEmail: string;
   policyUrl: string;
   termsUrl: string;
   zendeskKey: string;
+  /** Base address of the remote-configuration service, e.g. "https://config.example.com". */
+  remoteConfigUrl: string;
   /** Continue URL of e-mail sign-in links. */
   firebaseDeeplink: string;
   /** The application's version name as the platform reports it ("3.4.0", "3.4.0-stage"). */

@@ -4,12 +4,16 @@ import type { HapticsService } from './types';
 const canVibrate = () =>
   typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
 
+// Browsers refuse vibration until the user has interacted with the page, and log each refusal
+// as an error; a wheel that settles on its own before any touch would fill the console.
+const hasUserActivation = () => navigator.userActivation?.hasBeenActive ?? true;
+
 export const haptics: HapticsService = {
   get isSupported() {
     return canVibrate();
   },
   play(kind) {
-    if (!canVibrate()) {
+    if (!canVibrate() || !hasUserActivation()) {
       return;
     }
     try {

@@ -1,13 +1,14 @@
 /**
  * The development widget gallery: every shared widget in its states, one page per group. Shown
- * only in development builds; the root view decides when.
+ * only in development builds; the root view decides when, and the gallery opens once the app's
+ * font faces are ready.
  */
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_STYLE } from '@/components/text/fontStyles';
-import { useAppFonts } from '@/components/text/fonts';
 import { Text } from '@/components/text/Text';
+import { TextHoldContext } from '@/components/text/textHold';
 import { TouchableText } from '@/components/touchable/TouchableText';
 import { Palette } from '@/theme';
 
@@ -19,13 +20,15 @@ export interface DevGalleryProps {
 }
 
 export const DevGallery = ({ pageId }: DevGalleryProps) => {
-  const [isFontsLoaded, fontsError] = useAppFonts();
   const [selectedId, setSelectedId] = useState(pageId);
   const page = GALLERY_PAGES.find((p) => p.id === selectedId);
+  // Every page draws text: open once the app's faces are ready, so no page lays out twice.
+  const isTextHeld = useContext(TextHoldContext);
 
-  if (!isFontsLoaded && !fontsError) {
+  if (isTextHeld) {
     return <View style={styles.screen} testID="gallery-loading-fonts" />;
   }
+
   if (!page) {
     return (
       <ScrollView style={styles.screen} testID="gallery-index">

@@ -55,9 +55,7 @@ function readFraction(value: unknown): number | null {
 export const generateFirstStageMessagesThunk =
   (content: ContentItem[] | null, type: MeasurementType): AppThunk =>
   (dispatch, getState) => {
-    const state = getState() as ReturnType<typeof getState> & {
-      draft?: { apiResult?: { emotion_index?: unknown } | null };
-    };
+    const state = getState();
     let result: ResultForAssistant | null = null;
     if (type === TYPE_MEASUREMENT.STRESS) {
       const record = selectLastSLResult(state);

@@ -345,20 +345,27 @@ describe('request and response records', () => {
     expect(store.getState().logger.responses[0].url).toBe(`[Resp-200]: ${BASE}??`);
   });
 
-  it('logs a failure with its status behind the URL and the request settings marked as error', async () => {
+  it('logs a failure with its status behind the URL, marked as error, without the request itself', async () => {
     backend.on('POST items', { status: 500, data: { message: 'down' } });
-    await start();
+    await start((s) =>
+      s.dispatch({ type: 'USER/SET_ACCESS_TOKEN', payload: { accessTokenApi: 'token-9' } }),
+    );
 
     await api()
-      .post('items', { name: 'x' })
+      .post('items', { name: 'private words' })
       .catch(() => undefined);
 
     const failure = store.getState().logger.responses[0];
     expect(failure.url).toBe(`[Resp-error]: ${BASE}items500`);
-    expect(failure.opts).toMatchObject({ isError: true, method: 'post', data: { name: 'x' } });
+    expect(failure.opts).toEqual({ isError: true, method: 'post', url: 'items' });
     expect(failure.json).toMatchObject({
-      response: { status: 500, data: { message: 'down' } },
-      config: expect.objectContaining({ url: 'items' }),
+      message: 'Request failed with status code 500',
+      status: 500,
+      data: { message: 'down' },
+      url: 'items',
     });
+    const failureText = JSON.stringify(failure);
+    expect(failureText).not.toContain('private words');
+    expect(failureText).not.toContain('token-9');
   });
 });

@@ -7,7 +7,7 @@ import { getBaseUrlApi } from '@/constants/baseUrl';
 import { devHooks } from '@/platform/dev-hooks';
 import { store } from '@/store';
 import { migrationAction } from '@/store/migration';
-import { getReflectionsAction } from '@/store/reflection';
+import { getReflectionsAction, postRecord, type PostRecordArgs } from '@/store/reflection';
 import { sendEmailForAuthorization, setWebParamsThunk, signInWithEmailLink } from '@/store/user';
 
 import { getApi } from './apiClient';
@@ -26,6 +26,8 @@ export interface BackendDevHooks {
   /** Signs in with an opened e-mail link; the web user id. */
   signInWithEmailLink(email: string, link: string): Promise<string>;
   setWebParams(id: string): Promise<void>;
+  /** Uploads a check-in entry with the current draft, as the entry screens do. */
+  postReflection(entry: Omit<PostRecordArgs, 'draft'>): Promise<void>;
 }
 
 const hooks: BackendDevHooks = {
@@ -51,6 +53,7 @@ const hooks: BackendDevHooks = {
   },
   signInWithEmailLink: async (email, link) => (await signInWithEmailLink(email, link)).user.uid,
   setWebParams: (id) => store.dispatch(setWebParamsThunk(id)),
+  postReflection: (entry) => postRecord({ ...entry, draft: store.getState().draft }),
 };
 
 export function exposeBackendDevHooks(): void {

@@ -17,7 +17,7 @@ import {
 import { appLogger } from '@/store/logger';
 
 import { bearer, createClientAPI, EMPTY_OBJECT, getRememberedBaseUrl } from './apiClient';
-import { configRecord, errorRecord, requestRecord, requestUrl, responseRecord } from './logRecords';
+import { errorRecord, requestRecord, requestUrl, responseRecord } from './logRecords';
 
 /** Yields the new access token, or false when the renewal failed. Never rejects. */
 export type TokenRenewal = () => Promise<string | false>;
@@ -75,7 +75,7 @@ function logFailure(error: AxiosError): void {
   appLogger.response({
     url: `[Resp-error]: ${requestUrl(config)}${status ?? ''}`,
     json: errorRecord(error),
-    opts: { ...configRecord(config), isError: true },
+    opts: { method: config?.method, url: config?.url, isError: true },
   });
 }
 

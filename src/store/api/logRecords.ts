@@ -5,6 +5,7 @@
  */
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { httpErrorForLog } from './httpErrorLog';
 import { joinUrl } from './queryParams';
 
 type PlainRecord = Record<string, unknown>;
@@ -16,8 +17,30 @@ const plainHeaders = (headers: unknown): PlainRecord => {
   return value && typeof value === 'object' ? { ...(value as PlainRecord) } : {};
 };
 
-/** A body serialized as JSON text is handed over parsed, so masking reaches its fields. */
+interface PartsForm {
+  getParts(): { fieldName?: string }[];
+}
+
+const isForm = (data: unknown): data is FormData | PartsForm =>
+  (typeof FormData !== 'undefined' && data instanceof FormData) ||
+  (!!data && typeof (data as Partial<PartsForm>).getParts === 'function');
+
+/** The part names of a multipart body: its values are what the user wrote or recorded. */
+function formSummary(form: FormData | PartsForm): PlainRecord {
+  if ('getParts' in form && typeof form.getParts === 'function') {
+    return { multipart: form.getParts().map((part) => part.fieldName ?? '') };
+  }
+  // The browser's FormData; React Native's type does not declare `keys`.
+  const keys = (form as unknown as { keys?: () => Iterable<string> }).keys;
+  return { multipart: typeof keys === 'function' ? [...keys.call(form)] : [] };
+}
+
+/**
+ * A body serialized as JSON text is handed over parsed, so masking reaches its fields; a
+ * multipart body only by its part names.
+ */
 export const plainBody = (data: unknown): unknown => {
+  if (isForm(data)) return formSummary(data);
   if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data) as unknown;
@@ -28,20 +51,6 @@ export const plainBody = (data: unknown): unknown => {
 
 export const requestUrl = (config?: { baseURL?: string; url?: string }): string =>
   joinUrl(config?.baseURL, config?.url);
-
-export function configRecord(config?: InternalAxiosRequestConfig): PlainRecord {
-  if (!config) return {};
-  return {
-    method: config.method,
-    baseURL: config.baseURL,
-    url: config.url,
-    params: config.params as unknown,
-    headers: plainHeaders(config.headers),
-    data: plainBody(config.data),
-    timeout: config.timeout,
-    isTokenRetry: config.isTokenRetry,
-  };
-}
 
 export const requestRecord = (config: InternalAxiosRequestConfig): PlainRecord => ({
   headers: plainHeaders(config.headers),
@@ -54,16 +63,15 @@ export const responseRecord = (response: AxiosResponse): PlainRecord => ({
   status: response.status,
 });
 
+/**
+ * A failed request in the log: what `httpErrorForLog` keeps (message, status, reply body) and
+ * where it went. Never its settings, headers or body.
+ */
 export function errorRecord(error: AxiosError): PlainRecord {
   return {
-    response: error.response
-      ? {
-          status: error.response.status,
-          data: error.response.data,
-          headers: plainHeaders(error.response.headers),
-        }
-      : undefined,
-    config: configRecord(error.config),
-    error: { name: error.name, message: error.message, code: error.code },
+    ...httpErrorForLog(error),
+    code: error.code,
+    method: error.config?.method,
+    url: error.config?.url,
   };
 }

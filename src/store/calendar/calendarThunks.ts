@@ -1,10 +1,13 @@
+import dayjs from 'dayjs';
+
 import type { AppThunk } from '@/store';
+import { DATE_FORMAT } from '@/utils/dates';
 
-import { CALENDAR_TYPES } from './calendarTypes';
+import { setActiveDayPlainAction } from './calendarSlice';
 
-/** Makes `dateTime` (an ISO date and time) the calendar's active day. */
+/** Makes the local calendar day of the given date-time (the current time by default) active. */
 export const setActiveDayAction =
-  (dateTime: string): AppThunk =>
+  (dateTime: Date | string | number = new Date()): AppThunk =>
   (dispatch) => {
-    dispatch({ type: CALENDAR_TYPES.SET_ACTIVE_DAY, payload: dateTime });
+    dispatch(setActiveDayPlainAction(dayjs(dateTime).format(DATE_FORMAT)));
   };

@@ -1,2 +1,9 @@
+export {
+  CALENDAR_TRANSIENT_FIELDS,
+  calendarInitialState,
+  calendarReducer,
+  type CalendarState,
+} from './calendarSlice';
 export * from './calendarThunks';
 export * from './calendarTypes';
+export { selectActiveDay } from './calendarSelectors';

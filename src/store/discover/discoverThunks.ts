@@ -12,6 +12,7 @@ import {
 } from '@/modules/discover/contentTypes';
 import { getContentByIds } from '@/modules/discover/discoverApi';
 import type { AppThunk } from '@/store';
+import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
 import {
   selectListParamsForCalmingTechniques,
@@ -81,7 +82,7 @@ const configuredListThunk =
       const items = Array.isArray(response?.data) ? response.data : [];
       dispatch(store(uniqueByItemKey(shuffle(items))));
     } catch (error) {
-      appLogger.info({ info: failureText, json: { error } });
+      appLogger.info({ info: failureText, json: { error: httpErrorForLog(error) } });
     }
   };
 

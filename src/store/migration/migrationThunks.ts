@@ -3,9 +3,9 @@
  * failed version stops the run and is tried again at the next start.
  */
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
 import type { AppThunk, RootState } from '@/store';
+import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
 import { getReflectionsAction, REFL_TYPES } from '@/store/reflection';
 import type { CalendarData } from '@/store/reflection';
@@ -55,13 +55,6 @@ function dispatchKeepingDeviceEntries(
 const isUploaded = (response: { status?: number } | null | undefined): boolean =>
   typeof response?.status === 'number' && response.status >= 200 && response.status < 300;
 
-const describeError = (error: unknown) =>
-  isAxiosError(error)
-    ? { message: error.message, status: error.response?.status, url: error.config?.url }
-    : error instanceof Error
-      ? { message: error.message }
-      : { message: String(error) };
-
 /** Version 1: the journal kept only on the device goes to the backend and is reloaded from it. */
 const migrateReflections: Migration = async (dispatch, getState, extra) => {
   const uploaded = getState().reflection.calendarData;
@@ -79,7 +72,10 @@ const migrateReflections: Migration = async (dispatch, getState, extra) => {
   dispatch(setAppliedVersion(1));
   // Not awaited: the journal is the device's copy until the reload lands.
   reload?.catch((error: unknown) => {
-    appLogger.error({ info: 'Error getReflectionsAction', json: { error: describeError(error) } });
+    appLogger.error({
+      info: 'Error getReflectionsAction',
+      json: { error: httpErrorForLog(error) },
+    });
   });
 };
 
@@ -104,7 +100,7 @@ async function runMigrations(dispatch: Dispatch, getState: () => RootState, extr
       if (migration) await migration(dispatch, getState, extra);
     }
   } catch (error) {
-    appLogger.error({ info: 'Error migrate', json: { error: describeError(error) } });
+    appLogger.error({ info: 'Error migrate', json: { error: httpErrorForLog(error) } });
   }
 }
 

@@ -1,6 +1,6 @@
 /**
  * The `onboarding` slice: the configured step flow, the current step and the finished flag. Only
- * what the shell needs so far (finishing); the step machine adds its cases here.
+ * what the shell and the configuration load need so far; the step machine adds its cases here.
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
@@ -17,6 +17,19 @@ export interface OnboardingState {
 }
 
 const { ONBOARDING } = ROUTES;
+
+/** Every step name an onboarding flow may hold. */
+export const SUPPORTED_ONBOARDING_STEPS: readonly string[] = [
+  ONBOARDING.ONB_REMINDER,
+  ONBOARDING.ONB_VALUE_NOTIFICATIONS,
+  ONBOARDING.ONB_HEALTH,
+  ONBOARDING.SYNC_APPLE_WATCH,
+  ONBOARDING.RATE_US,
+  ROUTES.MEDICAL_LIABILITY,
+  ONBOARDING.SNAP_INTRO,
+  ONBOARDING.ONB_STRESS_LEVEL,
+  ONBOARDING.ONB_STRESS_LEVEL_REPORT,
+];
 
 export const initialState: OnboardingState = {
   currentStep: null,
@@ -41,6 +54,17 @@ export const onboardingSlice = createSlice({
     onFinishOnboardingAction(state) {
       state.finished = true;
     },
+    /**
+     * The configured flow, as the configuration load filtered it. A current step that the new
+     * flow lacks moves to its first step, or its second when the first is the rate-us page.
+     */
+    setOnbFlowAction(state, action: PayloadAction<{ onbFlow: string[] }>) {
+      const flow = action.payload.onbFlow;
+      state.flow = flow;
+      if (state.currentStep === null || !flow.includes(state.currentStep)) {
+        state.currentStep = (flow[0] === ONBOARDING.RATE_US ? flow[1] : flow[0]) ?? null;
+      }
+    },
     setCurrentStepAction(state, action: PayloadAction<string>) {
       state.currentStep = action.payload;
     },
@@ -50,7 +74,8 @@ export const onboardingSlice = createSlice({
   },
 });
 
-export const { onFinishOnboardingAction, setCurrentStepAction } = onboardingSlice.actions;
+export const { onFinishOnboardingAction, setCurrentStepAction, setOnbFlowAction } =
+  onboardingSlice.actions;
 
 /** Starts false on every launch. */
 export const ONBOARDING_TRANSIENT_FIELDS = [

@@ -5,7 +5,17 @@ export {
   reflectionReducer,
   REFLECTION_SAVED_FIELDS,
 } from './reflectionReducer';
-export { selectCalendarData } from './reflectionSelectors';
-export { getReflectionsPerDate } from './reflectionApi';
-export { getReflectionsAction } from './reflectionThunks';
+export * from './reflectionSelectors';
+export {
+  deleteReflections,
+  getReflectionsPerDate,
+  getRewardContent,
+  getTutorialImages,
+  updateReflectionsApi,
+} from './reflectionApi';
+export type { DataReply } from './reflectionApi';
+export { buildReflectionForm, msToSecond, postRecord } from './postRecord';
+export type { PostRecordArgs } from './postRecord';
+export { mergeReloadedCalendar, toRestoredEntries } from './mergeReloadedCalendar';
+export { changeLastEmotionAction, getReflectionsAction } from './reflectionThunks';
 export type * from './types';

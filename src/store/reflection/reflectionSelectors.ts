@@ -1,4 +1,124 @@
-import type { ReflectionState } from './types';
+/** Plain selectors over the `reflection` and `calendar` slices; derived ones are memoised. */
+import { createSelector } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
 
-export const selectCalendarData = (state: { reflection: ReflectionState }) =>
+import { TYPE_REFLECTION } from '@/configs/reflection';
+
+import type { CalendarState } from '../calendar/calendarSlice';
+
+import { reflectionCountSelector } from './reflectionCountSelector';
+import type { ReflectionEntry, ReflectionState } from './types';
+
+interface WithReflection {
+  reflection: ReflectionState;
+}
+
+interface WithCalendar {
+  calendar: CalendarState;
+}
+
+interface WithToday {
+  app: { todayDate: string };
+}
+
+export { reflectionCountSelector };
+
+const EMPTY_ENTRIES: ReflectionEntry[] = [];
+
+export const reflectionCalendarDataSelector = (state: WithReflection) =>
   state.reflection.calendarData;
+/** The same map under its older name. */
+export const selectCalendarData = reflectionCalendarDataSelector;
+export const selectRecordType = (state: WithReflection) => state.reflection.recordType;
+export const selectReflectionPending = (state: WithReflection) => state.reflection.pending;
+export const selectIsStartVideoReflection = (state: WithReflection) =>
+  state.reflection.isStartVideoReflection;
+export const selectReward = (state: WithReflection) => state.reflection.reward;
+export const selectDevMentalHighlightsData = (state: WithReflection) =>
+  state.reflection.mentalHighlightsData;
+export const selectHasOopsError = (state: WithReflection) => state.reflection.hasOopsError;
+export const selectLastEmotion = (state: WithReflection) => state.reflection.lastEmotion;
+
+const dayLists = (calendar: ReflectionState['calendarData']): ReflectionEntry[][] =>
+  Object.values(calendar).filter((day): day is ReflectionEntry[] => Array.isArray(day));
+
+/** Every stored analysis; days in the map's order, each day oldest first. */
+export const allEmotionSelector = createSelector([reflectionCalendarDataSelector], (calendar) =>
+  dayLists(calendar)
+    .flat()
+    .map((entry) => entry.apiResult)
+    .filter((result): result is NonNullable<ReflectionEntry['apiResult']> => Boolean(result)),
+);
+
+/** Check-ins made on this device in the long flow; restored entries have no flow type. */
+export const selectAllReflections = createSelector([reflectionCalendarDataSelector], (calendar) =>
+  dayLists(calendar)
+    .flat()
+    .filter((entry) => entry.typeReflection === TYPE_REFLECTION.LONG),
+);
+
+export const selectTodayReflections = createSelector(
+  [reflectionCalendarDataSelector, (state: WithToday) => state.app.todayDate],
+  (calendar, today) => {
+    const day = calendar[today];
+    return Array.isArray(day) ? day : EMPTY_ENTRIES;
+  },
+);
+
+export const selectLastTodayReflections = createSelector(
+  [selectTodayReflections],
+  (entries): ReflectionEntry | undefined => entries[entries.length - 1],
+);
+
+const createdAtMs = (entry: ReflectionEntry): number => {
+  const created = entry.apiResult?.created_at;
+  const ms = typeof created === 'string' ? dayjs(created).valueOf() : NaN;
+  return Number.isNaN(ms) ? -Infinity : ms;
+};
+
+/** Entries by their analysis time, latest first; equal times keep their order. */
+export const sortEntriesNewestFirst = (entries: readonly ReflectionEntry[]): ReflectionEntry[] =>
+  [...entries].sort((a, b) => createdAtMs(b) - createdAtMs(a));
+
+export const selectLastEmotionResultFromCalendarData = createSelector(
+  [selectAllReflections],
+  (entries): ReflectionEntry | undefined =>
+    sortEntriesNewestFirst(entries.filter((entry) => entry.apiResult))[0],
+);
+
+export const haveTodayEmotionSelector = createSelector(
+  [reflectionCalendarDataSelector, (state: WithCalendar) => state.calendar.activeDay],
+  (calendar, activeDay) => {
+    if (!activeDay) return false;
+    // Read as a local day, so an active day stored as a full date-time still finds its list.
+    const day = calendar[dayjs(activeDay).format('YYYY-MM-DD')] ?? calendar[activeDay];
+    return Array.isArray(day) && day.some((entry) => Boolean(entry.apiResult));
+  },
+);
+
+export interface JournalDay {
+  key: string;
+  data: ReflectionEntry[];
+}
+
+const dayMs = (key: string): number => {
+  const ms = dayjs(key).valueOf();
+  return Number.isNaN(ms) ? -Infinity : ms;
+};
+
+/** The journal: latest day first, each day's entries newest stored first. */
+export const sortCalendarDataSelector = createSelector(
+  [reflectionCalendarDataSelector],
+  (calendar): JournalDay[] =>
+    Object.entries(calendar)
+      .map(([key, day]) => ({ key, data: Array.isArray(day) ? [...day].reverse() : [] }))
+      .sort((a, b) => dayMs(b.key) - dayMs(a.key)),
+);
+
+export const SUB_TITLE_EMOTION_SCREEN =
+  'Our smart algorithm builds your emotional profile based on various data points, taken from your journal entry. If you disagree on selected emotions, feel free to pick them yourself';
+
+/** The top-emotions screen's sub-title, shown until a first analysis is stored. */
+export const selectSubTitleEmotionScreen = createSelector([allEmotionSelector], (results) =>
+  results.length === 0 ? SUB_TITLE_EMOTION_SCREEN : null,
+);

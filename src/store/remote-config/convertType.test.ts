@@ -9,42 +9,54 @@ import { defaultParams } from './defaultParams';
 const normalize = createVariataConfigNormalizer(defaultParams);
 
 describe('convertType', () => {
+  // The rules of the one parser, by the type of the default.
   it.each([
     // [what, raw value, default, result]
     ['boolean from true', true, false, true],
+    ['boolean from false', false, true, false],
     ['boolean from the text "false"', 'false', true, false],
-    ['boolean from the text " TRUE "', ' TRUE ', false, true],
+    ['boolean from the text "FALSE"', 'FALSE', true, false],
+    ['boolean from the text " False "', ' False ', true, false],
     ['boolean from the text "0"', '0', true, false],
+    ['boolean from an empty text', '', true, false],
+    ['boolean from the text "true"', 'true', false, true],
     ['boolean from the text "1"', '1', false, true],
+    ['boolean from the text "no" (any other text)', 'no', false, true],
+    ['boolean from the text "abc" (any other text)', 'abc', false, true],
     ['boolean from 0', 0, true, false],
     ['boolean from 1', 1, false, true],
-    ['boolean from "abc" keeps the default', 'abc', true, true],
-    ['boolean from an empty text keeps the default', '', true, true],
-    ['boolean from 7 keeps the default', 7, false, false],
-    ['boolean from a record keeps the default', { on: true }, true, true],
+    ['boolean from 7', 7, false, true],
+    ['boolean from a record', { on: false }, false, true],
     ['number from a number', 5, 3, 5],
     ['number from the text " 5 "', ' 5 ', 3, 5],
     ['number from the text "2.5"', '2.5', 3, 2.5],
-    ['number from "abc" keeps the default', 'abc', 3, 3],
-    ['number from an empty text keeps the default', '', 3, 3],
-    ['number from true keeps the default', true, 3, 3],
-    ['number from NaN keeps the default', Number.NaN, 3, 3],
+    ['number from the text "-4"', '-4', 3, -4],
+    ['number from an empty text reads 0', '', 3, 0],
+    ['number from true reads 1', true, 3, 1],
+    ['number from false reads 0', false, 3, 0],
+    ['number from "abc" gives the default', 'abc', 3, 3],
+    ['number from "0x10" gives the default', '0x10', 3, 3],
+    ['number from "1e3" gives the default', '1e3', 3, 3],
+    ['number from "Infinity" gives the default', 'Infinity', 3, 3],
+    ['number from NaN gives the default', Number.NaN, 3, 3],
+    ['number from a list gives the default', [5], 3, 3],
     ['text with an escaped line break', 'one\\ntwo', 'x', 'one\ntwo'],
-    ['text from an empty text keeps the default', '', '08:00 PM', '08:00 PM'],
+    ['text from an empty text gives the default', '', '08:00 PM', '08:00 PM'],
     ['text from a number', 12, 'x', '12'],
-    ['text from 0 keeps the default', 0, 'x', 'x'],
-    ['text from false keeps the default', false, 'x', 'x'],
-    ['text from a list keeps the default', ['a'], 'x', 'x'],
+    ['text from true', true, 'x', 'true'],
+    ['text from 0 gives the default', 0, 'x', 'x'],
+    ['text from false gives the default', false, 'x', 'x'],
+    ['text from a list gives the default', ['a'], 'x', 'x'],
     ['list from a JSON text', '[1, 3]', [2, 4], [1, 3]],
     ['list from a list', [7], [2, 4], [7]],
-    ['list from broken JSON keeps the default', '[1, 3', [2, 4], [2, 4]],
-    ['list from a JSON record keeps the default', '{"a":1}', [2, 4], [2, 4]],
-    ['list of texts for a list of numbers keeps the default', '["a"]', [2, 4], [2, 4]],
+    ['list from broken JSON gives the default', '[1, 3', [2, 4], [2, 4]],
+    ['list from a JSON record gives the default', '{"a":1}', [2, 4], [2, 4]],
+    ['list of texts for a list of numbers gives the default', '["a"]', [2, 4], [2, 4]],
     ['list from an empty JSON list', '[]', [2, 4], []],
     ['free list takes any elements', '[{"id":"q"}]', [], [{ id: 'q' }]],
-    ['list from a number keeps the default', 5, [2, 4], [2, 4]],
-    ['absent value keeps the default', undefined, 3, 3],
-    ['JSON null keeps the default', null, true, true],
+    ['list from a number gives the default', 5, [2, 4], [2, 4]],
+    ['absent value gives the default', undefined, 3, 3],
+    ['JSON null gives the default', null, true, true],
   ])('%s', (_what, raw, fallback, expected) => {
     expect(convertType(raw, fallback)).toEqual(expected);
   });
@@ -66,10 +78,10 @@ describe('convertType', () => {
       expect(convertType(raw, survey)).toEqual(survey);
     });
 
-    it('falls back per sub-key for a sub-value of the wrong type', () => {
+    it('converts each sub-value by the type of its default', () => {
       expect(
-        convertType({ isVisible: 'yes', title: 'Go on' }, defaultParams.bottomButtonOnReport),
-      ).toEqual({ isVisible: false, title: 'Go on' });
+        convertType({ isVisible: 'false', title: ['x'] }, defaultParams.bottomButtonOnReport),
+      ).toEqual({ isVisible: false, title: 'Get AI-Powered Guide' });
     });
 
     it('takes translation tables as they come, per locale', () => {
@@ -111,35 +123,35 @@ describe('the configuration normaliser', () => {
     expect(result).not.toHaveProperty('appLink');
   });
 
-  // Every value, sent in a form its type cannot take; the last column is what readers then see.
+  // Every value, sent in an odd or broken form; the last column is what readers then see.
   const WRONG_TYPED: readonly (readonly [keyof typeof defaultParams, unknown, unknown])[] = [
     ['apiUrl', '', defaultParams.apiUrl],
     ['countSLforShowFeedbackBanner', 'abc', 3],
     ['defaultNotificationTime', '', '08:00 PM'],
-    ['enableDevops', 'yes', false],
+    ['enableDevops', 'yes', true],
     ['enableMotivationalNotificationFromRemote', 'false', false],
-    ['enableQuizNotificationFromRemote', 'abc', false],
-    ['generateAiAdvice', '2', false],
+    ['enableQuizNotificationFromRemote', 'abc', true],
+    ['generateAiAdvice', '2', true],
     [
       'goalsForFeatureEstimationTrigger',
       '{broken',
       { content: 0, stats: 0, reflection: 0, stress: 0 },
     ],
-    ['hasDailyExtraNotifications', 'on', false],
+    ['hasDailyExtraNotifications', 'on', true],
     ['isActiveTrialNotification', '', false],
-    ['isDisableAllNotifications', '[true]', false],
-    ['isEnableEmailSignUp', 'null', false],
+    ['isDisableAllNotifications', '[true]', true],
+    ['isEnableEmailSignUp', 'null', true],
     ['isEnableStressMeasurementOnSplash', '0', false],
-    ['isVisibleCustomRateUsOnSnapIntroForAndroid', 'truth', false],
-    ['isOpenAiAssistantAfterOnboarding', '{}', false],
+    ['isVisibleCustomRateUsOnSnapIntroForAndroid', 'truth', true],
+    ['isOpenAiAssistantAfterOnboarding', '{}', true],
     ['isOpenAiAssistantAfterMeasurements', 'no', true],
     ['isShowEmotionsScreen', 'abc', true],
     ['isShowOnbForWeb', 'false', false],
-    ['isVisibleNativeRateUsOnTodayForAndroid', 'abc', false],
-    ['isVisibleRateUsModalOnTodayForAndroid', '1.0', false],
+    ['isVisibleNativeRateUsOnTodayForAndroid', 'abc', true],
+    ['isVisibleRateUsModalOnTodayForAndroid', '1.0', true],
     ['isVisibleRateUsModalOnTodayForIos', 'false', false],
     ['motivationsForNotification', '[{"title":', []],
-    ['muteVideo', 'abc', false],
+    ['muteVideo', 'abc', true],
     ['placeForRequestIosNotificationPermission', 0, 'NONE'],
     ['policyUrl', '', defaultParams.policyUrl],
     ['quizzesForNotification', '{"id":"a"}', []],
@@ -148,22 +160,18 @@ describe('the configuration normaliser', () => {
     ['termsUrl', '', defaultParams.termsUrl],
     ['translations', '{"en":', { en: {}, de: {}, es: {}, fr: {}, pt: {} }],
     ['zendeskTokenId', '', defaultParams.zendeskTokenId],
-    ['abSkipRewardAfterStressLevelComplete', 'abc', false],
+    ['abSkipRewardAfterStressLevelComplete', 'abc', true],
     ['abSkipRewardAfterReflectionComplete', 'false', false],
     ['countSlResultsForShowStressReminderAiFlow', '["2","4"]', [2, 4]],
     ['countSlResultsForShowSyncAppleHealthAiFlow', '3,5', [3, 5]],
     ['stressLevelFixedContentIds', '[1,2,3]', defaultParams.stressLevelFixedContentIds],
     ['reflectionFixedContentIds', '{}', defaultParams.reflectionFixedContentIds],
     ['quizzesFixedContentIds', '[', defaultParams.quizzesFixedContentIds],
-    ['isShowSkipBtnForOnbStressLevelTutorial', 'abc', false],
+    ['isShowSkipBtnForOnbStressLevelTutorial', 'abc', true],
     ['entryPointToAssistant', '', 'TAB_BAR'],
-    [
-      'bottomButtonOnReport',
-      '{"isVisible":"yes"}',
-      { isVisible: false, title: 'Get AI-Powered Guide' },
-    ],
-    ['isSkipOnbSlStepWithPurchase', 'abc', false],
-    ['isShowHomeIndicatorAfterDoubleSwipeOnOnb', 'abc', false],
+    ['bottomButtonOnReport', '{"isVisible":"no","title":7}', { isVisible: true, title: '7' }],
+    ['isSkipOnbSlStepWithPurchase', 'abc', true],
+    ['isShowHomeIndicatorAfterDoubleSwipeOnOnb', 'abc', true],
     ['isHideDiscoverIcon', 'false', false],
     [
       'listParamsForCalmingTechniques',
@@ -189,7 +197,7 @@ describe('the configuration normaliser', () => {
     ['countSLforShowFeedbackBanner', '5', 5],
     ['isVisibleRateUsModalOnTodayForIos', 'false', false],
     ['isOpenAiAssistantAfterMeasurements', 'no', true],
-    ['enableMotivationalNotificationFromRemote', '', true],
+    ['enableMotivationalNotificationFromRemote', '', false],
     ['countSlResultsForShowStressReminderAiFlow', '[1, 3]', [1, 3]],
     ['countSlResultsForShowSyncAppleHealthAiFlow', 'not json', [3, 5]],
     ['onbFlow', '["SNAP_INTRO",', defaultParams.onbFlow],

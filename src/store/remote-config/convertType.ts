@@ -1,8 +1,9 @@
 /**
  * The one parser of configuration values. Remote values arrive as texts, numbers, booleans or
- * JSON texts; each is converted to the type of its built-in default. A value of the wrong type, or
- * a text that does not parse, gives the default, so a reader always sees a value it can use. The
- * same conversion runs over a restored copy of the slice, so a stored value of the wrong type (an
+ * JSON texts; each is converted to the type of its built-in default. A boolean takes the truth of
+ * the value ("false", "0" and an empty text read false); a number, text, list or record that
+ * cannot be read gives the default, so a reader always sees a value it can use. The same
+ * conversion runs over a restored copy of the slice, so a stored value of the wrong type (an
  * older release, a damaged store) falls back in the same way.
  */
 
@@ -28,33 +29,33 @@ export function parseLineBreaks(value: unknown): string {
   return String(value).replace(/\\n/g, '\n');
 }
 
-const BOOLEAN_TEXTS: ReadonlyMap<string, boolean> = new Map([
-  ['true', true],
-  ['1', true],
-  ['false', false],
-  ['0', false],
-]);
+// Texts that read false, compared without letter case or surrounding blanks; any other text
+// reads true, like any other value that is not false, 0 or empty.
+const FALSE_TEXTS: ReadonlySet<string> = new Set(['', 'false', '0']);
 
-function toBoolean(value: unknown, fallback: boolean): boolean {
-  if (typeof value === 'boolean') {
-    return value;
-  }
-  if (value === 0 || value === 1) {
-    return value === 1;
-  }
+function toBoolean(value: unknown): boolean {
   if (typeof value === 'string') {
-    return BOOLEAN_TEXTS.get(value.trim().toLowerCase()) ?? fallback;
+    return !FALSE_TEXTS.has(value.trim().toLowerCase());
   }
-  return fallback;
+  return Boolean(value);
 }
+
+// A plain decimal number: no hexadecimal, binary or octal prefix, no exponent, no "Infinity".
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 function toNumber(value: unknown, fallback: number): number {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : fallback;
   }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : fallback;
+  if (typeof value === 'boolean') {
+    return value ? 1 : 0;
+  }
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') {
+      return 0;
+    }
+    return DECIMAL.test(text) ? Number(text) : fallback;
   }
   return fallback;
 }
@@ -66,6 +67,10 @@ function toText(value: unknown, fallback: string): string {
   if (typeof value === 'number' && Number.isFinite(value) && value !== 0) {
     return String(value);
   }
+  if (value === true) {
+    return 'true';
+  }
+  // A list or record has no text form a reader could show.
   return fallback;
 }
 
@@ -127,7 +132,7 @@ export function convertType<T>(value: unknown, defaultValue: T): T {
     return toList(value, defaultValue) as T;
   }
   if (typeof defaultValue === 'boolean') {
-    return toBoolean(value, defaultValue) as T;
+    return toBoolean(value) as T;
   }
   if (typeof defaultValue === 'number') {
     return toNumber(value, defaultValue) as T;

@@ -9,3 +9,11 @@ export {
   setRemoteConfigParamsAction,
 } from './remoteConfigSlice';
 export type { RemoteConfigState } from './remoteConfigSlice';
+export * from './onbFlowFilter';
+export {
+  fetchVariataConfigData,
+  getRC,
+  RC_MAX_CACHE_AGE_S,
+  resetExcludedStepsForTests,
+} from './remoteConfigThunks';
+export * from './variata';

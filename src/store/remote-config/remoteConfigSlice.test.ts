@@ -133,7 +133,7 @@ describe('persistence of the rc slice', () => {
     saveRc({
       countSLforShowFeedbackBanner: 'abc',
       isHideDiscoverIcon: 'false',
-      isShowOnbForWeb: 'maybe',
+      isShowOnbForWeb: 'FALSE',
       onbFlow: '["SNAP_INTRO",',
       surveyConfig: { version: 2, title: false },
       termsUrl: 'https://terms.example',
@@ -157,7 +157,7 @@ describe('reconcileRestoredRemoteConfig', () => {
   it('re-types stored values, falling back for those that cannot be read', () => {
     const restored = {
       countSLforShowFeedbackBanner: 'abc',
-      isDisableAllNotifications: 'maybe',
+      isDisableAllNotifications: '',
       generateAiAdvice: true,
       onbFlow: '{broken',
       surveyConfig: { version: 2 },

@@ -1,4 +1,5 @@
 import type { AppThunk } from '@/store';
+import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
 
 import { getAllContentPacks } from './selfCareApi';
@@ -12,6 +13,9 @@ export const updateAllContentPacksThunk = (): AppThunk<Promise<void>> => async (
       dispatch(updateAllContentPacksAction(packs));
     }
   } catch (error) {
-    appLogger.info({ info: 'Error update all content packs', json: { error } });
+    appLogger.info({
+      info: 'Error update all content packs',
+      json: { error: httpErrorForLog(error) },
+    });
   }
 };

@@ -6,6 +6,7 @@ import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
 import { getQuizById } from '@/modules/discover/discoverApi';
 import { ROUTES, navigate, resetAndNavigateToRoute } from '@/navigation';
 import type { AppThunk } from '@/store';
+import { httpErrorForLog } from '@/store/api';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { appLogger } from '@/store/logger';
 import { selectQuizzesForNotification } from '@/store/remote-config';
@@ -63,7 +64,7 @@ export const openQuizFromNotification =
           handleClose();
           appLogger.error({
             info: "Error quiz's data was got after tap to push",
-            json: { error: error instanceof Error ? error.message : String(error) },
+            json: { error: httpErrorForLog(error) },
           });
         }
         await wait(QUIZ_OVERLAY_HOLD_MS);

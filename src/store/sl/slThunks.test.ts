@@ -470,3 +470,23 @@ describe('the reward of the open report', () => {
     expect(store.getState().sl.reward).toEqual([{ id: 'b' }]);
   });
 });
+
+describe('what a failed stress request leaves in the log', () => {
+  it('keeps the message, status and reply, never the samples or the bearer token', async () => {
+    backend.on('POST heart-rate-variables-measure', { status: 500, data: { message: 'down' } });
+    await store.dispatch(fetchHRVMeasureThunk([{ value: 70, time: 1 }]));
+    const text = JSON.stringify(selectLoggerInfo(store.getState()));
+    expect(text).not.toContain('ppg');
+    expect(text).not.toContain('Bearer');
+    const record = selectLoggerInfo(store.getState()).find(
+      (item) => item.info === 'Error request getHRVMeasure',
+    );
+    expect(record?.json).toMatchObject({
+      error: {
+        message: 'Request failed with status code 500',
+        status: 500,
+        data: { message: 'down' },
+      },
+    });
+  });
+});

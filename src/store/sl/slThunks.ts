@@ -17,6 +17,7 @@ import { resetAndNavigateToRoute } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { IS_ANDROID } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
+import { httpErrorForLog } from '@/store/api';
 import { generateFirstStageMessagesThunk, TYPE_MEASUREMENT } from '@/store/ai-assistant';
 import { hideLoadingAction, showLoadingAction } from '@/store/app/appActions';
 import { selectAskedAppleHealth } from '@/store/app/appSelectors';
@@ -103,7 +104,10 @@ export const fetchHRVMeasureThunk =
       const response = await getHRVMeasure(samples, withAdvice);
       return response?.data?.data ?? null;
     } catch (error) {
-      appLogger.info({ info: 'Error request getHRVMeasure', json: { error } });
+      appLogger.info({
+        info: 'Error request getHRVMeasure',
+        json: { error: httpErrorForLog(error) },
+      });
       return null;
     }
   };
@@ -124,7 +128,10 @@ export async function fetchHRVMeasureFromAppleWatch(
     const data = response?.data?.data;
     return Array.isArray(data) ? data : null;
   } catch (error) {
-    appLogger.info({ info: 'Error request getHRVMeasure', json: { error } });
+    appLogger.info({
+      info: 'Error request getHRVMeasure',
+      json: { error: httpErrorForLog(error) },
+    });
     return null;
   }
 }
@@ -223,7 +230,7 @@ export const getSLRewardForAiAssistantThunk =
       const response = await getSLRewardContent({ tags: [tag], limit: 1 });
       return response?.data?.data ?? null;
     } catch (error) {
-      appLogger.info({ info: 'Error get SL reward', json: { error } });
+      appLogger.info({ info: 'Error get SL reward', json: { error: httpErrorForLog(error) } });
       return null;
     }
   };
@@ -237,7 +244,7 @@ export const getSLRewardAction =
       const data = response?.data?.data;
       if (data) dispatch(setSLRewardAction(data));
     } catch (error) {
-      appLogger.info({ info: 'Error get SL reward', json: { error } });
+      appLogger.info({ info: 'Error get SL reward', json: { error: httpErrorForLog(error) } });
     }
   };
 
@@ -302,11 +309,14 @@ export const deleteStressAction =
       return { isDeleted: false };
     } catch (error) {
       if (responseStatus(error) === 422) {
-        appLogger.info({ info: 'BE error for delete stress', json: { error } });
+        appLogger.info({
+          info: 'BE error for delete stress',
+          json: { error: httpErrorForLog(error) },
+        });
         dispatch(deleteStressFromCalendar(id, dayKey));
         return { isDeleted: true };
       }
-      appLogger.info({ info: 'Error delete stress', json: { error } });
+      appLogger.info({ info: 'Error delete stress', json: { error: httpErrorForLog(error) } });
       return { isDeleted: false };
     } finally {
       dispatch(hideLoadingAction());

@@ -67,4 +67,17 @@ describe('useToggleHeaderAnimation', () => {
     wait(150);
     expect(collapse()).toBe(0);
   });
+
+  it.each([
+    ['down, up, down', [60, 10, 60], 1],
+    ['up, down, up', [60, 10, 60, 10], 0],
+  ])('a quick %s settles where the last move points', (_name, offsets, value) => {
+    const { collapse, scrollTo, wait } = setup();
+    offsets.forEach((offset) => {
+      scrollTo(offset);
+      wait(40);
+    });
+    wait(400);
+    expect(collapse()).toBe(value);
+  });
 });

@@ -31,6 +31,9 @@ export const useToggleHeaderAnimation = (
 ): SharedValue<number> => {
   const animSharedValue = useSharedValue(0);
   const isAnimationStartSharedValue = useSharedValue(false);
+  // Numbers each run: the completion of a cancelled run comes after its replacement has started,
+  // and must not clear the flag that the replacement set.
+  const runSharedValue = useSharedValue(0);
   const isHide = useDerivedValue(() =>
     isHeaderHidden(scrollSharedValue.get(), startAnimationValue),
   );
@@ -51,10 +54,14 @@ export const useToggleHeaderAnimation = (
       if (!shouldRun || shouldRun === previous) {
         return;
       }
+      const run = runSharedValue.get() + 1;
+      runSharedValue.set(run);
       isAnimationStartSharedValue.set(true);
       animSharedValue.set(
         withTiming(Number(isHide.get()), { duration, easing: Easing.linear }, () => {
-          isAnimationStartSharedValue.set(false);
+          if (runSharedValue.get() === run) {
+            isAnimationStartSharedValue.set(false);
+          }
         }),
       );
     },

@@ -3,11 +3,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { Modal } from '@/components/modal';
+import { Modal, SheetScrollView } from '@/components/modal';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
+import { dh } from '@/utils/designUnits';
 
 import { GallerySection } from '../GallerySection';
 
@@ -20,7 +21,16 @@ const ABOUT: Record<SheetName, string> = {
   C: 'This sheet keeps clear of the bottom safe area.',
 };
 
+// Enough text to scroll well past the sheet's height.
+const LONG_TEXT = Array.from(
+  { length: 14 },
+  (_, i) =>
+    `${i + 1}. Breathe in slowly through the nose, hold for a moment, and let the breath out ` +
+    'a little longer than it came in. Notice the shoulders drop and the jaw loosen.',
+);
+
 export const SheetsPage = () => {
+  const [isLongVisible, setLongVisible] = useState(false);
   const [visible, setVisible] = useState<Record<SheetName, boolean>>({
     A: false,
     B: false,
@@ -41,6 +51,11 @@ export const SheetsPage = () => {
             onPress={() => setVisible({ A: true, B: true, C: true })}
           />
           <Button title="Withdraw C" testID="sheets-withdraw-c" onPress={() => set('C', false)} />
+          <Button
+            title="Open a long sheet"
+            testID="sheets-open-long"
+            onPress={() => setLongVisible(true)}
+          />
           <Text style={styles.log} testID="sheet-events">
             {events.length === 0 ? 'No sheet has opened yet.' : events.join('\n')}
           </Text>
@@ -66,6 +81,26 @@ export const SheetsPage = () => {
           </View>
         </Modal>
       ))}
+      <Modal
+        visible={isLongVisible}
+        onClose={() => setLongVisible(false)}
+        onModalHide={() => log('long hidden')}
+        testID="sheet-long"
+      >
+        <SheetScrollView style={styles.longScroll} testID="sheet-long-scroll">
+          <View style={styles.sheet}>
+            <Text style={styles.title}>A long sheet</Text>
+            <Text style={styles.about}>
+              Its text scrolls; a downward drag moves the sheet only from the top of the text.
+            </Text>
+            {LONG_TEXT.map((line) => (
+              <Text key={line} style={styles.about}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </SheetScrollView>
+      </Modal>
     </View>
   );
 };
@@ -89,5 +124,8 @@ const styles = StyleSheet.create({
   },
   about: {
     color: Palette.MAIN_BLACK,
+  },
+  longScroll: {
+    maxHeight: dh(380),
   },
 });

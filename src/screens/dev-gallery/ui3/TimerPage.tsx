@@ -62,7 +62,7 @@ export const TimerPage = () => {
         <Sample label="over an hour, hours hidden">
           <Timer timerConfig={{ dateTime: longTarget, reverse: true, hideHH: true }} />
         </Sample>
-        <Sample label="target passed: zeros, no ticking">
+        <Sample label="target passed: zeros, finished at mount">
           <Timer timerConfig={{ dateTime: pastTarget, reverse: true }} />
         </Sample>
         <Sample label="own style">

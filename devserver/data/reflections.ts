@@ -1,0 +1,53 @@
+/**
+ * The check-ins the stand-in backend analysed, per user, in memory, oldest first; and what each
+ * upload carried (part names in order, file names, types and sizes) so tests can read it back.
+ */
+export type ReflectionRecord = Record<string, unknown> & { id: string; created_at: string };
+
+export interface ReceivedPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size: number;
+  /** Text parts only. */
+  value?: string;
+}
+
+export interface ReceivedUpload {
+  reflectionId: string;
+  parts: ReceivedPart[];
+}
+
+const MAX_RECEIVED = 50;
+
+const reflections = new Map<string, ReflectionRecord[]>();
+const received = new Map<string, ReceivedUpload[]>();
+
+export const getReflections = (uid: string): ReflectionRecord[] => reflections.get(uid) ?? [];
+
+export function addReflection(uid: string, record: ReflectionRecord, upload: ReceivedUpload): void {
+  reflections.set(uid, [...getReflections(uid), record]);
+  received.set(uid, [...getReceived(uid), upload].slice(-MAX_RECEIVED));
+}
+
+export function replaceReflection(uid: string, record: ReflectionRecord): void {
+  reflections.set(
+    uid,
+    getReflections(uid).map((item) => (item.id === record.id ? record : item)),
+  );
+}
+
+/** Removes one record; false when the user holds none with that id. */
+export function deleteReflection(uid: string, id: string): boolean {
+  const list = getReflections(uid);
+  const rest = list.filter((record) => record.id !== id);
+  reflections.set(uid, rest);
+  return rest.length !== list.length;
+}
+
+export const getReceived = (uid: string): ReceivedUpload[] => received.get(uid) ?? [];
+
+export function resetReflections(): void {
+  reflections.clear();
+  received.clear();
+}

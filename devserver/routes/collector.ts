@@ -1,0 +1,107 @@
+/**
+ * The maker's event-collection service: batches of events and of changed user properties. What
+ * arrives is kept in memory, in arrival order, so that tests can read it back with
+ * GET /collector/received (optionally `?idfk=` for one installation).
+ */
+import type { IncomingMessage } from 'node:http';
+
+import { bearerToken, HttpError, readJsonObject, sendJson } from '../http';
+import { isRecord, requireText } from '../validate';
+import type { Route } from './types';
+
+const PLATFORMS = ['ios', 'android', 'web'];
+const MAX_BATCH = 1000;
+const MAX_KEPT = 20_000;
+
+export interface ReceivedBatch {
+  kind: 'event' | 'user-property';
+  receivedAt: number;
+  body: Record<string, unknown>;
+}
+
+export const received: ReceivedBatch[] = [];
+
+function requireToken(req: IncomingMessage): void {
+  if (!bearerToken(req)) throw new HttpError(401, 'Missing bearer token');
+}
+
+function checkCommon(body: Record<string, unknown>): void {
+  const platform = requireText(body, 'platform');
+  if (!PLATFORMS.includes(platform)) throw new HttpError(400, '"platform" is not known');
+  ['idfk', 'idfa', 'idfv', 'adjust_uid', 'app_version', 'os_version'].forEach((field) => {
+    if (body[field] !== undefined && typeof body[field] !== 'string') {
+      throw new HttpError(400, `"${field}" must be a text`);
+    }
+  });
+  requireText(body, 'sdk_version');
+}
+
+function checkEvents(value: unknown): void {
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_BATCH) {
+    throw new HttpError(400, `"events" must be a list of 1 to ${MAX_BATCH} events`);
+  }
+  value.forEach((event, index) => {
+    if (
+      !isRecord(event) ||
+      typeof event.event_name !== 'string' ||
+      event.event_name === '' ||
+      !Number.isInteger(event.event_time_ms) ||
+      !isRecord(event.event_params)
+    ) {
+      throw new HttpError(400, `events[${index}] is not an event`);
+    }
+  });
+}
+
+function checkProperties(value: unknown): void {
+  if (!isRecord(value) || Object.keys(value).length === 0) {
+    throw new HttpError(400, '"user_properties" must be a non-empty object');
+  }
+  Object.entries(value).forEach(([name, property]) => {
+    if (property !== null && !['string', 'number', 'boolean'].includes(typeof property)) {
+      throw new HttpError(400, `user property "${name}" must be a text, number, boolean or null`);
+    }
+  });
+}
+
+function keep(kind: ReceivedBatch['kind'], body: Record<string, unknown>): void {
+  received.push({ kind, receivedAt: Date.now(), body });
+  if (received.length > MAX_KEPT) received.splice(0, received.length - MAX_KEPT);
+}
+
+export const COLLECTOR_ROUTES: Route[] = [
+  {
+    method: 'POST',
+    path: /^\/collector\/event$/,
+    async handle(req, res) {
+      requireToken(req);
+      const body = await readJsonObject(req);
+      checkCommon(body);
+      checkEvents(body.events);
+      keep('event', body);
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/collector\/user-property$/,
+    async handle(req, res) {
+      requireToken(req);
+      const body = await readJsonObject(req);
+      checkCommon(body);
+      checkProperties(body.user_properties);
+      keep('user-property', body);
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/collector\/received$/,
+    handle(_req, res, { url }) {
+      const idfk = url.searchParams.get('idfk');
+      sendJson(res, 200, {
+        batches: idfk ? received.filter((batch) => batch.body.idfk === idfk) : received,
+      });
+    },
+  },
+];

@@ -1,0 +1,69 @@
+import { openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+interface AnalyticsWindow {
+  __calmetra?: {
+    analytics?: {
+      init(): Promise<void>;
+      trackEvent(category: string, event: string, params?: Record<string, unknown>): void;
+    };
+  };
+}
+
+interface CollectedEvent {
+  event_name: string;
+  event_params: Record<string, string>;
+}
+
+interface Batch {
+  kind: 'event' | 'user-property';
+  body: { idfk: string; platform: string; events?: CollectedEvent[] };
+}
+
+test.describe('analytics events reach the collector', () => {
+  test('tracked events arrive once each, in order, with the session fields', async ({
+    page,
+    request,
+    problems,
+  }) => {
+    await openApp(page);
+    await page.evaluate(() => (window as AnalyticsWindow).__calmetra?.analytics?.init());
+    const names = ['stress_report_open', 'today_open', 'reflection_quit_yes'];
+    await page.evaluate((sent) => {
+      sent.forEach((name) => {
+        const [category, ...event] = name.split('_');
+        (window as AnalyticsWindow).__calmetra?.analytics?.trackEvent(category, event.join('_'), {
+          step: 1,
+        });
+      });
+    }, names);
+
+    const idfk = await page.evaluate(() => window.localStorage.getItem('@RNKV/IDFK'));
+    expect(idfk).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const collected = async () => {
+      const reply = await request.get(`/collector/received?idfk=${idfk ?? ''}`);
+      const { batches } = (await reply.json()) as { batches: Batch[] };
+      return batches.flatMap((batch) => batch.body.events ?? []);
+    };
+    await expect
+      .poll(async () => (await collected()).map((event) => event.event_name), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(names));
+
+    // A few more send cycles pass: nothing is sent twice.
+    await page.waitForTimeout(5000);
+    const events = await collected();
+    const tracked = events.filter((event) => names.includes(event.event_name));
+    expect(tracked.map((event) => event.event_name)).toEqual(names);
+    tracked.forEach((event) =>
+      expect(event.event_params).toEqual({ step: 1, session_number: '0', retention_day: '0' }),
+    );
+    // The registry's own events come first on a first launch.
+    expect(events.slice(0, 2).map((event) => event.event_name)).toEqual([
+      'session_first',
+      'session_started',
+    ]);
+    expect(new Set(events.map((event) => JSON.stringify(event))).size).toBe(events.length);
+    // The outside analytics services record nothing off the device in the browser build.
+    expect(problems.offHostRequests).toEqual([]);
+  });
+});

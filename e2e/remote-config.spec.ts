@@ -1,0 +1,128 @@
+/**
+ * Remote configuration in the running app: the configuration the devserver's fixture serves is
+ * fetched at start-up and its values take effect; with the configuration endpoint failing or
+ * stalling, the app starts on the configuration it stored before.
+ */
+import type { Page } from '@playwright/test';
+
+import { flushPersistence, getSlice, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const CONFIG_URL = /\/api\/v1\.0\/config\?/;
+const TITLE_KEY = 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE';
+
+interface TextsWindow {
+  __calmetra?: { t?: (key: string) => unknown };
+}
+
+const text = (page: Page, key: string) =>
+  page.evaluate((name) => (window as TextsWindow).__calmetra?.t?.(name), key);
+
+/** Waits until the remote translations are merged, which is the end of the load. */
+const waitForMerge = (page: Page, timeout?: number) =>
+  page.waitForFunction(
+    (name) => (window as TextsWindow).__calmetra?.t?.(name) === 'Write to us',
+    TITLE_KEY,
+    { timeout },
+  );
+
+/** Loads the fixture once, saves it and makes the stored copy old enough to fetch again. */
+async function loadAndAge(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForMerge(page);
+  await flushPersistence(page);
+  await page.evaluate(() => window.localStorage.setItem('@KESTRO/RNRC/FETCH_TIME', '1'));
+}
+
+test.describe('remote configuration', () => {
+  test('is fetched at start-up and its values, condition and experiment take effect', async ({
+    page,
+  }) => {
+    const configRequest = page.waitForRequest(CONFIG_URL);
+    const upload = page.waitForRequest(/\/api\/v1\.0\/experiment-variant\?$/);
+    await openApp(page);
+    expect(new URL((await configRequest).url()).search).toBe('?with_country=1');
+    await waitForMerge(page);
+
+    const rc = await getSlice(page, 'rc');
+    expect(rc).toMatchObject({
+      countSLforShowFeedbackBanner: 5,
+      defaultNotificationTime: '09:30 PM',
+      isHideDiscoverIcon: true,
+      // The fixture's condition for the country the service reports.
+      isShowEmotionsScreen: false,
+    });
+    // The flow ended on the rate-us page, which the step filter removes.
+    expect((await getSlice(page, 'onboarding')).flow).toEqual([
+      'SNAP_INTRO',
+      'ONB_REMINDER',
+      'MEDICAL_LIABILITY',
+      'ONB_STRESS_LEVEL',
+    ]);
+    // A remote text of the wrong kind was refused; the built-in one stays.
+    expect(await text(page, 'TODAY')).toBe('Today');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+
+    // The experiment's variant, stored on the device and uploaded to the service.
+    const variant = rc.entryPointToAssistant;
+    expect(['BLOCK', 'TAB_BAR_AND_BLOCK']).toContain(variant);
+    const body = (await upload).postDataJSON() as { variants: unknown[] };
+    const chosen = variant === 'BLOCK' ? 1011 : 1012;
+    expect(body.variants).toEqual([{ experiment_id: 101, variant_id: chosen }]);
+    const stored = await page.evaluate(() =>
+      window.localStorage.getItem('@KESTRO/RNRC/SELECTED_VARIANTS'),
+    );
+    expect(JSON.parse(stored ?? '{}')).toEqual({ 101: chosen });
+
+    // A restart keeps the variant, even once the stored record is due to be fetched again.
+    await flushPersistence(page);
+    await page.evaluate(() => window.localStorage.setItem('@KESTRO/RNRC/FETCH_TIME', '1'));
+    await page.reload();
+    await openApp(page);
+    await waitForMerge(page);
+    expect((await getSlice(page, 'rc')).entryPointToAssistant).toBe(variant);
+  });
+
+  test.describe('with the configuration endpoint down', () => {
+    test.use({ allowProblems: true });
+
+    test('the app starts on the stored configuration', async ({ page, problems }) => {
+      await loadAndAge(page);
+      let attempts = 0;
+      await page.route(CONFIG_URL, (route) => {
+        attempts += 1;
+        return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+      });
+      await page.reload();
+      await openApp(page);
+      await waitForMerge(page);
+      expect(attempts).toBe(1);
+      await expect(page.getByTestId('loading-screen')).toBeVisible();
+      expect(await getSlice(page, 'rc')).toMatchObject({
+        countSLforShowFeedbackBanner: 5,
+        isHideDiscoverIcon: true,
+      });
+      expect((await getSlice(page, 'onboarding')).flow).toContain('MEDICAL_LIABILITY');
+      // Only the refused request itself shows in the console.
+      expect(problems.consoleErrors.filter((line) => !line.includes('503'))).toEqual([]);
+      expect(problems.offHostRequests).toEqual([]);
+    });
+
+    test('a stalled request ends in the stored configuration within its time-out', async ({
+      page,
+      problems,
+    }) => {
+      await loadAndAge(page);
+      await page.route(CONFIG_URL, () => undefined);
+      await page.reload();
+      const started = Date.now();
+      await openApp(page);
+      await waitForMerge(page, 12_000);
+      const elapsed = Date.now() - started;
+      expect(elapsed).toBeGreaterThan(4_000);
+      expect(elapsed).toBeLessThan(12_000);
+      expect((await getSlice(page, 'rc')).isHideDiscoverIcon).toBe(true);
+      expect(problems.consoleErrors.filter((line) => !/abort|ERR_/i.test(line))).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * How the web app loads: the page itself starts the font downloads, views without text show
+ * while the faces are still on their way and text waits for them, and the Lottie runtime is
+ * fetched only when a player is first drawn.
+ */
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const FONT_FILES = /\.(ttf|otf|woff2?)$/;
+
+/** Holds every font download until `release` is called. */
+async function holdFonts(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(FONT_FILES, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('web loading', () => {
+  test('the page starts every font download itself, with preload links', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const preloads = await page
+      .locator('head link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloads.length).toBeGreaterThanOrEqual(5);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ url: entry.name, initiator: entry.initiatorType })),
+    );
+    // Each face's download was started by its preload link, before any style asked for it.
+    const firstFetch = new Map<string, string>();
+    fetched.forEach(({ url, initiator }) => {
+      if (!firstFetch.has(url)) firstFetch.set(url, initiator);
+    });
+    expect([...firstFetch.keys()].sort()).toEqual([...preloads].sort());
+    expect(new Set(firstFetch.values())).toEqual(new Set(['link']));
+  });
+
+  test('shows a view without text at once while the faces load, and text only in its face', async ({
+    page,
+  }) => {
+    // From the first frame on, note whether the faces were ready when text first became visible.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __textFirstDrawn?: { isFaceReady: boolean } };
+      const watch = () => {
+        const heading = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
+          (node) => node.textContent === 'Widget gallery',
+        );
+        if (heading && Number.parseFloat(getComputedStyle(heading).opacity) > 0) {
+          seen.__textFirstDrawn = { isFaceReady: document.fonts.check('16px OpenSans_400Regular') };
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    const release = await holdFonts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+
+    await page.goto('/#gallery');
+    await expect(page.getByTestId('gallery-loading-fonts')).toBeVisible();
+    await page.waitForTimeout(300);
+    // No text is drawn while its faces are still on their way.
+    expect(await page.evaluate(() => '__textFirstDrawn' in window)).toBe(false);
+
+    release();
+    await expect(page.getByText('Widget gallery', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __textFirstDrawn?: unknown }).__textFirstDrawn))
+      .toEqual({ isFaceReady: true });
+  });
+
+  test('fetches the Lottie runtime only when a player is first drawn', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.url());
+    });
+    await page.goto('/#gallery/text');
+    await expect(page.getByTestId('gallery-page-text')).toBeVisible();
+    const firstScreen = scripts.length;
+    expect(firstScreen).toBeGreaterThan(0);
+
+    await page.evaluate(() => {
+      window.location.hash = '#gallery/loaders';
+    });
+    await expect(page.getByTestId('gallery-page-loaders')).toBeVisible();
+    await expect(page.locator('canvas').first()).toBeVisible();
+    expect(scripts.length).toBeGreaterThan(firstScreen);
+  });
+});
