@@ -57,11 +57,31 @@ async function openWithVideo(
   });
   const page = await context.newPage();
   const problems = watchPage(page);
+  // Keep every stream the page opens, to see later whether its tracks were stopped.
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    const opened: MediaStream[] = [];
+    (window as unknown as { __openedStreams: MediaStream[] }).__openedStreams = opened;
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      opened.push(stream);
+      return stream;
+    };
+  });
   await page.goto('/#gallery/measuring');
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   await page.evaluate(() => (window as unknown as MeasuringWindow).__calmetra.backend.init());
   return { browser, page, problems };
 }
+
+/** The ready state of every video track the page opened, in order. */
+const videoTrackStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __openedStreams: MediaStream[] }).__openedStreams.flatMap((stream) =>
+      stream.getVideoTracks().map((track) => track.readyState),
+    ),
+  );
 
 const analysis = (page: Page) =>
   page.evaluate(() => (window as unknown as MeasuringWindow).__calmetra.measuring?.analysis());
@@ -154,7 +174,9 @@ test.describe('stress measuring with the camera', () => {
     }
   });
 
-  test('a grey wall never starts sampling', async ({ baseURL }, testInfo) => {
+  test('a grey wall never starts sampling, and the camera stops with the screen', async ({
+    baseURL,
+  }, testInfo) => {
     test.setTimeout(60_000);
     const dir = testInfo.outputPath('media');
     mkdirSync(dir, { recursive: true });
@@ -176,6 +198,15 @@ test.describe('stress measuring with the camera', () => {
         () => (window as unknown as MeasuringWindow).__calmetra.store.getState().sl.isCalibration,
       );
       expect(isCalibration).toBe(false);
+
+      // The camera runs while the screen is there and stops with it.
+      expect(await videoTrackStates(page)).toContain('live');
+      await page.evaluate(() => {
+        window.location.hash = '#gallery';
+      });
+      await expect(page.getByTestId('gallery-index')).toBeVisible();
+      await expect.poll(() => videoTrackStates(page)).not.toContain('live');
+      expect((await videoTrackStates(page)).length).toBeGreaterThan(0);
       expect(problems.offHostRequests).toEqual([]);
       expect(problems.consoleErrors).toEqual([]);
     } finally {
