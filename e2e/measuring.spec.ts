@@ -145,6 +145,7 @@ test.describe('stress measuring with the camera', () => {
       expect(Math.abs(pulse - (video.truth.bpm ?? 0)), `live pulse ${pulse}`).toBeLessThanOrEqual(
         3,
       );
+      await page.screenshot({ path: testInfo.outputPath('measuring-live.png') });
 
       // The finish hands the samples to the backend call.
       const request = await posted;
@@ -194,6 +195,7 @@ test.describe('stress measuring with the camera', () => {
       expect(state?.previousRed).toBeGreaterThan(110);
       await expect(page.getByTestId('timer-measure')).toHaveText('Measuring: Starting');
       await expect(page.getByText('Relax and stay still')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath('measuring-grey-wall.png') });
       const isCalibration = await page.evaluate(
         () => (window as unknown as MeasuringWindow).__calmetra.store.getState().sl.isCalibration,
       );

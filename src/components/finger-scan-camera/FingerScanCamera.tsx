@@ -138,7 +138,7 @@ const FingerScanCameraBase = ({
             testID="camera-view"
           />
         </FadeInWrapper>
-        <Picture source={HEART_MASK} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Picture source={HEART_MASK} resizeMode="stretch" style={styles.mask} />
       </View>
       {isShowGraph && chartData.length > 0 ? (
         <ElementWhiteBlock style={styles.chartBlock}>
@@ -166,6 +166,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+  },
+  // A little larger than the box, so rounding of the scaled picture leaves no preview at its edges.
+  mask: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    width: dw(90) + 4,
+    height: dw(81.5) + 4,
   },
   chartBlock: {
     position: 'absolute',

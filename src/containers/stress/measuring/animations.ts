@@ -128,22 +128,28 @@ export const HEART_PULSE = animation('heart pulse', msToFrames(1250), 48, 44, [
     [
       path(
         [
-          [0, 16],
-          [-20, -2],
-          [0, -8],
-          [20, -2],
+          [0, 14],
+          [-16, -2],
+          [-8, -12],
+          [0, -6],
+          [8, -12],
+          [16, -2],
         ],
         [
-          [10, 9],
-          [2, 9],
-          [-8, -9],
-          [8, -9],
+          [6, -5],
+          [0, 5],
+          [-5, 0],
+          [-1, -4],
+          [-4, 0],
+          [0, -6],
         ],
         [
-          [-10, -9],
-          [8, -9],
-          [-8, 9],
-          [-2, 9],
+          [-6, -5],
+          [0, -6],
+          [4, 0],
+          [1, -4],
+          [5, 0],
+          [0, 5],
         ],
       ),
       fill(rgba(Palette.DARK_SALMON)),
@@ -225,7 +231,7 @@ export const CHECK_MARK = animation('check mark', 30, 24, 24, [
   layer(2, 'ring', 30, [ellipse(12, 12, 22, 22), stroke(rgba(Palette.SEA, 0.35), 1.5)]),
 ]);
 
-/** Where the rear lens sits on the phone's back, in the picture's units (phone 120 by 240). */
+/** Where the rear lens sits on the phone's back, in the phone's own units (120 by 240). */
 interface LensLayout {
   name: string;
   lensX: number;
@@ -233,44 +239,51 @@ interface LensLayout {
 }
 
 const FINGER_MS = 2400;
+const FINGER_CANVAS = { width: 375, height: 150 };
+const PHONE = { width: 96, height: 192, scale: 0.8 };
 
-/** A phone from the back with its lens and torch, and a fingertip that comes to rest on the lens. */
+/**
+ * The top of a phone seen from the back, with its lens and torch, and a fingertip that comes in
+ * from below, rests on the lens and leaves again; a wide strip for the bottom of the screen.
+ */
 const fingerPlacement = ({ name, lensX, lensY }: LensLayout): LottieAnimation => {
   const frames = msToFrames(FINGER_MS);
-  const phoneX = 150;
-  const phoneY = 130;
-  const lens: [number, number] = [phoneX - 60 + lensX, phoneY - 120 + lensY];
-  return animation(`finger placement ${name}`, frames, 300, 260, [
+  const phoneCentre: [number, number] = [FINGER_CANVAS.width / 2, 74 + PHONE.height / 2];
+  const phoneLeft = phoneCentre[0] - PHONE.width / 2;
+  const lens: [number, number] = [phoneLeft + PHONE.scale * lensX, 74 + PHONE.scale * lensY];
+  const away: [number, number, number] = [lens[0] + 60, lens[1] + 140, 0];
+  const resting: [number, number, number] = [lens[0], lens[1] + 18, 0];
+  return animation(`finger placement ${name}`, frames, FINGER_CANVAS.width, FINGER_CANVAS.height, [
     layer(
       1,
       'fingertip',
       frames,
       [
-        rect(0, 0, 34, 70, 17),
+        rect(0, 0, 28, 60, 14),
         fill(rgba(Palette.DARK_SALMON, 0.85)),
-        ellipse(0, -22, 22, 18),
+        ellipse(0, -18, 18, 14),
         fill(rgba(Palette.WHITE, 0.35)),
       ],
       {
         p: animated([
-          { t: 0, s: [lens[0] + 40, lens[1] + 150, 0] },
-          { t: msToFrames(900), s: [lens[0], lens[1] + 22, 0] },
-          { t: msToFrames(1900), s: [lens[0], lens[1] + 22, 0] },
-          { t: frames, s: [lens[0] + 40, lens[1] + 150, 0] },
+          { t: 0, s: away },
+          { t: msToFrames(900), s: resting },
+          { t: msToFrames(1900), s: resting },
+          { t: frames, s: away },
         ]),
       },
     ),
-    layer(2, 'torch', frames, [
-      ellipse(lens[0] + 22, lens[1], 10, 10),
-      fill(rgba(Palette.APRICOT)),
-    ]),
+    layer(2, 'torch', frames, [ellipse(lens[0] + 18, lens[1], 8, 8), fill(rgba(Palette.APRICOT))]),
     layer(3, 'lens', frames, [
-      ellipse(lens[0], lens[1], 20, 20),
+      ellipse(lens[0], lens[1], 16, 16),
       fill(rgba(Palette.MAIN_BLACK)),
-      ellipse(lens[0], lens[1], 26, 26),
+      ellipse(lens[0], lens[1], 21, 21),
       stroke(rgba(Palette.GRAY), 2),
     ]),
-    layer(4, 'phone', frames, [rect(phoneX, phoneY, 120, 240, 20), fill(rgba(Palette.ALTO))]),
+    layer(4, 'phone', frames, [
+      rect(phoneCentre[0], phoneCentre[1], PHONE.width, PHONE.height, 16),
+      fill(rgba(Palette.ALTO)),
+    ]),
   ]);
 };
 
