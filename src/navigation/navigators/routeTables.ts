@@ -3,6 +3,8 @@
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
+import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
 import { ROUTES } from '../routes';
 
@@ -12,6 +14,12 @@ import type { StackRoute } from './stackRoute';
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REWARD, component: RewardScreen },
+];
+
+/** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
+export const SL_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.STRESS_LEVEL.REPORT, component: StressReportScreen },
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
