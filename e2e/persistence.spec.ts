@@ -34,7 +34,14 @@ test.describe('persisted app state', () => {
     await openApp(page);
     await dispatch(page, { type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '9.9' });
     await flushPersistence(page);
-    await page.evaluate(() => window.localStorage.setItem('fast::app', '{not json'));
+    // Damaged just before the reloaded page's code runs: the running app's start-up may still
+    // save the slice until it unloads.
+    await page.addInitScript(() => {
+      if (window.sessionStorage.getItem('damaged') === null) {
+        window.sessionStorage.setItem('damaged', '1');
+        window.localStorage.setItem('fast::app', '{not json');
+      }
+    });
 
     await page.reload();
     await openApp(page);
