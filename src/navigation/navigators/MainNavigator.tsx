@@ -14,7 +14,13 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
-import { DISCOVER_ROUTES, ROOT_MODAL_ROUTES, ROOT_SCREEN_ROUTES } from './routeTables';
+import { ReflectionNavigator } from './ReflectionNavigator';
+import {
+  DISCOVER_ROUTES,
+  REFLECTION_ROUTES,
+  ROOT_MODAL_ROUTES,
+  ROOT_SCREEN_ROUTES,
+} from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
@@ -40,6 +46,15 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
     : []),
   ...(DISCOVER_ROUTES.length > 0
     ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
+    : []),
+  ...(REFLECTION_ROUTES.length > 0
+    ? [
+        {
+          name: ROUTES.REFLECTION.NAME,
+          component: ReflectionNavigator,
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+      ]
     : []),
   ...OTHER_SCREEN_ROUTES,
 ];
