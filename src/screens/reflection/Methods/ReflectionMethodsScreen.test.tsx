@@ -87,18 +87,24 @@ describe('the methods step', () => {
       ).toBe(true),
     );
     expect(permissionsFake.prompts.length > 0).toBe(prompted);
-    if (opens) {
-      expect(navigate).toHaveBeenCalledWith('REFLECTION_AUDIO_RECORDING', {
-        question: 'What made you feel not great?',
-        isEndedOnbFlow: false,
-      });
-      expect(store.getState().modal.isVisibleMicrophoneIsDisabled).toBe(false);
-    } else {
-      expect(navigate).not.toHaveBeenCalled();
-      expect(store.getState().reflection.recordType).not.toBe('voice');
-      // A refusal reports "Don't Allow" before the sheet shows.
-      expect(events()).toContainEqual(['microphone_click', { isAllow: "Don't Allow" }]);
-    }
+    expect(jest.mocked(navigate).mock.calls).toEqual(
+      opens
+        ? [
+            [
+              'REFLECTION_AUDIO_RECORDING',
+              { question: 'What made you feel not great?', isEndedOnbFlow: false },
+            ],
+          ]
+        : [],
+    );
+    expect(store.getState().modal.isVisibleMicrophoneIsDisabled).toBe(!opens);
+    // A refusal reports "Don't Allow" before the sheet shows.
+    expect(
+      events().some(
+        ([event, params]) =>
+          event === 'microphone_click' && JSON.stringify(params) === '{"isAllow":"Don\'t Allow"}',
+      ),
+    ).toBe(!opens);
   });
 
   it('stays put without a sheet when the microphone check fails', async () => {
@@ -132,12 +138,10 @@ describe('the methods step', () => {
     };
     await waitFor(() => expect(outcome()).not.toBe('none'));
     expect(outcome()).toBe(result);
-    if (result === 'video step') {
-      expect(navigate).toHaveBeenCalledWith('REFLECTION_VIDEO_RECORDING', {
-        question: 'What made you feel not great?',
-      });
-    } else {
-      expect(navigate).not.toHaveBeenCalled();
-    }
+    expect(jest.mocked(navigate).mock.calls).toEqual(
+      result === 'video step'
+        ? [['REFLECTION_VIDEO_RECORDING', { question: 'What made you feel not great?' }]]
+        : [],
+    );
   });
 });

@@ -31,11 +31,9 @@ const timeReaching = (threshold: number): number | null => {
   return null;
 };
 
-/** Within half of the 10 ms the table is rounded to. */
-const expectAbout = (ms: number | null, expected: number | null) => {
-  if (expected === null) expect(ms).toBeNull();
-  else expect(Math.abs((ms ?? NaN) - expected)).toBeLessThanOrEqual(5);
-};
+/** How far `ms` lies from the table's time; the table is rounded to 10 ms. */
+const offBy = (ms: number | null, expected: number | null): number =>
+  ms === null || expected === null ? (ms === expected ? 0 : Infinity) : Math.abs(ms - expected);
 
 describe('the percent table', () => {
   it.each`
@@ -100,9 +98,9 @@ describe('the step windows', () => {
     const [start, end] = getProcessingConfig(row.row as string).textShowingPercent[
       row.step as number
     ];
-    expectAbout(timeReaching(start), row.shownAt as number);
+    expect(offBy(timeReaching(start), row.shownAt as number)).toBeLessThanOrEqual(5);
     // A window ending at 95 needs more than 87 %: its check comes only in the finish.
-    expectAbout(timeReaching(end), row.checkedAt as number | null);
+    expect(offBy(timeReaching(end), row.checkedAt as number | null)).toBeLessThanOrEqual(5);
   });
 
   it('brings a row in above its start and checks it above its end, not at them', () => {
