@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -55,7 +55,7 @@ describe('the typing step', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   });
 
-  it('keeps the text as typed, sends it and opens processing with the upload pending', () => {
+  it('keeps the text as typed, sends it and opens processing with the upload pending', async () => {
     const { store } = renderTyping();
     const text = '  one two\nthree four five \n';
     type(text);
@@ -63,6 +63,8 @@ describe('the typing step', () => {
     expect(navigate).toHaveBeenCalledWith('REFLECTION_PROCESSING');
     expect(store.getState().draft.reflectionData).toEqual({ text });
     expect(store.getState().reflection.pending).toBe(true);
+    // Without a backend client the upload ends at once.
+    await waitFor(() => expect(store.getState().reflection.pending).toBe(false));
   });
 
   it.each`
