@@ -20,12 +20,14 @@ import {
   REFLECTION_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
+  SL_ROUTES,
 } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
 } from './screenOptions';
+import { SLNavigator } from './SLNavigator';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
 export const RootStack = createStackNavigator();
@@ -55,6 +57,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
           options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
+    : []),
+  ...(SL_ROUTES.length > 0
+    ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
   ...OTHER_SCREEN_ROUTES,
 ];

@@ -19,6 +19,9 @@ import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
+import { HRVModalInfo } from './stress-info/HRVModalInfo';
+import { MeasureSL } from './stress-info/MeasureSL';
+import { RMSSDModalInfo } from './stress-info/RMSSDModalInfo';
 
 export interface GlobalModalEntry {
   name: string;
@@ -32,7 +35,10 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
+  { name: 'MeasureSL', component: MeasureSL },
   { name: 'AllowMicrophone', component: AllowMicrophone },
   { name: 'AllowCamera', component: AllowCamera },
+  { name: 'RMSSDModalInfo', component: RMSSDModalInfo },
+  { name: 'HRVModalInfo', component: HRVModalInfo },
   { name: 'PushReflectionModal', component: PushReflectionModal },
 ];

@@ -13,6 +13,4 @@ export const selectAiLastSessionDate = (state: WithAiAssistant) =>
   state.aiAssistant.lastSessionDate;
 
 /** Whether the measurement and check-in roads end in the assistant chat. */
-export const selectIsOpenAIAssistant = (state: {
-  rc: { isOpenAiAssistantAfterMeasurements?: boolean };
-}) => state.rc.isOpenAiAssistantAfterMeasurements !== false;
+export { selectIsOpenAiAssistantAfterMeasurements as selectIsOpenAIAssistant } from '@/store/remote-config/remoteConfigSelectors';

@@ -50,6 +50,7 @@ import {
   toReflectionRewardAction,
   tryNavigateAfterProcessingThunk,
 } from './checkInThunks';
+import { getReflectionsAction } from './reflectionThunks';
 import type { CalendarData, Reflection, ReflectionEntry } from './types';
 
 type AiAssistantModule = typeof AiAssistant;
@@ -629,6 +630,26 @@ describe('deleteReflection', () => {
     await store.dispatch(deleteReflection('r3', '2026-12-30'));
     expect(Object.keys(state().reflection.calendarData)).toEqual([TODAY]);
     expect(state().reflection.lastEmotion).toEqual(entry('r1'));
+  });
+});
+
+describe('getReflectionsAction', () => {
+  const STORED: CalendarData = { [TODAY]: [{ moodType: 'okay', apiResult: { id: 'r1' } }] };
+
+  it('rejects with the client error on a failed reload and leaves the calendar', async () => {
+    store.dispatch(addToCalendarAction(STORED));
+    backend.on('GET reflections-per-date', { status: 500, data: { message: 'down' } });
+    await expect(store.dispatch(getReflectionsAction())).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(state().reflection.calendarData).toBe(STORED);
+    expect(state().migration.appliedVersions).not.toContain(1);
+  });
+
+  it('returns nothing and sends nothing without a backend client', () => {
+    resetClientApiForTests();
+    expect(store.dispatch(getReflectionsAction())).toBeUndefined();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 

@@ -58,16 +58,19 @@ export const selectWeekPeriodReflections = createSelector(
 );
 
 /** The day labels of the energy and recovery bars. */
-export const selectLastWeekShort = createSelector([selectAppInstallTime], (installTime) =>
-  getWeekWindowDays(installTime).map((day) => ({
-    dayLabel: nowLabel(day.dateKey, day.label),
-    date: day.dateKey,
-  })),
+// The current day is an input too, so the days move on after midnight.
+export const selectLastWeekShort = createSelector(
+  [selectAppInstallTime, selectTodayDate],
+  (installTime) =>
+    getWeekWindowDays(installTime).map((day) => ({
+      dayLabel: nowLabel(day.dateKey, day.label),
+      date: day.dateKey,
+    })),
 );
 
 /** Each day's mood: the later of the newest check-in's mood and the last stress mood. */
 export const selectMoodBarDataByWeek = createSelector(
-  [reflectionCalendarDataSelector, selectAppInstallTime, selectSLResults],
+  [reflectionCalendarDataSelector, selectAppInstallTime, selectSLResults, selectTodayDate],
   (calendar, installTime, slResults) =>
     getWeekWindowDays(installTime).map((day) => {
       const newest = sortReflectionsByDate(calendar[day.dateKey])[0] as ReflectionEntry | undefined;

@@ -14,10 +14,7 @@ function renderProcessing(recordType: string, pending: boolean) {
   const store = makeStore();
   store.dispatch(setTypeReflectionAction({ recordType }));
   store.dispatch(setReflectionPendingAction(pending));
-  return {
-    store,
-    ...renderWithProviders(<ProcessingScreen />, { store, withoutNavigation: true }),
-  };
+  return renderWithProviders(<ProcessingScreen />, { store, withoutNavigation: true });
 }
 
 // Calls from the UI thread to the logic thread arrive as microtasks after a step's timers.
