@@ -4,7 +4,14 @@
  */
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
+import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
+import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
+import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
+import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
+import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
+import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 import { MainScreen } from '@/screens/today/MainScreen';
 
@@ -19,6 +26,9 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: RewardScreen },
+  { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
+  // A plain stand-in until the reflection report's own stack exists.
+  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
 ];
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
@@ -40,3 +50,20 @@ export const STATS_ROUTES: readonly StackRoute[] = [];
 
 /** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [];
+
+/** The check-in stack, in registration order; its initial step is the methods step. */
+export const REFLECTION_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.REFLECTION.MOOD, component: MoodScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  {
+    name: ROUTES.REFLECTION.METHODS,
+    component: ReflectionMethodsScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REFLECTION.PROCESSING,
+    component: ProcessingScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
+  { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+];
