@@ -38,7 +38,7 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
   { name: 'AllowMicrophone', component: AllowMicrophone },
   { name: 'AllowCamera', component: AllowCamera },
-  { name: 'PushReflectionModal', component: PushReflectionModal },
   { name: 'RMSSDModalInfo', component: RMSSDModalInfo },
   { name: 'HRVModalInfo', component: HRVModalInfo },
+  { name: 'PushReflectionModal', component: PushReflectionModal },
 ];
