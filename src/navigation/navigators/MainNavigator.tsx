@@ -14,17 +14,14 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
-<<<<<<< HEAD
-import { DISCOVER_ROUTES, ROOT_MODAL_ROUTES, ROOT_SCREEN_ROUTES, SL_ROUTES } from './routeTables';
-=======
 import { ReflectionNavigator } from './ReflectionNavigator';
 import {
   DISCOVER_ROUTES,
   REFLECTION_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
+  SL_ROUTES,
 } from './routeTables';
->>>>>>> issue-typed28
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
@@ -52,10 +49,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(DISCOVER_ROUTES.length > 0
     ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
     : []),
-<<<<<<< HEAD
   ...(SL_ROUTES.length > 0
     ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
-=======
+    : []),
   ...(REFLECTION_ROUTES.length > 0
     ? [
         {
@@ -64,7 +60,6 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
           options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
->>>>>>> issue-typed28
     : []),
   ...OTHER_SCREEN_ROUTES,
 ];

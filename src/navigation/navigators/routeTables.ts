@@ -3,18 +3,15 @@
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
-<<<<<<< HEAD
-import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
-import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
-=======
+import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
 import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
 import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
 import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
 import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
 import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
+import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
-import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
->>>>>>> issue-typed28
+import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
 import { ROUTES } from '../routes';
 
@@ -24,18 +21,15 @@ import type { StackRoute } from './stackRoute';
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
-<<<<<<< HEAD
   { name: ROUTES.REWARD, component: RewardScreen },
+  { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
+  // A plain stand-in until the reflection report's own stack exists.
+  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
 ];
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
 export const SL_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.STRESS_LEVEL.REPORT, component: StressReportScreen },
-=======
-  { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
-  // A plain stand-in until the reflection report's own stack exists.
-  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
->>>>>>> issue-typed28
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
