@@ -4,11 +4,15 @@
  */
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
+import { DepressionSymptomsScreen } from '@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen';
 import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
+import { EmotionTutorialScreen } from '@/screens/reflection/EmotionTutorial/EmotionTutorialScreen';
+import { EmotionTypingScreen } from '@/screens/reflection/EmotionTyping/EmotionTypingScreen';
 import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
 import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
 import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
 import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
+import { SpheresScreen } from '@/screens/reflection/Spheres/SpheresScreen';
 import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
@@ -80,4 +84,8 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
   { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REFLECTION.SPHERES, component: SpheresScreen },
+  { name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS, component: DepressionSymptomsScreen },
+  { name: ROUTES.REFLECTION.EMOTION_STORIES, component: EmotionTutorialScreen },
+  { name: ROUTES.REFLECTION.EMOTION_TYPING, component: EmotionTypingScreen },
 ];

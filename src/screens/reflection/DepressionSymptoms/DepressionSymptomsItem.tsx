@@ -15,7 +15,11 @@ export interface DepressionSymptomsItemProps {
   onPress: (symptom: string) => void;
 }
 
-const DepressionSymptomsItemBase = ({ symptom, isActive, onPress }: DepressionSymptomsItemProps) => {
+const DepressionSymptomsItemBase = ({
+  symptom,
+  isActive,
+  onPress,
+}: DepressionSymptomsItemProps) => {
   const label = getDepressionSymptomLabel(symptom);
   const color = isActive ? Palette.BURNT_SIENNA : Palette.WEDGEWOOD;
   return (
