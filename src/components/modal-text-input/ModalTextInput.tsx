@@ -55,7 +55,9 @@ const ModalTextInputBase = ({
 
   // Only a change to visible counts as an opening, not a new onOpen identity.
   const openHandler = useRef(onOpen);
-  openHandler.current = onOpen;
+  useEffect(() => {
+    openHandler.current = onOpen;
+  });
   useEffect(() => {
     if (visible) openHandler.current?.();
   }, [visible]);

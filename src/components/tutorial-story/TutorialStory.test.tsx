@@ -8,13 +8,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { progressBarWidth, STORY_PAGE_MS, TutorialStory } from './TutorialStory';
 
 jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+  ...jest.requireActual<object>('@/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 
 const PAGES = [1, 2, 3, 4, 5].map((n) => ({ uri: `https://pictures.test/joy/${n}.svg` }));
 
-let track: jest.SpyInstance;
+let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 let onFinish: jest.Mock;
 
 beforeEach(() => {
@@ -48,15 +48,17 @@ const advance = (ms: number) =>
   });
 
 const shownPage = () => {
-  const label = screen.getByTestId('tutorial-story-page').props.accessibilityLabel as string;
-  return Number(/Page (\d+)/.exec(label)?.[1]);
+  const { accessibilityLabel } = screen.getByTestId('tutorial-story-page').props as {
+    accessibilityLabel: string;
+  };
+  return Number(/Page (\d+)/.exec(accessibilityLabel)?.[1]);
 };
 
 /** The story events sent since the last call. */
 const takeEvents = () => {
   const events = track.mock.calls
     .filter(([category]) => category === AC.STORY_EMOTIONS)
-    .map(([, event]) => event as string);
+    .map(([, event]) => event);
   track.mockClear();
   return events;
 };

@@ -3,7 +3,7 @@
  * moves on every 18 s, taps in the left third or the rest to page back or on, and a long press
  * that holds the page while the finger stays down.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -55,7 +55,9 @@ const TutorialStoryBase = ({
   const [index, setIndex] = useState(0);
   // The timer's tick reads the newest page and list without being re-created.
   const current = useRef({ index, count: screenData.length });
-  current.current = { index, count: screenData.length };
+  useLayoutEffect(() => {
+    current.current = { index, count: screenData.length };
+  }, [index, screenData.length]);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const isLongPress = useRef(false);
 

@@ -10,11 +10,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { DepressionSymptomsScreen } from './DepressionSymptomsScreen';
 
 jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+  ...jest.requireActual<object>('@/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 
-let track: jest.SpyInstance;
+let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();

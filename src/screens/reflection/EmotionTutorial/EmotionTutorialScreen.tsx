@@ -43,7 +43,7 @@ export const EmotionTutorialScreen = ({ route }: Props) => {
       if (isActive) navigate(ROUTES.REFLECTION.EMOTION_TYPING, { emotion, finishRoute });
     };
     dispatch(showLoadingAction());
-    (async () => {
+    void (async () => {
       try {
         const images = await getTutorialImages({
           emotions: emotion ? [emotion] : [],

@@ -11,11 +11,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SpheresScreen } from './SpheresScreen';
 
 jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+  ...jest.requireActual<object>('@/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 
-let track: jest.SpyInstance;
+let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -101,7 +101,8 @@ describe('SpheresScreen "Other" sheet', () => {
     fireEvent.changeText(screen.getByTestId('modal-text-input-field'), 'walk');
     // The fog's press is the sheet's onClose.
     act(() => {
-      screen.UNSAFE_getByProps({ testID: 'modal-text-input' }).props.onClose();
+      const sheet = screen.UNSAFE_getByProps({ testID: 'modal-text-input' });
+      (sheet.props as { onClose: () => void }).onClose();
     });
     settle();
     expect(store.getState().draft.otherSpheres).toEqual([]);
