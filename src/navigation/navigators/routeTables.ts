@@ -22,13 +22,26 @@ import { ROUTES } from '../routes';
 import { SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
+// Development builds add a fixture view of the draft to the report's stand-in, with the openers
+// of the correction steps; the bundler folds the condition, so other bundles leave it out.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the view in every bundle */
+const DEV_REPORT_SCREEN: StackRoute['component'] | undefined =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (
+        require('@/screens/dev/DevReflectionReportScreen') as {
+          DevReflectionReportScreen: StackRoute['component'];
+        }
+      ).DevReflectionReportScreen
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: RewardScreen },
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
   // A plain stand-in until the reflection report's own stack exists.
-  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
+  { name: ROUTES.REPORT.NAME, component: DEV_REPORT_SCREEN ?? ReportStandInScreen },
 ];
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
