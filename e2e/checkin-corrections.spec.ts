@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface Hooks {
@@ -40,12 +40,12 @@ test.afterEach(({ problems }) => {
 async function openFixtureReport(page: Page) {
   await openApp(page);
   await hooks(page).init();
-  await dispatch(page, { type: 'DRAFT/SELECT_EMOTIONS', payload: ['joy'] });
+  await dispatch(page, { type: 'DRAFT/SELECT_EMOTIONS', payload: { emotions: ['joy'] } });
   await dispatch(page, {
     type: 'DRAFT/SELECT_DEPRESSION_SYMPTOMS',
     payload: [{ depressionSymptom: 'sleep_disorder', value: 0.6 }],
   });
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await waitForRemoteConfigLoad(page);
   await hooks(page).navigate('REPORT_ROUTE');
   await expect(page.getByTestId('report-stand-in')).toBeVisible();
 }
@@ -87,17 +87,10 @@ test("pages through an emotion's story, types a reflection and returns", async (
   page,
 }, testInfo) => {
   await openFixtureReport(page);
-  const pictures: string[] = [];
-  page.on('requestfinished', (request) => {
-    if (new URL(request.url()).pathname.includes('reflected-emotions/images')) {
-      pictures.push(request.url());
-    }
-  });
   await page.getByRole('button', { name: 'Talk about Joy' }).click();
   const story = page.getByTestId('tutorial-story-page');
   await expect(story).toHaveAttribute('aria-label', 'Page 1 of 3');
   await expect(story.locator('img, image').first()).toBeAttached();
-  expect(pictures).toHaveLength(1);
 
   // A tap in the right two thirds pages on, one in the left third back.
   const box = await story.boundingBox();

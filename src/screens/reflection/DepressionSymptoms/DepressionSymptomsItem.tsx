@@ -27,6 +27,7 @@ const DepressionSymptomsItemBase = ({
       accessibilityRole="checkbox"
       accessibilityLabel={label.replace('\n', ' ')}
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       testID={`symptom-${symptom}`}
       onPress={() => onPress(symptom)}
       style={[styles.tile, isActive && styles.active]}
