@@ -5,7 +5,9 @@
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
 import { DepressionSymptomsScreen } from '@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen';
+import { EmotionFeelScreen } from '@/screens/reflection/EmotionFeel/EmotionFeelScreen';
 import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
+import { ReflectionOnEmotionsScreen } from '@/screens/reflection/EmotionsReflection/ReflectionOnEmotionsScreen';
 import { EmotionTutorialScreen } from '@/screens/reflection/EmotionTutorial/EmotionTutorialScreen';
 import { EmotionTypingScreen } from '@/screens/reflection/EmotionTyping/EmotionTypingScreen';
 import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
@@ -101,4 +103,7 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS, component: DepressionSymptomsScreen },
   { name: ROUTES.REFLECTION.EMOTION_STORIES, component: EmotionTutorialScreen },
   { name: ROUTES.REFLECTION.EMOTION_TYPING, component: EmotionTypingScreen },
+  // Reached only from the developer menu's route list.
+  { name: ROUTES.REFLECTION.EMOTION_REFL, component: ReflectionOnEmotionsScreen },
+  { name: ROUTES.REFLECTION.EMOTION_FEEL, component: EmotionFeelScreen },
 ];
