@@ -33,7 +33,7 @@ const isReady = (): boolean => navigationRef.isReady();
 
 function navigateNow(name: string, params?: RouteParams): void {
   if (isReady()) {
-    // A route already in the stack is returned to rather than pushed a second time.
+    // A route already in the stack is returned to, not opened a second time.
     (navigationRef.navigate as LooseNavigate)(name, params, { pop: true });
   }
 }

@@ -28,10 +28,7 @@ const SphereItemBase = ({ sphere, isActive, disabled, onPress }: SphereItemProps
     <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive, disabled }}
-      // The browser build reads the checked state from the aria prop only.
       aria-checked={isActive}
-      aria-disabled={disabled}
       testID={`sphere-${sphere.id}`}
       disabled={disabled}
       onPress={() => onPress(sphere)}
