@@ -3,7 +3,14 @@
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
+import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
+import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
+import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
+import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
+import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
+import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
 import { ROUTES } from '../routes';
@@ -15,6 +22,9 @@ import type { StackRoute } from './stackRoute';
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: RewardScreen },
+  { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
+  // A plain stand-in until the reflection report's own stack exists.
+  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
 ];
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
@@ -25,8 +35,26 @@ export const SL_ROUTES: readonly StackRoute[] = [
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
 
+// Until the dashboard exists, development builds put a check-in entry on the Today tab. The
+// bundler inlines the setting and folds the condition, so other bundles leave the screen out.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the entry in every bundle */
+const DEV_TODAY_ROUTES: readonly StackRoute[] =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? [
+        {
+          name: ROUTES.TODAY,
+          component: (
+            require('@/screens/dev/DevCheckInEntryScreen') as {
+              DevCheckInEntryScreen: StackRoute['component'];
+            }
+          ).DevCheckInEntryScreen,
+        },
+      ]
+    : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
-export const TODAY_ROUTES: readonly StackRoute[] = [];
+export const TODAY_ROUTES: readonly StackRoute[] = DEV_TODAY_ROUTES;
 
 /** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [];
@@ -36,3 +64,20 @@ export const STATS_ROUTES: readonly StackRoute[] = [];
 
 /** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [];
+
+/** The check-in stack, in registration order; its initial step is the methods step. */
+export const REFLECTION_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.REFLECTION.MOOD, component: MoodScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  {
+    name: ROUTES.REFLECTION.METHODS,
+    component: ReflectionMethodsScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REFLECTION.PROCESSING,
+    component: ProcessingScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
+  { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+];

@@ -12,6 +12,9 @@
  */
 import type { ComponentType } from 'react';
 
+import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
+import { AreYouSure } from './check-in/AreYouSure';
+import { PushReflectionModal } from './check-in/PushReflectionModal';
 import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { AllowCamera } from './permissions/AllowCamera';
@@ -28,11 +31,14 @@ export interface GlobalModalEntry {
 }
 
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
+  { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'NewVersionModal', component: NewVersionModal },
+  { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
   { name: 'MeasureSL', component: MeasureSL },
   { name: 'AllowMicrophone', component: AllowMicrophone },
   { name: 'AllowCamera', component: AllowCamera },
   { name: 'RMSSDModalInfo', component: RMSSDModalInfo },
   { name: 'HRVModalInfo', component: HRVModalInfo },
+  { name: 'PushReflectionModal', component: PushReflectionModal },
 ];
