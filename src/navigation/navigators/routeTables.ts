@@ -11,6 +11,7 @@ import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScre
 import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
+import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
 import { ROUTES } from '../routes';
@@ -68,6 +69,7 @@ export const DISCOVER_ROUTES: readonly StackRoute[] = [];
 /** The check-in stack, in registration order; its initial step is the methods step. */
 export const REFLECTION_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.REFLECTION.MOOD, component: MoodScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REFLECTION.AUDIO_RECORDING, component: VoiceRecordScreen },
   {
     name: ROUTES.REFLECTION.METHODS,
     component: ReflectionMethodsScreen,

@@ -1,0 +1,82 @@
+/**
+ * The alert as an in-app dialog drawn with DOM elements over the page: react-native-web's Alert
+ * does nothing, and the browser's own dialogs block the page. It is an accessible alert dialog
+ * (title, message, buttons, focus on the first button); a cancel-style button or Escape closes a
+ * cancelable alert.
+ */
+import type { AlertButton, AlertService } from './types';
+
+export type { AlertButton, AlertRequest, AlertService } from './types';
+
+const OVERLAY_STYLE =
+  'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;' +
+  'justify-content:center;background:rgba(45,45,45,0.4);font-family:inherit';
+const BOX_STYLE =
+  'max-width:320px;width:calc(100% - 48px);box-sizing:border-box;padding:24px;' +
+  'border-radius:16px;background:#FFFFFF;color:#2D2D2D;text-align:center';
+const TITLE_STYLE = 'margin:0 0 8px;font-size:18px;font-weight:600';
+const MESSAGE_STYLE = 'margin:0 0 20px;font-size:15px;line-height:1.4';
+const BUTTON_STYLE =
+  'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:12px;' +
+  'background:#0D6056;color:#FFFFFF;font-size:16px;cursor:pointer';
+
+let sequence = 0;
+
+function show(title: string, message: string | undefined, buttons: AlertButton[]): void {
+  sequence += 1;
+  const titleId = `calmetra-alert-title-${sequence}`;
+  const messageId = `calmetra-alert-message-${sequence}`;
+  const overlay = document.createElement('div');
+  overlay.setAttribute('style', OVERLAY_STYLE);
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-labelledby', titleId);
+  box.setAttribute('style', BOX_STYLE);
+  const heading = document.createElement('h2');
+  heading.id = titleId;
+  heading.textContent = title;
+  heading.setAttribute('style', TITLE_STYLE);
+  box.appendChild(heading);
+  if (message) {
+    const text = document.createElement('p');
+    text.id = messageId;
+    text.textContent = message;
+    text.setAttribute('style', MESSAGE_STYLE);
+    box.setAttribute('aria-describedby', messageId);
+    box.appendChild(text);
+  }
+  const previousFocus = document.activeElement as HTMLElement | null;
+  const close = (button?: AlertButton) => {
+    overlay.remove();
+    document.removeEventListener('keydown', onKey, true);
+    previousFocus?.focus?.();
+    button?.onPress?.();
+  };
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  function onKey(event: KeyboardEvent) {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      close(cancel ?? (buttons.length <= 1 ? buttons[0] : undefined));
+    }
+  }
+  const list = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  list.forEach((button) => {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text;
+    element.setAttribute('style', BUTTON_STYLE);
+    element.addEventListener('click', () => close(button));
+    box.appendChild(element);
+  });
+  overlay.appendChild(box);
+  document.body.appendChild(overlay);
+  document.addEventListener('keydown', onKey, true);
+  box.querySelector('button')?.focus();
+}
+
+export const alert: AlertService = {
+  show({ title, message, buttons }) {
+    show(title, message, buttons);
+  },
+};
