@@ -8,17 +8,48 @@ import type { AlertButton, AlertService } from './types';
 
 export type { AlertButton, AlertRequest, AlertService } from './types';
 
-const OVERLAY_STYLE =
-  'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;' +
-  'justify-content:center;background:rgba(45,45,45,0.4);font-family:inherit';
-const BOX_STYLE =
-  'max-width:320px;width:calc(100% - 48px);box-sizing:border-box;padding:24px;' +
-  'border-radius:16px;background:#FFFFFF;color:#2D2D2D;text-align:center';
-const TITLE_STYLE = 'margin:0 0 8px;font-size:18px;font-weight:600';
-const MESSAGE_STYLE = 'margin:0 0 20px;font-size:15px;line-height:1.4';
-const BUTTON_STYLE =
-  'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:12px;' +
-  'background:#0D6056;color:#FFFFFF;font-size:16px;cursor:pointer';
+// Styles go through the CSS object model: the page's content policy refuses style attributes.
+type Style = Partial<CSSStyleDeclaration>;
+
+const OVERLAY_STYLE: Style = {
+  position: 'fixed',
+  inset: '0',
+  zIndex: '2147483000',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'rgba(45,45,45,0.4)',
+};
+const BOX_STYLE: Style = {
+  maxWidth: '320px',
+  width: 'calc(100% - 48px)',
+  boxSizing: 'border-box',
+  padding: '24px',
+  borderRadius: '16px',
+  background: '#FFFFFF',
+  color: '#2D2D2D',
+  textAlign: 'center',
+  fontFamily: 'inherit',
+};
+const TITLE_STYLE: Style = { margin: '0 0 8px', fontSize: '18px', fontWeight: '600' };
+const MESSAGE_STYLE: Style = { margin: '0 0 20px', fontSize: '15px', lineHeight: '1.4' };
+const BUTTON_STYLE: Style = {
+  display: 'block',
+  width: '100%',
+  marginTop: '8px',
+  padding: '12px',
+  border: '0',
+  borderRadius: '12px',
+  background: '#0D6056',
+  color: '#FFFFFF',
+  fontSize: '16px',
+  cursor: 'pointer',
+};
+
+const styled = <E extends HTMLElement>(element: E, style: Style): E => {
+  Object.assign(element.style, style);
+  return element;
+};
 
 let sequence = 0;
 
@@ -27,22 +58,22 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
   const titleId = `calmetra-alert-title-${sequence}`;
   const messageId = `calmetra-alert-message-${sequence}`;
   const overlay = document.createElement('div');
-  overlay.setAttribute('style', OVERLAY_STYLE);
+  styled(overlay, OVERLAY_STYLE);
   const box = document.createElement('div');
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   box.setAttribute('aria-labelledby', titleId);
-  box.setAttribute('style', BOX_STYLE);
+  styled(box, BOX_STYLE);
   const heading = document.createElement('h2');
   heading.id = titleId;
   heading.textContent = title;
-  heading.setAttribute('style', TITLE_STYLE);
+  styled(heading, TITLE_STYLE);
   box.appendChild(heading);
   if (message) {
     const text = document.createElement('p');
     text.id = messageId;
     text.textContent = message;
-    text.setAttribute('style', MESSAGE_STYLE);
+    styled(text, MESSAGE_STYLE);
     box.setAttribute('aria-describedby', messageId);
     box.appendChild(text);
   }
@@ -65,7 +96,7 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
     const element = document.createElement('button');
     element.type = 'button';
     element.textContent = button.text;
-    element.setAttribute('style', BUTTON_STYLE);
+    styled(element, BUTTON_STYLE);
     element.addEventListener('click', () => close(button));
     box.appendChild(element);
   });
