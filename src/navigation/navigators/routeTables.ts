@@ -11,6 +11,7 @@ import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScre
 import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
+import { VideoReflectionScreen } from '@/screens/reflection/VideoReflection/VideoReflectionScreen';
 import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
@@ -82,4 +83,5 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
   { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REFLECTION.VIDEO_RECORDING, component: VideoReflectionScreen },
 ];
