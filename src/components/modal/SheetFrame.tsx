@@ -46,6 +46,8 @@ export interface SheetFrameProps {
   deviceHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for assistive technology, which announces it as a dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -61,6 +63,7 @@ export const SheetFrame = ({
   deviceHeight,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: SheetFrameProps) => {
   // The platform modal stays up from the entrance until the exit animation has ended.
@@ -202,6 +205,7 @@ export const SheetFrame = ({
       hardwareAccelerated
       onRequestClose={onClose}
       testID={testID}
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View

@@ -20,7 +20,7 @@ const ItemEmotionsBase = ({ emotion, isActive, isDisabled, onPress }: ItemEmotio
   <Touchable
     accessibilityRole="checkbox"
     accessibilityLabel={emotion.text}
-    accessibilityState={{ checked: isActive, disabled: isDisabled }}
+    aria-checked={isActive}
     testID={`emotion-${emotion.id}`}
     disabled={isDisabled}
     onPress={() => onPress(emotion.id)}

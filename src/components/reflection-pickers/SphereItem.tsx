@@ -28,7 +28,7 @@ const SphereItemBase = ({ sphere, isActive, disabled, onPress }: SphereItemProps
     <Touchable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive, disabled }}
+      aria-checked={isActive}
       testID={`sphere-${sphere.id}`}
       disabled={disabled}
       onPress={() => onPress(sphere)}

@@ -49,9 +49,6 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(DISCOVER_ROUTES.length > 0
     ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
     : []),
-  ...(SL_ROUTES.length > 0
-    ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
-    : []),
   ...(REFLECTION_ROUTES.length > 0
     ? [
         {
@@ -60,6 +57,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
           options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
+    : []),
+  ...(SL_ROUTES.length > 0
+    ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
   ...OTHER_SCREEN_ROUTES,
 ];

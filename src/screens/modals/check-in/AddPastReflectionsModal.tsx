@@ -24,6 +24,7 @@ export const AddPastReflectionsModal = () => {
   if (!isVisible) return null;
   return (
     <Modal
+      accessibilityLabel="Coming Soon..."
       visible={isVisible}
       onClose={close}
       isUseSafeAreaWrapper

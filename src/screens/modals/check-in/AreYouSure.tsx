@@ -92,6 +92,7 @@ export const AreYouSure = () => {
 
   return (
     <Modal
+      accessibilityLabel={ARE_YOU_SURE_TEXTS.TITLE}
       visible={isVisible}
       onClose={closeModal}
       isUseSafeAreaWrapper

@@ -60,6 +60,7 @@ export const NotEnoughData = ({ handleConfirm }: NotEnoughDataProps) => {
 
   return (
     <Modal
+      accessibilityLabel={NOT_ENOUGH_DATA_TEXTS.TITLE}
       visible={isVisible}
       foggingColor={Palette.SLATE}
       isUseSafeAreaWrapper

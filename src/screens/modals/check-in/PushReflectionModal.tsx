@@ -49,6 +49,7 @@ export const PushReflectionModal = () => {
   const config = getTitleConfigForPushReflectionModal(lastResult?.stress_percent);
   return (
     <Modal
+      accessibilityLabel={config.title}
       visible={isVisible}
       onClose={close}
       isUseSafeAreaWrapper

@@ -37,7 +37,12 @@ const LottieProgressBase = ({
     <View style={styles.container} pointerEvents="none">
       <Drawing position={lottieSharedValue} />
       <View style={styles.row}>
-        <ReText text={percent} style={styles.percent} testID="processing-percent" />
+        <ReText
+          text={percent}
+          style={styles.percent}
+          accessibilityLabel="Analysis progress in percent"
+          testID="processing-percent"
+        />
         <Text style={styles.sign}>%</Text>
       </View>
     </View>

@@ -60,7 +60,12 @@ const ChangingLine = ({
   const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
     <Animated.View style={style}>
-      <ReText text={word} style={styles.title} testID="processing-changing-title" />
+      <ReText
+        text={word}
+        style={styles.title}
+        accessibilityLabel="What is analyzed"
+        testID="processing-changing-title"
+      />
     </Animated.View>
   );
 };
