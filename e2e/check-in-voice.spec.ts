@@ -59,8 +59,8 @@ async function openWithMicrophone(
   return { page, problems: watchPage(page) };
 }
 
-/** From the Today tab of a signed-in install through mood, consent and methods to the voice step. */
-async function openVoiceStep(page: Page): Promise<void> {
+/** From the Today tab of a signed-in install through mood, consent and methods to a method's step. */
+async function openRecordingStep(page: Page, method: 'Voice' | 'Video'): Promise<void> {
   await openApp(page);
   await waitForRemoteConfigLoad(page);
   await page.evaluate(async () => {
@@ -78,8 +78,12 @@ async function openVoiceStep(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start a check-in' }).click();
   await page.getByRole('button', { name: 'Not great' }).click();
   await page.getByRole('button', { name: 'I understand' }).click();
-  await page.getByRole('button', { name: 'Voice' }).click();
+  await page.getByRole('button', { name: method }).click();
   await expect(page.getByRole('heading', { name: 'What made you feel not great?' })).toBeVisible();
+}
+
+async function openVoiceStep(page: Page): Promise<void> {
+  await openRecordingStep(page, 'Voice');
   await expect(page.getByText('Hold to record your thoughts')).toBeVisible();
 }
 
@@ -89,7 +93,7 @@ async function holdRecordButton(page: Page, ms: number): Promise<void> {
   if (!box) throw new Error('The record button is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect(page.getByText('Listening…')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop recording' })).toBeVisible();
   await page.waitForTimeout(ms);
   await page.mouse.up();
 }
@@ -121,7 +125,7 @@ const expectNoOtherProblems = (problems: PageProblems) => {
   ).toEqual([]);
 };
 
-test.describe('voice check-in', () => {
+test.describe('spoken check-in', () => {
   test.setTimeout(120_000);
 
   test('a recording of about 6 s is posted as the file part and leads to the top emotions', async ({
@@ -202,6 +206,36 @@ test.describe('voice check-in', () => {
     // Nothing is posted, not even later.
     await page.waitForTimeout(1500);
     expect(posts).toEqual([]);
+    expectNoOtherProblems(problems);
+  });
+
+  test('a video check-in shows the front camera and uploads only the sound', async ({
+    baseURL,
+  }, testInfo) => {
+    const wav = writeVoiceWav(testInfo.outputPath('voice.wav'));
+    const { page, problems } = await openWithMicrophone(baseURL, wav);
+    await openRecordingStep(page, 'Video');
+    const preview = page.getByTestId('video-camera-preview').locator('video');
+    await expect
+      .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth))
+      .toBeGreaterThan(0);
+    await expectAccessible(page, testInfo, { label: 'video step' });
+
+    await holdRecordButton(page, 6000);
+    await expect(page.getByRole('heading', { name: 'Analyzing your video' })).toBeVisible();
+    await expect(page.getByText('Reading your tone of voice')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await receivedUploads(page)).length, { timeout: 10_000 })
+      .toBe(1);
+    const [upload] = await receivedUploads(page);
+    expect(upload.parts[0]).toMatchObject({
+      name: 'file',
+      contentType: expect.stringMatching(/^audio\//),
+    });
+    await expect(page.getByRole('heading', { name: 'Your top emotions' })).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
+    expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('video');
     expectNoOtherProblems(problems);
   });
 });
