@@ -192,9 +192,17 @@ test.describe('typed check-in', () => {
     ).toBeVisible();
     expect((await getSlice<{ moodType: string | null }>(page, 'draft')).moodType).toBe('not_great');
 
-    // Close always asks; Yes leaves to the tab the check-in started from.
+    // Cancel only closes the sheet, and the keyboard comes back about a second later.
     await page.getByRole('button', { name: 'Text' }).click();
     await typingField(page).fill('a few words');
+    await page.getByTestId('check-in-close-button').click();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await typingField(page).blur();
+    await expect(typingField(page)).not.toBeFocused();
+    await expect(typingField(page)).toBeFocused();
+    await expect(typingField(page)).toHaveValue('a few words');
+
+    // Close always asks; Yes leaves to the tab the check-in started from.
     await page.getByTestId('check-in-close-button').click();
     await expect(sheet.getByText('Are you sure?')).toBeVisible();
     await sheet.getByRole('button', { name: 'Yes' }).click();
