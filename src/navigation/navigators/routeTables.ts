@@ -2,6 +2,7 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
+import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
 import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
@@ -14,6 +15,7 @@ import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { VideoReflectionScreen } from '@/screens/reflection/VideoReflection/VideoReflectionScreen';
 import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
+import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
@@ -23,6 +25,8 @@ import type { StackRoute } from './stackRoute';
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: RewardScreen },
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
   // A plain stand-in until the reflection report's own stack exists.
@@ -37,26 +41,8 @@ export const SL_ROUTES: readonly StackRoute[] = [
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
 
-// Until the dashboard exists, development builds put a check-in entry on the Today tab. The
-// bundler inlines the setting and folds the condition, so other bundles leave the screen out.
-/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the entry in every bundle */
-const DEV_TODAY_ROUTES: readonly StackRoute[] =
-  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? [
-        {
-          name: ROUTES.TODAY,
-          component: (
-            require('@/screens/dev/DevCheckInEntryScreen') as {
-              DevCheckInEntryScreen: StackRoute['component'];
-            }
-          ).DevCheckInEntryScreen,
-        },
-      ]
-    : [];
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
-export const TODAY_ROUTES: readonly StackRoute[] = DEV_TODAY_ROUTES;
+export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
 /** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [];
