@@ -77,10 +77,14 @@ test('the e-mail link from the provider signs the device in and shows the succes
   problems,
 }, testInfo) => {
   const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
+  /** Reads the in-app alert, then closes it with its first button (the cancel-style one). */
+  const closeAlert = async () => {
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toBeVisible();
+    dialogs.push((await alert.textContent()) ?? '');
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+  };
   await openApp(page);
   await waitForStartup(page);
   await enableEmailSignUp(page);
@@ -93,9 +97,8 @@ test('the e-mail link from the provider signs the device in and shows the succes
   await expect(button).toBeDisabled();
   await field.fill('stranger@calmetra.test');
   await button.click();
-  await expect
-    .poll(() => dialogs)
-    .toEqual([expect.stringContaining('This email is not registered')]);
+  await closeAlert();
+  expect(dialogs).toEqual([expect.stringContaining('This email is not registered')]);
   await expect(button).toBeEnabled();
   await expectAccessible(page, testInfo, { label: 'e-mail address screen' });
 
@@ -103,7 +106,8 @@ test('the e-mail link from the provider signs the device in and shows the succes
   const earlier = new Set((await mailedLinks(page, email)).map((code) => code.oobCode));
   await field.fill('Web.User@Calmetra.TEST');
   await button.click();
-  await expect.poll(() => dialogs.length).toBe(2);
+  await closeAlert();
+  expect(dialogs).toHaveLength(2);
   expect(dialogs[1]).toContain('Almost done');
   await expect(page.getByText(/Retry in 00:5\d sec/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeDisabled();
@@ -148,6 +152,7 @@ test('the e-mail link from the provider signs the device in and shows the succes
   // The same link again finds no stored address: it is ignored and changes nothing.
   await openInApp(page, link);
   await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(dialogs).toHaveLength(2);
   expect((await getSlice(page, 'user')).webUUID).toBe(webUUID);
   expectNoOtherProblems(problems, /status of 401/);

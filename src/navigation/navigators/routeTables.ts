@@ -18,6 +18,8 @@ import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { SpheresScreen } from '@/screens/reflection/Spheres/SpheresScreen';
 import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
+import { VideoReflectionScreen } from '@/screens/reflection/VideoReflection/VideoReflectionScreen';
+import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 import { MainScreen } from '@/screens/today/MainScreen';
 
@@ -73,6 +75,7 @@ export const DISCOVER_ROUTES: readonly StackRoute[] = [];
 /** The check-in stack, in registration order; its initial step is the methods step. */
 export const REFLECTION_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.REFLECTION.MOOD, component: MoodScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REFLECTION.AUDIO_RECORDING, component: VoiceRecordScreen },
   {
     name: ROUTES.REFLECTION.METHODS,
     component: ReflectionMethodsScreen,
@@ -85,6 +88,7 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
   { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REFLECTION.VIDEO_RECORDING, component: VideoReflectionScreen },
   { name: ROUTES.REFLECTION.SPHERES, component: SpheresScreen },
   { name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS, component: DepressionSymptomsScreen },
   { name: ROUTES.REFLECTION.EMOTION_STORIES, component: EmotionTutorialScreen },

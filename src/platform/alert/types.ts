@@ -1,6 +1,6 @@
 /**
- * The platform's alert dialog. Phone: React Native's Alert. Web: the browser's own dialogs; an
- * alert with a cancel-style button and another becomes a confirm, whose OK presses the other one.
+ * The platform's alert dialog. Phone: React Native's Alert. Web: an in-app alert dialog drawn
+ * over the page (react-native-web's Alert does nothing, and the browser's own dialogs block it).
  */
 export interface AlertButton {
   text: string;

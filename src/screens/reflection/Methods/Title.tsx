@@ -8,7 +8,7 @@ import { dh, dw } from '@/utils/designUnits';
 
 export const METHODS_TITLE = 'What type of check-in do you prefer now?';
 export const METHODS_SUB_TITLE =
-  'Record a video to check-in through facial expressions. Use AI voice analysis to discover the emotions that you feel while speak. Monitor your life patterns through journal entries';
+  'Record a video to check-in by talking while you see yourself. Use AI voice analysis to discover the emotions that you feel while speak. Monitor your life patterns through journal entries';
 
 export interface TitleProps {
   isShowSubTitle: boolean;

@@ -35,10 +35,11 @@ export const PROCESSING_CONFIG = {
     PROCESSING_DRAWINGS.TEXT,
   ),
   [RECORD_TYPES.VIDEO]: row(
+    // Only the sound of a video check-in is analysed: no step may claim to read the face.
     { title: 'Analyzing your video' },
     [
-      'Facial emotions detection',
-      'Reading facial expressions',
+      'Listening to your words',
+      'Reading your tone of voice',
       'Voice measurement',
       'Tempo and loudness assessment',
     ],
