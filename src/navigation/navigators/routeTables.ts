@@ -2,9 +2,30 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
+import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { Reward } from '@/screens/reflection/reward/Reward';
+import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
 
 import { ROUTES } from '../routes';
+
+// The developer's measurement entry exists only in builds with the development tools; the bundler
+// folds the condition, so other bundles leave the screen out.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the screen in every bundle */
+const DEV_ROUTES: readonly StackRoute[] =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? [
+        {
+          name: ROUTES.DEV_STRESS,
+          component: (
+            require('@/screens/dev/StressDevScreen') as {
+              StressDevScreen: typeof StressDevScreenType;
+            }
+          ).StressDevScreen,
+        },
+      ]
+    : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 import { SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
 import type { StackRoute } from './stackRoute';
@@ -12,6 +33,9 @@ import type { StackRoute } from './stackRoute';
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.STRESS_LEVEL_HISTORY, component: StressLevelHistoryScreen },
+  { name: ROUTES.REWARD, component: Reward },
+  ...DEV_ROUTES,
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */

@@ -16,6 +16,7 @@ import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
+import { DeleteStressModal } from './stress-delete/DeleteStressModal';
 
 export interface GlobalModalEntry {
   name: string;
@@ -29,4 +30,5 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AllowMicrophone', component: AllowMicrophone },
   { name: 'AllowCamera', component: AllowCamera },
+  { name: 'DeleteStressModal', component: DeleteStressModal },
 ];

@@ -11,3 +11,6 @@ export const selectAiIsTyping = (state: WithAiAssistant) => state.aiAssistant.is
 export const selectAiIsFinishedFlow = (state: WithAiAssistant) => state.aiAssistant.isFinishedFlow;
 export const selectAiLastSessionDate = (state: WithAiAssistant) =>
   state.aiAssistant.lastSessionDate;
+
+/** Whether the measurement and check-in roads end in the assistant chat. */
+export { selectIsOpenAiAssistantAfterMeasurements as selectIsOpenAIAssistant } from '@/store/remote-config/remoteConfigSelectors';

@@ -1,0 +1,7 @@
+/** Where the reward screen was opened from. */
+export const REWARD_ENTRY_POINT = {
+  REFLECTION: 'reflection',
+  STRESS_CHECK: 'stress_check',
+} as const;
+
+export type RewardEntryPoint = (typeof REWARD_ENTRY_POINT)[keyof typeof REWARD_ENTRY_POINT];
