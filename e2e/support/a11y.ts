@@ -68,6 +68,12 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     alpha: 0.7,
     usedBy: 'the time picker rows next to the selection, on the reminder page background',
   },
+  {
+    text: 'MAIN_BLACK',
+    background: 'WHITE',
+    alpha: 0.5,
+    usedBy: 'the stress report: block titles over their headlines and the mood card labels',
+  },
   { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
   {
     text: 'SHIP_GREY',

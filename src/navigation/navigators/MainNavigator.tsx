@@ -14,12 +14,13 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
-import { DISCOVER_ROUTES, ROOT_MODAL_ROUTES, ROOT_SCREEN_ROUTES } from './routeTables';
+import { DISCOVER_ROUTES, ROOT_MODAL_ROUTES, ROOT_SCREEN_ROUTES, SL_ROUTES } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
 } from './screenOptions';
+import { SLNavigator } from './SLNavigator';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
 export const RootStack = createStackNavigator();
@@ -40,6 +41,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
     : []),
   ...(DISCOVER_ROUTES.length > 0
     ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
+    : []),
+  ...(SL_ROUTES.length > 0
+    ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
   ...OTHER_SCREEN_ROUTES,
 ];

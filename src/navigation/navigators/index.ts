@@ -3,6 +3,7 @@ export { BottomTabNavigator, BOTTOM_TABS, createTabs } from './BottomTabNavigato
 export type { TabRoute } from './BottomTabNavigator';
 export { TodayNavigator } from './TodayNavigator';
 export { DiscoverNavigator } from './DiscoverNavigator';
+export { SLNavigator } from './SLNavigator';
 export { SelfCareNavigator, StatsNavigator } from './tabNavigators';
 export { createNestedStack } from './createNestedStack';
 export { renderStackScreens } from './stackRoute';

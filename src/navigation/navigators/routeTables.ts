@@ -6,6 +6,7 @@ import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/Stres
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { Reward } from '@/screens/reflection/reward/Reward';
 import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
+import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
 import { ROUTES } from '../routes';
 
@@ -36,6 +37,11 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.STRESS_LEVEL_HISTORY, component: StressLevelHistoryScreen },
   { name: ROUTES.REWARD, component: Reward },
   ...DEV_ROUTES,
+];
+
+/** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
+export const SL_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.STRESS_LEVEL.REPORT, component: StressReportScreen },
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */

@@ -17,6 +17,9 @@ import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
 import { DeleteStressModal } from './stress-delete/DeleteStressModal';
+import { HRVModalInfo } from './stress-info/HRVModalInfo';
+import { MeasureSL } from './stress-info/MeasureSL';
+import { RMSSDModalInfo } from './stress-info/RMSSDModalInfo';
 
 export interface GlobalModalEntry {
   name: string;
@@ -28,7 +31,10 @@ export interface GlobalModalEntry {
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'NewVersionModal', component: NewVersionModal },
+  { name: 'MeasureSL', component: MeasureSL },
   { name: 'AllowMicrophone', component: AllowMicrophone },
   { name: 'AllowCamera', component: AllowCamera },
+  { name: 'RMSSDModalInfo', component: RMSSDModalInfo },
+  { name: 'HRVModalInfo', component: HRVModalInfo },
   { name: 'DeleteStressModal', component: DeleteStressModal },
 ];

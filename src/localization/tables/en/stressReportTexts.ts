@@ -2,25 +2,25 @@
 
 const STRESS_STATS_TITLES = {
   GOOD: [
-    'A calm and balanced week',
-    'Your week went smoothly overall',
-    'Stress stayed low this week',
-    'A steady and relaxed week',
-    'You kept stress in check',
+    'This week has been a breeze',
+    'This week looks manageable',
+    'A week of taking it easy',
+    'A week light on stressors',
+    'No major stressors this week',
   ],
   NORMAL: [
-    'A week with some ups and downs',
-    'Stress rose now and then',
-    'A fairly balanced week overall',
-    'Some tense moments this week',
-    'A mixed week for your body',
+    'This week has been quite taxing',
+    'This week has been daunting',
+    'A couple of challenges this week',
+    'A week of balancing demands',
+    'Moderate pressure this week',
   ],
   BAD: [
-    'A demanding week for you',
-    'Stress ran high this week',
-    'Your body worked hard this week',
-    'A tough week, time to rest',
-    'This week asked a lot of you',
+    'This week has been a struggle',
+    'This week has been hectic',
+    'This week has been intense',
+    'A week of hustle and bustle',
+    'A lot of pressure this week',
   ],
 };
 

@@ -1,0 +1,4 @@
+export {
+  StressLevelNotificationsCard,
+  type StressLevelNotificationsCardProps,
+} from './StressLevelNotificationsCard';

@@ -1,0 +1,1 @@
+export { StressLevel, type StressLevelProps } from './StressLevel';
