@@ -54,21 +54,13 @@ const StressLevelHistoryElementBase = ({ item }: StressLevelHistoryElementProps)
     dispatch(showModalStressDeleteAction());
   };
 
-  const label = [
-    time ? `Measurement at ${time}` : 'Measurement',
-    stress === undefined ? null : `stress ${Math.floor(stress + 0.5)}%`,
-  ]
-    .filter(Boolean)
-    .join(', ');
-
   return (
     <Touchable
       onPress={openReport}
       onLongPress={askDelete}
       hasOpacity={IS_IOS}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint="Opens the report; a long press deletes it"
+      // The card's own texts (time, values, badges) name it for assistive technology.
       testID={`stress-history-card-${item.id}`}
       style={styles.touch}
     >
