@@ -6,6 +6,7 @@ import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/Stres
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { Reward } from '@/screens/reflection/reward/Reward';
 import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
+import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
 import { ROUTES } from '../routes';
@@ -28,12 +29,17 @@ const DEV_ROUTES: readonly StackRoute[] =
     : [];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-import { SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  {
+    name: ROUTES.STRESS_LEVEL_TUTORIAL,
+    component: StressLevelTutorialScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
   { name: ROUTES.STRESS_LEVEL_HISTORY, component: StressLevelHistoryScreen },
   { name: ROUTES.REWARD, component: Reward },
   ...DEV_ROUTES,
@@ -41,7 +47,11 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
 export const SL_ROUTES: readonly StackRoute[] = [
-  { name: ROUTES.STRESS_LEVEL.REPORT, component: StressReportScreen },
+  {
+    name: ROUTES.STRESS_LEVEL.REPORT,
+    component: StressReportScreen,
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
