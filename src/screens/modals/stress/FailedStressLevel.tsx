@@ -3,7 +3,7 @@
  * controller restarts as the sheet closes; the close mark, or dismissing the sheet, goes to the tabs.
  */
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, SIZE } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/CloseButton';
@@ -17,7 +17,9 @@ import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideFailedSLModalAction, selectIsVisibleFailedSLModal } from '@/store/modal';
 import { Palette } from '@/theme';
-import { dh, dw } from '@/utils/designUnits';
+import { dw } from '@/utils/designUnits';
+
+import { sheetStyles } from './sheetStyles';
 
 export const FailedStressLevel = () => {
   const dispatch = useAppDispatch();
@@ -70,36 +72,5 @@ export const FailedStressLevel = () => {
 };
 
 export default FailedStressLevel;
-
-export const sheetStyles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingTop: dh(30),
-    paddingHorizontal: dw(24),
-    paddingBottom: dh(20),
-  },
-  title: {
-    ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(22),
-    textAlign: 'center',
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(16),
-  },
-  text: {
-    fontSize: dw(16),
-    textAlign: 'center',
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(12),
-  },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: dh(24),
-  },
-  close: {
-    position: 'absolute',
-    top: dh(16),
-    right: dw(16),
-  },
-});
 
 const styles = sheetStyles;

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { hideSlSplashErrorModalAction, selectIsVisibleSLSplashErrorModal } from '@/store/modal';
 import { dw } from '@/utils/designUnits';
 
-import { sheetStyles as styles } from './FailedStressLevel';
+import { sheetStyles as styles } from './sheetStyles';
 
 export const SplashStressLevelError = () => {
   const dispatch = useAppDispatch();
