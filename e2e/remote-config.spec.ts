@@ -93,6 +93,9 @@ test.describe('remote configuration', () => {
         attempts += 1;
         return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
       });
+      // Only the start after the reload counts: the page it replaces may still be fetching again
+      // now that its stored copy has been aged.
+      attempts = 0;
       await page.reload();
       await openApp(page);
       await waitForMerge(page);

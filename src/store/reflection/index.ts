@@ -19,3 +19,7 @@ export type { PostRecordArgs } from './postRecord';
 export { mergeReloadedCalendar, toRestoredEntries } from './mergeReloadedCalendar';
 export { changeLastEmotionAction, getReflectionsAction } from './reflectionThunks';
 export type * from './types';
+export * from './reflectionNumbers';
+export * from './reflectionReportSelectors';
+export * from './reflectionWeekSelectors';
+export * from './checkInThunks';

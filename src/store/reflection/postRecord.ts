@@ -24,6 +24,8 @@ export interface PostRecordArgs {
   recordTime?: number;
   draft: Pick<DraftState, 'moodType' | 'typeReflection'>;
   withAiAnswer?: boolean;
+  /** Asked before the outcome is stored; false drops it (the user left the check-in). */
+  isCurrent?: () => boolean;
 }
 
 /** Milliseconds to whole seconds, rounded; a missing time counts as 0. */
@@ -55,6 +57,7 @@ async function upload({
   recordTime,
   draft,
   withAiAnswer = false,
+  isCurrent = () => true,
 }: PostRecordArgs): Promise<void> {
   const { dispatch } = getApiStore();
   const isRecording = Boolean(audioUri);
@@ -73,7 +76,7 @@ async function upload({
     } catch (error) {
       reflectionAnalytics(AE.ANALYZE_ERROR, { durationAudio });
       appLogger.error({ info: 'Error data was got from Analyze', json: httpErrorForLog(error) });
-      setError(true);
+      if (isCurrent()) setError(true);
       return;
     }
   } else {
@@ -90,11 +93,13 @@ async function upload({
     );
     const body = response.data;
     appLogger.info({ info: 'Returned data from Analyze', json: { data: body } });
+    if (!isCurrent()) return;
     if (isRecording) reflectionAnalytics(AE.ANALYZE_DONE, { durationAudio });
     setError(false);
     dispatch(addApiReflectionResultAction(body?.data ?? null));
   } catch (error) {
     appLogger.info({ info: 'Error request postRecord', json: { error: httpErrorForLog(error) } });
+    if (!isCurrent()) return;
     if (isRecording) reflectionAnalytics(AE.ANALYZE_TIMER_ERROR, { durationAudio });
     setError(true);
   }

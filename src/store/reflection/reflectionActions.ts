@@ -54,6 +54,9 @@ export const setRewardAction = (reward: unknown[]) => ({
   payload: reward,
 });
 
+/** Forgets the reward list, so a check-in never shows one an earlier check-in fetched. */
+export const clearRewardAction = () => ({ type: REFL_TYPES.SET_REWARD, payload: undefined });
+
 export const setMentalHighlightsDataAction = (payload: MentalHighlightsData) => ({
   type: REFL_TYPES.SET_MENTAL_HIGHLIGHTS_DATA,
   payload,

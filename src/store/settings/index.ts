@@ -12,5 +12,6 @@ export type * from './types';
 export {
   planMotivationalNotificationFirstTimeThunk,
   planQuizzesNotificationAfterStressLevelThunk,
+  rescheduleMoodNotificationThunk,
   rescheduleStressNotificationThunk,
 } from './reminderPlanningThunks';

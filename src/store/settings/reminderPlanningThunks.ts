@@ -6,6 +6,8 @@
 import type { AppThunk } from '@/store';
 import { appLogger } from '@/store/logger';
 
+import { selectEnableMoodNotification } from './settingsSelectors';
+
 const planned =
   (info: string): (() => AppThunk) =>
   () =>
@@ -23,3 +25,12 @@ export const planQuizzesNotificationAfterStressLevelThunk = planned(
 export const planMotivationalNotificationFirstTimeThunk = planned(
   '[Notifications] plan first motivational',
 );
+
+/**
+ * Re-plans the mood reminders after a check-in, from tomorrow when today already has an entry;
+ * nothing while mood reminders are off.
+ */
+export const rescheduleMoodNotificationThunk = (): AppThunk => (_dispatch, getState) => {
+  if (!selectEnableMoodNotification(getState())) return;
+  appLogger.info({ info: '[Notifications] reschedule mood', json: {} });
+};

@@ -41,6 +41,20 @@ export function settingsReducer(
     }
     case SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD:
       return { ...state, isShowStressLevelNotificationsCard: false };
+    case SETTINGS_TYPES.SET_ENABLE_MOOD_NOTIFICATION:
+      return {
+        ...state,
+        enableMoodNotification: (action as { payload?: unknown }).payload === true,
+      };
+    case SETTINGS_TYPES.SET_ENABLE_SLEEP_NOTIFICATION:
+      return {
+        ...state,
+        enableSleepNotification: (action as { payload?: unknown }).payload === true,
+      };
+    case SETTINGS_TYPES.HIDE_SLEEP_NOTIFICATIONS_CARD:
+      return { ...state, isShowSleepNotificationsCard: false };
+    case SETTINGS_TYPES.DONE_SHOW_MOOD_REMINDER_SCREEN:
+      return { ...state, isShowMoodReminderScreen: false };
     case ROOT_TYPES.RESET:
       return settingsInitialState;
     default:

@@ -16,6 +16,13 @@ export interface SettingsState {
   pressedNotification: NotificationPressEvent | null;
   /** The Today and report cards that offer the stress reminder are shown. */
   isShowStressLevelNotificationsCard: boolean;
+  /** Mood and sleep reminders; switched on by their reminder screens. */
+  enableMoodNotification?: boolean;
+  enableSleepNotification?: boolean;
+  /** The reflection report's card that offers the sleep reminder is shown. */
+  isShowSleepNotificationsCard?: boolean;
+  /** The mood-reminder offer after a check-in has not been shown yet. */
+  isShowMoodReminderScreen?: boolean;
   /** Legacy fields of the earlier daily reminder, present only in settings saved by old versions. */
   enableDailyNotification?: boolean;
   notificationTime?: TimeOfDay | null;
