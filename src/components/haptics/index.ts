@@ -4,6 +4,7 @@ import { isHapticKind } from '@/platform/haptics/shared';
 import type { HapticKind, HapticOptions } from '@/platform/haptics/types';
 
 export const SELECTION: HapticKind = 'selection';
+export const IMPACT_SOFT: HapticKind = 'impactSoft';
 export const IMPACT_LIGHT: HapticKind = 'impactLight';
 export const IMPACT_MEDIUM: HapticKind = 'impactMedium';
 export const IMPACT_HEAVY: HapticKind = 'impactHeavy';

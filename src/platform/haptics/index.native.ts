@@ -6,6 +6,7 @@ import type { HapticKind, HapticsService } from './types';
 // View-level feedback on Android honours the user's "touch feedback" switch.
 const ANDROID_VIEW_FEEDBACK: Record<HapticKind, Haptics.AndroidHaptics> = {
   selection: Haptics.AndroidHaptics.Clock_Tick,
+  impactSoft: Haptics.AndroidHaptics.Keyboard_Tap,
   impactLight: Haptics.AndroidHaptics.Keyboard_Tap,
   impactMedium: Haptics.AndroidHaptics.Virtual_Key,
   impactHeavy: Haptics.AndroidHaptics.Long_Press,
@@ -18,6 +19,8 @@ const playEngine = (kind: HapticKind): Promise<void> => {
   switch (kind) {
     case 'selection':
       return Haptics.selectionAsync();
+    case 'impactSoft':
+      return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft);
     case 'impactLight':
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
     case 'impactMedium':

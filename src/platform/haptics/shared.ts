@@ -2,6 +2,7 @@ import type { HapticKind } from './types';
 
 export const HAPTIC_KINDS: readonly HapticKind[] = [
   'selection',
+  'impactSoft',
   'impactLight',
   'impactMedium',
   'impactHeavy',
@@ -16,6 +17,7 @@ export const isHapticKind = (value: unknown): value is HapticKind =>
 /** Pulse lengths (ms) for browsers that only know plain vibration. */
 export const WEB_VIBRATION_PATTERNS: Record<HapticKind, number | number[]> = {
   selection: 8,
+  impactSoft: 10,
   impactLight: 12,
   impactMedium: 20,
   impactHeavy: 32,

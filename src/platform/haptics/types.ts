@@ -5,6 +5,7 @@
 
 export type HapticKind =
   | 'selection'
+  | 'impactSoft'
   | 'impactLight'
   | 'impactMedium'
   | 'impactHeavy'

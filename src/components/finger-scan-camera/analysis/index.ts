@@ -20,5 +20,7 @@ const frameAnalysis = createFrameAnalysis({ now: () => Date.now(), isAndroid: ()
 export const initAnalyzeFrames = frameAnalysis.initAnalyzeFrames;
 export const analyzeFrameProcessor = frameAnalysis.analyzeFrameProcessor;
 export const getRangeControlPeriod = frameAnalysis.getRangeControlPeriod;
+/** The live analysis state, for inspection only (developer screens, browser tests). */
+export const getFrameAnalysisState = frameAnalysis.getState;
 /** Back to the program-start state, fields that `initAnalyzeFrames` keeps included. */
 export const resetFrameAnalysis = frameAnalysis.resetAll;

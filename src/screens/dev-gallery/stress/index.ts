@@ -1,6 +1,7 @@
 import type { GalleryPage } from '../types';
 
 import { BandsPage } from './BandsPage';
+import { MeasuringPage } from './MeasuringPage';
 import { StressReportHistoryPage, StressReportPage } from './StressReportPage';
 
 /** Gallery pages of the condition bands, badges, mood faces and sphere icons. */
@@ -12,4 +13,5 @@ export const STRESS_PAGES: GalleryPage[] = [
     title: 'Stress report of a fixture history record',
     component: StressReportHistoryPage,
   },
+  { id: 'measuring', title: 'Stress measuring with the camera', component: MeasuringPage },
 ];

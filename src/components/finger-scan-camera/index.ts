@@ -1,0 +1,10 @@
+export { FingerScanCamera, type FingerScanCameraProps } from './FingerScanCamera';
+export { FingerWrong, type FingerWrongProps } from './FingerWrong';
+export { PulseChart, type PulseChartProps } from './PulseChart';
+export { TimerMeasure, timerStatusText, type TimerMeasureProps } from './TimerMeasure';
+export {
+  chooseFormat,
+  filterFormatsByResolutionAndFps,
+  nextFrameRate,
+  sortFormatsByResolutionAndFps,
+} from './cameraRules';

@@ -1,0 +1,5 @@
+import type { DeviceModelService } from './types';
+
+export type { DeviceModelService } from './types';
+
+export const deviceModel: DeviceModelService = { modelId: undefined };
