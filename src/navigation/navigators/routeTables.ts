@@ -6,6 +6,7 @@ import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/Stres
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { Reward } from '@/screens/reflection/reward/Reward';
 import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
+import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
 import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 
@@ -45,8 +46,13 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   ...DEV_ROUTES,
 ];
 
-/** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
+/** The measuring stack "STRESS_LEVEL_ROUTE": the measuring screen first, then the report. */
 export const SL_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.STRESS_LEVEL.START_CAMERA,
+    component: MeasuringStressLevelScreen,
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
   {
     name: ROUTES.STRESS_LEVEL.REPORT,
     component: StressReportScreen,

@@ -61,7 +61,11 @@ export const DeleteStressModal = () => {
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="delete-stress-sheet"
     >
-      <View style={styles.content} accessibilityViewIsModal>
+      <View
+        style={styles.content}
+        accessibilityViewIsModal
+        accessibilityLabel={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
+      >
         <ConfirmButtonWithTitle
           title={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
           onPress={() => void confirm()}

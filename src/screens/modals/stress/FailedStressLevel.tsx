@@ -44,7 +44,11 @@ export const FailedStressLevel = () => {
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="failed-stress-level"
     >
-      <View style={styles.content} accessibilityViewIsModal>
+      <View
+        style={styles.content}
+        accessibilityViewIsModal
+        accessibilityLabel={t<string>('MODALS.FAILED_SL_TITLE').replace('\n', ' ')}
+      >
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <FingerPicture width={dw(110)} height={dw(110)} />
         </View>

@@ -30,7 +30,11 @@ export const SplashStressLevelError = () => {
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="splash-stress-level-error"
     >
-      <View style={styles.content} accessibilityViewIsModal>
+      <View
+        style={styles.content}
+        accessibilityViewIsModal
+        accessibilityLabel={t<string>('MODALS.SL_SPLASH_ERROR.TITLE')}
+      >
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <ErrorPicture width={dw(110)} height={dw(110)} />
         </View>

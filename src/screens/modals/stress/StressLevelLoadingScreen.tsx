@@ -21,6 +21,7 @@ export const StressLevelLoadingScreen = () => {
       testID="stress-level-loading"
       accessibilityLiveRegion="polite"
       accessibilityViewIsModal
+      accessibilityLabel={t<string>('SCREENS.STRESS_LOADING').replace('\n', ' ')}
     >
       <Picture source={Images.ICON_DONE_WHITE} style={styles.icon} resizeMode="contain" />
       <Text style={styles.text}>{t<string>('SCREENS.STRESS_LOADING')}</Text>
