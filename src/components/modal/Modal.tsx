@@ -33,6 +33,8 @@ export interface ModalProps {
   deviceHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for assistive technology; browsers announce the sheet as a named dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -77,6 +79,7 @@ const ModalComponent = ({
   deviceHeight,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: ModalProps) => {
   const renderSheet = useCallback(
@@ -93,6 +96,7 @@ const ModalComponent = ({
         deviceHeight={deviceHeight}
         style={style}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
       >
         {childrenWithoutWrapper ? (
           children
@@ -113,6 +117,7 @@ const ModalComponent = ({
       deviceHeight,
       style,
       testID,
+      accessibilityLabel,
       childrenWithoutWrapper,
       children,
       isUseSafeAreaWrapper,

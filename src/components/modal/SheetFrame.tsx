@@ -46,6 +46,7 @@ export interface SheetFrameProps {
   deviceHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -61,6 +62,7 @@ export const SheetFrame = ({
   deviceHeight,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: SheetFrameProps) => {
   // The platform modal stays up from the entrance until the exit animation has ended.
@@ -202,6 +204,7 @@ export const SheetFrame = ({
       hardwareAccelerated
       onRequestClose={onClose}
       testID={testID}
+      {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : null)}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View

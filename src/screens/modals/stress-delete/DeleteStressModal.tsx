@@ -60,12 +60,9 @@ export const DeleteStressModal = () => {
       isUseSafeAreaWrapper
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="delete-stress-sheet"
+      accessibilityLabel={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
     >
-      <View
-        style={styles.content}
-        accessibilityViewIsModal
-        accessibilityLabel={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
-      >
+      <View style={styles.content} accessibilityViewIsModal>
         <ConfirmButtonWithTitle
           title={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
           onPress={() => void confirm()}

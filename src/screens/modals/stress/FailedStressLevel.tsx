@@ -43,12 +43,9 @@ export const FailedStressLevel = () => {
       isUseSafeAreaWrapper
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="failed-stress-level"
+      accessibilityLabel={t<string>('MODALS.FAILED_SL_TITLE').replace('\n', ' ')}
     >
-      <View
-        style={styles.content}
-        accessibilityViewIsModal
-        accessibilityLabel={t<string>('MODALS.FAILED_SL_TITLE').replace('\n', ' ')}
-      >
+      <View style={styles.content} accessibilityViewIsModal>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <FingerPicture width={dw(110)} height={dw(110)} />
         </View>

@@ -29,12 +29,9 @@ export const SplashStressLevelError = () => {
       isUseSafeAreaWrapper
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="splash-stress-level-error"
+      accessibilityLabel={t<string>('MODALS.SL_SPLASH_ERROR.TITLE')}
     >
-      <View
-        style={styles.content}
-        accessibilityViewIsModal
-        accessibilityLabel={t<string>('MODALS.SL_SPLASH_ERROR.TITLE')}
-      >
+      <View style={styles.content} accessibilityViewIsModal>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <ErrorPicture width={dw(110)} height={dw(110)} />
         </View>
