@@ -1,10 +1,9 @@
-import { openApp } from './support/app';
+import { openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface AnalyticsWindow {
   __calmetra?: {
     analytics?: {
-      init(): Promise<void>;
       trackEvent(category: string, event: string, params?: Record<string, unknown>): void;
     };
   };
@@ -27,7 +26,8 @@ test.describe('analytics events reach the collector', () => {
     problems,
   }) => {
     await openApp(page);
-    await page.evaluate(() => (window as AnalyticsWindow).__calmetra?.analytics?.init());
+    // The loading screen's start-up flow starts analytics.
+    await waitForStartup(page);
     const names = ['stress_report_open', 'today_open', 'reflection_quit_yes'];
     await page.evaluate((sent) => {
       sent.forEach((name) => {

@@ -1,12 +1,13 @@
 /**
  * A check-in entry posted from the running web app: the typed text (and a recorded blob) goes to
  * the devserver as one multipart request with the draft's mood and flow, and the devserver's
- * analysis lands in the draft. There are no check-in screens yet, so the development hooks on
- * `window.__calmetra` drive the upload the way the entry screens will.
+ * analysis lands in the draft. There are no check-in screens yet, so a development hook on
+ * `window.__calmetra` drives the upload the way the entry screens will, once start-up has created
+ * the backend client.
  */
 import type { Page } from '@playwright/test';
 
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface UploadedPart {
@@ -19,14 +20,11 @@ interface UploadedPart {
 
 interface Hooks {
   backend: {
-    init(): Promise<string>;
     postReflection(entry: { text?: string; audioUri?: string; recordTime?: number }): Promise<void>;
   };
 }
 
 const hooks = (page: Page) => ({
-  init: () =>
-    page.evaluate(() => (window as unknown as { __calmetra: Hooks }).__calmetra.backend.init()),
   post: (entry: { text?: string; audioUri?: string; recordTime?: number }) =>
     page.evaluate(
       (value) =>
@@ -84,7 +82,7 @@ test.describe('check-in upload', () => {
         }),
       );
     });
-    await hooks(page).init();
+    await waitForStartup(page);
     await dispatch(page, { type: 'DRAFT/SAVE_TODAY_MOOD', payload: 'not_great' });
 
     const text = 'I felt anxious before the meeting at work, then calm after a walk in the park.';
@@ -123,7 +121,7 @@ test.describe('check-in upload', () => {
 
   test('a recording goes up with the type the browser recorded it in', async ({ page }) => {
     await openApp(page);
-    await hooks(page).init();
+    await waitForStartup(page);
     const audioUri = await page.evaluate(() =>
       URL.createObjectURL(
         new Blob([new Uint8Array(2048).fill(7)], { type: 'audio/webm;codecs=opus' }),
@@ -153,7 +151,7 @@ test.describe('check-in upload', () => {
     page,
   }) => {
     await openApp(page);
-    await hooks(page).init();
+    await waitForStartup(page);
     await hooks(page).post({ text: 'warming up the sign-in' });
     const reply = await page.request.post('/__dev/faults', {
       data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },

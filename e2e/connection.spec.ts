@@ -3,11 +3,19 @@
  * on show and lowers the connection flag; going online slides it out and raises the flag again.
  */
 import { expectAccessible } from './support/a11y';
-import { getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
+import { getSlice, openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const hasInternet = async (page: Parameters<typeof getSlice>[0]) =>
   (await getSlice<{ hasInternet: boolean }>(page, 'app')).hasInternet;
+
+/** Start-up's last requests: the content lists fetched once loading has completed. */
+const contentLoaded = (page: Parameters<typeof getSlice>[0]) =>
+  expect
+    .poll(
+      async () => (await getSlice<{ allContentPacks: unknown }>(page, 'selfCare')).allContentPacks,
+    )
+    .not.toBeNull();
 
 test('shows the banner over the current screen while offline and hides it once online', async ({
   page,
@@ -15,6 +23,8 @@ test('shows the banner over the current screen while offline and hides it once o
 }, testInfo) => {
   await openApp(page);
   await waitForRemoteConfigLoad(page);
+  await waitForStartup(page);
+  await contentLoaded(page);
   const screen = page.getByTestId('loading-screen');
   await expect(screen).toBeVisible();
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
@@ -38,8 +48,10 @@ test('shows the banner over the current screen while offline and hides it once o
 
 test('ends offline-then-online quickly in the online state', async ({ page, context }) => {
   await openApp(page);
-  // The launch's configuration requests end first: cut off, they would fail in the console.
+  // The launch's requests end first: cut off, they would fail in the console.
   await waitForRemoteConfigLoad(page);
+  await waitForStartup(page);
+  await contentLoaded(page);
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
   // Back online while the slide-in is still under way.
   await context.setOffline(true);

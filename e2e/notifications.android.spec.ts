@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, holdStartup, openApp } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
@@ -49,6 +49,7 @@ test.describe('notification presses on Android paths', () => {
     page,
   }, testInfo) => {
     await startFrom(page, LAUNCH_RECORD);
+    await holdStartup(page);
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'loading route' });
@@ -66,6 +67,7 @@ test.describe('notification presses on Android paths', () => {
   });
 
   test('a start without a launch notification only writes the record', async ({ page }) => {
+    await holdStartup(page);
     await openApp(page);
     const records = await infoRecords(page, 'Call handlePressFromExitApp');
     expect(records).toHaveLength(1);
@@ -81,6 +83,7 @@ test.describe('notification presses on Android paths', () => {
   test('a background press is only logged before loading completed and opens the quiz after', async ({
     page,
   }) => {
+    await holdStartup(page);
     await openApp(page);
     const hasListener = await page.evaluate(
       () => (window as NotificationsWindow).__calmetra?.notifications?.hasBackgroundListener,

@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, holdStartup, openApp } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import {
@@ -40,17 +40,19 @@ test.describe('notification presses', () => {
   }, testInfo) => {
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
+    // A first start: the loading route shows the welcome splash.
+    await expect(page.getByTestId('splash-onb')).toBeVisible();
     await expect(page).toHaveTitle('Calmetra');
     // Screen readers read the page in the app's language, and the app is its main landmark.
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.getByRole('main').getByRole('img', { name: 'Calmetra' })).toBeVisible();
+    await expect(page.getByRole('main').getByTestId('splash-onb')).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'loading route' });
   });
 
   test('a press is only recorded before loading completed and opens the quiz after', async ({
     page,
   }) => {
+    await holdStartup(page);
     await openApp(page);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await configureQuizReminder(page);

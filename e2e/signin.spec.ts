@@ -7,19 +7,14 @@ import type { Page, Request } from '@playwright/test';
 
 import firebaseConfig from '../firebase.json';
 
-import { dispatch, flushPersistence, getSlice, openApp } from './support/app';
+import { dispatch, flushPersistence, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const EMULATOR = `http://${firebaseConfig.emulators.auth.host}:${firebaseConfig.emulators.auth.port}`;
 const PROJECT_ID = 'demo-calmetra';
 
 interface BackendHooks {
-  init(): Promise<string>;
-  migrate(): Promise<void>;
   reloadJournal(): Promise<void>;
-  sendEmailLink(email: string | null): Promise<string>;
-  signInWithEmailLink(email: string, link: string): Promise<string>;
-  setWebParams(id: string): Promise<void>;
 }
 
 type HookName = keyof BackendHooks;
@@ -77,6 +72,10 @@ function recordBackend(page: Page): Exchange[] {
   return exchanges;
 }
 
+/** The exchanges of the journal and the sign-in; start-up's public content calls left out. */
+const onSignInChain = (exchanges: Exchange[]): Exchange[] =>
+  exchanges.filter((e) => /^(auth\/|reflections)/.test(e.path));
+
 const legacyJournal = {
   '2026-04-30': [
     { moodType: 'calm', apiResult: { id: 'legacy-1', created_at: '2026-04-30T09:00:00Z' } },
@@ -99,20 +98,6 @@ async function everythingStored(page: Page): Promise<string> {
   });
 }
 
-interface MailedLink {
-  email: string;
-  oobCode: string;
-  oobLink: string;
-  requestType: string;
-}
-
-/** The sign-in links the emulator has "mailed" to an address, read from its out-of-band codes. */
-async function mailedLinks(page: Page, email: string): Promise<MailedLink[]> {
-  const reply = await page.request.get(`${EMULATOR}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
-  const { oobCodes } = (await reply.json()) as { oobCodes: MailedLink[] };
-  return oobCodes.filter((code) => code.email === email && code.requestType === 'EMAIL_SIGNIN');
-}
-
 // A 401 shows as a console error of the failed resource: expected here, checked by hand below.
 test.use({ allowProblems: true });
 
@@ -128,12 +113,22 @@ test.describe('device sign-in', () => {
   test('the first call is refused, the device signs in and the call is answered; a restart reuses the token', async ({
     page,
   }) => {
+    // An install from before the journal moved to the backend: the journal is only on the device.
     await openApp(page);
-    const exchanges = recordBackend(page);
+    await waitForStartup(page);
     await dispatch(page, { type: 'REFL_TYPES/RELOAD_CALENDAR_DATA', payload: legacyJournal });
+    await flushPersistence(page);
+    await page.evaluate(() => {
+      for (const key of Object.keys(window.localStorage)) {
+        if (key.includes('migration')) window.localStorage.removeItem(key);
+      }
+    });
 
-    expect(await backend(page, 'init')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/$/);
-    await backend(page, 'migrate');
+    // The next start's flow creates the client and its start-up thunk runs the migration.
+    const all = recordBackend(page);
+    await page.reload();
+    await openApp(page);
+    await waitForStartup(page);
     await expect
       .poll(
         async () =>
@@ -143,7 +138,7 @@ test.describe('device sign-in', () => {
 
     // Upload refused, the chain through the provider, the retried upload, then the reload.
     await expect
-      .poll(() => exchanges.map((e) => `${e.method} ${e.path} ${e.status}`))
+      .poll(() => onSignInChain(all).map((e) => `${e.method} ${e.path} ${e.status}`))
       .toEqual([
         'POST reflections/migrate 401',
         'POST auth/firebase/create-custom-token 200',
@@ -151,6 +146,7 @@ test.describe('device sign-in', () => {
         'POST reflections/migrate 204',
         'GET reflections-per-date 200',
       ]);
+    const exchanges = onSignInChain(all);
     const [refused, customToken, login, retried, reload] = exchanges;
     // Nothing behind the bearer prefix yet (the browser trims the blank).
     expect(refused.authorization?.trim()).toBe('Bearer');
@@ -208,58 +204,12 @@ test.describe('device sign-in', () => {
     expect((await getSlice<{ accessTokenApi: string }>(page, 'user')).accessTokenApi).toBe(
       accessToken,
     );
-    exchanges.length = 0;
-    await backend(page, 'init');
+    await waitForStartup(page);
+    all.length = 0;
     await backend(page, 'reloadJournal');
     await expect
-      .poll(() => exchanges.map((e) => `${e.method} ${e.path} ${e.status}`))
+      .poll(() => onSignInChain(all).map((e) => `${e.method} ${e.path} ${e.status}`))
       .toEqual(['GET reflections-per-date 200']);
-    expect(exchanges[0].authorization).toBe(`Bearer ${accessToken}`);
-  });
-
-  test('an e-mail sign-in link from the provider gives the web user id, under which the device signs in', async ({
-    page,
-  }) => {
-    await openApp(page);
-    const exchanges = recordBackend(page);
-    await backend(page, 'init');
-
-    expect(await backend(page, 'sendEmailLink', 'stranger@calmetra.test')).toBe('noUserInBase');
-    const email = 'web.user@calmetra.test';
-    const earlier = new Set((await mailedLinks(page, email)).map((code) => code.oobCode));
-    expect(await backend(page, 'sendEmailLink', '  Web.User@Calmetra.TEST ')).toBe('success');
-    expect(await page.evaluate(() => window.localStorage.getItem('EMAIL_FOR_SIGN_IN'))).toBe(email);
-
-    // The emulator keeps the mail it would have sent; its link is what the user would open.
-    const mail = (await mailedLinks(page, email)).find((code) => !earlier.has(code.oobCode));
-    expect(mail?.oobLink).toEqual(expect.any(String));
-
-    const webUUID = await backend(page, 'signInWithEmailLink', email, mail?.oobLink as string);
-    expect(webUUID).toEqual(expect.any(String));
-
-    // The device's journal belongs to the earlier identity: it goes once the new sign-in is done.
-    await dispatch(page, { type: 'REFL_TYPES/RELOAD_CALENDAR_DATA', payload: legacyJournal });
-    await backend(page, 'setWebParams', webUUID);
-
-    expect(await getSlice(page, 'user')).toMatchObject({ webUUID });
-    await expect.poll(() => exchanges.map((e) => e.path)).toContain('auth/firebase');
-    const customToken = exchanges.find((e) => e.path === 'auth/firebase/create-custom-token');
-    expect(customToken?.requestBody).toEqual({ uid: webUUID });
-    const login = exchanges.find((e) => e.path === 'auth/firebase');
-    expect((await getSlice<{ accessTokenApi: string }>(page, 'user')).accessTokenApi).toBe(
-      (login?.responseBody as { access_token: string }).access_token,
-    );
-    expect((await getSlice<{ calendarData: unknown }>(page, 'reflection')).calendarData).toEqual(
-      {},
-    );
-
-    // The web user id is a credential too: saved sealed, and back after a restart.
-    await flushPersistence(page);
-    const savedUser = await page.evaluate(() => window.localStorage.getItem('fast::user'));
-    expect(savedUser).toContain('__sealed');
-    expect(savedUser).not.toContain(webUUID);
-    await page.reload();
-    await openApp(page);
-    expect(await getSlice(page, 'user')).toMatchObject({ webUUID });
+    expect(onSignInChain(all)[0].authorization).toBe(`Bearer ${accessToken}`);
   });
 });

@@ -3,7 +3,9 @@
  * Figures of the built web app: the size of its JavaScript, and the time from navigation to the
  * first rendered screen in Chromium (median of several cold loads), on this machine's loopback and
  * over a slow link (Chromium's network emulation, files served compressed as a real host would).
- * Builds the production bundle into dist-bench/ first. `--runs N` sets the number of fast loads
+ * Also the time from navigation to the tabs for a user who has finished onboarding, and how much
+ * of it lies beyond the loading screen's 3000 ms minimum. Builds the production bundle into
+ * dist-bench/ first. `--runs N` sets the number of fast loads
  * (default 7), `--slow-runs N` the number of slow ones (default 3).
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -135,6 +137,42 @@ async function timeFirstScreen(browser, url, count, link) {
   return timings;
 }
 
+/** The loading minimum an onboarded user's splash stays up for. */
+const MIN_LOADING_MS = 3000;
+const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
+/**
+ * Times `count` cold starts of an onboarded user from navigation to the tab bar. The saved
+ * onboarding slice says onboarding is finished; calls to the build's production hosts, which do
+ * not exist here, are refused at once as an unreachable host would be.
+ */
+async function timeToTabs(browser, url, count) {
+  const timings = [];
+  for (let i = 0; i < count; i += 1) {
+    const context = await browser.newContext();
+    await context.addInitScript(() => {
+      if (window.localStorage.getItem('onboarding') === null) {
+        window.localStorage.setItem(
+          'onboarding',
+          JSON.stringify({
+            finished: 'true',
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      }
+    });
+    await context.route('**/*', (route) =>
+      LOCAL_ORIGIN.test(route.request().url()) ? route.continue() : route.abort(),
+    );
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="tab-bar"]', { state: 'visible', timeout: 120_000 });
+    timings.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return timings;
+}
+
 const summary = (timings) =>
   `median ${median(timings).toFixed(0)} ms over ${timings.length} runs ` +
   `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`;
@@ -168,6 +206,7 @@ async function main() {
   const host = await startCompressedHost(join(root, outDir), compressedPort);
   let fast;
   let slow;
+  let tabs;
   try {
     await waitForServer(`http://127.0.0.1:${port}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -179,6 +218,7 @@ async function main() {
         slowRuns,
         SLOW_LINK,
       );
+      tabs = await timeToTabs(browser, `http://127.0.0.1:${port}/`, runs);
     } finally {
       await browser.close();
     }
@@ -199,12 +239,17 @@ async function main() {
     'navigation to first screen over a slow link (1.6 Mbit/s, 150 ms, compressed files): ' +
       summary(slow),
   );
+  const overMinimum = tabs.map((ms) => ms - MIN_LOADING_MS);
+  console.log(`navigation to the tabs, onboarded user: ${summary(tabs)}`);
+  console.log(
+    `  of which beyond the ${MIN_LOADING_MS} ms loading minimum: ${summary(overMinimum)}`,
+  );
 
   // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
   const benchDir = join(root, 'scripts', 'bench');
   const scripts = existsSync(benchDir)
     ? readdirSync(benchDir)
-        .filter((name) => name.endsWith('.ts'))
+        .filter((name) => name.endsWith('.ts') && !name.endsWith('.bench.ts'))
         .sort()
     : [];
   for (const name of scripts) {

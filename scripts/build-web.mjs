@@ -84,6 +84,8 @@ if (mode === 'dev') {
     EXPO_PUBLIC_KESTRO_TOKEN_ANDROID: 'devserver-kestro-token',
     EXPO_PUBLIC_REMOTE_CONFIG_URL: local,
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
+    // Sign-in links lead back to the page itself.
+    EXPO_PUBLIC_FIREBASE_DEEPLINK: `${local}/`,
   });
 }
 

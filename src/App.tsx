@@ -5,7 +5,7 @@
  * notification-press handlers are installed on mount, outside the gate, so a press is recorded
  * even while restoration runs.
  */
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -30,6 +30,7 @@ import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery
 import { Modals } from '@/screens/modals/Modals';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
+import { checkStoreVersion } from '@/store/app/appThunks';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { installDateExtensions } from '@/utils/dates';
 
@@ -59,12 +60,15 @@ devHooks.expose('persistor', persistor);
 // Lets browser tests read texts as screens would, remote translations included.
 devHooks.expose('t', t);
 devHooks.expose('navigation', navigationService);
-// Start-up does not start analytics yet; browser tests start and drive it through this.
+// Browser tests send events through this; the loading screen's start-up flow starts it.
 devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
 export function App() {
   useNotificationPressHandlers(appNotificationPressHandlers);
+  useEffect(() => {
+    void store.dispatch(checkStoreVersion());
+  }, []);
   // The faces load while the store restores. Until they are ready text stays undrawn, while
   // views without text show at once; a failed load leaves the system font in place.
   const [isFontsLoaded, fontsError] = useAppFonts();

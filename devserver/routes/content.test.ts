@@ -69,3 +69,44 @@ describe('scripted faults', () => {
     expect((await server.request('POST', '/__dev/faults', { body })).status).toBe(400);
   });
 });
+
+describe('POST find-content and GET content-packs', () => {
+  it('answers the found items as a bare list in the asked order', async () => {
+    const reply = await server.request('POST', '/v1/find-content', {
+      body: {
+        content: [
+          { type: 'Article', ids: ['LXpx3azM312PNdyM', 'unknown1'] },
+          { type: 'Video', ids: ['NqeELPGl8GmVOM7Z', 'M6nOAaGq4zjxkPYN'] },
+        ],
+      },
+    });
+    expect(reply.status).toBe(200);
+    expect((reply.body as { id: string }[]).map((item) => item.id)).toEqual([
+      'LXpx3azM312PNdyM',
+      'NqeELPGl8GmVOM7Z',
+      'M6nOAaGq4zjxkPYN',
+    ]);
+    // An id asked under another type is not found.
+    const wrongType = await server.request('POST', '/v1/find-content', {
+      body: { content: [{ type: 'Quiz', ids: ['LXpx3azM312PNdyM'] }] },
+    });
+    expect(wrongType.body).toEqual([]);
+  });
+
+  it.each([
+    ['no content', {}],
+    ['an unknown type', { content: [{ type: 'Poem', ids: [] }] }],
+    ['ids that are not ids', { content: [{ type: 'Article', ids: ['../x'] }] }],
+    ['too many ids', { content: [{ type: 'Article', ids: Array(51).fill('a') }] }],
+  ])('refuses %s with 400', async (_name, body) => {
+    expect((await server.request('POST', '/v1/find-content', { body })).status).toBe(400);
+  });
+
+  it('lists the self-care pack', async () => {
+    const reply = await server.request('GET', '/v1/content-packs');
+    expect(reply.status).toBe(200);
+    expect((reply.body as { data: { title: string }[] }).data.map((pack) => pack.title)).toEqual([
+      'A calmer evening',
+    ]);
+  });
+});

@@ -3,7 +3,8 @@
  * its type segment and id. Items come from a small fixture.
  */
 import { CONTENT, SEGMENT_TYPES, type ContentFixture } from '../fixtures/content';
-import { HttpError, sendJson } from '../http';
+import { HttpError, readJsonObject, sendJson } from '../http';
+import { isRecord } from '../validate';
 
 import type { Route } from './types';
 
@@ -28,7 +29,66 @@ function limitParam(url: URL): number {
 
 const publicItem = ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => rest;
 
+/** The self-care packs: one small pack of fixture items. */
+const CONTENT_PACKS = [
+  {
+    id: 1,
+    title: 'A calmer evening',
+    tag: 'evening',
+    reading_time: 4,
+    resource_type: 'ContentPack',
+    contents: { data: CONTENT.slice(0, 2).map(publicItem) },
+  },
+];
+
+const FIND_TYPES = new Set(['Article', 'AssessmentTool', 'Podcast', 'Quiz', 'Video']);
+const ID_PATTERN = /^[A-Za-z0-9]{1,64}$/;
+
+/** The find-content body: {content: [{type, ids: [...]}, ...]}, every part checked. */
+function findContentQuery(body: Record<string, unknown>): { type: string; ids: string[] }[] {
+  const { content } = body;
+  if (!Array.isArray(content) || content.length > FIND_TYPES.size) {
+    throw new HttpError(400, '"content" must be a list of at most one entry per type');
+  }
+  return content.map((entry) => {
+    if (!isRecord(entry) || typeof entry.type !== 'string' || !FIND_TYPES.has(entry.type)) {
+      throw new HttpError(400, 'each entry needs a known "type"');
+    }
+    const { ids } = entry;
+    if (
+      !Array.isArray(ids) ||
+      ids.length > MAX_LIMIT ||
+      !ids.every((id) => typeof id === 'string' && ID_PATTERN.test(id))
+    ) {
+      throw new HttpError(400, `"ids" must be a list of at most ${MAX_LIMIT} content ids`);
+    }
+    return { type: entry.type, ids: ids as string[] };
+  });
+}
+
 export const CONTENT_ROUTES: Route[] = [
+  {
+    method: 'POST',
+    path: /^\/v1\/find-content$/,
+    async handle(req, res) {
+      const query = findContentQuery(await readJsonObject(req));
+      // The reply is the bare list, in the asked order; unknown ids are left out.
+      const found = query.flatMap(({ type, ids }) =>
+        ids.flatMap((id) => {
+          const item = CONTENT.find((entry) => entry.id === id && entry.resource_type === type);
+          return item ? [publicItem(item)] : [];
+        }),
+      );
+      sendJson(res, 200, found);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/v1\/content-packs$/,
+    handle(_req, res) {
+      sendJson(res, 200, { data: CONTENT_PACKS });
+    },
+  },
   {
     method: 'GET',
     path: /^\/v1\/content-by-emotion$/,

@@ -54,3 +54,24 @@ export async function screenshotWholePage(page: Page, testId: string, path: stri
 export async function waitForRemoteConfigLoad(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as DevWindow).__calmetra?.remoteConfigLoaded === true);
 }
+
+/**
+ * Waits until the loading screen's start-up flow has run: analytics started, the backend client
+ * created and the start-up thunk's steps started.
+ */
+export async function waitForStartup(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as DevWindow).__calmetra?.store?.getState().app.loadingCompleted === true,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+/**
+ * Holds the start-up flow at its configuration load by leaving that request unanswered, so a test
+ * sees the app before loading has completed (and before the backend client exists) for the
+ * length of the load's time-out.
+ */
+export async function holdStartup(page: Page): Promise<void> {
+  await page.route(/\/api\/v1\.0\/config\?/, () => undefined);
+}

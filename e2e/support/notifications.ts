@@ -36,5 +36,11 @@ export const infoRecords = async (page: Page, text?: string) =>
     (record) => text === undefined || record.info === text,
   );
 
+/** Start-up's own events, which every run sends. */
+const STARTUP_EVENTS = /^(splash_|app_startup_time$)/;
+
+/** The analytics records of the run, start-up's own events left out. */
 export const analyticsNames = async (page: Page) =>
-  (await getSlice<LoggerSlice>(page, 'logger')).analytics.map((record) => record.name);
+  (await getSlice<LoggerSlice>(page, 'logger')).analytics
+    .map((record) => record.name)
+    .filter((name) => !STARTUP_EVENTS.test(name));

@@ -12,3 +12,5 @@ export { reflectionAnalytics, statsAnalytics, storyAnalytics } from './senders';
 export type { StatsBlockClick } from './senders';
 export { AC, AE, STATE_STAT_BLOCK, TYPE_STAT_BLOCK } from './vocabulary';
 export type { StatBlockType } from './vocabulary';
+
+export { getIDFK } from './getIDFK';

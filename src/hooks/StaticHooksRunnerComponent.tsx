@@ -5,8 +5,10 @@
 import { useGetContentAfterLoading } from './useGetContentAfterLoading';
 import { useResetQuizResults } from './useResetQuizResults';
 import { useUpdateTodayDate } from './useUpdateTodayDate';
+import { useHandleWebAuth } from './web-auth/useHandleWebAuth';
 
 export const StaticHooksRunnerComponent = () => {
+  useHandleWebAuth();
   useResetQuizResults();
   useUpdateTodayDate();
   useGetContentAfterLoading();

@@ -17,7 +17,7 @@ function makeAdjust(platform: 'ios' | 'android', sessionNumber: number | null = 
     getSessionNumber: () => sessionNumber,
     _registerModule: (name: string) => registered.push(name),
   } as unknown as AnalyticsRegistry;
-  const adjust = createAdjustModule({
+  const deps: Parameters<typeof createAdjustModule>[0] = {
     sdk: attributionSdk,
     storage,
     registry,
@@ -30,9 +30,10 @@ function makeAdjust(platform: 'ios' | 'android', sessionNumber: number | null = 
       appStateListeners.add(listener);
       return () => appStateListeners.delete(listener);
     },
-  });
+  };
+  const adjust = createAdjustModule(deps);
   const start = () => adjust.init({ key: 'abcdefabcdef', events: { app_activity: 'tok123' } });
-  return { adjust, storage, tracked, registered, start, appStateListeners };
+  return { adjust, deps, storage, tracked, registered, start, appStateListeners };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -91,6 +92,18 @@ describe('the attribution wait', () => {
     await jest.advanceTimersByTimeAsync(8000);
     await expect(timedOut).resolves.toEqual({ status: 'NotFetchedByTimeout' });
     expect(empty.storage.data.get(ATTRIBUTION_KEY)).toBe('{"status":"NotFetchedByTimeout"}');
+  });
+
+  it('does not wait where there is no attribution SDK', async () => {
+    const rig = makeAdjust('ios');
+    const unsupported = createAdjustModule({
+      ...rig.deps,
+      sdk: { ...attributionSdk, isSupported: false },
+    });
+    rig.storage.data.set(ATTRIBUTION_KEY, '{"status":"Organic"}');
+    const pending = unsupported.getAttribution();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(pending).resolves.toEqual({ status: 'Organic' });
   });
 
   it.each([

@@ -198,19 +198,24 @@ export function createAdjustModule(deps: AdjustDeps) {
           }
         })
         .catch(() => undefined);
-      clock.setTimeout(() => {
-        storage
-          .getItem(ATTRIBUTION_KEY)
-          .then((text) => {
-            const stored = text ? (parse(text) as Partial<AttributionInfo> | null) : null;
-            result.resolve(
-              stored && typeof stored.status === 'string' && stored.status
-                ? (stored as AttributionInfo)
-                : TIMEOUT_ATTRIBUTION,
-            );
-          })
-          .catch(() => result.resolve(TIMEOUT_ATTRIBUTION));
-      }, timeoutMs);
+      // Without an attribution SDK nothing can arrive: the stored answer (or the time-out one) at
+      // once, instead of holding start-up for the whole wait.
+      clock.setTimeout(
+        () => {
+          storage
+            .getItem(ATTRIBUTION_KEY)
+            .then((text) => {
+              const stored = text ? (parse(text) as Partial<AttributionInfo> | null) : null;
+              result.resolve(
+                stored && typeof stored.status === 'string' && stored.status
+                  ? (stored as AttributionInfo)
+                  : TIMEOUT_ATTRIBUTION,
+              );
+            })
+            .catch(() => result.resolve(TIMEOUT_ATTRIBUTION));
+        },
+        sdk.isSupported ? timeoutMs : 0,
+      );
       const info = await result.promise;
       store(info);
       return info;

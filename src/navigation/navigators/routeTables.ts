@@ -2,6 +2,7 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
+import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { Reward } from '@/screens/reflection/reward/Reward';
@@ -9,8 +10,12 @@ import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHi
 import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
 import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
+import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
+
+import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import type { StackRoute } from './stackRoute';
 
 // The developer's measurement entry exists only in builds with the development tools; the bundler
 // folds the condition, so other bundles leave the screen out.
@@ -30,9 +35,6 @@ const DEV_ROUTES: readonly StackRoute[] =
     : [];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
-import type { StackRoute } from './stackRoute';
-
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
@@ -42,6 +44,8 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   { name: ROUTES.STRESS_LEVEL_HISTORY, component: StressLevelHistoryScreen },
+  { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: Reward },
   ...DEV_ROUTES,
 ];
@@ -64,7 +68,7 @@ export const SL_ROUTES: readonly StackRoute[] = [
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
 
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
-export const TODAY_ROUTES: readonly StackRoute[] = [];
+export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
 /** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [];

@@ -4,6 +4,7 @@
  */
 import { AC, analyticsService } from '@/analytics';
 import { ROUTES, navigate } from '@/navigation';
+import { isStageVersion } from '@/constants/buildStage';
 import { quickActions } from '@/platform/quick-actions';
 import { store as appStore } from '@/store';
 import { setIsOpenFromQuickMenuAction } from '@/store/app';
@@ -39,4 +40,16 @@ export function initQuickActions(store: QuickActionStore = appStore): void {
 export function resetQuickActions(): void {
   unsubscribe?.();
   unsubscribe = null;
+}
+
+export const DEV_MENU_SHORTCUT = {
+  id: 'dev-menu',
+  title: 'Dev menu',
+  params: { url: ROUTES.DEV },
+} as const;
+
+/** Offers the developer menu as a home-screen quick action, on staging builds with the switch on. */
+export function addShortcutActions(enableDevops = false): void {
+  if (!enableDevops || !isStageVersion) return;
+  void quickActions.setItems([DEV_MENU_SHORTCUT]).catch(() => undefined);
 }

@@ -1,3 +1,4 @@
 export * from './discoverReducer';
 export * from './discoverSelectors';
 export * from './discoverThunks';
+export * from './startupDiscoverThunks';

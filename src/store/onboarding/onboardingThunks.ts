@@ -37,3 +37,14 @@ export const nextStepThunk = (): AppThunk => (dispatch, getState) => {
   dispatch(setCurrentStepAction(next));
   resetAndNavigateToRoute(ROUTES.ONBOARDING.NAME, { screen: next });
 };
+
+/** Shows the current onboarding step (the first one before any), while onboarding is unfinished. */
+export const navigateToOnboardingThunk = (): AppThunk => (_dispatch, getState) => {
+  const state = getState();
+  if (state.onboarding.finished) return;
+  const step = selectOnbCurrentStep(state) ?? selectOnbFlow(state)[0];
+  resetAndNavigateToRoute(ROUTES.ONBOARDING.NAME, step ? { screen: step } : undefined);
+};
+
+/** Switches the iOS home indicator's double-swipe mode on; this build has no such native module. */
+export const doubleSwipeOn = (): void => undefined;

@@ -15,3 +15,14 @@ export {
   rescheduleMoodNotificationThunk,
   rescheduleStressNotificationThunk,
 } from './reminderPlanningThunks';
+export {
+  cleanScheduleMotivationalNotificationAction,
+  cleanScheduleQuizzesNotificationAction,
+  disableMotivationalNotificationAction,
+  disableQuizzesNotificationAction,
+  initNotifications,
+  planTrialNotificationsAction,
+  requestAndroidNotificationPermissions,
+  requestPermissionsProvisionalNotifications,
+  tryRequestPermissionsToNotificationsByPlaceThunk,
+} from './startupNotificationThunks';

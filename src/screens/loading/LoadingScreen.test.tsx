@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { analyticsService } from '@/analytics';
 import { localization, t } from '@/localization';
 import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
@@ -7,8 +8,7 @@ import { defaultParams, Variata, VariataApi } from '@/store/remote-config';
 import { createFakeVariataService } from '@/store/remote-config/variata/fakeService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LoadingScreen } from './LoadingScreen';
-import { resetRemoteConfigLaunchForTests } from './useRemoteConfigAtLaunch';
+import { LoadingScreen, resetStartupFlowForTests } from './LoadingScreen';
 
 const TITLE = 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE';
 
@@ -16,10 +16,16 @@ beforeEach(() => {
   ordinaryStorageFake.reset();
   localization.init();
   Variata.resetForTests();
-  resetRemoteConfigLaunchForTests();
+  resetStartupFlowForTests();
+  // The analytics services have their own tests; here they start at once.
+  jest.spyOn(analyticsService, 'init').mockResolvedValue();
+  jest.spyOn(analyticsService, 'requestAtt').mockResolvedValue(null);
 });
 
-afterEach(() => VariataApi.setTransport());
+afterEach(() => {
+  VariataApi.setTransport();
+  jest.restoreAllMocks();
+});
 
 describe('the loading screen at launch', () => {
   it('loads the configuration once and merges its translations', async () => {

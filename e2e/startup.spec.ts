@@ -1,0 +1,96 @@
+/**
+ * Start-up in Chromium against the devserver: the welcome splash of a first start and its
+ * continue button once loading has completed; the main splash of an onboarded user and the tabs
+ * after at least the 3000 ms minimum; an offline start on the lost-connection splash, its hint
+ * after 3 s, and the flow once the network returns.
+ */
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { dispatch, flushPersistence, getSlice, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const MIN_LOADING_MS = 3000;
+
+const loadingCompleted = async (page: Page) =>
+  (await getSlice<{ loadingCompleted: boolean }>(page, 'app')).loadingCompleted;
+
+test('a first start shows the welcome splash, then its continue button once loading completed', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  const splash = page.getByTestId('splash-onb');
+  await expect(splash).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
+  await expect(page.getByText('by keeping check on your heartbeat')).toBeVisible();
+  const button = page.getByRole('button', { name: 'Get Started' });
+  await expect(button).toBeVisible({ timeout: 15_000 });
+  // The button only shows once the start-up thunk has set its flag.
+  expect(await loadingCompleted(page)).toBe(true);
+  // The flow started analytics and created the backend client on its own.
+  const logger = await getSlice<{ analytics: { name: string }[] }>(page, 'logger');
+  expect(logger.analytics.map((record) => record.name)).toEqual(
+    expect.arrayContaining(['splash_analytics_success', 'app_startup_time']),
+  );
+  await expectAccessible(page, testInfo);
+});
+
+test('a start with onboarding finished shows the main splash and lands on the tabs after at least 3000 ms', async ({
+  page,
+}) => {
+  await openApp(page);
+  await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+  await flushPersistence(page);
+
+  const started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('main-splash')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  const elapsed = Date.now() - started;
+  expect(elapsed).toBeGreaterThanOrEqual(MIN_LOADING_MS);
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+});
+
+/** Loads the page with the network there, then cuts it just before the app's code runs. */
+async function openOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+    const response = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response });
+  });
+  await openApp(page);
+}
+
+test.describe('an offline start', () => {
+  // Requests made while the network is cut fail in the console by design.
+  test.use({ allowProblems: true });
+
+  test('shows the lost-connection splash, its hint after 3 s, and runs the flow when the network returns', async ({
+    page,
+    context,
+    problems,
+  }, testInfo) => {
+    await openOffline(page, context);
+    const lost = page.getByTestId('splash-lost-connection');
+    await expect(lost).toBeVisible();
+    const hint = page.getByText('Please turn on the network');
+    await expect(hint).toHaveCount(0);
+    await expect(hint).toBeVisible({ timeout: 5_000 });
+    expect(await loadingCompleted(page)).toBe(false);
+    await expectAccessible(page, testInfo);
+
+    await context.setOffline(false);
+    await expect(lost).toHaveCount(0);
+    await expect(page.getByTestId('splash-onb')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await loadingCompleted(page)).toBe(true);
+    expect(problems.offHostRequests).toEqual([]);
+    expect(
+      problems.consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line)),
+    ).toEqual([]);
+  });
+});

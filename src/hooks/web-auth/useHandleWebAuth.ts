@@ -1,0 +1,104 @@
+/**
+ * Takes over a web user id from opened links: a plain link that carries one in its query, or an
+ * e-mail sign-in link, after which the device signs in under the provider's user id. Only the
+ * app's own links count. A plain link never replaces an id already stored.
+ */
+import { useCallback, useEffect, useState } from 'react';
+
+import { AC, AE, analyticsService } from '@/analytics';
+import { EMAIL_STORAGE_KEY } from '@/constants';
+import { getCurrentRoute, navigate } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { identity } from '@/platform/identity';
+import { links } from '@/platform/links';
+import { ordinaryStorage } from '@/platform/storage';
+import { showServerErrorAlert } from '@/screens/auth/authAlerts';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { appLogger } from '@/store/logger';
+import { selectWebUUID, setWebParamsThunk, signInWithEmailLink } from '@/store/user';
+
+import { isOwnAppLink, parseWebParams } from './parseWebParams';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : 'No message in error';
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+/** The id of the latest own plain link; null when it carried none. */
+export function useGetWebUUIDFromDeepLink(): string | null {
+  const [id, setId] = useState<string | null>(null);
+  useEffect(() => {
+    let isActive = true;
+    const take = (url: string | null) => {
+      if (isActive) setId(url && isOwnAppLink(url) ? parseWebParams(url) : null);
+    };
+    const unsubscribe = links.subscribe(take);
+    links
+      .getInitialUrl()
+      .then((url) => {
+        if (url) appLogger.info({ info: 'getInitialUrl', json: { url } });
+        take(url);
+      })
+      .catch((error: unknown) =>
+        appLogger.error({ info: 'Error: get base deep link', json: { error } }),
+      );
+    return () => {
+      isActive = false;
+      unsubscribe();
+    };
+  }, []);
+  return id;
+}
+
+/** Signs in with an own e-mail sign-in link and the stored address; the provider's user id. */
+export function useGetWebUUIDFromEmailSignUp(): string | null {
+  const [id, setId] = useState<string | null>(null);
+  const handle = useCallback(async (url: string | null) => {
+    if (!url || !isOwnAppLink(url) || !identity.isSignInWithEmailLink(url)) return;
+    let email: string | null = null;
+    try {
+      email = await ordinaryStorage.getItem(EMAIL_STORAGE_KEY);
+    } catch (error) {
+      appLogger.error({ info: 'Error get email from storage', json: { error: messageOf(error) } });
+    }
+    if (!email) return;
+    try {
+      const credential = await signInWithEmailLink(email, url);
+      setId(credential.user.uid);
+      // The address served this sign-in only; nothing else needs it on the device.
+      await ordinaryStorage.removeItem(EMAIL_STORAGE_KEY).catch(() => undefined);
+      if (getCurrentRoute()?.name === ROUTES.AUTH.EMAIL) navigate(ROUTES.AUTH.SUCCESS);
+    } catch (error) {
+      if (codeOf(error) === 'auth/invalid-action-code') {
+        analyticsService.trackEvent(AC.AUTHORIZATION, AE.INVALID_ACTION_CODE_ERROR);
+        showServerErrorAlert();
+      }
+      appLogger.error({ info: 'Error sign in with email link', json: { error: messageOf(error) } });
+    }
+  }, []);
+  useEffect(() => {
+    const unsubscribe = links.subscribe((url) => void handle(url));
+    links
+      .getInitialUrl()
+      .then((url) => handle(url))
+      .catch((error: unknown) =>
+        appLogger.error({ info: 'Error: get dynamic firebase link from email', json: { error } }),
+      );
+    return unsubscribe;
+  }, [handle]);
+  return id;
+}
+
+export function useHandleWebAuth(): void {
+  const dispatch = useAppDispatch();
+  const webUUID = useAppSelector(selectWebUUID);
+  const plainId = useGetWebUUIDFromDeepLink();
+  const emailId = useGetWebUUIDFromEmailSignUp();
+  const id = emailId ?? plainId;
+  const isFromEmail = emailId !== null;
+  useEffect(() => {
+    if (!id) return;
+    if (isFromEmail || !webUUID) void dispatch(setWebParamsThunk(id));
+  }, [dispatch, id, isFromEmail, webUUID]);
+}

@@ -1,0 +1,54 @@
+/**
+ * Test double of links: the test sets the start URL and opens URLs; `openUrl` records what the
+ * application handed over and fails when told to.
+ */
+import type { LinkListener, LinksService } from './types';
+
+export type { LinkListener, LinksService } from './types';
+
+let initialUrl: string | null = null;
+let initialFailure: Error | null = null;
+let openFailure: Error | null = null;
+const listeners = new Set<LinkListener>();
+
+export const links: LinksService = {
+  getInitialUrl: () =>
+    initialFailure ? Promise.reject(initialFailure) : Promise.resolve(initialUrl),
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  openUrl(url) {
+    linksFake.opened.push(url);
+    return openFailure ? Promise.reject(openFailure) : Promise.resolve();
+  },
+};
+
+export const linksFake = {
+  opened: [] as string[],
+  setInitialUrl(url: string | null) {
+    initialUrl = url;
+  },
+  failInitialUrl(error: Error | null) {
+    initialFailure = error;
+  },
+  failOpen(error: Error | null) {
+    openFailure = error;
+  },
+  /** Opens `url` while the application runs. */
+  open(url: string) {
+    [...listeners].forEach((listener) => listener(url));
+  },
+  get listenerCount() {
+    return listeners.size;
+  },
+  reset() {
+    initialUrl = null;
+    initialFailure = null;
+    openFailure = null;
+    listeners.clear();
+    linksFake.opened = [];
+  },
+};

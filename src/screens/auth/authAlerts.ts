@@ -1,0 +1,44 @@
+/** The alerts of the e-mail sign-in: success, an unregistered address, and a server error. */
+import { AC, AE, analyticsService } from '@/analytics';
+import { t } from '@/localization';
+import { navigate } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+
+const KEY = 'SCREENS.AUTH.EMAIL_SCREEN.MODALS';
+
+export function showSuccessAlert(): void {
+  alert.show({
+    title: t<string>(`${KEY}.SUCCESS.TITLE`),
+    message: t<string>(`${KEY}.SUCCESS.SUB_TITLE`),
+    buttons: [{ text: t<string>(`${KEY}.SUCCESS.GOT_IT`) }],
+  });
+}
+
+function showErrorAlert(title: string, message: string): void {
+  alert.show({
+    title,
+    message,
+    cancelable: true,
+    buttons: [
+      {
+        text: t<string>(`${KEY}.ERROR.TRY_AGAIN`),
+        style: 'cancel',
+        onPress: () => analyticsService.trackEvent(AC.AUTHORIZATION, AE.POPUP_TRY_AGAIN_CLICK),
+      },
+      {
+        text: t<string>(`${KEY}.ERROR.CONTACT_US`),
+        onPress: () => navigate(ROUTES.PROFILE.MAIN, { screen: ROUTES.PROFILE.SUPPORT }),
+      },
+    ],
+  });
+}
+
+export const showNotRegisteredAlert = () =>
+  showErrorAlert(t<string>(`${KEY}.ERROR.TITLE`), t<string>(`${KEY}.ERROR.SUB_TITLE`));
+
+export const showServerErrorAlert = () =>
+  showErrorAlert(
+    t<string>(`${KEY}.ERROR.SERVER_TITLE`),
+    t<string>(`${KEY}.ERROR.SERVER_SUB_TITLE`),
+  );

@@ -1,0 +1,2 @@
+export { AuthEmailScreen } from './AuthEmailScreen';
+export { AuthSuccessScreen } from './AuthSuccessScreen';

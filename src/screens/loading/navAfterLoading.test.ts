@@ -1,0 +1,105 @@
+import { metricsFake } from '@/platform/metrics/fake';
+import { makeStore, type AppStore } from '@/store';
+import { onFinishOnboardingAction } from '@/store/onboarding';
+
+import { navAfterLoading } from './navAfterLoading';
+
+const mockReset = jest.fn();
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/navigation/navigationService'),
+  resetAndNavigateToRoute: (...args: unknown[]): void => {
+    mockReset(...args);
+  },
+}));
+
+interface Setup {
+  finished?: boolean;
+  quickMenu?: boolean;
+  webUUID?: string;
+  rateUs?: boolean;
+  route?: string;
+  isNeedNavigateToReport?: boolean;
+  isShowOnbForWeb?: boolean;
+}
+
+function run(setup: Setup) {
+  const store: AppStore = makeStore();
+  if (setup.finished) store.dispatch(onFinishOnboardingAction());
+  if (setup.quickMenu) store.dispatch({ type: 'APP/SET_IS_OPEN_FROM_QUICK_MENU', payload: true });
+  if (setup.webUUID) store.dispatch({ type: 'USER/SET_WEB_UUID', payload: setup.webUUID });
+  const resetTo = jest.fn();
+  const getState = () =>
+    setup.rateUs
+      ? { ...store.getState(), rateUs: { isShowRateUsAfterEstimateFeature: true } }
+      : store.getState();
+  const dispatched: unknown[] = [];
+  const dispatch = ((action: unknown) => {
+    dispatched.push(typeof action === 'function' ? 'thunk' : (action as { type: string }).type);
+    return store.dispatch(action as never);
+  }) as AppStore['dispatch'];
+  navAfterLoading({
+    dispatch,
+    getState,
+    isNeedNavigateToReport: setup.isNeedNavigateToReport ?? false,
+    getRoute: () => (setup.route ? { name: setup.route } : undefined),
+    resetTo,
+  });
+  return { store, resetTo, dispatched };
+}
+
+beforeEach(() => {
+  mockReset.mockClear();
+  metricsFake.reset();
+});
+
+describe('navAfterLoading', () => {
+  it('only lowers the quick-menu flag after a quick action', () => {
+    const { store, resetTo } = run({ finished: true, quickMenu: true });
+    expect(store.getState().app.isOpenFromQuickMenu).toBe(false);
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  it.each(['INSIGHT_CONTENT', 'AUTH_SUCCESS'])('stays beneath %s', (route) => {
+    const { resetTo, dispatched } = run({ finished: true, route });
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('opens the tabs for a user who finished onboarding', () => {
+    const { resetTo } = run({ finished: true, route: 'LOADING' });
+    expect(resetTo).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
+  });
+
+  it('leaves the stress report of a splash measurement in place', () => {
+    const { resetTo } = run({ finished: true, isNeedNavigateToReport: true });
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', true, ['thunk', 'RATE_US/SET_IS_SHOW_RATE_US_AFTER_ESTIMATE_FEATURE']],
+    ['android', true, []],
+    ['ios', false, []],
+  ] as const)('on %s with the rate flag %s, the rate prompt: %j', (platform, rateUs, expected) => {
+    metricsFake.setPlatform(platform);
+    const { resetTo, dispatched } = run({ finished: true, rateUs });
+    expect(resetTo).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
+    expect(dispatched).toEqual(expected);
+  });
+
+  it('goes on after a web sign-in for a user not onboarded', () => {
+    const { store } = run({ webUUID: 'web-1' });
+    // Without the onboarding-for-web switch, onboarding counts as done and the tabs open.
+    expect(store.getState().onboarding.finished).toBe(true);
+    expect(mockReset).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
+  });
+
+  it('opens the current onboarding step otherwise', () => {
+    const { store } = run({});
+    expect(store.getState().onboarding.finished).toBe(false);
+    expect(mockReset).toHaveBeenCalledWith(
+      'ONBOARDING',
+      expect.objectContaining({ screen: store.getState().onboarding.flow[0] }),
+    );
+  });
+});

@@ -1,0 +1,54 @@
+/** Where the loading screen sends the user once loading is over. */
+import { getCurrentRoute, resetToNewRoute } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { IS_IOS } from '@/platform/metrics';
+import type { AppDispatch, RootState } from '@/store';
+import { setIsOpenFromQuickMenuAction } from '@/store/app';
+import { navigateAfterWebAuthThunk } from '@/store/navigation';
+import { navigateToOnboardingThunk, selectIsFinishedOnboarding } from '@/store/onboarding';
+import {
+  nativeRateUsModalThunk,
+  selectIsShowRateUsAfterEstimateFeature,
+  setIsShowRateUsAfterEstimateFeatureAction,
+} from '@/store/rate-us';
+import { selectWebUUID } from '@/store/user';
+
+/** Routes that took over the navigation during loading: the loading screen stays beneath them. */
+const TAKEN_OVER_ROUTES: readonly string[] = [ROUTES.INSIGHT_CONTENT, ROUTES.AUTH.SUCCESS];
+
+export interface NavAfterLoadingDeps {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  isNeedNavigateToReport: boolean;
+  getRoute?: () => { name: string } | undefined;
+  resetTo?: (name: string) => void;
+}
+
+export function navAfterLoading({
+  dispatch,
+  getState,
+  isNeedNavigateToReport,
+  getRoute = getCurrentRoute,
+  resetTo = resetToNewRoute,
+}: NavAfterLoadingDeps): void {
+  const state = getState();
+  if (state.app.isOpenFromQuickMenu) {
+    dispatch(setIsOpenFromQuickMenuAction(false));
+    return;
+  }
+  const route = getRoute()?.name;
+  if (route !== undefined && TAKEN_OVER_ROUTES.includes(route)) return;
+  if (selectIsFinishedOnboarding(state)) {
+    if (!isNeedNavigateToReport) resetTo(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN);
+    if (IS_IOS && selectIsShowRateUsAfterEstimateFeature(state)) {
+      void dispatch(nativeRateUsModalThunk());
+      dispatch(setIsShowRateUsAfterEstimateFeatureAction(false));
+    }
+    return;
+  }
+  if (selectWebUUID(state)) {
+    void dispatch(navigateAfterWebAuthThunk());
+    return;
+  }
+  dispatch(navigateToOnboardingThunk());
+}

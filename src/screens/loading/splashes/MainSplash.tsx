@@ -1,0 +1,95 @@
+/**
+ * The splash of a user who has finished onboarding: the logo, and, when the watch holds fresh
+ * heart data on iOS, the AI splash while a measurement is made from it.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Images } from '@/assets/images';
+import { Picture } from '@/components/picture/Picture';
+import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
+import { useAppDispatch } from '@/store';
+import { appLogger } from '@/store/logger';
+import {
+  getIsNeedSplashSLMeasurementThunk,
+  getSLFromAppleWatchToSplashThunk,
+  navAfterFinishSLAnalyze,
+} from '@/store/sl';
+import { Palette } from '@/theme';
+import { dh } from '@/utils/designUnits';
+
+import { AppLabel } from './AppLabel';
+import { SplashAi } from './SplashAi';
+
+export interface MainSplashFinish {
+  finished: boolean;
+  isNeedNavigateToReport?: boolean;
+}
+
+export interface MainSplashProps {
+  isInitFinished: boolean;
+  onFinishCallback: (result: MainSplashFinish) => void;
+}
+
+export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps) => {
+  const dispatch = useAppDispatch();
+  const [isShowAi, setIsShowAi] = useState(false);
+  const [isReady, setIsReady] = useState(false);
+  const [isLogoEnded, setIsLogoEnded] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const hasDecided = useRef(false);
+  const onFinishRef = useRef(onFinishCallback);
+  useEffect(() => {
+    onFinishRef.current = onFinishCallback;
+  });
+
+  useEffect(() => {
+    if (!isInitFinished || !isLogoEnded || hasDecided.current) return;
+    hasDecided.current = true;
+    void (async () => {
+      try {
+        const isNeed = await dispatch(getIsNeedSplashSLMeasurementThunk());
+        if (!isNeed) {
+          onFinishRef.current({ finished: true });
+          return;
+        }
+        setIsShowAi(true);
+        const isStored = await dispatch(getSLFromAppleWatchToSplashThunk());
+        if (!isStored) setIsError(true);
+        setIsReady(true);
+      } catch (error) {
+        appLogger.info({ info: 'Error show AI Splash', json: { error } });
+        onFinishRef.current({ finished: true });
+      }
+    })();
+  }, [dispatch, isInitFinished, isLogoEnded]);
+
+  const onAiFinish = useCallback(() => {
+    onFinishRef.current({ finished: true, isNeedNavigateToReport: !isError });
+    if (!isError) void dispatch(navAfterFinishSLAnalyze());
+  }, [dispatch, isError]);
+
+  const onLogoEnd = useCallback(() => setIsLogoEnded(true), []);
+
+  return (
+    <SafeAreaView edges={SafeAreaEdges.VERTICAL} style={styles.container} testID="main-splash">
+      <Picture source={Images.BG_SPLASH} style={styles.background} resizeMode="cover" />
+      <View style={styles.content}>
+        {isShowAi ? (
+          <SplashAi isError={isError} isReady={isReady} onFinish={onAiFinish} />
+        ) : (
+          <AppLabel onFinishAnimationCallback={onLogoEnd} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+};
+
+export default MainSplash;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, minHeight: dh(667) },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
