@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface StressRecord {
@@ -82,6 +82,8 @@ test('the journal lists a stored result under its day and deletes it on the devi
   page,
 }, testInfo) => {
   await openApp(page);
+  // Start-up has run, so nothing replaces the journal later.
+  await waitForStartup(page);
   const token = await signIn(page);
   const computed = await page.request.post('/v1/hrv-from-apple-health', {
     headers: { authorization: `Bearer ${token}` },

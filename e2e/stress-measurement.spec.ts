@@ -14,7 +14,7 @@ import { chromium, expect, test, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp } from './support/app';
+import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { watchPage } from './support/fixtures';
 import { writeFingertipVideo } from './support/fingertipVideo';
 
@@ -33,7 +33,11 @@ type DevWindow = Window & {
 
 const POST_PATH = '/v1/heart-rate-variables-measure';
 
-async function launch(baseURL: string | undefined, videoPath: string) {
+async function launch(
+  baseURL: string | undefined,
+  videoPath: string,
+  { isFinishedOnboarding = false } = {},
+) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -47,6 +51,12 @@ async function launch(baseURL: string | undefined, videoPath: string) {
   const page = await context.newPage();
   const problems = watchPage(page);
   await openApp(page);
+  await waitForStartup(page);
+  if (isFinishedOnboarding) {
+    // Past onboarding, the loading screen moves on to the tabs; that reset happens first.
+    await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+    await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  }
   // Signed in before measuring, so the measurement's post carries the device's token.
   await page.evaluate(async () => {
     const { backend } = (window as unknown as DevWindow).__calmetra;
@@ -128,6 +138,7 @@ test.describe('the measurement road', () => {
       }
       // The default configuration ends a measurement in the assistant over the tabs.
       await expect.poll(() => infos(page)).toContain('[Nav Reset] to = AI_ASSISTANT');
+      await expect(page.getByTestId('today-screen')).toBeVisible();
       expect(problems.offHostRequests).toEqual([]);
       expect(problems.consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
     } finally {
@@ -142,11 +153,12 @@ test.describe('the measurement road', () => {
     const dir = testInfo.outputPath('media');
     mkdirSync(dir, { recursive: true });
     const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-    const { browser, page, problems } = await launch(baseURL, video.videoPath);
+    // Past onboarding: during onboarding a failure stores a sample record instead.
+    const { browser, page, problems } = await launch(baseURL, video.videoPath, {
+      isFinishedOnboarding: true,
+    });
     try {
-      // A user past onboarding (during onboarding a failure stores a sample record instead) who
-      // has seen the tutorial before: the measurement goes straight to the camera.
-      await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+      // The tutorial was seen before: the measurement goes straight to the camera.
       await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
       await page.request.post('/__dev/faults', {
         data: { method: 'POST', path: POST_PATH, status: 500, times: 1 },
