@@ -56,6 +56,12 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'DARK_SALMON', background: 'WHITE', usedBy: 'the markup text: the red class' },
   { text: 'WEDGEWOOD', background: 'WHITE', usedBy: 'the markup text: the light green class' },
   { text: 'TRADE_WIND', background: 'WHITE', usedBy: 'the markup text: the primary class' },
+  { text: 'BURNT_SIENNA', background: 'AQUA_HAZE', usedBy: "the typing step's word-count warning" },
+  {
+    text: 'BURNT_SIENNA',
+    background: 'VERY_LIGHT_PINK_FOUR',
+    usedBy: 'the selected emotion and sphere tiles',
+  },
   {
     text: 'MAIN_BLACK',
     background: 'AQUA_HAZE',

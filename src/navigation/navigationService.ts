@@ -27,13 +27,14 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The container's typed `navigate` wants a route of a known list; names here are checked by the
 // navigators themselves, which ignore a name that none registers.
-type LooseNavigate = (name: string, params?: RouteParams) => void;
+type LooseNavigate = (name: string, params?: RouteParams, options?: { pop?: boolean }) => void;
 
 const isReady = (): boolean => navigationRef.isReady();
 
 function navigateNow(name: string, params?: RouteParams): void {
   if (isReady()) {
-    (navigationRef.navigate as LooseNavigate)(name, params);
+    // A route already in the stack is returned to, not opened a second time.
+    (navigationRef.navigate as LooseNavigate)(name, params, { pop: true });
   }
 }
 

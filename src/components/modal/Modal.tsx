@@ -33,7 +33,7 @@ export interface ModalProps {
   deviceHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The sheet's name for assistive technology; browsers announce the sheet as a named dialog. */
+  /** The sheet's name for assistive technology, which announces it as a dialog. */
   accessibilityLabel?: string;
   children?: ReactNode;
 }

@@ -46,6 +46,7 @@ export interface SheetFrameProps {
   deviceHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for assistive technology, which announces it as a dialog. */
   accessibilityLabel?: string;
   children?: ReactNode;
 }
@@ -204,7 +205,7 @@ export const SheetFrame = ({
       hardwareAccelerated
       onRequestClose={onClose}
       testID={testID}
-      {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : null)}
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View

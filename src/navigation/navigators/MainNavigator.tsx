@@ -14,7 +14,14 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
-import { DISCOVER_ROUTES, ROOT_MODAL_ROUTES, ROOT_SCREEN_ROUTES, SL_ROUTES } from './routeTables';
+import { ReflectionNavigator } from './ReflectionNavigator';
+import {
+  DISCOVER_ROUTES,
+  REFLECTION_ROUTES,
+  ROOT_MODAL_ROUTES,
+  ROOT_SCREEN_ROUTES,
+  SL_ROUTES,
+} from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
@@ -41,6 +48,15 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
     : []),
   ...(DISCOVER_ROUTES.length > 0
     ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
+    : []),
+  ...(REFLECTION_ROUTES.length > 0
+    ? [
+        {
+          name: ROUTES.REFLECTION.NAME,
+          component: ReflectionNavigator,
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+      ]
     : []),
   ...(SL_ROUTES.length > 0
     ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]

@@ -10,3 +10,4 @@ export { renderStackScreens } from './stackRoute';
 export type { StackRoute } from './stackRoute';
 export { useStackBackHandler } from './useStackBackHandler';
 export * from './screenOptions';
+export { ReflectionNavigator } from './ReflectionNavigator';

@@ -5,7 +5,14 @@
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
+import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
+import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
+import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
+import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
+import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { Reward } from '@/screens/reflection/reward/Reward';
+import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
 import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
 import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
@@ -47,6 +54,9 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: Reward },
+  { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
+  // A plain stand-in until the reflection report's own stack exists.
+  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
   ...DEV_ROUTES,
 ];
 
@@ -78,3 +88,20 @@ export const STATS_ROUTES: readonly StackRoute[] = [];
 
 /** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [];
+
+/** The check-in stack, in registration order; its initial step is the methods step. */
+export const REFLECTION_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.REFLECTION.MOOD, component: MoodScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  {
+    name: ROUTES.REFLECTION.METHODS,
+    component: ReflectionMethodsScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REFLECTION.PROCESSING,
+    component: ProcessingScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
+  { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+];

@@ -12,6 +12,9 @@
  */
 import type { ComponentType } from 'react';
 
+import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
+import { AreYouSure } from './check-in/AreYouSure';
+import { PushReflectionModal } from './check-in/PushReflectionModal';
 import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { AllowCamera } from './permissions/AllowCamera';
@@ -32,8 +35,10 @@ export interface GlobalModalEntry {
 }
 
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
+  { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'NewVersionModal', component: NewVersionModal },
+  { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
   { name: 'MeasureSL', component: MeasureSL },
   { name: 'FailedStressLevel', component: FailedStressLevel },
   { name: 'AllowMicrophone', component: AllowMicrophone },
@@ -42,5 +47,6 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'HRVModalInfo', component: HRVModalInfo },
   { name: 'StressLevelLoadingScreen', component: StressLevelLoadingScreen },
   { name: 'DeleteStressModal', component: DeleteStressModal },
+  { name: 'PushReflectionModal', component: PushReflectionModal },
   { name: 'SplashStressLevelError', component: SplashStressLevelError },
 ];

@@ -23,3 +23,4 @@ export * from './reflectionNumbers';
 export * from './reflectionReportSelectors';
 export * from './reflectionWeekSelectors';
 export * from './checkInThunks';
+export { handleMoodCheckInAction } from './checkInEntry';

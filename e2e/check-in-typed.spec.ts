@@ -1,0 +1,212 @@
+/**
+ * A typed mood check-in from the development entry on the Today tab: mood, consent, methods,
+ * typing, processing, the top emotions with the devserver's analysis preselected, and the report
+ * route; the retry sheet after a failed upload; the quit sheet.
+ */
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
+import { expect, test } from './support/fixtures';
+
+interface Hooks {
+  store: {
+    getState(): { rc: Record<string, unknown> };
+    dispatch(action: { type: string; payload: unknown }): void;
+  };
+  backend: { init(): Promise<string> };
+  navigation: { resetAndNavigateToRoute(name: string, params?: unknown): void };
+}
+
+const ENTRY = 'I felt anxious before the meeting at work, then calm after a walk in the park.';
+
+// Processing lasts at least one intro and one loop (about 15 s for a typed entry).
+const PROCESSING_TIMEOUT = 30_000;
+
+/**
+ * Opens the app as start-up leaves it, on the Today tab, with the backend client signed in. The
+ * devserver's configuration turns the top-emotions step off for the country it reports; a test
+ * may turn it on again.
+ */
+async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void> {
+  await openApp(page);
+  await waitForRemoteConfigLoad(page);
+  await page.evaluate(async (showEmotions) => {
+    const hooks = (window as unknown as { __calmetra: Hooks }).__calmetra;
+    const rc = hooks.store.getState().rc;
+    hooks.store.dispatch({
+      type: 'REMOTE_CONF_TYPES/SET_PARAMS',
+      payload: { ...rc, isShowEmotionsScreen: showEmotions },
+    });
+    await hooks.backend.init();
+    hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
+  }, isShowEmotionsScreen);
+  // Start-up keeps today's last check-in (none yet) as the last emotion.
+  await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
+  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+}
+
+/** From the Today tab through the mood and consent steps to the methods step. */
+async function startCheckIn(page: Page, mood = 'Not great'): Promise<void> {
+  await page.getByRole('button', { name: 'Start a check-in' }).click();
+  await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+  await page.getByRole('button', { name: mood }).click();
+  const consent = page.getByRole('button', { name: 'I understand' });
+  if (
+    !(await getSlice<{ wasShowMedicalLiability: boolean }>(page, 'app')).wasShowMedicalLiability
+  ) {
+    await consent.click();
+  }
+  await expect(
+    page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
+  ).toBeVisible();
+}
+
+const typingField = (page: Page) => page.getByTestId('typingTI');
+const nextButton = (page: Page) => page.getByRole('button', { name: 'Next' });
+
+// The first upload of a fresh install is refused with 401 before the device signs in, and the
+// scripted failure answers 503: the browser reports both as console errors.
+test.use({ allowProblems: true });
+
+test.afterEach(({ problems }) => {
+  expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
+  expect(
+    problems.consoleErrors.filter((text) => !/status of (401|503)/.test(text)),
+    'console errors',
+  ).toEqual([]);
+});
+
+test.describe('typed check-in', () => {
+  test.setTimeout(120_000);
+
+  test('goes from the mood to the top emotions and the report', async ({ page }, testInfo) => {
+    await openToday(page, true);
+    await page.getByRole('button', { name: 'Start a check-in' }).click();
+    await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
+    await expectAccessible(page, testInfo);
+
+    // A fresh install asks for the consent once, between the mood and the methods.
+    await page.getByRole('button', { name: 'Not great' }).click();
+    await expect(page.getByTestId('medical-liability-screen')).toBeVisible();
+    await page.getByRole('button', { name: 'I understand' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Text' })).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await page.getByRole('button', { name: 'Text' }).click();
+
+    await expect(
+      page.getByRole('heading', { name: 'What made you feel not great?' }),
+    ).toBeVisible();
+    await expect(typingField(page)).toBeFocused();
+    await typingField(page).fill('one two  three\nfour');
+    await expect(page.getByText('Please add at least 5 words')).toBeVisible();
+    await expect(nextButton(page)).toHaveCount(0);
+    await expectAccessible(page, testInfo);
+
+    await typingField(page).fill(ENTRY);
+    await expect(page.getByText('Please add at least 5 words')).toHaveCount(0);
+    await nextButton(page).click();
+
+    await expect(page.getByRole('heading', { name: 'Analyzing your text' })).toBeVisible();
+    await expect(page.getByText('General message')).toBeVisible();
+    await expectAccessible(page, testInfo);
+
+    await expect(page.getByRole('heading', { name: 'Your top emotions' })).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
+    // The word-list analysis finds fear and calmness in the entry.
+    await expect(page.getByRole('checkbox', { name: 'Fear' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Calmness' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Joy' })).not.toBeChecked();
+    await expect(page.getByText('Selected: 2/3')).toBeVisible();
+    await expectAccessible(page, testInfo);
+    const draft = await getSlice<{ selectedEmotions: string[]; reflectionData: { text: string } }>(
+      page,
+      'draft',
+    );
+    expect([...draft.selectedEmotions].sort()).toEqual(['calmness', 'fear']);
+    expect(draft.reflectionData).toEqual({ text: ENTRY });
+
+    await nextButton(page).click();
+    await expect(page.getByTestId('report-stand-in')).toBeVisible();
+    await expect(page.getByText(/^Top emotions: (Fear, Calmness|Calmness, Fear)$/)).toBeVisible();
+    // The entry keeps the method it was made with.
+    expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('text');
+  });
+
+  test('shows the retry sheet after a failed upload and sends the same text again', async ({
+    page,
+  }, testInfo) => {
+    await openToday(page);
+    await startCheckIn(page, 'Okay');
+    await page.getByRole('button', { name: 'Text' }).click();
+    await typingField(page).fill(ENTRY);
+
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/reflections/' && request.method() === 'POST') {
+        uploads.push(request.postData() ?? '');
+      }
+    });
+    const fault = await page.request.post('/__dev/faults', {
+      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
+    });
+    expect(fault.status()).toBe(200);
+    await nextButton(page).click();
+
+    const sheet = page.getByTestId('not-enough-data-sheet');
+    await expect(sheet.getByText("For some reason, we couldn't analyze your data")).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
+    // Back on the typing step, with the text as it was.
+    await expect(typingField(page)).toHaveValue(ENTRY);
+    await expectAccessible(page, testInfo);
+
+    await sheet.getByRole('button', { name: 'Send again' }).click();
+    await expect(page.getByRole('heading', { name: 'Analyzing your text' })).toBeVisible();
+    // With the top-emotions step off, the report opens straight after processing.
+    await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+    expect(uploads.length).toBeGreaterThanOrEqual(2);
+    expect(uploads.every((body) => body.includes(ENTRY))).toBe(true);
+  });
+
+  test("the quit sheet's Yes leaves the check-in and cleans the draft", async ({
+    page,
+  }, testInfo) => {
+    await openToday(page);
+    await startCheckIn(page);
+    await page.getByRole('button', { name: 'Text' }).click();
+
+    // Back with text asks first; Yes then returns to the methods with the check-in kept.
+    await typingField(page).fill('a few words');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const sheet = page.getByTestId('are-you-sure-sheet');
+    await expect(sheet.getByText('Are you sure?')).toBeVisible();
+    await expectAccessible(page, testInfo);
+    await sheet.getByRole('button', { name: 'Yes' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
+    ).toBeVisible();
+    expect((await getSlice<{ moodType: string | null }>(page, 'draft')).moodType).toBe('not_great');
+
+    // Cancel only closes the sheet, and the keyboard comes back about a second later.
+    await page.getByRole('button', { name: 'Text' }).click();
+    await typingField(page).fill('a few words');
+    await page.getByTestId('check-in-close-button').click();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await typingField(page).blur();
+    await expect(typingField(page)).not.toBeFocused();
+    await expect(typingField(page)).toBeFocused();
+    await expect(typingField(page)).toHaveValue('a few words');
+
+    // Close always asks; Yes leaves to the tab the check-in started from.
+    await page.getByTestId('check-in-close-button').click();
+    await expect(sheet.getByText('Are you sure?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    expect(await getSlice(page, 'draft')).toMatchObject({ moodType: null, reflectionPlace: null });
+  });
+});

@@ -1,0 +1,11 @@
+export { CounterSelected } from './CounterSelected';
+export type { CounterSelectedProps } from './CounterSelected';
+export { ItemEmotions } from './ItemEmotions';
+export { ListEmotions } from './ListEmotions';
+export type { ListEmotionsProps } from './ListEmotions';
+export { MoodItem } from './MoodItem';
+export { MoodList } from './MoodList';
+export type { MoodListProps } from './MoodList';
+export { MAX_SELECTED_SPHERES, SphereList } from './SphereList';
+export type { SphereListProps } from './SphereList';
+export { SphereItem, sphereLabel } from './SphereItem';

@@ -1,0 +1,28 @@
+/**
+ * The check-in stack. It consumes the Android back key while mounted, so the key does nothing
+ * inside a check-in except where a step takes the press itself (the typing step's quit sheet).
+ */
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTES } from '../routes';
+
+import { REFLECTION_ROUTES } from './routeTables';
+import { BASE_NAVIGATOR_OPTIONS } from './screenOptions';
+import { renderStackScreens } from './stackRoute';
+import { useStackBackHandler } from './useStackBackHandler';
+
+const ReflectionStack = createStackNavigator();
+
+export const ReflectionNavigator = () => {
+  useStackBackHandler();
+  return (
+    <ReflectionStack.Navigator
+      initialRouteName={ROUTES.REFLECTION.METHODS}
+      screenOptions={BASE_NAVIGATOR_OPTIONS}
+    >
+      {renderStackScreens(ReflectionStack, REFLECTION_ROUTES)}
+    </ReflectionStack.Navigator>
+  );
+};
+
+export default ReflectionNavigator;
