@@ -169,6 +169,18 @@ describe('the navigation service over a real container', () => {
     expect(rootNames()).toEqual(['LOADING', 'REFLECTION']);
   });
 
+  it('returns to a route already in the stack instead of opening it a second time', async () => {
+    navigate('MEDICAL_LIABILITY');
+    await settle();
+    navigate('REFLECTION_MOOD');
+    await settle();
+    expect(rootNames()).toEqual(['LOADING', 'MEDICAL_LIABILITY', 'REFLECTION']);
+    navigate('MEDICAL_LIABILITY');
+    await settle();
+    expect(rootNames()).toEqual(['LOADING', 'MEDICAL_LIABILITY']);
+    expect(getCurrentRoute()?.name).toBe('MEDICAL_LIABILITY');
+  });
+
   it('hands a member name that reached its navigator the parameters as its own', async () => {
     navigate('PROFILE_MAIN', { screen: 'PROFILE_SUPPORT' });
     await settle();

@@ -6,12 +6,18 @@ import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
+import { DepressionSymptomsScreen } from '@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen';
+import { EmotionFeelScreen } from '@/screens/reflection/EmotionFeel/EmotionFeelScreen';
 import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
+import { ReflectionOnEmotionsScreen } from '@/screens/reflection/EmotionsReflection/ReflectionOnEmotionsScreen';
+import { EmotionTutorialScreen } from '@/screens/reflection/EmotionTutorial/EmotionTutorialScreen';
+import { EmotionTypingScreen } from '@/screens/reflection/EmotionTyping/EmotionTypingScreen';
 import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
 import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
 import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
 import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
 import { Reward } from '@/screens/reflection/reward/Reward';
+import { SpheresScreen } from '@/screens/reflection/Spheres/SpheresScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
 import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
@@ -40,6 +46,17 @@ const DEV_ROUTES: readonly StackRoute[] =
         },
       ]
     : [];
+
+// Development builds add a fixture view of the draft to the report's stand-in, with the openers
+// of the correction steps; the bundler folds the condition, so other bundles leave it out.
+const DEV_REPORT_SCREEN: StackRoute['component'] | undefined =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (
+        require('@/screens/dev/DevReflectionReportScreen') as {
+          DevReflectionReportScreen: StackRoute['component'];
+        }
+      ).DevReflectionReportScreen
+    : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Top-level screens of the root stack, "LOADING" first. */
@@ -56,7 +73,7 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.REWARD, component: Reward },
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
   // A plain stand-in until the reflection report's own stack exists.
-  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
+  { name: ROUTES.REPORT.NAME, component: DEV_REPORT_SCREEN ?? ReportStandInScreen },
   ...DEV_ROUTES,
 ];
 
@@ -104,4 +121,11 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
   { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  { name: ROUTES.REFLECTION.SPHERES, component: SpheresScreen },
+  { name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS, component: DepressionSymptomsScreen },
+  { name: ROUTES.REFLECTION.EMOTION_STORIES, component: EmotionTutorialScreen },
+  { name: ROUTES.REFLECTION.EMOTION_TYPING, component: EmotionTypingScreen },
+  // Reached only from the developer menu's route list.
+  { name: ROUTES.REFLECTION.EMOTION_REFL, component: ReflectionOnEmotionsScreen },
+  { name: ROUTES.REFLECTION.EMOTION_FEEL, component: EmotionFeelScreen },
 ];
