@@ -3,6 +3,7 @@
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
+import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
 import { DepressionSymptomsScreen } from '@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen';
@@ -15,22 +16,41 @@ import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/Reflection
 import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
 import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
 import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
+import { Reward } from '@/screens/reflection/reward/Reward';
 import { SpheresScreen } from '@/screens/reflection/Spheres/SpheresScreen';
-import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
 import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
 import { VideoReflectionScreen } from '@/screens/reflection/VideoReflection/VideoReflectionScreen';
 import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordScreen';
+import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
+import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
+import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
-import { SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
 import type { StackRoute } from './stackRoute';
+
+// The developer's measurement entry exists only in builds with the development tools; the bundler
+// folds the condition, so other bundles leave the screen out.
+/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the screen in every bundle */
+const DEV_ROUTES: readonly StackRoute[] =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? [
+        {
+          name: ROUTES.DEV_STRESS,
+          component: (
+            require('@/screens/dev/StressDevScreen') as {
+              StressDevScreen: typeof StressDevScreenType;
+            }
+          ).StressDevScreen,
+        },
+      ]
+    : [];
 
 // Development builds add a fixture view of the draft to the report's stand-in, with the openers
 // of the correction steps; the bundler folds the condition, so other bundles leave it out.
-/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the view in every bundle */
 const DEV_REPORT_SCREEN: StackRoute['component'] | undefined =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? (
@@ -44,17 +64,33 @@ const DEV_REPORT_SCREEN: StackRoute['component'] | undefined =
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
+  {
+    name: ROUTES.STRESS_LEVEL_TUTORIAL,
+    component: StressLevelTutorialScreen,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  { name: ROUTES.STRESS_LEVEL_HISTORY, component: StressLevelHistoryScreen },
   { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
-  { name: ROUTES.REWARD, component: RewardScreen },
+  { name: ROUTES.REWARD, component: Reward },
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
   // A plain stand-in until the reflection report's own stack exists.
   { name: ROUTES.REPORT.NAME, component: DEV_REPORT_SCREEN ?? ReportStandInScreen },
+  ...DEV_ROUTES,
 ];
 
-/** The measuring stack "STRESS_LEVEL_ROUTE": the report, until the measuring screens join it. */
+/** The measuring stack "STRESS_LEVEL_ROUTE": the measuring screen first, then the report. */
 export const SL_ROUTES: readonly StackRoute[] = [
-  { name: ROUTES.STRESS_LEVEL.REPORT, component: StressReportScreen },
+  {
+    name: ROUTES.STRESS_LEVEL.START_CAMERA,
+    component: MeasuringStressLevelScreen,
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+  {
+    name: ROUTES.STRESS_LEVEL.REPORT,
+    component: StressReportScreen,
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
 ];
 
 /** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */

@@ -19,6 +19,10 @@ import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
+import { DeleteStressModal } from './stress-delete/DeleteStressModal';
+import { FailedStressLevel } from './stress/FailedStressLevel';
+import { SplashStressLevelError } from './stress/SplashStressLevelError';
+import { StressLevelLoadingScreen } from './stress/StressLevelLoadingScreen';
 import { HRVModalInfo } from './stress-info/HRVModalInfo';
 import { MeasureSL } from './stress-info/MeasureSL';
 import { RMSSDModalInfo } from './stress-info/RMSSDModalInfo';
@@ -36,9 +40,13 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
   { name: 'MeasureSL', component: MeasureSL },
+  { name: 'FailedStressLevel', component: FailedStressLevel },
   { name: 'AllowMicrophone', component: AllowMicrophone },
   { name: 'AllowCamera', component: AllowCamera },
   { name: 'RMSSDModalInfo', component: RMSSDModalInfo },
   { name: 'HRVModalInfo', component: HRVModalInfo },
+  { name: 'StressLevelLoadingScreen', component: StressLevelLoadingScreen },
+  { name: 'DeleteStressModal', component: DeleteStressModal },
   { name: 'PushReflectionModal', component: PushReflectionModal },
+  { name: 'SplashStressLevelError', component: SplashStressLevelError },
 ];

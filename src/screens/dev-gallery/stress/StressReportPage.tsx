@@ -13,7 +13,7 @@ import { SLNavigator } from '@/navigation/navigators/SLNavigator';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { Modals } from '@/screens/modals/Modals';
-import { RewardScreen } from '@/screens/reflection/reward/RewardScreen';
+import { Reward } from '@/screens/reflection/reward/Reward';
 import { SL_REPORT_ENTRY_POINTS, getDayKey, updateSLResultsAction } from '@/store/sl';
 import { store } from '@/store';
 import { Palette } from '@/theme';
@@ -58,7 +58,7 @@ const ReportTree = ({ isHistory }: { isHistory: boolean }) => {
             component={SLNavigator}
             initialParams={{ screen: ROUTES.STRESS_LEVEL.REPORT, params }}
           />
-          <Root.Screen name={ROUTES.REWARD} component={RewardScreen} />
+          <Root.Screen name={ROUTES.REWARD} component={Reward} />
           <Root.Screen name={ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN} component={TabsLanding} />
           <Root.Screen name={ROUTES.AI_ASSISTANT} component={AssistantLanding} />
         </Root.Navigator>

@@ -1,0 +1,83 @@
+/**
+ * The delete question for one stress result, asked from the journal's long press and from the
+ * report's trash control. A deletion that fails keeps the result and asks again, saying so.
+ */
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CancelButton, ConfirmButtonWithTitle } from '@/components/action-sheet';
+import { Modal } from '@/components/modal';
+import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
+import { getCurrentRoute, goBack } from '@/navigation';
+import { ROUTES } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  clearParamsForModalAction,
+  hideModalStressDeleteAction,
+  selectIsVisibleStressDelete,
+  selectModalParams,
+  showModalStressDeleteAction,
+} from '@/store/modal';
+import { deleteStressAction } from '@/store/sl';
+import { dw } from '@/utils/designUnits';
+
+export const DELETE_STRESS_QUESTION = 'Are you sure you want to delete your entry?';
+export const DELETE_STRESS_FAILED =
+  'We couldn’t delete your entry. Check your connection and try again.';
+
+export const DeleteStressModal = () => {
+  const dispatch = useAppDispatch();
+  const isVisible = useAppSelector(selectIsVisibleStressDelete);
+  const params = useAppSelector(selectModalParams);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const confirm = useCallback(async () => {
+    const routeName = getCurrentRoute()?.name;
+    dispatch(hideModalStressDeleteAction());
+    const id = typeof params.id === 'string' ? params.id : '';
+    const date = typeof params.date === 'string' ? params.date : '';
+    const { isDeleted } = await dispatch(deleteStressAction(id, date));
+    if (isDeleted) {
+      setHasFailed(false);
+      dispatch(clearParamsForModalAction());
+    } else {
+      // The parameters stay, so the question can be asked again for the same result.
+      setHasFailed(true);
+      dispatch(showModalStressDeleteAction());
+    }
+    if (routeName !== ROUTES.STRESS_LEVEL_HISTORY) goBack();
+  }, [dispatch, params]);
+
+  const cancel = useCallback(() => {
+    setHasFailed(false);
+    dispatch(hideModalStressDeleteAction());
+  }, [dispatch]);
+
+  return (
+    <Modal
+      visible={isVisible}
+      onClose={cancel}
+      isUseSafeAreaWrapper
+      safeAreaEdges={SafeAreaEdges.BOTTOM}
+      testID="delete-stress-sheet"
+      accessibilityLabel={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
+    >
+      <View style={styles.content} accessibilityViewIsModal>
+        <ConfirmButtonWithTitle
+          title={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
+          onPress={() => void confirm()}
+        />
+        <CancelButton onPress={cancel} />
+      </View>
+    </Modal>
+  );
+};
+
+export default DeleteStressModal;
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: dw(8),
+    paddingBottom: dw(8),
+  },
+});

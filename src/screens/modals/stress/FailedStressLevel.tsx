@@ -1,0 +1,77 @@
+/**
+ * The sheet after a failed camera measurement. Try again keeps the measuring screen, whose
+ * controller restarts as the sheet closes; the close mark, or dismissing the sheet, goes to the tabs.
+ */
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Button, SIZE } from '@/components/buttons/Button';
+import { CloseButton } from '@/components/buttons/CloseButton';
+import { Modal } from '@/components/modal';
+import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
+import { Text } from '@/components/text/Text';
+import { FingerPicture } from '@/containers/stress/tutorial/pictures';
+import { t } from '@/localization';
+import { navigate } from '@/navigation';
+import { ROUTES } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { hideFailedSLModalAction, selectIsVisibleFailedSLModal } from '@/store/modal';
+import { Palette } from '@/theme';
+import { dw } from '@/utils/designUnits';
+
+import { sheetStyles } from './sheetStyles';
+
+export const FailedStressLevel = () => {
+  const dispatch = useAppDispatch();
+  const isVisible = useAppSelector(selectIsVisibleFailedSLModal);
+
+  const tryAgain = useCallback(() => {
+    dispatch(hideFailedSLModalAction());
+    navigate(ROUTES.STRESS_LEVEL.START_CAMERA);
+  }, [dispatch]);
+
+  const close = useCallback(() => {
+    dispatch(hideFailedSLModalAction());
+    navigate(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN);
+  }, [dispatch]);
+
+  return (
+    <Modal
+      visible={isVisible}
+      onClose={close}
+      foggingColor={Palette.SLATE}
+      isUseSafeAreaWrapper
+      safeAreaEdges={SafeAreaEdges.BOTTOM}
+      testID="failed-stress-level"
+      accessibilityLabel={t<string>('MODALS.FAILED_SL_TITLE').replace('\n', ' ')}
+    >
+      <View style={styles.content} accessibilityViewIsModal>
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <FingerPicture width={dw(110)} height={dw(110)} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t<string>('MODALS.FAILED_SL_TITLE')}
+        </Text>
+        <Text style={styles.text}>{t<string>('MODALS.FAILED_SL_TEXT')}</Text>
+        <View style={styles.button}>
+          <Button
+            title={t<string>('MODALS.TRY_AGAIN')}
+            size={SIZE.LARGE}
+            onPress={tryAgain}
+            testID="failed-sl-try-again"
+          />
+        </View>
+        <CloseButton
+          color={CloseButton.COLORS.GREEN}
+          onPress={close}
+          style={styles.close}
+          testID="failed-sl-close"
+        />
+      </View>
+    </Modal>
+  );
+};
+
+export default FailedStressLevel;
+
+const styles = sheetStyles;

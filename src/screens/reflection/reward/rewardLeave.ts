@@ -1,0 +1,11 @@
+/** Where the reward screen leaves to: the assistant over the tabs, or the tabs alone. */
+import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/navigation';
+import { ROUTES, type TabRouteName } from '@/navigation/routes';
+
+export function leaveReward(activeTabBar: TabRouteName, isOpenAIAssistant: boolean): void {
+  if (isOpenAIAssistant) {
+    resetAndNavigateToAiAssistant(activeTabBar);
+    return;
+  }
+  resetAndNavigateToRoute(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN, { screen: activeTabBar });
+}
