@@ -5,13 +5,12 @@
  * is too short raises the alert and uploads nothing. Each test launches its own Chromium, since
  * the microphone's sound is a launch setting.
  */
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
+import { launchWithFakeMedia } from './support/fakeMedia';
 import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
-import { watchPage, type PageProblems } from './support/fixtures';
+import type { PageProblems } from './support/fixtures';
 import { writeVoiceWav } from './support/voiceWav';
 
 interface Hooks {
@@ -45,18 +44,9 @@ async function openWithMicrophone(
   baseURL: string | undefined,
   wavPath: string,
 ): Promise<{ page: Page; problems: PageProblems }> {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${wavPath}`,
-    ],
-  });
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  return { page, problems: watchPage(page) };
+  const launched = await launchWithFakeMedia(baseURL, { audioPath: wavPath });
+  browser = launched.browser;
+  return { page: launched.page, problems: launched.problems };
 }
 
 /** From the Today tab of a signed-in install through mood, consent and methods to a method's step. */

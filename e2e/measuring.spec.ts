@@ -6,12 +6,10 @@
  */
 import { mkdirSync } from 'node:fs';
 
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { watchPage } from './support/fixtures';
+import { launchWithFakeMedia } from './support/fakeMedia';
 import {
   writeFingertipVideo,
   writeGreyWallVideo,
@@ -41,22 +39,10 @@ type MeasuringWindow = Window & {
 async function openWithVideo(
   baseURL: string | undefined,
   video: WrittenVideo,
-): Promise<{ browser: Browser; page: Page; problems: ReturnType<typeof watchPage> }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video.videoPath}`,
-    ],
+): ReturnType<typeof launchWithFakeMedia> {
+  const { browser, page, problems } = await launchWithFakeMedia(baseURL, {
+    videoPath: video.videoPath,
   });
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  const problems = watchPage(page);
   // Keep every stream the page opens, to see later whether its tracks were stopped.
   await page.addInitScript(() => {
     const media = navigator.mediaDevices;

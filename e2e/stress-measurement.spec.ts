@@ -9,13 +9,11 @@
  */
 import { mkdirSync } from 'node:fs';
 
-import { chromium, expect, test, type Page } from '@playwright/test';
-
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
-import { watchPage } from './support/fixtures';
+import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo } from './support/fingertipVideo';
 
 interface StressRecord {
@@ -38,18 +36,7 @@ async function launch(
   videoPath: string,
   { isFinishedOnboarding = false } = {},
 ) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoPath}`,
-    ],
-  });
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const problems = watchPage(page);
+  const { browser, page, problems } = await launchWithFakeMedia(baseURL, { videoPath });
   await openApp(page);
   await waitForStartup(page);
   if (isFinishedOnboarding) {

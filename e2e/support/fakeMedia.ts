@@ -1,0 +1,34 @@
+/**
+ * A Chromium of its own whose fake capture devices play generated media: the camera a Y4M video,
+ * the microphone a WAV file. The media are launch settings, so each test that needs them starts
+ * its own browser (and closes it).
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+
+import { watchPage, type PageProblems } from './fixtures';
+
+export interface FakeMedia {
+  videoPath?: string;
+  audioPath?: string;
+}
+
+export async function launchWithFakeMedia(
+  baseURL: string | undefined,
+  { videoPath, audioPath }: FakeMedia,
+): Promise<{ browser: Browser; page: Page; problems: PageProblems }> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(videoPath ? [`--use-file-for-fake-video-capture=${videoPath}`] : []),
+      ...(audioPath ? [`--use-file-for-fake-audio-capture=${audioPath}`] : []),
+    ],
+  });
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return { browser, page, problems: watchPage(page) };
+}
