@@ -3,9 +3,11 @@ import { updateTodayDateAC } from '@/store/app/appActions';
 
 import {
   selectHasSessionToday,
+  selectMessages,
   selectIsPlayAiLogoAnimation,
   selectMessageForAIEntryBlock,
 } from './aiAssistantSelectors';
+import { setNewMessagesAction } from './aiAssistantSlice';
 import {
   generateFirstStageMessagesThunk,
   generateThirdStageMessagesThunk,
@@ -60,6 +62,25 @@ describe('selectHasSessionToday', () => {
       expect(selectHasSessionToday(store.getState())).toBe(expected);
     },
   );
+});
+
+describe('the 100-batch cap and today’s session', () => {
+  it('forgets today’s session once its opening batch falls away', () => {
+    const opening = bubble(`${TODAY} 08:00:00`);
+    const store = assistantStore({
+      aiAssistant: {
+        messages: [
+          ...Array.from({ length: 99 }, (_, i) => [{ ...bubble(null), id: `reply-${i}` }]),
+          [opening],
+        ],
+      },
+    });
+    expect(selectHasSessionToday(store.getState())).toBe(true);
+    store.dispatch(setNewMessagesAction([{ ...bubble(null), id: 'reply-100' }]));
+    expect(selectMessages(store.getState())).toHaveLength(100);
+    expect(selectMessages(store.getState()).flat()).not.toContainEqual(opening);
+    expect(selectHasSessionToday(store.getState())).toBe(false);
+  });
 });
 
 describe('selectMessageForAIEntryBlock', () => {
