@@ -57,7 +57,7 @@ export const STICKERS = {
   // The assistant with a speech bubble: an invitation to talk it through.
   AVATAR_2: sticker(
     Palette.SKEPTIC,
-    avatar(Palette.WHITE, Palette.NEPTUNE, Palette.APRICOT) +
+    avatar(Palette.WHITE, Palette.SPRUCE, Palette.APRICOT) +
       `<rect x="98" y="16" width="30" height="20" rx="8" fill="${Palette.WEDGEWOOD}"/>` +
       circle(106, 26, 2, Palette.WHITE) +
       circle(113, 26, 2, Palette.WHITE) +
