@@ -2,7 +2,11 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
+import { AllChosenContentScreen } from '@/modules/discover/screens/AllChosenContentScreen';
+import { InsightContentScreen } from '@/modules/discover/screens/InsightContentScreen';
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
+import { SelfCareMainScreen } from '@/screens/dashboard/SelfCareMainScreen';
+import { SelfCarePackScreen } from '@/screens/dashboard/SelfCarePackScreen';
 import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
@@ -12,6 +16,7 @@ import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
 import { ReflectionOnEmotionsScreen } from '@/screens/reflection/EmotionsReflection/ReflectionOnEmotionsScreen';
 import { EmotionTutorialScreen } from '@/screens/reflection/EmotionTutorial/EmotionTutorialScreen';
 import { EmotionTypingScreen } from '@/screens/reflection/EmotionTyping/EmotionTypingScreen';
+import { ReflectionHistoryScreen } from '@/screens/reflection/history/ReflectionHistoryScreen';
 import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
 import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
 import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
@@ -74,6 +79,11 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: Reward },
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
+  { name: ROUTES.INSIGHT_CONTENT, component: InsightContentScreen },
+  { name: ROUTES.ALL_CHOSEN_CONTENT, component: AllChosenContentScreen },
+  { name: ROUTES.SELF_CARE_PACK, component: SelfCarePackScreen },
+  // The least journal: the entries by day, until the journal's own screen exists.
+  { name: ROUTES.REFLECTION_HISTORY, component: ReflectionHistoryScreen },
   // A plain stand-in until the reflection report's own stack exists.
   { name: ROUTES.REPORT.NAME, component: DEV_REPORT_SCREEN ?? ReportStandInScreen },
   ...DEV_ROUTES,
@@ -99,8 +109,10 @@ export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
 export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
-/** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
-export const SELF_CARE_ROUTES: readonly StackRoute[] = [];
+/** The Self-care tab's stack: a stand-in "SELF_CARE_MAIN" until the self-care screens exist. */
+export const SELF_CARE_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.SELF_CARE.MAIN, component: SelfCareMainScreen },
+];
 
 /** The Stats tab's stack: "STATS" once the stats screen exists. */
 export const STATS_ROUTES: readonly StackRoute[] = [];
