@@ -1,5 +1,5 @@
 /**
- * A typed mood check-in from the development entry on the Today tab: mood, consent, methods,
+ * A typed mood check-in from the Today mood tracker: mood, consent, methods,
  * typing, processing, the top emotions with the devserver's analysis preselected, and the report
  * route; the retry sheet after a failed upload; the quit sheet.
  */
@@ -43,12 +43,12 @@ async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void
   }, isShowEmotionsScreen);
   // Start-up keeps today's last check-in (none yet) as the last emotion.
   await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
 }
 
 /** From the Today tab through the mood and consent steps to the methods step. */
 async function startCheckIn(page: Page, mood = 'Not great'): Promise<void> {
-  await page.getByRole('button', { name: 'Start a check-in' }).click();
+  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await page.getByRole('button', { name: mood }).click();
   const consent = page.getByRole('button', { name: 'I understand' });
@@ -82,7 +82,7 @@ test.describe('typed check-in', () => {
 
   test('goes from the mood to the top emotions and the report', async ({ page }, testInfo) => {
     await openToday(page, true);
-    await page.getByRole('button', { name: 'Start a check-in' }).click();
+    await page.getByRole('button', { name: 'Start a mood check-in' }).click();
     await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
     await expectAccessible(page, testInfo);
 
@@ -206,7 +206,7 @@ test.describe('typed check-in', () => {
     await page.getByTestId('check-in-close-button').click();
     await expect(sheet.getByText('Are you sure?')).toBeVisible();
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
     expect(await getSlice(page, 'draft')).toMatchObject({ moodType: null, reflectionPlace: null });
   });
 });
