@@ -135,6 +135,27 @@ test.describe('typed check-in', () => {
     await expect(page.getByText(/^Top emotions: (Fear, Calmness|Calmness, Fear)$/)).toBeVisible();
     // The entry keeps the method it was made with.
     expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('text');
+
+    // Back on Today the mood card shows the check-in's mood and spheres, and opens the journal.
+    await page.getByRole('button', { name: 'Done' }).click();
+    const filled = page.getByTestId('mood-tracker-filled');
+    await expect(filled).toBeVisible();
+    await expect(filled.getByText('Not great', { exact: true })).toBeVisible();
+    // The chips follow the stored entry's spheres (the analysis' spheres join the entry only
+    // through the report, which this build stands in for, so the list may be empty).
+    const calendar = (
+      await getSlice<{ calendarData: Record<string, { selectedSpheres?: { label: string }[] }[]> }>(
+        page,
+        'reflection',
+      )
+    ).calendarData;
+    const spheres = Object.values(calendar).flat().at(-1)?.selectedSpheres ?? [];
+    await expect(filled.getByTestId(/^sphere-/)).toHaveCount(spheres.length);
+    await expectAccessible(page, testInfo);
+    await filled.getByRole('link', { name: 'Your entries' }).click();
+    await expect(page.getByTestId('reflection-history')).toBeVisible();
+    await expect(page.getByText(/^not great/)).toBeVisible();
+    await expectAccessible(page, testInfo);
   });
 
   test('shows the retry sheet after a failed upload and sends the same text again', async ({

@@ -29,7 +29,6 @@ const SelfCareCardBase = ({ pack, style, onPress }: SelfCareCardProps) => {
     <Touchable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`${pack.title}, ${details}`}
       style={[styles.card, style]}
       testID={`self-care-card-${String(pack.id)}`}
     >

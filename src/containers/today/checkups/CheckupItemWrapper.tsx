@@ -44,7 +44,6 @@ const CheckupItemWrapperBase = ({ checkupType, content, entryPoint }: CheckupIte
       onPress={open}
       hasOpacity={false}
       accessibilityRole="button"
-      accessibilityLabel={title.trim()}
       style={styles.card}
       testID={`checkup-${checkupType.toLowerCase()}`}
     >

@@ -71,14 +71,12 @@ describe('MainCheckups', () => {
       DEPRESSION,
       ANXIETY,
       false,
-      ['Depression Checkup', 'Anxiety Checkup'],
+      ['checkup-depression', 'checkup-anxiety'],
     ],
   ])('%s', (_name, depression, anxiety, isLoader, cards) => {
     renderCheckups(depression, anxiety);
     expect(screen.queryByTestId('checkups-loader') !== null).toBe(isLoader);
-    expect(
-      screen.queryAllByRole('button').map((card) => String(card.props.accessibilityLabel)),
-    ).toEqual(cards);
+    expect(screen.queryAllByRole('button').map((card) => String(card.props.testID))).toEqual(cards);
   });
 
   it('shows the question count and minutes of a check-up not taken', () => {

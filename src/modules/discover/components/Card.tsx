@@ -56,7 +56,6 @@ const CardBase = ({ item, cardType = CARDS_TYPE.LARGE, containerStyle, onPress }
     <Touchable
       onPress={onPress ? () => onPress(item) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       style={[styles.card, { width: size.width, minHeight: size.height }, containerStyle]}
       testID={`content-card-${String(item.id)}`}
     >

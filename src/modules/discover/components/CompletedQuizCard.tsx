@@ -54,7 +54,6 @@ const CompletedQuizCardBase = ({
       hasOpacity={false}
       vibration={false}
       accessibilityRole="button"
-      accessibilityLabel={[definition, title, 'done'].filter(Boolean).join(', ')}
       style={[styles.card, { width: size.width, height: size.height }, containerStyle]}
       testID={`completed-quiz-card-${String(item.id)}`}
     >
