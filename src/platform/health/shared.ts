@@ -39,6 +39,9 @@ export interface InMemoryHealthController {
   set(values: Partial<HealthScript>): void;
   /** The store's now in ms (a query ends there); null follows the device's clock. */
   setClock(now: number | null): void;
+  /** Holds every answer (initialisation and reads) until `release`, to show overlapping calls. */
+  hold(): void;
+  release(): void;
   readonly initializeCalls: number;
   readonly queries: readonly HealthQueryRecord[];
   reset(): void;
@@ -118,15 +121,22 @@ export function createInMemoryHealth(): {
   let queries: HealthQueryRecord[] = [];
   // Set by an initialisation that was answered "nothing allowed": the store then hides every sample.
   let isNothingAllowed = false;
+  let gate: { promise: Promise<void>; open: () => void } | null = null;
+  const held = async <T>(answer: () => T | Promise<T>): Promise<T> => {
+    if (gate) await gate.promise;
+    return answer();
+  };
 
   const reader =
     <T extends { startDate: string; endDate: string }>(kind: HealthReaderKind, list: () => T[]) =>
     (query: HealthQuery): Promise<T[]> => {
       queries.push({ kind, startDate: query.startDate });
-      const error = script.errors[kind];
-      if (error !== undefined) return Promise.reject(new Error(error));
-      if (isNothingAllowed) return Promise.resolve([]);
-      return Promise.resolve(samplesInSpan(list(), query.startDate, clock ?? Date.now()));
+      return held(() => {
+        const error = script.errors[kind];
+        if (error !== undefined) throw new Error(error);
+        if (isNothingAllowed) return [];
+        return samplesInSpan(list(), query.startDate, clock ?? Date.now());
+      });
     };
 
   const service: HealthService = {
@@ -136,11 +146,13 @@ export function createInMemoryHealth(): {
     init: () => undefined,
     initialize: (): Promise<HealthInitResult> => {
       initializeCalls += 1;
-      if (!script.isAvailable || script.initAnswer === 'error') {
-        return Promise.resolve({ ok: false, error: script.initError });
-      }
-      isNothingAllowed = script.initAnswer === 'nothing-allowed';
-      return Promise.resolve({ ok: true });
+      return held((): HealthInitResult => {
+        if (!script.isAvailable || script.initAnswer === 'error') {
+          return { ok: false, error: script.initError };
+        }
+        isNothingAllowed = script.initAnswer === 'nothing-allowed';
+        return { ok: true };
+      });
     },
     getActiveEnergyBurned: reader('energy', () => script.energy),
     getSleepSamples: reader('sleep', () => script.sleep),
@@ -155,6 +167,18 @@ export function createInMemoryHealth(): {
     setClock(now) {
       clock = now;
     },
+    hold() {
+      if (gate) return;
+      let open = () => undefined as void;
+      const promise = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      gate = { promise, open };
+    },
+    release() {
+      gate?.open();
+      gate = null;
+    },
     get initializeCalls() {
       return initializeCalls;
     },
@@ -167,6 +191,7 @@ export function createInMemoryHealth(): {
       initializeCalls = 0;
       queries = [];
       isNothingAllowed = false;
+      controller.release();
     },
   };
 
