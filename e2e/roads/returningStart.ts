@@ -13,15 +13,18 @@ export interface ReturningStartOptions {
   title: string;
   /** Runs before the first page load, for example to place seeds on `window.__calmetra`. */
   prepare?: (page: Page) => Promise<void>;
+  /** Runs past onboarding, before the restart (for example to mark Health as asked). */
+  beforeRestart?: (page: Page) => Promise<void>;
 }
 
-export function returningStartRoad({ title, prepare }: ReturningStartOptions): void {
+export function returningStartRoad({ title, prepare, beforeRestart }: ReturningStartOptions): void {
   test(title, async ({ page }, testInfo) => {
     await prepare?.(page);
     await openAppPastOnboarding(page);
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'today after onboarding' });
 
+    await beforeRestart?.(page);
     await flushPersistence(page);
     await page.reload();
     await expect(page.getByTestId('main-splash')).toBeVisible();
