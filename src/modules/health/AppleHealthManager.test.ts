@@ -390,6 +390,26 @@ describe('AppleHealthManager weekly entries', () => {
   });
 });
 
+describe('AppleHealthManager weekly entries between reads', () => {
+  it('follow a new read and a new day, and a caller changing its copy changes nothing', async () => {
+    healthFake.set({ energy: [energy(100, -HOUR)] });
+    const manager = await readyManager();
+    const first = await manager.getWeeklyKcal();
+    first[0].kcal = 5000;
+    expect((await manager.getWeeklyKcal())[0].kcal).toBe(100);
+    healthFake.set({ energy: [energy(100, -HOUR), energy(25, -2 * HOUR)] });
+    await manager.refreshData();
+    expect((await manager.getWeeklyKcal())[0].kcal).toBe(125);
+    // Past midnight, without a read: the same samples now stand one entry further back.
+    jest.setSystemTime(new Date('2027-01-02T00:30:00+01:00'));
+    const nextDay = await manager.getWeeklyKcal();
+    expect(nextDay.slice(0, 2).map((entry) => [entry.dateKey, entry.kcal])).toEqual([
+      ['02-01-2027', 0],
+      ['01-01-2027', 125],
+    ]);
+  });
+});
+
 describe('AppleHealthManager heartbeat series', () => {
   // Newest first, as the store delivers them.
   const SERIES = [

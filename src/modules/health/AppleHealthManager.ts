@@ -81,6 +81,9 @@ export class AppleHealthManager {
 
   isPendingPromise: Deferred<boolean> | null = null;
 
+  // The weekly entries of one read, per day: many hooks ask for them after each shared read.
+  private weeklyMemo = new WeakMap<object, { today: string; entries: readonly object[] }>();
+
   private constructor() {
     if (IS_ANDROID) this.isReady.resolve(false);
   }
@@ -231,14 +234,28 @@ export class AppleHealthManager {
     return listOf(pick());
   }
 
+  /** The entries built from `samples` for today, built once per read and day; callers get copies. */
+  private weeklyEntries<S extends object, E extends object>(
+    samples: S[],
+    build: (list: S[]) => E[],
+  ): E[] {
+    const today = dayjs().format(DATE_FORMAT);
+    let memo = this.weeklyMemo.get(samples);
+    if (!memo || memo.today !== today) {
+      memo = { today, entries: build(samples) };
+      this.weeklyMemo.set(samples, memo);
+    }
+    return (memo.entries as E[]).map((entry) => ({ ...entry }));
+  }
+
   async getWeeklyKcal(): Promise<WeeklyKcalEntry[]> {
     const samples = await this.listOnceReady(() => this.weekly.activeEnergyBurned);
-    return samples ? weeklyKcal(samples) : [];
+    return samples ? this.weeklyEntries(samples, (list) => weeklyKcal(list)) : [];
   }
 
   async getWeeklyAsleep(): Promise<WeeklyAsleepEntry[]> {
     const samples = await this.listOnceReady(() => this.weekly.sleepAnalysis);
-    return samples ? weeklyAsleep(samples) : [];
+    return samples ? this.weeklyEntries(samples, (list) => weeklyAsleep(list)) : [];
   }
 
   /** Active kilocalories of the last 24 hours, not rounded; 0 without data. */

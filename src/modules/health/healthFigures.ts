@@ -56,13 +56,20 @@ export function checkedField<T>(value: unknown, kind: string): HealthField<T> {
   throw new TypeError(`unexpected ${kind} answer`);
 }
 
+const HOUR_MS = 60 * 60 * 1000;
+
 /** Keeps the samples that ended less than 24 whole hours ago (or end in the future). */
 export function filterLess24Hours<T extends { endDate?: string; end?: string }>(
   field: HealthField<T>,
   now = dayjs(),
 ): HealthField<T> {
   if (!Array.isArray(field)) return field;
-  return field.filter((sample) => now.diff(dayjs(sample.endDate ?? sample.end), 'hour') < 24);
+  const nowMs = now.valueOf();
+  // Whole hours with the fraction cut off, as the library's diff counts them; a week of
+  // per-minute samples makes the plain Date arithmetic worth it.
+  return field.filter(
+    (sample) => Math.trunc((nowMs - Date.parse(sample.endDate ?? sample.end ?? '')) / HOUR_MS) < 24,
+  );
 }
 
 /** Keeps the series whose end lies on today's calendar date. */
@@ -100,7 +107,13 @@ function lastSevenDays(now: dayjs.Dayjs) {
   });
 }
 
-const dayKey = (date: string) => dayjs(date).format(MOMENT_KEY_FORMAT);
+const two = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** The local day of a date-time as "DD-MM-YYYY" (`MOMENT_KEY_FORMAT`), without the library. */
+const dayKey = (date: string) => {
+  const at = new Date(date);
+  return `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
+};
 
 export function weeklyKcal(samples: readonly EnergySample[], now = dayjs()): WeeklyKcalEntry[] {
   const byDay = new Map<string, number>();
