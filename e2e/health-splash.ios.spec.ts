@@ -59,6 +59,25 @@ test('a start with a watch series of today measures at the splash and stores the
   const { results } = await getSlice<{ results: Record<string, StressRecord[]> }>(page, 'sl');
   expect(results[todayDate]?.map((record) => record.id)).toEqual([data[0].id]);
   expect(results[todayDate]?.[0].created_at).toBe(series.endDate);
+  // The store's controller shows what was asked of it: reads of every kind from 00:00 six days back.
+  const queries = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __calmetra: { health: { queries: { kind: string; startDate: string }[] } };
+        }
+      ).__calmetra.health.queries,
+  );
+  const sixDaysBack = await page.evaluate(() => {
+    const start = new Date();
+    start.setHours(0, 0, 0, 0);
+    start.setDate(start.getDate() - 6);
+    return start.toISOString();
+  });
+  expect(new Set(queries.map((query) => query.kind))).toEqual(
+    new Set(['energy', 'sleep', 'heartbeats']),
+  );
+  expect(queries.every((query) => query.startDate === sixDaysBack)).toBe(true);
   expect(problems.offHostRequests).toEqual([]);
   for (const error of problems.consoleErrors) expect(error).toContain('status of 401');
 });
