@@ -5,23 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { openApp, waitForRemoteConfigLoad } from './support/app';
+import { openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 
-interface Hooks {
-  backend: { init(): Promise<string> };
-  navigation: { resetAndNavigateToRoute(name: string, params?: unknown): void };
-}
-
-/** Opens the app as start-up leaves it and goes to the Today tab with the backend signed in. */
+/** A returning user's launch onto the Today tab. */
 async function openToday(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForRemoteConfigLoad(page);
-  await page.evaluate(async () => {
-    const hooks = (window as unknown as { __calmetra: Hooks }).__calmetra;
-    await hooks.backend.init();
-    hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
-  });
+  await openAppPastOnboarding(page);
   await expect(page.getByTestId('today-screen')).toBeVisible();
 }
 
