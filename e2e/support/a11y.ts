@@ -94,6 +94,13 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     usedBy: "the delete action sheet's Delete, over the sheets' backdrop colour",
   },
   { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
+  { text: 'NEPTUNE', background: 'WHITE', usedBy: 'the empty text of the weekly charts' },
+  {
+    text: 'MAIN_BLACK',
+    background: 'WHITE',
+    alpha: 0.3,
+    usedBy: "the weekly stress block's Range label",
+  },
 ];
 
 type Rgb = readonly [number, number, number];

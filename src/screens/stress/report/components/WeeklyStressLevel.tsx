@@ -34,8 +34,10 @@ export const WeeklyStressLevelHeader = () => {
   );
 };
 
+const ignorePress = () => undefined;
+
 export const WeeklyStressLevel = () => (
-  <StressLevel header={<WeeklyStressLevelHeader />} disabled hideNavArrow />
+  <StressLevel header={<WeeklyStressLevelHeader />} disabled hideNavArrow onPress={ignorePress} />
 );
 
 export default WeeklyStressLevel;
