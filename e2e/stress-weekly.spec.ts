@@ -11,7 +11,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SL_TEXTS_BY_BADGE } from '../src/configs/stats/weeklyTexts';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp, screenshotWholePage, waitForStartup } from './support/app';
+import { dispatch, getSlice, openAppPastOnboarding, screenshotWholePage } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo } from './support/fingertipVideo';
 
@@ -23,7 +23,7 @@ interface StressRecord {
 
 type DevWindow = Window & {
   __calmetra: {
-    backend: { init(): Promise<string>; reloadJournal(): Promise<void> };
+    backend: { reloadJournal(): Promise<void> };
     navigation: { navigate(name: string): void };
     analytics: { trackEvent(category: string, event: string, params?: object): void };
   };
@@ -104,16 +104,9 @@ test('the report after a measurement shows the week and its block is read-only',
     videoPath: video.videoPath,
   });
   try {
-    await openApp(page);
-    await waitForStartup(page);
-    // Past onboarding, the loading screen moves on to the tabs; that reset happens first.
-    await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
-    await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
-    await page.evaluate(async () => {
-      const { backend } = (window as unknown as DevWindow).__calmetra;
-      await backend.init();
-      await backend.reloadJournal();
-    });
+    await openAppPastOnboarding(page);
+    // The journal is loaded now, so nothing replaces the records seeded below.
+    await page.evaluate(() => (window as unknown as DevWindow).__calmetra.backend.reloadJournal());
     // Installed a month ago, so the week is the last seven days; the tutorial was seen before.
     const installed = new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString();
     await dispatch(page, {
