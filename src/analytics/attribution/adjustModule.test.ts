@@ -112,12 +112,17 @@ describe('the attribution wait', () => {
   ] as const)('on %s a first-launch organic report arrives after %i ms', async (platform, wait) => {
     const rig = makeAdjust(platform, 0);
     rig.start();
-    const pending = rig.adjust.getAttribution();
-    attributionSdkFake.reportAttribution({ trackerName: 'Organic', network: 'Organic' });
-    await jest.advanceTimersByTimeAsync(wait === 0 ? 1 : wait - 1);
     let value: unknown = null;
-    void pending.then((answer) => (value = answer));
-    await jest.advanceTimersByTimeAsync(wait === 0 ? 0 : 1);
+    void rig.adjust.getAttribution().then((answer) => (value = answer));
+    attributionSdkFake.reportAttribution({ trackerName: 'Organic', network: 'Organic' });
+    if (wait > 0) {
+      // Held back for the whole wait, in case a better answer still comes.
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(value).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+    } else {
+      await jest.advanceTimersByTimeAsync(0);
+    }
     expect(value).toMatchObject({ status: 'Organic', network: 'Organic' });
   });
 });
