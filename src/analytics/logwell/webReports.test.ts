@@ -42,24 +42,27 @@ describe('the web-install report', () => {
     [
       'the same record with another referrer',
       { utm_source: 'ads', http_referer: 'https://b.test' },
-      0,
     ],
-    ['a different record without a source', { utm_medium: 'mail' }, 0],
-    ['a different record with an empty source', { utm_source: '' }, 0],
-    ['a record from a new campaign', { utm_source: 'tv' }, 1],
-  ])('after a stored record, %s sends %i reattribution', async (_case, record, count) => {
+    ['a different record without a source', { utm_medium: 'mail' }],
+    ['a different record with an empty source', { utm_source: '' }],
+  ])('after a stored record, %s sends nothing', async (_case, record) => {
     const rig = makeTrackerRig();
     rig.storage.data.set(WEB_ATTRIBUTION_KEY, '{"utm_source":"ads"}');
     rig.tracker.trackWebAttribution(record);
     await jest.advanceTimersByTimeAsync(0);
-    const sent = requestsTo(rig, '/collector/web-installs');
-    expect(sent).toHaveLength(count);
-    if (count > 0) {
-      expect(sent[0]).toMatchObject({ utm_source: 'tv', is_reattribution: true });
-      expect(rig.storage.data.get(WEB_ATTRIBUTION_KEY)).toBe('{"utm_source":"tv"}');
-    } else {
-      expect(rig.storage.data.get(WEB_ATTRIBUTION_KEY)).toBe('{"utm_source":"ads"}');
-    }
+    expect(requestsTo(rig, '/collector/web-installs')).toHaveLength(0);
+    expect(rig.storage.data.get(WEB_ATTRIBUTION_KEY)).toBe('{"utm_source":"ads"}');
+  });
+
+  it('after a stored record, a new campaign sends a reattribution', async () => {
+    const rig = makeTrackerRig();
+    rig.storage.data.set(WEB_ATTRIBUTION_KEY, '{"utm_source":"ads"}');
+    rig.tracker.trackWebAttribution({ utm_source: 'tv' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requestsTo(rig, '/collector/web-installs')).toEqual([
+      expect.objectContaining({ utm_source: 'tv', is_reattribution: true }),
+    ]);
+    expect(rig.storage.data.get(WEB_ATTRIBUTION_KEY)).toBe('{"utm_source":"tv"}');
   });
 });
 
