@@ -706,6 +706,31 @@ describe('getReflectionsAction', () => {
     expect(state().migration.appliedVersions).not.toContain(1);
   });
 
+  it.each([
+    ['a list', [{ id: 'x1', created_at: '2026-12-31T08:00:00Z' }]],
+    ['an object without day keys', { data: [{ id: 'x1' }], '0': [{ id: 'x2' }], '2026-13-01': [] }],
+    ['a text', 'maintenance'],
+  ])('changes nothing and records no version for %s', async (_case, reply) => {
+    store.dispatch(addToCalendarAction(STORED));
+    backend.on('GET reflections-per-date', { status: 200, data: reply });
+    await store.dispatch(getReflectionsAction());
+    expect(state().reflection.calendarData).toBe(STORED);
+    expect(state().migration.appliedVersions).not.toContain(1);
+  });
+
+  it('takes only the day keys of a reply and records the version', async () => {
+    store.dispatch(addToCalendarAction(STORED));
+    const record = { id: 'r1', created_at: '2026-12-31T08:00:00Z' };
+    backend.on('GET reflections-per-date', {
+      status: 200,
+      data: { [TODAY]: [record], meta: { page: 1 } },
+    });
+    await store.dispatch(getReflectionsAction());
+    expect(Object.keys(state().reflection.calendarData)).toEqual([TODAY]);
+    expect(state().reflection.calendarData[TODAY][0]).toMatchObject({ moodType: 'okay' });
+    expect(state().migration.appliedVersions).toContain(1);
+  });
+
   it('returns nothing and sends nothing without a backend client', () => {
     resetClientApiForTests();
     expect(store.dispatch(getReflectionsAction())).toBeUndefined();
