@@ -350,6 +350,22 @@ export const tryNavigateAfterProcessingThunk =
     analyticsService.trackEvent(AC.REFLECTION, AE.ANALYZE_SUCCESS, analyticsParams);
   };
 
+/**
+ * The report's completion: the choices made after processing, with the day's health figures, sent
+ * as the check-in's second completion. Resolves once the entry is stored, without leading on.
+ */
+export const completeFromReportThunk =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const manager = AppleHealthManager.getInstance({
+      needRequestPermissions: false,
+      askedBefore: selectAskedAppleHealth(getState()),
+    });
+    const energyBurned = await manager.getDailyKcal();
+    const timeSleep = await manager.getDailySleepTime();
+    // The completion stores the entry before its request; the request may end after the exit.
+    void dispatch(onCompleteReflectionAction({ timeSleep, energyBurned, needCleanDraft: false }));
+  };
+
 export function buildReflectionCompletion(
   state: RootState,
   ahm: { timeSleep: TimeSleep; energyBurned: number },
