@@ -111,7 +111,7 @@ function shapeFault(remote: TranslationValue, reference: TranslationValue): Refu
 export function treeDepth(tree: TranslationTree): number {
   let deepest = 0;
   for (const value of Object.values(tree)) {
-    if (isPlainMap(value)) deepest = Math.max(deepest, treeDepth(value as TranslationTree));
+    if (isPlainMap(value)) deepest = Math.max(deepest, treeDepth(value));
   }
   return deepest + 1;
 }
