@@ -4,6 +4,12 @@
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 import { FAULT_ROUTES, clearFaults } from '../faults';
 
+import {
+  DEFAULT_QUIZZES_FIXED_CONTENT_IDS,
+  DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
+  DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
+} from '../../src/store/remote-config/defaultParams';
+
 import { CONTENT_ROUTES } from './content';
 
 let server: TestServer;
@@ -109,4 +115,17 @@ describe('POST find-content and GET content-packs', () => {
       'A calmer evening',
     ]);
   });
+});
+
+describe("the app's built-in fixed content", () => {
+  const entries = [
+    ...DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
+    ...DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
+  ].flatMap((row) => Object.values(row));
+  it.each([...entries, ...DEFAULT_QUIZZES_FIXED_CONTENT_IDS].map((e) => [e.contentApiType, e.id]))(
+    'is held by the stand-in: %s %s',
+    async (kind, id) => {
+      expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
+    },
+  );
 });
