@@ -6,7 +6,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
+import {
+  dispatch,
+  flushPersistence,
+  getSlice,
+  openApp,
+  waitForRemoteConfigLoad,
+  waitForStartup,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface Hooks {
@@ -171,6 +178,69 @@ test.describe('typed check-in', () => {
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
     expect(uploads.length).toBeGreaterThanOrEqual(2);
     expect(uploads.every((body) => body.includes(ENTRY))).toBe(true);
+  });
+
+  test('"Send again" pressed twice stores one check-in, listed once after a reload', async ({
+    page,
+  }) => {
+    await openToday(page);
+    await startCheckIn(page, 'Okay');
+    await page.getByRole('button', { name: 'Text' }).click();
+    await typingField(page).fill(ENTRY);
+
+    let uploads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/v1/reflections/' && request.method() === 'POST') {
+        uploads += 1;
+      }
+    });
+    const fault = await page.request.post('/__dev/faults', {
+      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
+    });
+    expect(fault.status()).toBe(200);
+    await nextButton(page).click();
+    const sheet = page.getByTestId('not-enough-data-sheet');
+    await expect(sheet.getByRole('button', { name: 'Send again' })).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
+
+    await sheet.getByRole('button', { name: 'Send again' }).dblclick();
+    await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    // The failed try and one resend.
+    expect(uploads).toBe(2);
+
+    // What a journal reload gets from the backend, and what the app keeps after a page reload.
+    const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
+    const datetime = await page.evaluate(() => {
+      const now = new Date();
+      const offset = -now.getTimezoneOffset();
+      const sign = offset >= 0 ? '+' : '-';
+      const pad = (value: number) => String(Math.abs(Math.trunc(value))).padStart(2, '0');
+      const local = new Date(now.getTime() + offset * 60_000).toISOString().slice(0, 19);
+      return `${local}${sign}${pad(offset / 60)}:${pad(offset % 60)}`;
+    });
+    const journal = await page.request.get(
+      `/v1/reflections-per-date?datetime=${encodeURIComponent(datetime)}`,
+      { headers: { authorization: `Bearer ${accessTokenApi}` } },
+    );
+    expect(journal.status()).toBe(200);
+    const days = (await journal.json()) as Record<string, { id: string }[]>;
+    expect(Object.values(days).flat()).toHaveLength(1);
+
+    await flushPersistence(page);
+    await openApp(page);
+    await waitForStartup(page);
+    await expect
+      .poll(async () => {
+        const { calendarData } = await getSlice<{ calendarData: Record<string, unknown[]> }>(
+          page,
+          'reflection',
+        );
+        return Object.values(calendarData).flat().length;
+      })
+      .toBe(1);
   });
 
   test("the quit sheet's Yes leaves the check-in and cleans the draft", async ({
