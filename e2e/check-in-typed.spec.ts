@@ -188,11 +188,12 @@ test.describe('typed check-in', () => {
     await page.getByRole('button', { name: 'Text' }).click();
     await typingField(page).fill(ENTRY);
 
-    let uploads = 0;
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/v1/reflections/' && request.method() === 'POST') {
-        uploads += 1;
-      }
+    const uploads: { status: number; key: string }[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname !== '/v1/reflections/') return;
+      void Promise.all([request.response(), request.allHeaders()]).then(([response, headers]) =>
+        uploads.push({ status: response?.status() ?? 0, key: headers['idempotency-key'] ?? '' }),
+      );
     });
     const fault = await page.request.post('/__dev/faults', {
       data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
@@ -208,11 +209,16 @@ test.describe('typed check-in', () => {
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
-    // The failed try and one resend.
-    expect(uploads).toBe(2);
+    // Every try of this entry carried one key, and the backend stored one check-in.
+    expect(uploads.map((upload) => upload.status)).toContain(503);
+    expect(new Set(uploads.map((upload) => upload.key)).size).toBe(1);
+    const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
+    const received = await page.request.get('/__dev/reflections/received', {
+      headers: { authorization: `Bearer ${accessTokenApi}` },
+    });
+    expect(((await received.json()) as { data: unknown[] }).data).toHaveLength(1);
 
     // What a journal reload gets from the backend, and what the app keeps after a page reload.
-    const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
     const datetime = await page.evaluate(() => {
       const now = new Date();
       const offset = -now.getTimezoneOffset();
