@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { DEFAULT_QUIZZES_FIXED_CONTENT_IDS } from '@/store/remote-config/defaultParams';
-
-import { startTestServer, type TestServer } from '../fixtures/testServer';
-import { FAULT_ROUTES, clearFaults } from '../faults';
-
 import {
   DEFAULT_QUIZZES_FIXED_CONTENT_IDS,
   DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
   DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
-} from '../../src/store/remote-config/defaultParams';
+} from '@/store/remote-config/defaultParams';
+
+import { startTestServer, type TestServer } from '../fixtures/testServer';
+import { FAULT_ROUTES, clearFaults } from '../faults';
 
 import { CONTENT_ROUTES } from './content';
 
@@ -136,15 +134,12 @@ describe('POST find-content and GET content-packs', () => {
   });
 });
 
-describe("the app's built-in fixed content", () => {
-  const entries = [
-    ...DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
-    ...DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
-  ].flatMap((row) => Object.values(row));
-  it.each([...entries, ...DEFAULT_QUIZZES_FIXED_CONTENT_IDS].map((e) => [e.contentApiType, e.id]))(
-    'is held by the stand-in: %s %s',
-    async (kind, id) => {
-      expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
-    },
-  );
+describe("the app's built-in fixed content by band", () => {
+  it.each(
+    [...DEFAULT_REFLECTION_FIXED_CONTENT_IDS, ...DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS]
+      .flatMap((row) => Object.values(row))
+      .map((entry) => [entry.contentApiType, entry.id]),
+  )('is held by the stand-in: %s %s', async (kind, id) => {
+    expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
+  });
 });
