@@ -351,11 +351,8 @@ export const tryNavigateAfterProcessingThunk =
  * as the check-in's second completion. Resolves once the entry is stored, without leading on.
  */
 export const completeFromReportThunk =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const manager = AppleHealthManager.getInstance({
-      needRequestPermissions: false,
-      askedBefore: selectAskedAppleHealth(getState()),
-    });
+  (): AppThunk<Promise<void>> => async (dispatch) => {
+    const manager = AppleHealthManager.getInstance({ needRequestPermissions: false });
     const energyBurned = await manager.getDailyKcal();
     const timeSleep = await manager.getDailySleepTime();
     // The completion stores the entry before its request; the request may end after the exit.
