@@ -350,14 +350,13 @@ export const tryNavigateAfterProcessingThunk =
  * The report's completion: the choices made after processing, with the day's health figures, sent
  * as the check-in's second completion. Resolves once the entry is stored, without leading on.
  */
-export const completeFromReportThunk =
-  (): AppThunk<Promise<void>> => async (dispatch) => {
-    const manager = AppleHealthManager.getInstance({ needRequestPermissions: false });
-    const energyBurned = await manager.getDailyKcal();
-    const timeSleep = await manager.getDailySleepTime();
-    // The completion stores the entry before its request; the request may end after the exit.
-    void dispatch(onCompleteReflectionAction({ timeSleep, energyBurned, needCleanDraft: false }));
-  };
+export const completeFromReportThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const manager = AppleHealthManager.getInstance({ needRequestPermissions: false });
+  const energyBurned = await manager.getDailyKcal();
+  const timeSleep = await manager.getDailySleepTime();
+  // The completion stores the entry before its request; the request may end after the exit.
+  void dispatch(onCompleteReflectionAction({ timeSleep, energyBurned, needCleanDraft: false }));
+};
 
 export function buildReflectionCompletion(
   state: RootState,
