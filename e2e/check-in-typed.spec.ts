@@ -195,10 +195,12 @@ test.describe('typed check-in', () => {
         uploads.push({ status: response?.status() ?? 0, key: headers['idempotency-key'] ?? '' }),
       );
     });
-    const fault = await page.request.post('/__dev/faults', {
-      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
-    });
-    expect(fault.status()).toBe(200);
+    // This page's first upload fails; the devserver's shared faults would reach other specs too.
+    await page.route(
+      (url) => url.pathname === '/v1/reflections/',
+      (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
+      { times: 1 },
+    );
     await nextButton(page).click();
     const sheet = page.getByTestId('not-enough-data-sheet');
     await expect(sheet.getByRole('button', { name: 'Send again' })).toBeVisible({
