@@ -4,6 +4,8 @@
 import {
   DEFAULT_QUIZZES_FIXED_CONTENT_IDS,
   defaultParams,
+  DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
+  DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
 } from '@/store/remote-config/defaultParams';
 
 import { startTestServer, type TestServer } from '../fixtures/testServer';
@@ -194,5 +196,15 @@ describe('POST find-content and GET content-packs', () => {
       'Focus without strain',
       'Breathe first',
     ]);
+  });
+});
+
+describe("the app's built-in fixed content by band", () => {
+  it.each(
+    [...DEFAULT_REFLECTION_FIXED_CONTENT_IDS, ...DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS]
+      .flatMap((row) => Object.values(row))
+      .map((entry) => [entry.contentApiType, entry.id]),
+  )('is held by the stand-in: %s %s', async (kind, id) => {
+    expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
   });
 });
