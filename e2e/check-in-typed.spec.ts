@@ -231,7 +231,7 @@ test.describe('typed check-in', () => {
     await sheet.getByRole('button', { name: 'Send again' }).dblclick();
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    await expect(page.getByTestId('mood-tracker-filled')).toBeVisible();
     // Every try of this entry carried one key, and the backend stored one check-in.
     expect(uploads.map((upload) => upload.status)).toContain(503);
     expect(new Set(uploads.map((upload) => upload.key)).size).toBe(1);

@@ -19,8 +19,7 @@ const CHECKUP_PATH = /\/v1\/assessment-tool\/[A-Za-z0-9]+$/;
 // The failing check-up endpoint is reported by the browser as a console error.
 test.use({ allowProblems: true });
 
-test.afterEach(async ({ page, problems }) => {
-  await page.request.delete('/__dev/faults');
+test.afterEach(({ problems }) => {
   expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
   expect(
     problems.consoleErrors.filter((text) => !/status of (401|500)/.test(text)),
@@ -62,20 +61,15 @@ test.describe('Today blocks', () => {
   });
 
   test('with the check-up endpoint failing, the block is absent', async ({ page }) => {
-    const fault = await page.request.post('/__dev/faults', {
-      data: { method: 'GET', path: '/v1/assessment-tool/XbPW7awNkzl83LD6', status: 500, times: 5 },
-    });
-    expect(fault.status()).toBe(200);
+    // This page's check-up requests fail; the devserver's shared faults would reach other specs.
+    await page.route(CHECKUP_PATH, (route) =>
+      route.fulfill({ status: 500, json: { message: 'Internal Server Error' } }),
+    );
     await openToday(page);
     await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
-    // The start-up load has ended once the rows it precedes have arrived.
-    await expect(
-      page
-        .getByTestId('content-card-LXpx3azM312PNdyM')
-        .or(page.getByRole('heading', { name: 'Manage ADHD' }))
-        .first(),
-    ).toBeVisible();
+    // The loader stays while the load is pending and goes once it has failed.
     await expect(page.getByTestId('checkups-loader')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Manage ADHD' })).toBeVisible();
     await expect(page.getByRole('button', { name: /Checkup/ })).toHaveCount(0);
   });
 
