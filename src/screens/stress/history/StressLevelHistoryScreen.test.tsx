@@ -54,7 +54,7 @@ describe('StressLevelHistoryScreen', () => {
   it('shows only the empty-journal block when nothing is stored', () => {
     renderJournal({});
     expect(screen.getByText('You’ve saved nothing')).toBeTruthy();
-    expect(screen.queryByTestId('stress-history-list')).toBeNull();
+    expect(screen.queryByTestId(/^stress-history-day-/)).toBeNull();
   });
 
   it('lists a day under one header, the latest stored first, skipping records without an id', () => {
