@@ -10,6 +10,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,6 +50,10 @@ const JournalStressLevelBase = ({
 }: AnimScrollDefaultProps) => {
   const data = useAppSelector(selectSortSLCalendarData);
   const insets = useSafeAreaInsets();
+  // Never taller than the window, whatever the screen's container allows: a list that grew to
+  // its content would neither scroll on the web nor window its rows.
+  const { height: windowHeight } = useWindowDimensions();
+  const bounded = useMemo(() => ({ maxHeight: windowHeight }), [windowHeight]);
   // The header animates layout that the native driver cannot move, so the offset is written on
   // the logic thread, as the shell's own body does.
   const handleScroll = useMemo(
@@ -76,7 +81,7 @@ const JournalStressLevelBase = ({
       initialNumToRender={INITIAL_DAYS}
       maxToRenderPerBatch={INITIAL_DAYS}
       windowSize={WINDOW_SCREENS}
-      style={[styles.list, style]}
+      style={[styles.list, bounded, style]}
       contentContainerStyle={[styles.content, padding, contentStyle]}
       alwaysBounceVertical={false}
       bounces={bounces}
