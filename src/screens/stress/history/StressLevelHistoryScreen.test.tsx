@@ -84,6 +84,20 @@ describe('StressLevelHistoryScreen', () => {
     expect(within(earlier).getByText('Moderate')).toBeTruthy();
   });
 
+  it('draws a year of days windowed, a few screens of them rather than every day', () => {
+    const year = Object.fromEntries(
+      Array.from({ length: 365 }, (_, i) => {
+        const day = dayjs().subtract(i, 'day').format('YYYY-MM-DD');
+        return [day, [record({ id: `r-${day}`, created_at: at('09:05', day) })]];
+      }),
+    );
+    renderJournal(year);
+    const drawn = screen.queryAllByTestId(/^stress-history-day-/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[0].props.testID).toBe(`stress-history-day-${today}`);
+  });
+
   it('a tap opens the history report of the record', () => {
     const item = record({});
     renderJournal({ [today]: [item] });
