@@ -8,6 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { appName } from '@/appName';
 import { splashScreen } from '@/platform/splash-screen';
+import { useAppSelector } from '@/store';
+import { selectLoadingCompleted } from '@/store/app';
 
 import { navigationRef } from '../navigationService';
 import { ROUTES } from '../routes';
@@ -20,13 +22,17 @@ import {
   REFLECTION_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
+  SELF_CARE_ROUTES,
   SL_ROUTES,
+  STATS_ROUTES,
+  TODAY_ROUTES,
 } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
 } from './screenOptions';
+import { useScreenWarmUp } from './screenWarmUp';
 import { SLNavigator } from './SLNavigator';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
@@ -68,17 +74,32 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 const hideSplash = (): void => splashScreen.hide();
 
-export const MainNavigator = () => (
-  <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={DOCUMENT_TITLE}>
-    <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
-      {renderStackScreens(RootStack, ROOT_ROUTES)}
-      {ROOT_MODAL_ROUTES.length > 0 ? (
-        <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
-          {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
-        </RootStack.Group>
-      ) : null}
-    </RootStack.Navigator>
-  </NavigationContainer>
-);
+/** Every table whose screens may load on first opening. */
+const ALL_TABLES = [
+  ROOT_ROUTES,
+  ROOT_MODAL_ROUTES,
+  DISCOVER_ROUTES,
+  REFLECTION_ROUTES,
+  SL_ROUTES,
+  TODAY_ROUTES,
+  SELF_CARE_ROUTES,
+  STATS_ROUTES,
+];
+
+export const MainNavigator = () => {
+  useScreenWarmUp(ALL_TABLES, useAppSelector(selectLoadingCompleted));
+  return (
+    <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={DOCUMENT_TITLE}>
+      <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
+        {renderStackScreens(RootStack, ROOT_ROUTES)}
+        {ROOT_MODAL_ROUTES.length > 0 ? (
+          <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
+            {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
+          </RootStack.Group>
+        ) : null}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};
 
 export default MainNavigator;
