@@ -4,12 +4,11 @@
  * stays up until the container reports that it is ready.
  */
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appName } from '@/appName';
 import { splashScreen } from '@/platform/splash-screen';
-import { useAppSelector } from '@/store';
-import { selectLoadingCompleted } from '@/store/app';
 
 import { navigationRef } from '../navigationService';
 import { ROUTES } from '../routes';
@@ -87,9 +86,18 @@ const ALL_TABLES = [
 ];
 
 export const MainNavigator = () => {
-  useScreenWarmUp(ALL_TABLES, useAppSelector(selectLoadingCompleted));
+  const [hasLeftLoading, setHasLeftLoading] = useState(false);
+  const noteRoute = useCallback(() => {
+    if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
+  }, []);
+  useScreenWarmUp(ALL_TABLES, hasLeftLoading);
   return (
-    <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={hideSplash}
+      onStateChange={hasLeftLoading ? undefined : noteRoute}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
         {renderStackScreens(RootStack, ROOT_ROUTES)}
         {ROOT_MODAL_ROUTES.length > 0 ? (

@@ -1,3 +1,5 @@
+import { connectivityFake } from '@/platform/connectivity/fake';
+
 import { lazyScreensOf, warmUpScreens } from './screenWarmUp';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -28,10 +30,14 @@ describe('screen warm-up', () => {
       ],
     ];
     const tasks: (() => void)[] = [];
-    warmUpScreens(lazyScreensOf(tables), (task) => {
-      tasks.push(task);
-      return () => undefined;
-    });
+    warmUpScreens(
+      lazyScreensOf(tables),
+      (task) => {
+        tasks.push(task);
+        return () => undefined;
+      },
+      () => Promise.resolve(),
+    );
     expect(order).toEqual([]);
     for (let i = 0; i < 3; i += 1) {
       expect(tasks).toHaveLength(i + 1);
@@ -48,14 +54,34 @@ describe('screen warm-up', () => {
     const preload = jest.fn(() => Promise.resolve());
     const tasks: (() => void)[] = [];
     const cancelTask = jest.fn();
-    const cancel = warmUpScreens([{ preload }, { preload }], (task) => {
-      tasks.push(task);
-      return cancelTask;
-    });
+    const cancel = warmUpScreens(
+      [{ preload }, { preload }],
+      (task) => {
+        tasks.push(task);
+        return cancelTask;
+      },
+      () => Promise.resolve(),
+    );
     cancel();
     expect(cancelTask).toHaveBeenCalledTimes(1);
     tasks[0]();
     await flush();
     expect(tasks).toHaveLength(1);
+  });
+
+  it('fetches nothing while offline and goes on once the network is back', async () => {
+    connectivityFake.setState({ isConnected: false, isInternetReachable: false });
+    const preload = jest.fn(() => Promise.resolve());
+    const tasks: (() => void)[] = [];
+    warmUpScreens([{ preload }], (task) => {
+      tasks.push(task);
+      return () => undefined;
+    });
+    tasks[0]();
+    await flush();
+    expect(preload).not.toHaveBeenCalled();
+    connectivityFake.setState({ isConnected: true, isInternetReachable: true });
+    await flush();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,12 @@
 /**
- * Once start-up is over, the screens that load on first opening are loaded one by one while the
- * app is idle, so that a later navigation draws its screen at once instead of waiting for its
- * module. Start-up itself never waits for them.
+ * Once the user has left the loading screen, the screens that load on first opening are loaded
+ * one by one while the app is idle, so that a later navigation draws its screen at once instead
+ * of waiting for its module. Start-up itself never waits for them, and nothing is fetched while
+ * the device is offline: the warm-up waits for the network to return.
  */
 import { useEffect } from 'react';
+
+import { connectivity, isOnline } from '@/platform/connectivity';
 
 import type { StackRoute } from './stackRoute';
 
@@ -33,15 +36,33 @@ const whenIdle: Schedule = (task) => {
   return () => clearTimeout(timer);
 };
 
+/** Resolves at once when online, else on the next report that the network is back. */
+const whenOnline = (): Promise<void> =>
+  new Promise((resolve) => {
+    const unsubscribe = connectivity.subscribe((state) => {
+      if (!isOnline(state)) return;
+      // The first report may come before `subscribe` has returned.
+      queueMicrotask(() => unsubscribe());
+      resolve();
+    });
+  });
+
 /** Loads `screens` one per idle period; returns a cancel. A failed load is left for later. */
-export function warmUpScreens(screens: readonly Preloadable[], schedule: Schedule = whenIdle) {
+export function warmUpScreens(
+  screens: readonly Preloadable[],
+  schedule: Schedule = whenIdle,
+  online: () => Promise<void> = whenOnline,
+) {
   let cancel = (): void => undefined;
   let isCancelled = false;
   const next = (index: number) => {
     if (isCancelled || index >= screens.length) return;
     cancel = schedule(() => {
       const step = () => next(index + 1);
-      screens[index].preload().then(step, step);
+      void online().then(() => {
+        if (isCancelled) return;
+        screens[index].preload().then(step, step);
+      });
     });
   };
   next(0);
@@ -51,13 +72,13 @@ export function warmUpScreens(screens: readonly Preloadable[], schedule: Schedul
   };
 }
 
-/** Warms the screens of `tables` up once `isStartupOver` turns true. */
+/** Warms the screens of `tables` up once `hasLeftLoading` turns true. */
 export function useScreenWarmUp(
   tables: readonly (readonly StackRoute[])[],
-  isStartupOver: boolean,
+  hasLeftLoading: boolean,
 ): void {
   useEffect(() => {
-    if (!isStartupOver) return undefined;
+    if (!hasLeftLoading) return undefined;
     return warmUpScreens(lazyScreensOf(tables));
-  }, [tables, isStartupOver]);
+  }, [tables, hasLeftLoading]);
 }
