@@ -8,38 +8,33 @@ import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
-import * as L0 from '@expo-google-fonts/open-sans/400Regular';
-import * as L1 from '@expo-google-fonts/open-sans/400Regular_Italic';
-import * as L2 from '@expo-google-fonts/open-sans/600SemiBold';
-import * as L3 from '@expo-google-fonts/open-sans/600SemiBold_Italic';
-import * as L4 from '@expo-google-fonts/open-sans/700Bold';
-import * as L5 from '@lottiefiles/dotlottie-react';
-import * as L6 from '@noble/ciphers/aes.js';
-import * as L7 from '@noble/ciphers/utils.js';
-import * as L8 from '@react-navigation/bottom-tabs';
-import * as L9 from '@react-navigation/native';
-import * as L10 from '@react-navigation/stack';
-import * as L11 from '@reduxjs/toolkit';
-import * as L12 from 'axios';
-import * as L13 from 'dayjs';
-import * as L14 from 'dayjs/plugin/advancedFormat';
-import * as L15 from 'dayjs/plugin/customParseFormat';
-import * as L16 from 'dayjs/plugin/isToday';
-import * as L17 from 'expo-asset';
-import * as L18 from 'expo-crypto';
-import * as L19 from 'expo-linear-gradient';
-import * as L20 from 'expo-store-review';
-import * as L21 from 'firebase/app';
-import * as L22 from 'firebase/auth';
-import * as L23 from 'htmlparser2';
-import * as L24 from 'react-native-gesture-handler';
-import * as L25 from 'react-native-reanimated';
-import * as L26 from 'react-native-safe-area-context';
-import * as L27 from 'react-native-svg';
-import * as L28 from 'react-native-worklets';
-import * as L29 from 'react-redux';
-import * as L30 from 'redux-persist';
-import * as L31 from 'redux-persist/integration/react';
+import * as L0 from '@lottiefiles/dotlottie-react';
+import * as L1 from '@noble/ciphers/aes.js';
+import * as L2 from '@noble/ciphers/utils.js';
+import * as L3 from '@react-navigation/bottom-tabs';
+import * as L4 from '@react-navigation/native';
+import * as L5 from '@react-navigation/stack';
+import * as L6 from '@reduxjs/toolkit';
+import * as L7 from 'axios';
+import * as L8 from 'dayjs';
+import * as L9 from 'dayjs/plugin/advancedFormat';
+import * as L10 from 'dayjs/plugin/customParseFormat';
+import * as L11 from 'dayjs/plugin/isToday';
+import * as L12 from 'expo-asset';
+import * as L13 from 'expo-crypto';
+import * as L14 from 'expo-linear-gradient';
+import * as L15 from 'expo-store-review';
+import * as L16 from 'firebase/app';
+import * as L17 from 'firebase/auth';
+import * as L18 from 'htmlparser2';
+import * as L19 from 'react-native-gesture-handler';
+import * as L20 from 'react-native-reanimated';
+import * as L21 from 'react-native-safe-area-context';
+import * as L22 from 'react-native-svg';
+import * as L23 from 'react-native-worklets';
+import * as L24 from 'react-redux';
+import * as L25 from 'redux-persist';
+import * as L26 from 'redux-persist/integration/react';
 
 const LIBRARIES = [
   L0,
@@ -69,11 +64,6 @@ const LIBRARIES = [
   L24,
   L25,
   L26,
-  L27,
-  L28,
-  L29,
-  L30,
-  L31,
 ];
 // A trivial use of each: count what it exports, so no import is dropped as unused.
 const EXPORTS = LIBRARIES.reduce((sum, library) => sum + Object.keys(library).length, 0);
