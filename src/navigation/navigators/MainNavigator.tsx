@@ -8,6 +8,8 @@ import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appName } from '@/appName';
+import { HtmlParser } from '@/components/html';
+import { SvgIcon } from '@/components/svg-icon';
 import { splashScreen } from '@/platform/splash-screen';
 
 import { navigationRef } from '../navigationService';
@@ -85,12 +87,15 @@ const ALL_TABLES = [
   STATS_ROUTES,
 ];
 
+/** Heavy widgets that load on first drawing, warmed up after the screens. */
+const ALSO_WARMED = [SvgIcon, HtmlParser];
+
 export const MainNavigator = () => {
   const [hasLeftLoading, setHasLeftLoading] = useState(false);
   const noteRoute = useCallback(() => {
     if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
   }, []);
-  useScreenWarmUp(ALL_TABLES, hasLeftLoading);
+  useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -72,13 +72,17 @@ export function warmUpScreens(
   };
 }
 
-/** Warms the screens of `tables` up once `hasLeftLoading` turns true. */
+/**
+ * Warms the screens of `tables` up once `hasLeftLoading` turns true, then `alsoWarmed` (heavy
+ * widgets that screens load on first drawing).
+ */
 export function useScreenWarmUp(
   tables: readonly (readonly StackRoute[])[],
   hasLeftLoading: boolean,
+  alsoWarmed: readonly Preloadable[] = [],
 ): void {
   useEffect(() => {
     if (!hasLeftLoading) return undefined;
-    return warmUpScreens(lazyScreensOf(tables));
-  }, [tables, hasLeftLoading]);
+    return warmUpScreens([...lazyScreensOf(tables), ...alsoWarmed]);
+  }, [tables, hasLeftLoading, alsoWarmed]);
 }

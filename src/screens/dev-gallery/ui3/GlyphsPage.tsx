@@ -1,7 +1,8 @@
 /** Every glyph of the set by name, and the size, colour and box rules of the glyph widget. */
 import { StyleSheet, View } from 'react-native';
 
-import { GLYPH_NAMES, SvgIcon } from '@/components/svg-icon';
+import { SvgIcon } from '@/components/svg-icon';
+import { GLYPH_NAMES } from '@/components/svg-icon/glyphSet';
 import { Palette } from '@/theme';
 
 import { GallerySection, Sample } from '../GallerySection';

@@ -1,25 +1,29 @@
 /**
- * A screen whose module is fetched and evaluated the first time its route is shown. On the web
- * the bundler puts each `import()` into a chunk of its own; on the phone the module stays in the
- * bundle but is not evaluated before it is needed. Until the module is in, the card stays empty.
+ * A component whose module is fetched and evaluated the first time it is drawn (or preloaded): a
+ * screen of a route, or a heavy widget only some screens use. On the web the bundler puts each
+ * `import()` into a chunk of its own; on the phone the module stays in the bundle but is not
+ * evaluated before it is needed. Until the module is in, nothing is drawn in its place.
  */
 import { Suspense, createElement, lazy, useState, type ComponentType } from 'react';
 
-// Screens take their own route props; the table only passes them through.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen declares its own props
+// The loaded component takes the props its module declares; the wrapper only passes them on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each component declares its own props
 type AnyScreen = ComponentType<any>;
 
-export type LazyScreen = AnyScreen & {
-  /** Starts loading the module; resolves with the screen. */
+export interface Preloadable {
+  /** Starts loading the module; resolves with the component. */
   preload: () => Promise<AnyScreen>;
-};
+}
 
 /**
- * `lazyScreen(() => import('@/screens/x/XScreen'), 'XScreen')`: the screen exported as `name`
- * by the module that `load` imports. The import must name its module literally, so the bundler
- * can split it off.
+ * `lazyComponent(() => import('@/screens/x/XScreen'), 'XScreen')`: the component exported as
+ * `name` by the module that `load` imports, typed as that export. The import must name its module
+ * literally, so the bundler can split it off.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
+export function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] & Preloadable {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
   const preload = (): Promise<AnyScreen> => {
@@ -50,5 +54,5 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   };
   Screen.displayName = `Lazy(${String(name)})`;
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload }) as unknown as M[K] & Preloadable;
 }

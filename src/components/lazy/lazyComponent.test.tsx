@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 const Counter = ({ label }: { label: string }) => {
   const [count, setCount] = useState(0);
@@ -13,10 +13,10 @@ const Counter = ({ label }: { label: string }) => {
   );
 };
 
-describe('lazyScreen', () => {
-  it('loads the module only when the screen is first drawn, and once', async () => {
+describe('lazyComponent', () => {
+  it('loads the module only when the component is first drawn, and once', async () => {
     const load = jest.fn(() => Promise.resolve({ Counter }));
-    const Screen = lazyScreen(load, 'Counter');
+    const Screen = lazyComponent(load, 'Counter');
     expect(load).not.toHaveBeenCalled();
 
     render(<Screen label="shown" />);
@@ -26,8 +26,8 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the screen and its state when it is drawn again with new inputs', async () => {
-    const Screen = lazyScreen(() => Promise.resolve({ Counter }), 'Counter');
+  it('keeps the component and its state when it is drawn again with new inputs', async () => {
+    const Screen = lazyComponent(() => Promise.resolve({ Counter }), 'Counter');
     const view = render(<Screen label="first" />);
     fireEvent.press(await screen.findByText('first 0'));
     view.rerender(<Screen label="second" />);
@@ -39,7 +39,7 @@ describe('lazyScreen', () => {
       .fn<Promise<{ Counter: typeof Counter }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Counter });
-    const Screen = lazyScreen(load, 'Counter');
+    const Screen = lazyComponent(load, 'Counter');
     await expect(Screen.preload()).rejects.toThrow('offline');
     await expect(Screen.preload()).resolves.toBe(Counter);
     expect(load).toHaveBeenCalledTimes(2);
