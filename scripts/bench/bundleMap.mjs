@@ -115,3 +115,22 @@ export function packagesIn(chunks) {
   }
   return [...names].sort();
 }
+
+/** The packages that a set of chunks holds from more than one install (two copies shipped). */
+export function duplicatePackages(chunks) {
+  const installs = new Map();
+  for (const chunk of chunks) {
+    for (const module of chunk.modules) {
+      if (!module.owner || module.owner === 'src') continue;
+      const path = module.source.replace(/\\/g, '/');
+      const at = path.lastIndexOf(`node_modules/${module.owner}/`);
+      const install = path.slice(0, at + `node_modules/${module.owner}`.length);
+      if (!installs.has(module.owner)) installs.set(module.owner, new Set());
+      installs.get(module.owner).add(install);
+    }
+  }
+  return [...installs]
+    .filter(([, paths]) => paths.size > 1)
+    .map(([name, paths]) => `${name} (${[...paths].join(', ')})`)
+    .sort();
+}
