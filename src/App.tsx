@@ -24,6 +24,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
+import { health } from '@/platform/health';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
@@ -50,6 +51,7 @@ const GalleryGate: ComponentType<{ children?: ReactNode }> =
 openFastStorage();
 // From the start, text in a face still on its way stays undrawn.
 expectAppFonts();
+health.init();
 localization.init();
 installDateExtensions();
 setWebUuidAccess({
