@@ -46,7 +46,7 @@ describe('the first screen', () => {
     ['an onboarded start', 'main-splash', { onboarding: { ...onboardingInitial, finished: true } }],
   ])('draws only the preloaded faces: %s', async (_case, shownId, preloadedState) => {
     const store = makeStore({ preloadedState });
-    renderWithProviders(<LoadingScreen />, { store, withoutNavigation: true });
+    const view = renderWithProviders(<LoadingScreen />, { store, withoutNavigation: true });
     for (let i = 0; i < 20 && !screen.queryByTestId(shownId); i += 1) {
       await act(async () => {
         jest.advanceTimersByTime(500);
@@ -56,15 +56,21 @@ describe('the first screen', () => {
     const faces = facesOnScreen();
     expect(faces.size).toBeGreaterThan(0);
     faces.forEach((face) => expect(FIRST_SCREEN_FACES).toContain(face));
+    // The start-up flow goes on after the check; it has nothing more to draw here.
+    view.unmount();
   });
 
   it('draws only the preloaded faces while offline', async () => {
     connectivityFake.setStateQuietly({ isConnected: false, isInternetReachable: false });
-    renderWithProviders(<LoadingScreen />, { store: makeStore(), withoutNavigation: true });
+    const view = renderWithProviders(<LoadingScreen />, {
+      store: makeStore(),
+      withoutNavigation: true,
+    });
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
     expect(screen.getByTestId('splash-lost-connection')).toBeOnTheScreen();
     facesOnScreen().forEach((face) => expect(FIRST_SCREEN_FACES).toContain(face));
+    view.unmount();
   });
 });
