@@ -2,13 +2,14 @@
  * Beat detection on the pulse samples the app posts: each sample is 255 minus the fingertip's red
  * brightness, so the signal peaks at every systole. The method (also in devserver/README.md):
  * 1. samples that share a time stamp (the app cuts long pauses out that way) are averaged, and the
- *    joint is remembered, so that no beat interval spans it;
- * 2. the baseline (the mean over ±0.75 s) is subtracted and the result smoothed over ±40 ms;
- * 3. local maxima above the baseline, at least 300 ms apart (the higher one wins), are peaks;
+ *    signal is split there, so that no beat interval spans a cut;
+ * 2. each stretch is interpolated by a cubic spline and resampled at 250 Hz, so that a beat can lie
+ *    between two camera frames at any rate from 10 to 60 a second;
+ * 3. the baseline (the mean over ±0.75 s) is subtracted and the result smoothed over ±40 ms;
+ *    local maxima above the baseline, at least 300 ms apart (the higher one wins), are peaks;
  *    peaks lower than 40 % of the median peak height are dropped as noise;
- * 4. each peak's time is refined, on the unfiltered signal, by the vertex of the least-squares
- *    parabola through the samples within ±80 ms of it, which locates it well below the frame
- *    interval.
+ * 4. each peak is placed at the vertex of the least-squares parabola through the interpolated,
+ *    unsmoothed signal over the peak's cap.
  */
 import { HttpError } from '../http';
 import { isRecord } from '../validate';
