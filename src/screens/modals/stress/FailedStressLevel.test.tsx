@@ -22,7 +22,7 @@ describe('FailedStressLevel', () => {
     ],
   ] as const)('after a failure of kind %s shows its own title and text', (reason, title, text) => {
     const store = makeStore();
-    store.dispatch(setSLFailureReasonAction(reason as SLFailureReason | null));
+    store.dispatch(setSLFailureReasonAction(reason));
     renderWithProviders(<FailedStressLevel />, { store, withoutNavigation: true });
     act(() => {
       store.dispatch(showFailedSLModalAction());
