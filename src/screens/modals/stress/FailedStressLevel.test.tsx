@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
 import { makeStore } from '@/store';
 import { showFailedSLModalAction } from '@/store/modal/modalActions';
-import { setSLFailureReasonAction, type SLFailureReason } from '@/store/sl';
+import { setSLFailureReasonAction } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FailedStressLevel } from './FailedStressLevel';
