@@ -40,6 +40,8 @@ const PEAK_SEARCH_HALF_WINDOW_MS = 80;
 const CAP_SHARE = 0.2;
 const MAX_CAP_HALF_WIDTH_MS = 350;
 const MIN_CAP_HALF_POINTS = 3;
+/** At most this share of the distance to the nearer neighbouring peak on either side. */
+const CAP_SHARE_OF_INTERVAL = 0.25;
 // 250 samples a second: a beat's place no longer depends on where the camera's frames fell.
 export const RESAMPLE_STEP_MS = 4;
 
@@ -218,12 +220,18 @@ function beatsOfSegment(times: number[], values: number[]): number[] {
   const searchWidth = Math.round(PEAK_SEARCH_HALF_WINDOW_MS / step);
   const maxWidth = Math.round(MAX_CAP_HALF_WIDTH_MS / step);
   // Located on the interpolated signal itself: the smoothing window would pull it.
+  const peaks = candidates.filter((index) => signal[index] >= MIN_RELATIVE_HEIGHT * medianHeight);
   const beats: number[] = [];
-  for (const index of candidates) {
-    if (signal[index] < MIN_RELATIVE_HEIGHT * medianHeight) continue;
-    const place = refinePeak(fine, index, searchWidth, maxWidth);
+  peaks.forEach((index, k) => {
+    // Broad pulses reach into their neighbours' slopes: the cap stays well inside the beat.
+    const nearest = Math.min(
+      index - (peaks[k - 1] ?? -Infinity),
+      (peaks[k + 1] ?? Infinity) - index,
+    );
+    const width = Math.min(maxWidth, Math.round(CAP_SHARE_OF_INTERVAL * nearest));
+    const place = refinePeak(fine, index, searchWidth, width);
     if (place !== undefined) beats.push(start + place * step);
-  }
+  });
   return beats;
 }
 
