@@ -165,8 +165,8 @@ function parabolaVertex(values: Float64Array, lo: number, hi: number, centre: nu
 /**
  * Where the interpolated signal peaks near `index` (grid units): its highest point within
  * ±searchWidth, then the vertex of the least-squares parabola through the interpolated points of
- * the peak's upper part (above 60 % of its height over the baseline, on the narrower side),
- * fitted twice, the second time around the first vertex. A fit over the whole cap keeps frame
+ * the peak's cap (where it stands above its local minimum within ±maxWidth by a fifth of its
+ * height, on the narrower side), fitted twice, the second time around the first vertex. A fit over the whole cap keeps frame
  * noise from moving the peak; the interpolation keeps the frames' places from moving it.
  */
 function refinePeak(
