@@ -2,7 +2,9 @@
  * Scripted failures for end-to-end tests: the next requests that match a method and a path answer
  * with the given status instead of reaching their route. Set with POST /__dev/faults
  * {"method": "POST", "path": "/v1/heart-rate-variables-measure", "status": 500, "times": 1};
- * DELETE /__dev/faults clears them.
+ * with "authorization" (a request's whole Authorization header) only that user's requests fail,
+ * so tests running side by side do not take each other's failures. DELETE /__dev/faults clears
+ * them.
  */
 import { HttpError, readJsonObject, sendEmpty, sendJson } from './http';
 import type { Route } from './routes/types';
@@ -12,14 +14,24 @@ interface Fault {
   path: string;
   status: number;
   times: number;
+  authorization?: string;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 let faults: Fault[] = [];
 
 /** The status a request must answer with, if a scripted failure matches it (used up once). */
-export function takeFault(method: string | undefined, pathname: string): number | null {
-  const fault = faults.find((item) => item.method === method && item.path === pathname);
+export function takeFault(
+  method: string | undefined,
+  pathname: string,
+  authorization?: string,
+): number | null {
+  const fault = faults.find(
+    (item) =>
+      item.method === method &&
+      item.path === pathname &&
+      (item.authorization === undefined || item.authorization === authorization),
+  );
   if (!fault) return null;
   fault.times -= 1;
   if (fault.times <= 0) faults = faults.filter((item) => item !== fault);
@@ -36,7 +48,7 @@ export const FAULT_ROUTES: Route[] = [
     path: /^\/__dev\/faults$/,
     async handle(req, res) {
       const body = await readJsonObject(req);
-      const { method, path, status, times = 1 } = body;
+      const { method, path, status, times = 1, authorization } = body;
       if (typeof method !== 'string' || !METHODS.includes(method)) {
         throw new HttpError(400, '"method" must be an HTTP method');
       }
@@ -49,7 +61,10 @@ export const FAULT_ROUTES: Route[] = [
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 100) {
         throw new HttpError(400, '"times" must be a whole number from 1 to 100');
       }
-      faults.push({ method, path, status, times });
+      if (authorization !== undefined && typeof authorization !== 'string') {
+        throw new HttpError(400, '"authorization" must be a header value');
+      }
+      faults.push({ method, path, status, times, authorization });
       sendJson(res, 200, { ok: true });
     },
   },

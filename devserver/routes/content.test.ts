@@ -79,7 +79,20 @@ describe('scripted faults', () => {
     expect((await get()).status).toBe(200);
   });
 
+  it('fails only the requests of the user a fault names by its authorization', async () => {
+    const path = '/v1/videos/M6nOAaGq4zjxkPYN';
+    await server.request('POST', '/__dev/faults', {
+      body: { method: 'GET', path, status: 503, authorization: 'Bearer mine' },
+    });
+    const get = (authorization: string) =>
+      server.request('GET', path, { headers: { authorization } });
+    expect((await get('Bearer theirs')).status).toBe(200);
+    expect((await get('Bearer mine')).status).toBe(503);
+    expect((await get('Bearer mine')).status).toBe(200);
+  });
+
   it.each([
+    [{ method: 'GET', path: '/x', status: 500, authorization: 7 }],
     [{ method: 'GET', path: 'relative', status: 500 }],
     [{ method: 'BREW', path: '/x', status: 500 }],
     [{ method: 'GET', path: '/x', status: 200 }],
