@@ -36,11 +36,17 @@ type FrameVideo = HTMLVideoElement & {
 /** The rate asked of the camera: the pulse needs a frame every 33 ms or sooner. */
 const CAMERA_FPS = 30;
 
-/** Wall-clock time of a frame: its capture time where the browser tells it, else now. */
-const frameTime = (metadata: VideoFrameMetadata | undefined): number =>
-  typeof metadata?.captureTime === 'number' && metadata.captureTime > 0
-    ? Math.round(performance.timeOrigin + metadata.captureTime)
-    : Date.now();
+/**
+ * Wall-clock time of a frame: its capture time where the browser tells it (the callback itself
+ * runs at the display's pace, up to a refresh late), else now. A capture time more than a second
+ * away from now is on some other clock and is not used.
+ */
+function frameTime(metadata: VideoFrameMetadata | undefined): number {
+  const now = Date.now();
+  if (typeof metadata?.captureTime !== 'number' || !(metadata.captureTime > 0)) return now;
+  const captured = Math.round(performance.timeOrigin + metadata.captureTime);
+  return Math.abs(captured - now) < 1000 ? captured : now;
+}
 
 /** A camera that cannot run 30 a second still runs: the rate falls back to what it has. */
 async function openRearCamera(): Promise<MediaStream> {
