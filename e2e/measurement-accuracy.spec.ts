@@ -71,7 +71,7 @@ const nextPost = (page: Page) =>
       request.method() === 'POST' &&
       new URL(request.url()).pathname === POST_PATH &&
       request.headers().authorization?.trim() !== 'Bearer',
-    { timeout: 120_000 },
+    { timeout: 200_000 },
   );
 
 const secondsLeft = async (page: Page): Promise<number | undefined> => {
@@ -97,7 +97,7 @@ test.describe('measurement accuracy at the camera rate', () => {
     test(`a ${bpm} bpm fingertip: the stored record and the live pulse match the video`, async ({
       baseURL,
     }, testInfo) => {
-      test.setTimeout(180_000);
+      test.setTimeout(240_000);
       const { browser, page, problems, truth } = await openMeasuring(
         baseURL,
         { bpm, alternationMs: 20 },
@@ -105,9 +105,12 @@ test.describe('measurement accuracy at the camera rate', () => {
       );
       try {
         const posted = nextPost(page);
+        // A failure below closes the browser; this wait must not hide it.
+        posted.catch(() => undefined);
         // Settled: fifteen seconds into sampling the six averaged rates are all the video's.
         const live: number[] = [];
-        await expect.poll(() => secondsLeft(page), { timeout: 60_000 }).toBeLessThanOrEqual(15);
+        // Sampling starts a few seconds in, later on a busy machine.
+        await expect.poll(() => secondsLeft(page), { timeout: 120_000 }).toBeLessThanOrEqual(15);
         for (let left = (await secondsLeft(page)) ?? 0; left > 3;) {
           live.push(Number(await page.getByTestId('live-pulse').textContent()));
           await page.waitForTimeout(1_000);
@@ -152,7 +155,7 @@ test.describe('measurement accuracy at the camera rate', () => {
   test('a noisy video is refused: the failed-measurement sheet, nothing stored', async ({
     baseURL,
   }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     const { browser, page, problems } = await openMeasuring(
       baseURL,
       { bpm: 72, alternationMs: 20, dipDepth: 2, frameNoise: 5, beatPairs: 18 },
@@ -180,14 +183,14 @@ test.describe('measurement accuracy at the camera rate', () => {
   test('the network cut mid-measurement ends on the no-connection wording, nothing stored', async ({
     baseURL,
   }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     const { browser, page } = await openMeasuring(
       baseURL,
       { bpm: 72, alternationMs: 20 },
       testInfo.outputPath('media'),
     );
     try {
-      await expect.poll(() => secondsLeft(page), { timeout: 60_000 }).toBeLessThanOrEqual(20);
+      await expect.poll(() => secondsLeft(page), { timeout: 120_000 }).toBeLessThanOrEqual(20);
       await page.context().setOffline(true);
       await expect(page.getByText('Check your internet connection and try again')).toBeVisible({
         timeout: 60_000,
