@@ -2,9 +2,8 @@
  * Scripted failures for end-to-end tests: the next requests that match a method and a path answer
  * with the given status instead of reaching their route. Set with POST /__dev/faults
  * {"method": "POST", "path": "/v1/heart-rate-variables-measure", "status": 500, "times": 1};
- * with "authorization" (a request's whole Authorization header) only that user's requests fail,
- * so tests running side by side do not take each other's failures. DELETE /__dev/faults clears
- * them.
+ * DELETE /__dev/faults clears them. With "token", only requests carrying that bearer token fail,
+ * so tests running side by side do not use up each other's failures.
  */
 import { HttpError, readJsonObject, sendEmpty, sendJson } from './http';
 import type { Route } from './routes/types';
@@ -14,11 +13,14 @@ interface Fault {
   path: string;
   status: number;
   times: number;
-  authorization?: string;
+  token?: string;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 let faults: Fault[] = [];
+
+const bearerOf = (authorization: string | undefined) =>
+  authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length).trim() : '';
 
 /** The status a request must answer with, if a scripted failure matches it (used up once). */
 export function takeFault(
@@ -26,11 +28,12 @@ export function takeFault(
   pathname: string,
   authorization?: string,
 ): number | null {
+  const token = bearerOf(authorization);
   const fault = faults.find(
     (item) =>
       item.method === method &&
       item.path === pathname &&
-      (item.authorization === undefined || item.authorization === authorization),
+      (item.token === undefined || item.token === token),
   );
   if (!fault) return null;
   fault.times -= 1;
@@ -48,7 +51,7 @@ export const FAULT_ROUTES: Route[] = [
     path: /^\/__dev\/faults$/,
     async handle(req, res) {
       const body = await readJsonObject(req);
-      const { method, path, status, times = 1, authorization } = body;
+      const { method, path, status, times = 1, token } = body;
       if (typeof method !== 'string' || !METHODS.includes(method)) {
         throw new HttpError(400, '"method" must be an HTTP method');
       }
@@ -61,10 +64,10 @@ export const FAULT_ROUTES: Route[] = [
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 100) {
         throw new HttpError(400, '"times" must be a whole number from 1 to 100');
       }
-      if (authorization !== undefined && typeof authorization !== 'string') {
-        throw new HttpError(400, '"authorization" must be a header value');
+      if (token !== undefined && (typeof token !== 'string' || token === '')) {
+        throw new HttpError(400, '"token" must be a non-empty text');
       }
-      faults.push({ method, path, status, times, authorization });
+      faults.push({ method, path, status, times, ...(token === undefined ? {} : { token }) });
       sendJson(res, 200, { ok: true });
     },
   },

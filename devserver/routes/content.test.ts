@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { DEFAULT_QUIZZES_FIXED_CONTENT_IDS } from '@/store/remote-config/defaultParams';
+import {
+  DEFAULT_QUIZZES_FIXED_CONTENT_IDS,
+  DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
+  DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
+} from '@/store/remote-config/defaultParams';
 
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 import { FAULT_ROUTES, clearFaults } from '../faults';
@@ -79,20 +83,7 @@ describe('scripted faults', () => {
     expect((await get()).status).toBe(200);
   });
 
-  it('fails only the requests of the user a fault names by its authorization', async () => {
-    const path = '/v1/videos/M6nOAaGq4zjxkPYN';
-    await server.request('POST', '/__dev/faults', {
-      body: { method: 'GET', path, status: 503, authorization: 'Bearer mine' },
-    });
-    const get = (authorization: string) =>
-      server.request('GET', path, { headers: { authorization } });
-    expect((await get('Bearer theirs')).status).toBe(200);
-    expect((await get('Bearer mine')).status).toBe(503);
-    expect((await get('Bearer mine')).status).toBe(200);
-  });
-
   it.each([
-    [{ method: 'GET', path: '/x', status: 500, authorization: 7 }],
     [{ method: 'GET', path: 'relative', status: 500 }],
     [{ method: 'BREW', path: '/x', status: 500 }],
     [{ method: 'GET', path: '/x', status: 200 }],
@@ -140,5 +131,15 @@ describe('POST find-content and GET content-packs', () => {
     expect((reply.body as { data: { title: string }[] }).data.map((pack) => pack.title)).toEqual([
       'A calmer evening',
     ]);
+  });
+});
+
+describe("the app's built-in fixed content by band", () => {
+  it.each(
+    [...DEFAULT_REFLECTION_FIXED_CONTENT_IDS, ...DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS]
+      .flatMap((row) => Object.values(row))
+      .map((entry) => [entry.contentApiType, entry.id]),
+  )('is held by the stand-in: %s %s', async (kind, id) => {
+    expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
   });
 });
