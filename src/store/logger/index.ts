@@ -19,4 +19,6 @@ export {
   isCredentialField,
   maskCredentials,
 } from './maskCredentials';
+export { rememberIdentityValue } from './identityValues';
+export { ANALYSIS_FIELDS, isAnalysisField } from './analysisFields';
 export type * from './types';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOG_BUDGETS, capValue, trimToBudget } from './logBudget';
 import { DEFAULT_ACTIONS_STACK_SIZE, LOGGER_ACTIONS_TYPES } from './loggerTypes';
-import { maskCredentials } from './maskCredentials';
+import { CREDENTIAL_MASK, maskCredentials } from './maskCredentials';
 import type { ActionLogEntry, LoggerActionsState } from './types';
 
 export const loggerActionsInitialState: LoggerActionsState = {
@@ -26,6 +26,21 @@ const isSetAction = (action: UnknownAction): action is SetActionAction =>
   action.payload !== null &&
   typeof action.payload === 'object';
 
+/**
+ * Actions whose whole payload is an identity the backend mints a token for (a bare text, so no
+ * field name points at it). The logger cannot import the slices that own them: their modules
+ * log through it.
+ */
+export const IDENTITY_ACTION_TYPES: ReadonlySet<string> = new Set([
+  'APP/SET_USER_DEVICE_ID',
+  'USER/SET_WEB_UUID',
+]);
+
+const loggedPayload = (type: string, payload: unknown): unknown =>
+  IDENTITY_ACTION_TYPES.has(type) && payload !== null && payload !== ''
+    ? CREDENTIAL_MASK
+    : capValue(maskCredentials(payload));
+
 const toStackSize = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 1
     ? Math.floor(value)
@@ -47,7 +62,7 @@ export function loggerActionsReducer(
   const entry: ActionLogEntry =
     payload === undefined
       ? { name: String(name), time: String(time) }
-      : { name: String(name), payload: capValue(maskCredentials(payload)), time: String(time) };
+      : { name: String(name), payload: loggedPayload(String(name), payload), time: String(time) };
   const kept =
     state.actions.length > stackSize - 1 ? state.actions.slice(0, stackSize - 1) : state.actions;
   return { ...state, actions: trimToBudget([entry, ...kept], LOG_BUDGETS.actions) };
