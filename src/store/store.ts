@@ -12,7 +12,8 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
-import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
+import { links } from '@/platform/links';
+import { appLogger, loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
 import { persistSlice } from './persistence';
 import { PREPARED_SLICES, SLICE_TABLE, type SliceEntry } from './sliceTable';
@@ -81,4 +82,6 @@ export const store: AppStore = makeStore({
 // one-way.
 setLoggerStore(store);
 setAnalyticsStore(store);
+// The links adapter refuses every link but https and plain mailto; the log keeps which.
+links.onRefused((refusal) => appLogger.error({ info: 'Link refused', json: { ...refusal } }));
 export const persistor: Persistor = persistStore(store);
