@@ -1,7 +1,7 @@
 /** Backend calls of the content library; each yields null while no backend client exists. */
 import type { AxiosResponse } from 'axios';
 
-import { getApi } from '@/store/api';
+import { getApi, withRecordPath } from '@/store/api';
 
 import type { ContentIdsEntry } from './contentParams';
 import type { ContentItem } from './contentTypes';
@@ -12,7 +12,7 @@ export type { ContentItem } from './contentTypes';
 export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentItem }> | null> {
   const api = getApi();
   return api
-    ? api.get<{ data: ContentItem }>(`/quizzes/${encodeURIComponent(id)}`)
+    ? withRecordPath('/quizzes', id, (path) => api.get<{ data: ContentItem }>(path))
     : Promise.resolve(null);
 }
 
@@ -23,8 +23,8 @@ export function getContentById(
 ): Promise<AxiosResponse<{ data: ContentItem }> | null> {
   const api = getApi();
   return api
-    ? api.get<{ data: ContentItem }>(
-        `/${encodeURIComponent(contentApiType)}/${encodeURIComponent(id)}`,
+    ? withRecordPath('', contentApiType, (typePath) =>
+        withRecordPath(typePath, id, (path) => api.get<{ data: ContentItem }>(path)),
       )
     : Promise.resolve(null);
 }

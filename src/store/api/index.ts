@@ -17,3 +17,4 @@ export type { ApiStore } from './types';
 export { httpErrorForLog } from './httpErrorLog';
 export { analysisReplySummary } from './logRecords';
 export type { HttpErrorLogRecord } from './httpErrorLog';
+export { InvalidRecordIdError, isValidRecordId, recordPath, withRecordPath } from './recordPath';

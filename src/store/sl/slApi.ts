@@ -1,7 +1,7 @@
 /** The five backend calls of the stress measurement; each yields null while no client exists. */
 import type { AxiosResponse } from 'axios';
 
-import { getApi } from '@/store/api';
+import { getApi, withRecordPath } from '@/store/api';
 
 import type {
   HeartbeatSeriesMeasure,
@@ -34,7 +34,9 @@ export function getHRVMeasureFromAppleWatch(
 
 export function deleteStress(id: string): Promise<AxiosResponse> | null {
   const api = getApi();
-  return api ? api.delete(`heart-rate-variables-measure/${encodeURIComponent(id)}`) : null;
+  return api
+    ? withRecordPath('heart-rate-variables-measure', id, (path) => api.delete(path))
+    : null;
 }
 
 export function deleteHRVMeasure(): Promise<AxiosResponse> | null {
