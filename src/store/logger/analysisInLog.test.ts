@@ -1,3 +1,6 @@
+import { makeStore } from '@/store';
+
+import { selectLoggedActions } from './loggerSelectors';
 import { maskCredentials } from './maskCredentials';
 
 // An analysed check-in as the backend returns it, and a measurement record.
@@ -55,5 +58,23 @@ describe('analysis and health data in the in-app log', () => {
       grouped_emotions: null,
       spheres: '[0 items]',
     });
+  });
+});
+
+describe('check-in steps in the action log', () => {
+  it.each([
+    ['DRAFT/SELECT_EMOTIONS', { emotions: ['fear', 'joy'] }, { emotions: '[2 items]' }],
+    ['DRAFT/SELECT_SPHERE', { spheres: [{ id: '3', label: 'work' }] }, { spheres: '[1 items]' }],
+    ['DRAFT/SET_OTHER_SPHERE', [{ id: '101', label: 'my secret' }], '[1 items]'],
+    [
+      'DRAFT/SELECT_DEPRESSION_SYMPTOMS',
+      [{ depressionSymptom: 'lack_of_energy', value: 1 }],
+      '[1 items]',
+    ],
+  ])('keeps %s as sizes', (type, payload, expected) => {
+    const store = makeStore();
+    store.dispatch({ type, payload });
+    const entry = selectLoggedActions(store.getState()).find(({ name }) => name === type);
+    expect(entry?.payload).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOG_BUDGETS, capValue, trimToBudget } from './logBudget';
 import { DEFAULT_ACTIONS_STACK_SIZE, LOGGER_ACTIONS_TYPES } from './loggerTypes';
+import { sizeOnly } from './analysisFields';
 import { CREDENTIAL_MASK, maskCredentials } from './maskCredentials';
 import type { ActionLogEntry, LoggerActionsState } from './types';
 
@@ -36,10 +37,29 @@ export const IDENTITY_ACTION_TYPES: ReadonlySet<string> = new Set([
   'USER/SET_WEB_UUID',
 ]);
 
-const loggedPayload = (type: string, payload: unknown): unknown =>
-  IDENTITY_ACTION_TYPES.has(type) && payload !== null && payload !== ''
-    ? CREDENTIAL_MASK
-    : capValue(maskCredentials(payload));
+/**
+ * Check-in steps whose payload is taken from the analysis or says what the user picked from it
+ * (emotions, spheres, symptoms) under names too plain to be matched anywhere else.
+ */
+export const ANALYSIS_ACTION_TYPES: ReadonlySet<string> = new Set([
+  'DRAFT/SELECT_EMOTIONS',
+  'DRAFT/SELECT_SPHERE',
+  'DRAFT/SET_OTHER_SPHERE',
+  'DRAFT/SELECT_DEPRESSION_SYMPTOMS',
+]);
+
+const fieldSizes = (payload: unknown): unknown =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, sizeOnly(value)]))
+    : sizeOnly(payload);
+
+function loggedPayload(type: string, payload: unknown): unknown {
+  if (IDENTITY_ACTION_TYPES.has(type) && payload !== null && payload !== '') {
+    return CREDENTIAL_MASK;
+  }
+  if (ANALYSIS_ACTION_TYPES.has(type)) return fieldSizes(payload);
+  return capValue(maskCredentials(payload));
+}
 
 const toStackSize = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 1
