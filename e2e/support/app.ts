@@ -9,7 +9,14 @@ interface DevWindow {
     };
     persistor?: { flush(): Promise<void> };
     remoteConfigLoaded?: boolean;
+    links?: { asked: AskedLink[] };
   };
+}
+
+/** An address the app asked the links adapter to open, and what became of it. */
+export interface AskedLink {
+  url: string;
+  outcome: 'https' | 'mailto' | 'refused';
 }
 
 /** Opens the app and waits until the persistence gate has opened. */
@@ -74,4 +81,12 @@ export async function waitForStartup(page: Page): Promise<void> {
  */
 export async function holdStartup(page: Page): Promise<void> {
   await page.route(/\/api\/v1\.0\/config\?/, () => undefined);
+}
+
+/**
+ * Every address the app asked to open so far (https pages open in a new tab, `mailto:` is
+ * assigned, any other scheme is refused), oldest first.
+ */
+export async function askedLinks(page: Page): Promise<AskedLink[]> {
+  return page.evaluate(() => [...((window as DevWindow).__calmetra?.links?.asked ?? [])]);
 }
