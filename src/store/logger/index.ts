@@ -20,5 +20,6 @@ export {
   maskCredentials,
 } from './maskCredentials';
 export { rememberIdentityValue } from './identityValues';
+export { reconcileRestoredLogger, reconcileRestoredLoggerActions } from './restoredLogs';
 export { ANALYSIS_FIELDS, isAnalysisField } from './analysisFields';
 export type * from './types';

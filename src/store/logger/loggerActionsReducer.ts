@@ -53,7 +53,8 @@ const fieldSizes = (payload: unknown): unknown =>
     ? Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, sizeOnly(value)]))
     : sizeOnly(payload);
 
-function loggedPayload(type: string, payload: unknown): unknown {
+/** An action payload as the action log keeps it. */
+export function loggedPayload(type: string, payload: unknown): unknown {
   if (IDENTITY_ACTION_TYPES.has(type) && payload !== null && payload !== '') {
     return CREDENTIAL_MASK;
   }
