@@ -34,6 +34,11 @@ describe('identities in the in-app log', () => {
       { url: `https://a.test/v1/x?uid=${DEVICE_ID}&page=2` },
       { url: `https://a.test/v1/x?uid=${M}&page=2` },
     ],
+    [
+      'the web user id of a sign-in link',
+      { url: `https://app.test/?uuid=${WEB_UUID}` },
+      { url: `https://app.test/?uuid=${M}` },
+    ],
   ])('masks %s', (_name, input, expected) => {
     expect(maskCredentials(input)).toEqual(expected);
   });

@@ -43,6 +43,8 @@ export const IDENTITY_NAMES = [
   'deviceId',
   'localId',
   'user_id',
+  // The web user id in a sign-in link ("?uuid=…").
+  'uuid',
 ] as const;
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
