@@ -59,7 +59,15 @@ describe('replies to check-ins and measurements in the log', () => {
     });
     expect(byUrl('reflections-per-date')).toMatchObject({ status: 200, fields: 1 });
     const text = JSON.stringify({ logger, loggerActions });
-    for (const figure of ['0.67', '0.33', '0.4', 'delighted', 'grateful', 'pulse 71', 'stress_percent']) {
+    for (const figure of [
+      '0.67',
+      '0.33',
+      '0.4',
+      'delighted',
+      'grateful',
+      'pulse 71',
+      'stress_percent',
+    ]) {
       expect(text).not.toContain(figure);
     }
   });
