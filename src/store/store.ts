@@ -12,6 +12,7 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
+import { setHealthManagerStore } from '@/modules/health';
 import { links } from '@/platform/links';
 import { appLogger, loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
@@ -82,6 +83,7 @@ export const store: AppStore = makeStore({
 // one-way.
 setLoggerStore(store);
 setAnalyticsStore(store);
+setHealthManagerStore(store);
 // The links adapter refuses every link but https and plain mailto; the log keeps which.
 links.onRefused((refusal) => appLogger.error({ info: 'Link refused', json: { ...refusal } }));
 export const persistor: Persistor = persistStore(store);

@@ -1,5 +1,5 @@
 import { setAnalyticsStore } from '@/analytics/analyticsService';
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
 import { resetAndNavigateToRoute } from '@/navigation';
 import { healthFake } from '@/platform/health/fake';
 import { makeStore, type AppStore } from '@/store';
@@ -49,6 +49,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
+  setHealthManagerStore(store);
   store.dispatch(updateTodayDateAC());
   store.dispatch(onFinishOnboardingAction());
   // Two earlier results: the third makes the reward come by tag, and raises the stats marker.
