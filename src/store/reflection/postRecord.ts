@@ -25,6 +25,8 @@ export interface PostRecordArgs {
   recordTime?: number;
   draft: Pick<DraftState, 'moodType' | 'typeReflection'>;
   withAiAnswer?: boolean;
+  /** Sent as "Idempotency-Key": the backend stores one record per key. */
+  idempotencyKey?: string;
   /** Asked before the outcome is stored; false drops it (the user left the check-in). */
   isCurrent?: () => boolean;
 }
@@ -58,6 +60,7 @@ async function upload({
   recordTime,
   draft,
   withAiAnswer = false,
+  idempotencyKey,
   isCurrent = () => true,
 }: PostRecordArgs): Promise<void> {
   const { dispatch } = getApiStore();
@@ -90,7 +93,12 @@ async function upload({
     const response = await api.post<{ data?: Reflection } | null>(
       'reflections/',
       buildReflectionForm(entry, draft, withAiAnswer),
-      { headers: { 'Content-Type': 'multipart/form-data' } },
+      {
+        headers: {
+          'Content-Type': 'multipart/form-data',
+          ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
+        },
+      },
     );
     const body = response.data;
     // The analysis itself stays out of the log: its id and size tell what came back.
