@@ -5,6 +5,12 @@
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
+import {
+  ActivityMoreInfoScreen,
+  AsleepMoreInfoScreen,
+  EnergyMoreInfoScreen,
+  RecoveryMoreInfoScreen,
+} from '@/screens/more-info/MoreInfoScreens';
 import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
 import { DepressionSymptomsScreen } from '@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen';
 import { EmotionFeelScreen } from '@/screens/reflection/EmotionFeel/EmotionFeelScreen';
@@ -29,7 +35,11 @@ import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
-import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import {
+  BASE_SCREEN_OPTIONS_WITH_FADE,
+  SCREEN_OPTIONS_FOR_FADE,
+  SWIPE_BACK,
+} from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
 // The developer's measurement entry exists only in builds with the development tools; the bundler
@@ -76,6 +86,10 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
   // A plain stand-in until the reflection report's own stack exists.
   { name: ROUTES.REPORT.NAME, component: DEV_REPORT_SCREEN ?? ReportStandInScreen },
+  { name: ROUTES.MORE_ACTIVITY_ARTICLE, component: ActivityMoreInfoScreen, options: SWIPE_BACK },
+  { name: ROUTES.MORE_ASLEEP_ARTICLE, component: AsleepMoreInfoScreen, options: SWIPE_BACK },
+  { name: ROUTES.MORE_ENERGY_ARTICLE, component: EnergyMoreInfoScreen, options: SWIPE_BACK },
+  { name: ROUTES.MORE_RECOVERY_ARTICLE, component: RecoveryMoreInfoScreen, options: SWIPE_BACK },
   ...DEV_ROUTES,
 ];
 

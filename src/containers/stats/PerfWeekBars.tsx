@@ -1,0 +1,61 @@
+/** The weekly energy and recovery cards of the more-info screens, over the stored measurements. */
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
+import { UserPerfBars } from '@/components/stats';
+import { REFLECTION_REPORT_BLOCKS } from '@/configs/reflection';
+import { selectPerformanceColors } from '@/configs/stress';
+import { useAppSelector } from '@/store';
+import { selectLastWeekShort } from '@/store/reflection';
+import { selectWeekPeriodEnergyValues, selectWeekPeriodRecoveryValues } from '@/store/sl';
+import { dw } from '@/utils/designUnits';
+
+interface PerfCardProps {
+  values: readonly number[];
+  blockType: string;
+}
+
+const PerfCard = ({ values, blockType }: PerfCardProps) => {
+  const days = useAppSelector(selectLastWeekShort);
+  return (
+    <ElementWhiteBlock>
+      <View style={styles.column}>
+        <UserPerfBars
+          barData={values}
+          upperLineValue={100}
+          hideUpperPlus
+          gammaFunc={selectPerformanceColors}
+          blockType={blockType}
+          moodData={days}
+          title="Weekly Stats"
+        />
+      </View>
+    </ElementWhiteBlock>
+  );
+};
+
+const EnergyBarBase = () => (
+  <PerfCard
+    values={useAppSelector(selectWeekPeriodEnergyValues)}
+    blockType={REFLECTION_REPORT_BLOCKS.ENERGY}
+  />
+);
+
+const RecoveryBarBase = () => (
+  <PerfCard
+    values={useAppSelector(selectWeekPeriodRecoveryValues)}
+    blockType={REFLECTION_REPORT_BLOCKS.RECOVERY}
+  />
+);
+
+export const EnergyBar = memo(EnergyBarBase);
+export const RecoveryBar = memo(RecoveryBarBase);
+
+const styles = StyleSheet.create({
+  column: {
+    width: dw(325),
+    minHeight: dw(200),
+    alignSelf: 'center',
+  },
+});
