@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: dw(35),
     textAlign: 'right',
     fontSize: dw(11),
-    color: getColorAlpha(Palette.MAIN_BLACK, 0.6),
+    color: getColorAlpha(Palette.MAIN_BLACK, 0.75),
     marginRight: dw(5),
   },
   dashes: {

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: dw(11),
-    color: getColorAlpha(Palette.MAIN_BLACK, 0.6),
+    color: getColorAlpha(Palette.MAIN_BLACK, 0.75),
   },
 });

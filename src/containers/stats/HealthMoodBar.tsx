@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'stretch',
     justifyContent: 'flex-start',
-    padding: dw(15),
+    paddingVertical: dw(15),
+    paddingHorizontal: dw(10),
   },
 });

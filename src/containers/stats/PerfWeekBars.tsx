@@ -19,7 +19,7 @@ interface PerfCardProps {
 const PerfCard = ({ values, blockType }: PerfCardProps) => {
   const days = useAppSelector(selectLastWeekShort);
   return (
-    <ElementWhiteBlock>
+    <ElementWhiteBlock style={styles.card}>
       <View style={styles.column}>
         <UserPerfBars
           barData={values}
@@ -53,6 +53,10 @@ export const EnergyBar = memo(EnergyBarBase);
 export const RecoveryBar = memo(RecoveryBarBase);
 
 const styles = StyleSheet.create({
+  // The card sits 15 units in from each side; 10 units of padding leave the chart its 325.
+  card: {
+    paddingHorizontal: dw(10),
+  },
   column: {
     width: dw(325),
     minHeight: dw(200),
