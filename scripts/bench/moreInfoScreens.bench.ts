@@ -11,12 +11,10 @@ import { createElement, type ComponentType } from 'react';
 import dayjs from 'dayjs';
 
 import { healthFake } from '@/platform/health/fake';
-import {
-  ActivityMoreInfoScreen,
-  AsleepMoreInfoScreen,
-  EnergyMoreInfoScreen,
-  RecoveryMoreInfoScreen,
-} from '@/screens/more-info/MoreInfoScreens';
+import { ActivityMoreInfoScreen } from '@/screens/more-info/ActivityMoreInfoScreen';
+import { AsleepMoreInfoScreen } from '@/screens/more-info/AsleepMoreInfoScreen';
+import { EnergyMoreInfoScreen } from '@/screens/more-info/EnergyMoreInfoScreen';
+import { RecoveryMoreInfoScreen } from '@/screens/more-info/RecoveryMoreInfoScreen';
 import { makeStore, type MakeStoreOptions } from '@/store';
 import { appInitialState } from '@/store/app';
 import { setAskedAppleHealthAction } from '@/store/app/appActions';

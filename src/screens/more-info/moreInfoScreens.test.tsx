@@ -11,12 +11,10 @@ import { makeStore } from '@/store';
 import { appInitialState, setAskedAppleHealthAction } from '@/store/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  ActivityMoreInfoScreen,
-  AsleepMoreInfoScreen,
-  EnergyMoreInfoScreen,
-  RecoveryMoreInfoScreen,
-} from './MoreInfoScreens';
+import { ActivityMoreInfoScreen } from './ActivityMoreInfoScreen';
+import { AsleepMoreInfoScreen } from './AsleepMoreInfoScreen';
+import { EnergyMoreInfoScreen } from './EnergyMoreInfoScreen';
+import { RecoveryMoreInfoScreen } from './RecoveryMoreInfoScreen';
 
 jest.mock('@/modules/health/hooks', () => ({
   useAHMWeeklyEnergyBurned: () =>
