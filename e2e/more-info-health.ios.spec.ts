@@ -167,6 +167,7 @@ test('the activity and sleep screens show their weekly charts in article mode', 
 
     await page.evaluate(() => document.fonts.ready);
     await expectAccessible(page, testInfo, { label: `${screen.header} more-info screen` });
+    await chart.screenshot({ path: testInfo.outputPath(`${screen.chart}.png`) });
     const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
     if (!back) throw new Error('the back control is not on screen');
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);

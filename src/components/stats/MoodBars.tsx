@@ -165,8 +165,10 @@ const MoodBarsBase = ({
 
 export const MoodBars = memo(MoodBarsBase);
 
+// Labels take the first 40 units; in the designed 325-unit column the bars' row is 280 wide and
+// narrows with a narrower card rather than running past its edge.
 const PLOT_LEFT = 40;
-const PLOT_WIDTH = 280;
+const PLOT_RIGHT = 5;
 
 const styles = StyleSheet.create({
   chart: {
@@ -190,7 +192,7 @@ const styles = StyleSheet.create({
   bars: {
     position: 'absolute',
     left: dw(PLOT_LEFT),
-    width: dw(PLOT_WIDTH),
+    right: dw(PLOT_RIGHT),
     top: 0,
     bottom: 0,
     flexDirection: 'row',
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
   },
   days: {
     marginLeft: dw(PLOT_LEFT),
-    width: dw(PLOT_WIDTH),
+    marginRight: dw(PLOT_RIGHT),
     flexDirection: 'row',
     justifyContent: 'space-around',
   },

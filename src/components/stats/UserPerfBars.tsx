@@ -96,6 +96,11 @@ const UserPerfBarsBase = ({
 
 export const UserPerfBars = memo(UserPerfBarsBase);
 
+// Labels take the first 40 units; in the designed 325-unit column the bars' row is 280 wide and
+// narrows with a narrower card rather than running past its edge.
+const PLOT_LEFT = 40;
+const PLOT_RIGHT = 5;
+
 const styles = StyleSheet.create({
   chart: {
     alignSelf: 'stretch',
@@ -111,8 +116,8 @@ const styles = StyleSheet.create({
   },
   bars: {
     position: 'absolute',
-    left: dw(40),
-    width: dw(280),
+    left: dw(PLOT_LEFT),
+    right: dw(PLOT_RIGHT),
     top: 0,
     bottom: 0,
     flexDirection: 'row',
@@ -126,8 +131,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: dw(4),
   },
   days: {
-    marginLeft: dw(40),
-    width: dw(280),
+    marginLeft: dw(PLOT_LEFT),
+    marginRight: dw(PLOT_RIGHT),
     flexDirection: 'row',
     justifyContent: 'space-around',
   },

@@ -57,8 +57,10 @@ const styles = StyleSheet.create({
   card: {
     paddingHorizontal: dw(10),
   },
+  // 325 units wide where the card allows it, never past its edge.
   column: {
-    width: dw(325),
+    width: '100%',
+    maxWidth: dw(325),
     minHeight: dw(200),
     alignSelf: 'center',
   },
