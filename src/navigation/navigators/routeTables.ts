@@ -82,6 +82,35 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'MedicalLiabilityScreen',
     ),
   },
+  {
+    name: ROUTES.INSIGHT_CONTENT,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/InsightContentScreen'),
+      'InsightContentScreen',
+    ),
+  },
+  {
+    name: ROUTES.ALL_CHOSEN_CONTENT,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/AllChosenContentScreen'),
+      'AllChosenContentScreen',
+    ),
+  },
+  {
+    name: ROUTES.SELF_CARE_PACK,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/SelfCarePackScreen'),
+      'SelfCarePackScreen',
+    ),
+  },
+  // The least journal: the entries by day, until the journal's own screen exists.
+  {
+    name: ROUTES.REFLECTION_HISTORY,
+    component: lazyScreen(
+      () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
+      'ReflectionHistoryScreen',
+    ),
+  },
   // A plain stand-in until the reflection report's own stack exists.
   {
     name: ROUTES.REPORT.NAME,
@@ -150,8 +179,16 @@ export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
 export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
-/** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
-export const SELF_CARE_ROUTES: readonly StackRoute[] = [];
+/** The Self-care tab's stack: a stand-in "SELF_CARE_MAIN" until the self-care screens exist. */
+export const SELF_CARE_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.SELF_CARE.MAIN,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/SelfCareMainScreen'),
+      'SelfCareMainScreen',
+    ),
+  },
+];
 
 /** The Stats tab's stack: "STATS" once the stats screen exists. */
 export const STATS_ROUTES: readonly StackRoute[] = [];
