@@ -2,6 +2,7 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
  */
+import { AIAssistantScreen } from '@/screens/ai-assistant/AIAssistantScreen';
 import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
 import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
@@ -24,12 +25,17 @@ import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordS
 import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
 import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
 import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
+import { StatsStandInScreen } from '@/screens/stats/StatsStandInScreen';
 import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
-import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import {
+  AI_ASSISTANT_SCREEN_OPTIONS,
+  BASE_SCREEN_OPTIONS_WITH_FADE,
+  SCREEN_OPTIONS_FOR_FADE,
+} from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
 // The developer's measurement entry exists only in builds with the development tools; the bundler
@@ -93,8 +99,10 @@ export const SL_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
-export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
+/** The root stack's transparent modal group: the assistant chat. */
+export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.AI_ASSISTANT, component: AIAssistantScreen, options: AI_ASSISTANT_SCREEN_OPTIONS },
+];
 
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
 export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
@@ -102,8 +110,10 @@ export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, compon
 /** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [];
 
-/** The Stats tab's stack: "STATS" once the stats screen exists. */
-export const STATS_ROUTES: readonly StackRoute[] = [];
+/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+export const STATS_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.STATS, component: StatsStandInScreen },
+];
 
 /** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [];
