@@ -9,6 +9,7 @@ import { useEffect, useMemo } from 'react';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { useDidMountOnceCall } from '@/hooks';
+import { addTransitionEndListener } from '@/navigation/transitionEnd';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   generateZeroStageMessagesThunk,
@@ -26,7 +27,6 @@ import {
 } from '@/store/onboarding';
 
 import { generateAnswerButtonsThunk } from './buttons/answerButtons';
-import { subscribeTransitionEnd } from './transitionEnd';
 
 export function useAssistantScreen(navigation: StackNavigationProp<ParamListBase>) {
   const dispatch = useAppDispatch();
@@ -52,7 +52,7 @@ export function useAssistantScreen(navigation: StackNavigationProp<ParamListBase
 
   useEffect(
     () =>
-      subscribeTransitionEnd(navigation, ({ closing }) => {
+      addTransitionEndListener(navigation, ({ closing }) => {
         if (closing) {
           // Closing towards the stats keeps the closing batch marked for typing at next opening.
           if (!isForceTyping) dispatch(setIsTypingAction(false));

@@ -1,0 +1,57 @@
+/**
+ * The end of a stack screen's own opening or closing transition, for screens that act on it.
+ *
+ * The stack reports the end of an opening transition everywhere, but the end of a closing one
+ * reaches a screen's listeners only on the phone: in the browser build the closing route has
+ * already left the navigation state when the stack reports it, so the report goes nowhere. A
+ * screen that waits for it would wait forever (the chat would stay "typing" and "focused"). So
+ * this helper reports a closing itself, once the closing transition has had its time after the
+ * route's removal began, and reports each closing once whichever report comes first.
+ */
+import type { EventArg, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+export interface TransitionEndData {
+  closing: boolean;
+}
+
+type TransitionNavigation = Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
+
+type TransitionEndEvent = EventArg<'transitionEnd', false, { closing?: boolean } | undefined>;
+
+/** The time the stacks' closing transitions take (the modal group's and the default timing). */
+export const CLOSING_TRANSITION_DURATION = 300;
+
+/**
+ * Calls `listener` at the end of each of the screen's transitions and answers the unsubscribe. A
+ * closing already under way when the subscription ends is still reported, so the screen's last
+ * word arrives after it has gone.
+ */
+export function addTransitionEndListener(
+  navigation: TransitionNavigation,
+  listener: (data: TransitionEndData) => void,
+  closingDuration = CLOSING_TRANSITION_DURATION,
+): () => void {
+  let isClosingReported = false;
+  let isSubscribed = true;
+  const reportClosing = () => {
+    if (isClosingReported) return;
+    isClosingReported = true;
+    listener({ closing: true });
+  };
+  const offEnd = navigation.addListener('transitionEnd', (event: TransitionEndEvent) => {
+    if (event.data?.closing) {
+      reportClosing();
+    } else if (isSubscribed) {
+      listener({ closing: false });
+    }
+  });
+  const offRemove = navigation.addListener('beforeRemove', () => {
+    setTimeout(reportClosing, closingDuration);
+  });
+  return () => {
+    isSubscribed = false;
+    offEnd();
+    offRemove();
+  };
+}
