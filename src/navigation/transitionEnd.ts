@@ -6,7 +6,8 @@
  * already left the navigation state when the stack reports it, so the report goes nowhere. A
  * screen that waits for it would wait forever (the chat would stay "typing" and "focused"). So
  * this helper reports a closing itself, once the closing transition has had its time after the
- * route's removal began, and reports each closing once whichever report comes first.
+ * shown route's removal began (a back or a pop; a reset closes nothing), and reports each
+ * closing once whichever report comes first.
  */
 import type { EventArg, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -15,7 +16,13 @@ export interface TransitionEndData {
   closing: boolean;
 }
 
-type TransitionNavigation = Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
+type TransitionNavigation = Pick<StackNavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+
+type BeforeRemoveEvent = EventArg<'beforeRemove', true, { action: { type: string } }>;
+
+// Only these leave the shown screen with a closing transition; a reset or a removal from under
+// other screens (the chat under the measuring road) drops the screen without one.
+const CLOSING_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 type TransitionEndEvent = EventArg<'transitionEnd', false, { closing?: boolean } | undefined>;
 
@@ -46,8 +53,10 @@ export function addTransitionEndListener(
       listener({ closing: false });
     }
   });
-  const offRemove = navigation.addListener('beforeRemove', () => {
-    setTimeout(reportClosing, closingDuration);
+  const offRemove = navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
+    if (navigation.isFocused() && CLOSING_ACTIONS.has(event.data.action.type)) {
+      setTimeout(reportClosing, closingDuration);
+    }
   });
   return () => {
     isSubscribed = false;

@@ -30,6 +30,7 @@ type Listener = (event: { data?: { closing?: boolean } }) => void;
 function fakeNavigation() {
   const listeners = new Map<string, Set<Listener>>();
   const navigation = {
+    isFocused: () => true,
     addListener: (type: string, listener: Listener) => {
       const set = listeners.get(type) ?? new Set<Listener>();
       set.add(listener);
@@ -37,7 +38,7 @@ function fakeNavigation() {
       return () => set.delete(listener);
     },
   };
-  const emit = (type: string, data?: { closing?: boolean }) =>
+  const emit = (type: string, data?: { closing?: boolean; action?: { type: string } }) =>
     act(() => listeners.get(type)?.forEach((listener) => listener({ data })));
   return { navigation, emit };
 }
@@ -173,10 +174,18 @@ describe('the chat screen on opening and closing', () => {
     },
   );
 
+  it('reports no closing for a removal by a reset', async () => {
+    renderChat();
+    opened();
+    emit('beforeRemove', { action: { type: 'RESET' } });
+    await advance(1000);
+    expect(chatState().isFocused).toBe(true);
+  });
+
   it('reports a closing that the stack never reports, once the transition has had its time', async () => {
     renderChat();
     opened();
-    emit('beforeRemove');
+    emit('beforeRemove', { action: { type: 'GO_BACK' } });
     await advance(299);
     expect(chatState().isFocused).toBe(true);
     await advance(1);
