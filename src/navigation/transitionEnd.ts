@@ -2,12 +2,11 @@
  * The end of a stack screen's own opening or closing transition, for screens that act on it.
  *
  * The stack reports the end of an opening transition everywhere, but the end of a closing one
- * reaches a screen's listeners only on the phone: in the browser build the closing route has
- * already left the navigation state when the stack reports it, so the report goes nowhere. A
- * screen that waits for it would wait forever (the chat would stay "typing" and "focused"). So
- * this helper reports a closing itself, once the closing transition has had its time after the
- * shown route's removal began (a back or a pop; a reset closes nothing), and reports each
- * closing once whichever report comes first.
+ * reaches a screen's listeners only on the phone: the browser build drops a closing screen at once
+ * and never reports its closing, so a screen that waits for it would wait forever (the chat would
+ * stay "typing" and "focused"). So this helper reports a closing itself, when the screen goes or
+ * once the closing transition has had its time after the shown route's removal began (a back or a
+ * pop; a reset closes nothing), and reports each closing once, whichever report comes first.
  */
 import type { EventArg, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -31,8 +30,7 @@ export const CLOSING_TRANSITION_DURATION = 300;
 
 /**
  * Calls `listener` at the end of each of the screen's transitions and answers the unsubscribe. A
- * closing already under way when the subscription ends is still reported, so the screen's last
- * word arrives after it has gone.
+ * closing under way when the subscription ends (the screen has gone) is reported then.
  */
 export function addTransitionEndListener(
   navigation: TransitionNavigation,
@@ -40,7 +38,9 @@ export function addTransitionEndListener(
   closingDuration = CLOSING_TRANSITION_DURATION,
 ): () => void {
   let isClosingReported = false;
+  let isClosing = false;
   let isSubscribed = true;
+  let closingTimer: ReturnType<typeof setTimeout> | undefined;
   const reportClosing = () => {
     if (isClosingReported) return;
     isClosingReported = true;
@@ -55,12 +55,17 @@ export function addTransitionEndListener(
   });
   const offRemove = navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
     if (navigation.isFocused() && CLOSING_ACTIONS.has(event.data.action.type)) {
-      setTimeout(reportClosing, closingDuration);
+      isClosing = true;
+      closingTimer = setTimeout(reportClosing, closingDuration);
     }
   });
   return () => {
     isSubscribed = false;
     offEnd();
     offRemove();
+    // The browser drops a closing screen at once: its closing is over when it goes, and a report
+    // that came later could land on the next opening of the same screen.
+    clearTimeout(closingTimer);
+    if (isClosing) reportClosing();
   };
 }

@@ -3,7 +3,7 @@
  * another tab returns to Today. The application draws its own tab bar.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,10 +31,11 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
  * the keyboard's focus behind the shown tab.
  */
 function withTabVisibility(Component: ComponentType) {
-  const TabScene = () => {
-    const isFocused = useIsFocused();
+  // The tab navigator's own choice, not focus: a screen over the tabs (the chat) leaves them shown.
+  const TabScene = ({ route }: { route: RouteProp<ParamListBase> }) => {
+    const selectedKey = useNavigationState((state) => state.routes[state.index]?.key);
     return (
-      <View style={[styles.scene, !isFocused && styles.hidden]}>
+      <View style={[styles.scene, selectedKey !== route.key && styles.hidden]}>
         <Component />
       </View>
     );

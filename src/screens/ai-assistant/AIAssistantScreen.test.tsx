@@ -174,6 +174,18 @@ describe('the chat screen on opening and closing', () => {
     },
   );
 
+  it('reports a closing when the screen goes before the transition has had its time', () => {
+    renderChat();
+    opened();
+    emit('beforeRemove', { action: { type: 'GO_BACK' } });
+    expect(chatState().isFocused).toBe(true);
+    act(() => {
+      screen.unmount();
+    });
+    expect(chatState().isFocused).toBe(false);
+    expect(chatState().isTyping).toBe(false);
+  });
+
   it('reports no closing for a removal by a reset', async () => {
     renderChat();
     opened();
