@@ -146,7 +146,7 @@ async function handle(
     sendJson(res, 200, { ok: true });
     return;
   }
-  const faultStatus = takeFault(req.method, url.pathname);
+  const faultStatus = takeFault(req.method, url.pathname, req.headers.authorization);
   if (faultStatus !== null) {
     sendJson(res, faultStatus, { message: 'Scripted failure' });
     return;

@@ -217,6 +217,41 @@ describe('POST reflections/', () => {
   it('refuses an upload without a known token', async () => {
     expect((await upload(TEXT_PARTS('hi'), {})).status).toBe(401);
   });
+
+  it('stores one record for uploads sent twice, or at once, with one idempotency key', async () => {
+    const keyed = { ...auth, 'idempotency-key': 'upload-key-0001' };
+    const [first, second] = await Promise.all([
+      upload(TEXT_PARTS('happy and calm'), keyed),
+      upload(TEXT_PARTS('happy and calm'), keyed),
+    ]);
+    const third = await upload(TEXT_PARTS('happy and calm'), keyed);
+    expect([first.status, second.status, third.status]).toEqual([201, 201, 201]);
+    expect(dataOf(second)).toEqual(dataOf(first));
+    expect(dataOf(third)).toEqual(dataOf(first));
+    const other = await upload(TEXT_PARTS('happy and calm'), {
+      ...auth,
+      'idempotency-key': 'upload-key-0002',
+    });
+    expect(dataOf(other).id).not.toBe(dataOf(first).id);
+    const received = await server.request('GET', '/__dev/reflections/received', { headers: auth });
+    expect((dataOf(received) as unknown as unknown[]).length).toBe(2);
+    // Another user's same key is another upload.
+    const stranger = { authorization: `Bearer ${sessions.issue('user-2')}` };
+    const theirs = await upload(TEXT_PARTS('happy'), {
+      ...stranger,
+      'idempotency-key': 'upload-key-0001',
+    });
+    expect(dataOf(theirs).id).not.toBe(dataOf(first).id);
+  });
+
+  it.each([['short'], ['has spaces in it'], ['x'.repeat(65)]])(
+    'refuses the idempotency key %p',
+    async (key) => {
+      expect((await upload(TEXT_PARTS('hi'), { ...auth, 'idempotency-key': key })).status).toBe(
+        400,
+      );
+    },
+  );
 });
 
 describe('GET reflections-per-date', () => {

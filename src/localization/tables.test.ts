@@ -240,6 +240,7 @@ const MEASURING_AND_SIGN_IN: [string, Kind][] = [
   ...keys(`${EMAIL}MODALS.SUCCESS.`, ['TITLE', 'SUB_TITLE', 'GOT_IT']),
   ...keys(`${EMAIL}MODALS.ERROR.`, ['TITLE', 'SUB_TITLE', 'SERVER_TITLE', 'SERVER_SUB_TITLE']),
   ...keys(`${EMAIL}MODALS.ERROR.`, ['TRY_AGAIN', 'CONTACT_US']),
+  ...keys(`${EMAIL}MODALS.INVALID_LINK.`, ['TITLE', 'SUB_TITLE', 'NEW_LINK']),
 ];
 
 const REPORT = 'SCREENS.STRESS_REPORT.';
@@ -362,7 +363,7 @@ describe('the English table', () => {
     ['base', 93],
     ['ONBOARDING', 38],
     ['MODALS', 128],
-    ['SCREENS', 189],
+    ['SCREENS', 192],
   ])('counts %s keys as %i', (family, count) => {
     expect([...englishLeaves.keys()].filter((key) => familyOf(key) === family)).toHaveLength(count);
   });

@@ -3,9 +3,9 @@
  * exists today, the typing flags at the ends of the screen's own transitions, and the answer
  * buttons of the newest batch.
  */
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { useDidMountOnceCall } from '@/hooks';
@@ -49,6 +49,14 @@ export function useAssistantScreen(navigation: StackNavigationProp<ParamListBase
   useEffect(() => {
     if (!hasSessionToday) dispatch(generateZeroStageMessagesThunk());
   }, [dispatch, hasSessionToday]);
+
+  // The screen loads when first opened: a slow load can mount it after its opening has ended, and
+  // then no end is reported any more.
+  const card = useContext(CardAnimationContext);
+  useDidMountOnceCall(() => {
+    const progress = card?.current.progress as { __getValue?: () => number } | undefined;
+    if (progress?.__getValue?.() === 1) dispatch(setIsFocusedAction(true));
+  });
 
   useEffect(
     () =>

@@ -24,6 +24,8 @@ export interface PostRecordArgs {
   recordTime?: number;
   draft: Pick<DraftState, 'moodType' | 'typeReflection'>;
   withAiAnswer?: boolean;
+  /** Sent as "Idempotency-Key": the backend stores one record per key. */
+  idempotencyKey?: string;
   /** Asked before the outcome is stored; false drops it (the user left the check-in). */
   isCurrent?: () => boolean;
 }
@@ -57,6 +59,7 @@ async function upload({
   recordTime,
   draft,
   withAiAnswer = false,
+  idempotencyKey,
   isCurrent = () => true,
 }: PostRecordArgs): Promise<void> {
   const { dispatch } = getApiStore();
@@ -89,7 +92,12 @@ async function upload({
     const response = await api.post<{ data?: Reflection } | null>(
       'reflections/',
       buildReflectionForm(entry, draft, withAiAnswer),
-      { headers: { 'Content-Type': 'multipart/form-data' } },
+      {
+        headers: {
+          'Content-Type': 'multipart/form-data',
+          ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
+        },
+      },
     );
     const body = response.data;
     appLogger.info({ info: 'Returned data from Analyze', json: { data: body } });

@@ -63,6 +63,20 @@ describe('setWebUUIDThunk', () => {
   });
 });
 
+describe('setWebUUIDThunk with the id source', () => {
+  it.each([
+    ['a plain link', 'link', 'email', 'web-2'],
+    ['a plain link, by another plain link', 'link', 'link', 'web-1'],
+    ['an e-mail sign-in', 'email', 'email', 'web-1'],
+    ['an id of unknown origin', null, 'email', 'web-1'],
+  ] as const)('an id from %s, then one from %s, keeps %s', (_case, first, second, kept) => {
+    store.dispatch(setWebUUIDThunk('web-1', first));
+    store.dispatch(setWebUUIDThunk('web-2', second));
+    expect(store.getState().user.webUUID).toBe(kept);
+    expect(store.getState().user.webUUIDSource).toBe(kept === 'web-2' ? second : first);
+  });
+});
+
 describe('setWebParamsThunk', () => {
   it('shows the overlay while it signs in under the web user id, then empties the old journal', async () => {
     const gate = deferred();
