@@ -15,6 +15,7 @@ import { ROUTES } from '../routes';
 
 import { lazyScreen } from './lazyScreen';
 import {
+  AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   SCREEN_OPTIONS_FOR_FADE,
   SWIPE_BACK,
@@ -173,8 +174,17 @@ export const SL_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
-export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
+/** The root stack's transparent modal group: the assistant chat. */
+export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.AI_ASSISTANT,
+    component: lazyScreen(
+      () => import('@/screens/ai-assistant/AIAssistantScreen'),
+      'AIAssistantScreen',
+    ),
+    options: AI_ASSISTANT_SCREEN_OPTIONS,
+  },
+];
 
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
 export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
@@ -190,8 +200,13 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: "STATS" once the stats screen exists. */
-export const STATS_ROUTES: readonly StackRoute[] = [];
+/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+export const STATS_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.STATS,
+    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+  },
+];
 
 /** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [];
