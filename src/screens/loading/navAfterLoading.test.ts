@@ -32,7 +32,10 @@ function run(setup: Setup) {
   const resetTo = jest.fn();
   const getState = () =>
     setup.rateUs
-      ? { ...store.getState(), rateUs: { isShowRateUsAfterEstimateFeature: true } }
+      ? {
+          ...store.getState(),
+          rateUs: { ...store.getState().rateUs, isShowRateUsAfterEstimateFeature: true },
+        }
       : store.getState();
   const dispatched: unknown[] = [];
   const dispatch = ((action: unknown) => {

@@ -5,7 +5,7 @@ import { healthFake } from '@/platform/health/fake';
 import { homeIndicator, homeIndicatorFake } from '@/platform/home-indicator/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type RootState } from '@/store';
-import * as rateUs from '@/store/rate-us';
+import { ratingFake } from '@/platform/rating/fake';
 import * as reminderPlanning from '@/store/settings/reminderPlanningThunks';
 
 import {
@@ -66,12 +66,11 @@ function storeFor({
 }
 
 let reset: jest.SpyInstance;
-let nativeReview: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   reset = jest.spyOn(navigationService, 'resetAndNavigateToRoute').mockImplementation(() => {});
-  nativeReview = jest.spyOn(rateUs, 'nativeRateUsModalThunk');
+  ratingFake.reset();
   homeIndicatorFake.reset();
   healthFake.set({ isWatchPaired: false });
   metricsFake.setPlatform('ios');
@@ -250,6 +249,7 @@ describe('getNextStepThunk', () => {
 
   it.each([
     ['android', true, 0],
+    ['web', true, 0],
     ['ios', false, 1],
   ] as const)('on %s the rate-us step fires its prompt', async (os, androidModal, reviews) => {
     metricsFake.setPlatform(os);
@@ -259,7 +259,7 @@ describe('getNextStepThunk', () => {
     });
     await store.dispatch(getNextStepThunk());
     expect(store.getState().modal.isVisibleRateUsOnAndroidModal === true).toBe(androidModal);
-    expect(nativeReview).toHaveBeenCalledTimes(reviews);
+    expect(ratingFake.requests).toHaveLength(reviews);
   });
 });
 

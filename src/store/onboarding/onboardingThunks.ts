@@ -3,7 +3,7 @@ import { AppleHealthManager } from '@/modules/health/AppleHealthManager';
 import { resetAndNavigateToRoute } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { homeIndicator } from '@/platform/home-indicator';
-import { IS_ANDROID } from '@/platform/metrics';
+import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { hideLoadingAction } from '@/store/app/appActions';
 import { selectWasShowMedicalLiability } from '@/store/app/appSelectors';
@@ -58,12 +58,13 @@ export const finishOnboardingAction = (): AppThunk => (dispatch, getState) => {
   }
 };
 
+// Shown over the page that follows: the machine does not wait for it. The browser build has no
+// store review and takes the in-app five-star prompt, as Android does.
 const showRatePrompt = (dispatch: AppDispatch) => {
-  if (IS_ANDROID) {
-    dispatch(setVisibleAndroidRateModalAction(true));
-  } else {
-    // Shown over the page that follows: the machine does not wait for it.
+  if (IS_IOS) {
     void dispatch(nativeRateUsModalThunk());
+  } else {
+    dispatch(setVisibleAndroidRateModalAction(true));
   }
 };
 
