@@ -5,10 +5,13 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { appName } from '@/appName';
+import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
 
+import { BROWSER_LINKING, isHistoryStepHeld } from '../browserLinking';
 import { navigationRef } from '../navigationService';
 import { ROUTES } from '../routes';
 
@@ -68,17 +71,46 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 const hideSplash = (): void => splashScreen.hide();
 
-export const MainNavigator = () => (
-  <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={DOCUMENT_TITLE}>
-    <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
-      {renderStackScreens(RootStack, ROOT_ROUTES)}
-      {ROOT_MODAL_ROUTES.length > 0 ? (
-        <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
-          {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
-        </RootStack.Group>
-      ) : null}
-    </RootStack.Navigator>
-  </NavigationContainer>
-);
+const HOLD_RULES = {
+  isStepHeld: (targetPath: string | null) =>
+    isHistoryStepHeld(navigationRef.getCurrentRoute()?.name, targetPath),
+};
+
+/** Moves focus to each new screen's title, so it does not fall to the page. */
+function useScreenTitleFocus() {
+  const focusedKey = useRef<string | undefined>(undefined);
+  return useCallback(() => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key !== focusedKey.current) {
+      focusedKey.current = key;
+      browserHistory.focusScreenTitle();
+    }
+  }, []);
+}
+
+export const MainNavigator = () => {
+  // A layout effect runs before the container's own effects, so the browser's Back and Forward
+  // reach the hold rules before the container follows them.
+  useLayoutEffect(() => browserHistory.install(HOLD_RULES), []);
+  const onStateChange = useScreenTitleFocus();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={hideSplash}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+      linking={BROWSER_LINKING}
+    >
+      <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
+        {renderStackScreens(RootStack, ROOT_ROUTES)}
+        {ROOT_MODAL_ROUTES.length > 0 ? (
+          <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
+            {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
+          </RootStack.Group>
+        ) : null}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};
 
 export default MainNavigator;

@@ -1,0 +1,236 @@
+/**
+ * Reaching a control as a person does. Playwright's `click` scrolls its target into view by script,
+ * so a test passes on a screen that no person could scroll. These helpers move the content only by
+ * the mouse wheel, by a touch swipe (Chromium's own input pipeline) or by the keyboard, press what
+ * then lies under the pointer, and fail when the control cannot be brought into the window.
+ *
+ *     await press(page.getByRole('button', { name: 'Next' }));            // wheel, then a click
+ *     await press(next, { by: 'touch' });                                 // swipe, then a click
+ *     await reach(next, { by: 'keyboard' });                              // Tab until focused
+ */
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+export type ReachBy = 'wheel' | 'touch' | 'keyboard' | 'pagedown';
+
+export interface ReachOptions {
+  /** How the content is moved; the wheel when not given. */
+  by?: ReachBy;
+  /** How long the control may take to appear at all. */
+  timeout?: number;
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// A step moves at most this share of the window, as a person's wheel turn or swipe would.
+const STEP_SHARE = 0.6;
+const MAX_STEPS = 80;
+const MAX_TABS = 120;
+// Steps in a row that may leave the control where it was before the helper gives up.
+const STUCK_STEPS = 3;
+
+const windowOf = (page: Page) => page.viewportSize() ?? { width: 390, height: 844 };
+
+/** Whether the whole box lies within the window (a box taller than it: its centre does). */
+function isInWindow(box: Box, page: Page): boolean {
+  const { width, height } = windowOf(page);
+  const fitsX = box.x >= -0.5 && box.x + box.width <= width + 0.5;
+  if (box.height > height) {
+    const centre = box.y + box.height / 2;
+    return fitsX && centre >= 0 && centre <= height;
+  }
+  return fitsX && box.y >= -0.5 && box.y + box.height <= height + 0.5;
+}
+
+/**
+ * A point inside the window over the control's nearest scrolling ancestor, where a person would
+ * put the pointer or finger to move that content. Reads the layout only; it scrolls nothing.
+ */
+async function scrollPointFor(target: Locator): Promise<{ x: number; y: number } | null> {
+  return target.evaluate((element) => {
+    const isScroller = (node: Element) => {
+      const style = getComputedStyle(node);
+      return (
+        /(auto|scroll)/.test(style.overflowY + style.overflowX) &&
+        (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)
+      );
+    };
+    let node: Element | null = element.parentElement;
+    while (node && !isScroller(node)) {
+      node = node.parentElement;
+    }
+    const area = (node ?? document.documentElement).getBoundingClientRect();
+    const top = Math.max(area.top, 0);
+    const bottom = Math.min(area.bottom, window.innerHeight);
+    const left = Math.max(area.left, 0);
+    const right = Math.min(area.right, window.innerWidth);
+    if (bottom - top < 4 || right - left < 4) {
+      return null;
+    }
+    // Off-centre, and clear of the edges, where bars and handles lie.
+    return { x: left + (right - left) / 2, y: top + (bottom - top) * 0.6 };
+  });
+}
+
+async function stableBox(target: Locator): Promise<Box> {
+  let previous: Box | null = null;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const box = await target.boundingBox();
+    if (
+      box &&
+      previous &&
+      Math.abs(box.x - previous.x) < 0.5 &&
+      Math.abs(box.y - previous.y) < 0.5 &&
+      Math.abs(box.height - previous.height) < 0.5
+    ) {
+      return box;
+    }
+    previous = box;
+    await target.page().waitForTimeout(50);
+  }
+  if (!previous) {
+    throw new Error(`${String(target)} has no box on the page`);
+  }
+  return previous;
+}
+
+const cdpSessions = new WeakMap<Page, CDPSession>();
+const SWIPE_MOVES = 12;
+
+/** A finger put down at (x, y) and drawn by (-dx, -dy): content follows it by (dx, dy). */
+async function swipe(page: Page, x: number, y: number, distanceY: number, distanceX: number) {
+  let session = cdpSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    cdpSessions.set(page, session);
+  }
+  const { width, height } = windowOf(page);
+  // The finger stays inside the window: a longer way is left to the next swipe.
+  const dy = Math.max(Math.min(distanceY, y - 2), y - height + 2);
+  const dx = Math.max(Math.min(distanceX, x - 2), x - width + 2);
+  const at = (share: number) => [{ x: x - dx * share, y: y - dy * share }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(move / SWIPE_MOVES),
+    });
+  }
+  // Held still before lifting, so the content does not fling on past the control.
+  await page.waitForTimeout(60);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown') {
+  const page = target.page();
+  let stuck = 0;
+  let last: Box | null = null;
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const box = await stableBox(target);
+    if (isInWindow(box, page)) {
+      return;
+    }
+    if (last && Math.abs(last.y - box.y) < 1 && Math.abs(last.x - box.x) < 1) {
+      stuck += 1;
+      if (stuck >= STUCK_STEPS) {
+        break;
+      }
+    } else {
+      stuck = 0;
+    }
+    last = box;
+    const { width, height } = windowOf(page);
+    const centreY = box.y + box.height / 2;
+    const centreX = box.x + box.width / 2;
+    const dy =
+      centreY > height
+        ? Math.min(centreY - height / 2, height * STEP_SHARE)
+        : centreY < 0
+          ? Math.max(centreY - height / 2, -height * STEP_SHARE)
+          : 0;
+    const dx =
+      centreX > width
+        ? Math.min(centreX - width / 2, width * STEP_SHARE)
+        : centreX < 0
+          ? Math.max(centreX - width / 2, -width * STEP_SHARE)
+          : 0;
+    if (by === 'pagedown') {
+      await page.keyboard.press(dy < 0 ? 'PageUp' : 'PageDown');
+      continue;
+    }
+    const point = await scrollPointFor(target);
+    if (!point) {
+      break;
+    }
+    if (by === 'wheel') {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(dx, dy);
+    } else {
+      await swipe(page, point.x, point.y, dy, dx);
+    }
+  }
+  const box = await target.boundingBox();
+  throw new Error(
+    `${String(target)} cannot be brought into the ${windowOf(page).width}×${windowOf(page).height} ` +
+      `window by ${by}: it stays at ${box ? `x=${Math.round(box.x)} y=${Math.round(box.y)}` : 'no box'}`,
+  );
+}
+
+const isFocused = (target: Locator) =>
+  target.evaluate(
+    (element) =>
+      document.activeElement !== null &&
+      (element === document.activeElement || element.contains(document.activeElement)),
+  );
+
+async function tabTo(target: Locator) {
+  const page = target.page();
+  for (let tabs = 0; tabs < MAX_TABS; tabs += 1) {
+    if (await isFocused(target)) {
+      const box = await stableBox(target);
+      if (!isInWindow(box, page)) {
+        throw new Error(`${String(target)} has focus but lies outside the window`);
+      }
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${String(target)} is not reached by ${MAX_TABS} presses of Tab`);
+}
+
+/** Brings `target` into the window as a person would; fails when it cannot. */
+export async function reach(target: Locator, options: ReachOptions = {}): Promise<Locator> {
+  const { by = 'wheel', timeout } = options;
+  await expect(target).toBeVisible({ timeout });
+  if (by === 'keyboard') {
+    await tabTo(target);
+  } else {
+    await scrollStepwise(target, by);
+  }
+  return target;
+}
+
+/**
+ * Reaches `target` (by the wheel unless told) and presses it where it lies: a click of the mouse
+ * at its centre (after a swipe too: the page has no touch screen), Enter for the keyboard. Whatever covers it takes the press, as it
+ * would a person's.
+ */
+export async function press(target: Locator, options: ReachOptions = {}): Promise<void> {
+  const { by = 'wheel' } = options;
+  await reach(target, options);
+  await expect(target).toBeEnabled();
+  const page = target.page();
+  if (by === 'keyboard') {
+    await page.keyboard.press('Enter');
+    return;
+  }
+  const box = await stableBox(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+}

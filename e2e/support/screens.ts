@@ -1,0 +1,129 @@
+/**
+ * The one table of the app's screens that the screen walk (`screen-walk.spec.ts`) visits at every
+ * window size. A new screen joins it with how to open it from Today (the store and the routes as a
+ * test may set them up) and what its title reads; the walk then reaches its last control by wheel,
+ * touch and keyboard and scans it. `last` names that control when the last one in the page's order
+ * is not it.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { dispatch } from './app';
+
+export interface ScreenEntry {
+  /** Names the screen in test titles. */
+  name: string;
+  /** From Today with the backend signed in, to this screen, by the app's own routes. */
+  open(page: Page): Promise<void>;
+  /** Seen once the screen has drawn. */
+  ready(page: Page): Locator;
+  /** The control the walk reaches; the last visible control of the page when not given. */
+  last?(page: Page): Locator;
+}
+
+interface NavigationHooks {
+  __calmetra: {
+    navigation: {
+      navigate(name: string, params?: unknown): void;
+      resetAndNavigateToRoute(name: string, params?: unknown): void;
+    };
+  };
+}
+
+export const navigateTo = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as NavigationHooks).__calmetra.navigation.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name });
+
+/** A day key of the local calendar, `daysAgo` days before today. */
+const dayKey = (daysAgo: number) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+};
+
+/** A measurement record as the backend returns one, `daysAgo` days back. */
+export const stressRecord = (daysAgo: number, index = 0) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000 - index * 3_600_000);
+  return {
+    id: `walk-record-${daysAgo}-${index}`,
+    created_at: at.toISOString(),
+    stress_percent: 20 + ((daysAgo * 7) % 60),
+    hr: 64,
+    hrv: 48,
+    rmssd: 42,
+    sdnn: 51,
+  };
+};
+
+/** Fills the measurement journal with one record on each of `days` days, today first. */
+export async function fillJournal(page: Page, days: number): Promise<void> {
+  const results: Record<string, unknown[]> = {};
+  for (let daysAgo = 0; daysAgo < days; daysAgo += 1) {
+    results[dayKey(daysAgo)] = [stressRecord(daysAgo)];
+  }
+  await dispatch(page, { type: 'SL/ADD_RESULT', payload: results });
+}
+
+const checkIn = (step: string, params?: unknown) => (page: Page) =>
+  navigateTo(page, 'REFLECTION', { screen: step, params });
+
+/** Every screen built so far. Later screens join here. */
+export const SCREENS: readonly ScreenEntry[] = [
+  {
+    name: 'Today',
+    open: async () => undefined,
+    ready: (page) => page.getByTestId('dev-check-in-entry'),
+  },
+  {
+    name: 'check-in mood',
+    open: checkIn('REFLECTION_MOOD'),
+    ready: heading('How are you feeling?'),
+  },
+  {
+    name: 'check-in methods',
+    open: checkIn('REFLECTION_METHODS'),
+    ready: heading('What type of check-in do you prefer now?'),
+  },
+  {
+    name: 'check-in spheres',
+    open: checkIn('REFLECTION_SPHERES'),
+    ready: (page) => page.getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'check-in symptoms',
+    open: checkIn('REFLECTION_DEPRESSION_SYMPTOMS'),
+    ready: (page) => page.getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'measurement journal',
+    open: async (page) => {
+      await fillJournal(page, 30);
+      await navigateTo(page, 'STRESS_LEVEL_HISTORY');
+    },
+    ready: (page) => page.getByTestId('stress-history-list'),
+  },
+  {
+    name: 'measurement tutorial',
+    open: (page) => navigateTo(page, 'STRESS_LEVEL_TUTORIAL'),
+    ready: (page) => page.getByRole('button', { name: /close/i }),
+  },
+  {
+    name: 'e-mail sign-in',
+    open: (page) => navigateTo(page, 'AUTH_EMAIL'),
+    ready: (page) => page.getByRole('textbox'),
+  },
+  {
+    name: 'consent',
+    open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
+    ready: (page) => page.getByRole('button', { name: 'I understand' }),
+  },
+  {
+    name: 'check-in report',
+    open: (page) => navigateTo(page, 'REPORT_ROUTE'),
+    ready: (page) => page.getByRole('button', { name: 'Done' }),
+  },
+];
