@@ -38,6 +38,8 @@ const SphereItemBase = ({
       onPress={onPress ? () => onPress(sphere) : undefined}
       accessibilityRole={onPress ? 'checkbox' : undefined}
       accessibilityState={onPress ? { checked: isActive } : undefined}
+      // The browser reads the checked state only from the ARIA property.
+      aria-checked={onPress ? isActive : undefined}
       accessibilityLabel={label}
       style={[styles.chip, isActive && styles.active, style]}
       testID={testID ?? `sphere-${sphere.id}`}
