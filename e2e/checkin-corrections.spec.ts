@@ -90,17 +90,23 @@ test("pages through an emotion's story, types a reflection and returns", async (
   await openFixtureReport(page);
   await press(page.getByRole('button', { name: 'Talk about this emotion: Joy' }));
   const story = page.getByTestId('tutorial-story-page');
-  await expect(story).toHaveAttribute('aria-label', 'Page 1 of 3');
+  // Each page is read out with the sentence its picture draws, as the devserver gives it.
+  const PAGES = [
+    'Page 1 of 3: Joy is a light, open feeling.',
+    'Page 2 of 3: Notice where it sits in your body.',
+    'Page 3 of 3: Let it stay for a moment.',
+  ];
+  await expect(story).toHaveAttribute('aria-label', PAGES[0]);
   await expect(story.locator('img, image').first()).toBeAttached();
 
   // A tap in the right two thirds pages on, one in the left third back.
   const box = await story.boundingBox();
   if (!box) throw new Error('story page has no box');
   await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-  await expect(story).toHaveAttribute('aria-label', 'Page 2 of 3');
+  await expect(story).toHaveAttribute('aria-label', PAGES[1]);
   await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
-  await expect(story).toHaveAttribute('aria-label', 'Page 1 of 3');
-  for (const label of ['Page 2 of 3', 'Page 3 of 3']) {
+  await expect(story).toHaveAttribute('aria-label', PAGES[0]);
+  for (const label of PAGES.slice(1)) {
     await press(page.getByTestId('tutorial-story-next'));
     await expect(story).toHaveAttribute('aria-label', label);
   }

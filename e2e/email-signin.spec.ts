@@ -82,6 +82,12 @@ test('the e-mail link from the provider signs the device in and shows the succes
   const closeAlert = async () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toBeVisible();
+    // Drawn in the app's own faces, its button too, not in the browser's default one.
+    for (const part of [alert.getByRole('heading'), alert.getByRole('button').first()]) {
+      expect(await part.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+        /^OpenSans_/,
+      );
+    }
     dialogs.push((await alert.textContent()) ?? '');
     await press(alert.getByRole('button').first());
     await expect(alert).toHaveCount(0);

@@ -82,6 +82,14 @@ for (const size of WINDOWS) {
         expect(box?.height).toBe(size.height);
         // Centred: the rest of the window lies equally either side.
         expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - size.width)).toBeLessThanOrEqual(1);
+        for (const control of screen.centred?.(page) ?? []) {
+          const at = await (await reach(control)).boundingBox();
+          const middle = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+          expect(
+            Math.abs((at?.x ?? 0) + (at?.width ?? 0) / 2 - middle),
+            String(control),
+          ).toBeLessThan(1.5);
+        }
         await expectAccessible(page, testInfo, { label: `${screen.name} ${size.width}` });
 
         for (const by of WAYS) {

@@ -126,13 +126,34 @@ async function swipe(page: Page, x: number, y: number, distanceY: number, distan
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** What lies on top at the control's centre, when it is not the control itself. */
+const coverOf = (target: Locator, box: Box) =>
+  target.evaluate(
+    (element, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      if (!top || element === top || element.contains(top) || top.contains(element)) {
+        return null;
+      }
+      return (
+        top.getAttribute('aria-label') ??
+        top.getAttribute('data-testid') ??
+        top.textContent?.slice(0, 40) ??
+        top.tagName
+      );
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+
 async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown') {
   const page = target.page();
   let stuck = 0;
   let last: Box | null = null;
+  let cover: string | null = null;
   for (let step = 0; step < MAX_STEPS; step += 1) {
     const box = await stableBox(target);
-    if (isInWindow(box, page)) {
+    const isShown = isInWindow(box, page);
+    cover = isShown ? await coverOf(target, box) : null;
+    if (isShown && cover === null) {
       return;
     }
     if (last && Math.abs(last.y - box.y) < 1 && Math.abs(last.x - box.x) < 1) {
@@ -147,10 +168,12 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
     const { width, height } = windowOf(page);
     const centreY = box.y + box.height / 2;
     const centreX = box.x + box.width / 2;
+    // Below or above the window, or in it but covered (a floating button over a list's end):
+    // the content moves the control towards the window's middle.
     const dy =
-      centreY > height
+      centreY > height || (isShown && centreY > height / 2)
         ? Math.min(centreY - height / 2, height * STEP_SHARE)
-        : centreY < 0
+        : centreY < 0 || isShown
           ? Math.max(centreY - height / 2, -height * STEP_SHARE)
           : 0;
     const dx =
@@ -175,9 +198,10 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
     }
   }
   const box = await target.boundingBox();
+  const where = box ? `x=${Math.round(box.x)} y=${Math.round(box.y)}` : 'no box';
   throw new Error(
     `${String(target)} cannot be brought into the ${windowOf(page).width}×${windowOf(page).height} ` +
-      `window by ${by}: it stays at ${box ? `x=${Math.round(box.x)} y=${Math.round(box.y)}` : 'no box'}`,
+      `window by ${by}: it stays at ${where}${cover === null ? '' : `, covered by "${cover}"`}`,
   );
 }
 

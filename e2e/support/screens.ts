@@ -18,6 +18,8 @@ export interface ScreenEntry {
   ready(page: Page): Locator;
   /** The control the walk reaches; the last visible control of the page when not given. */
   last?(page: Page): Locator;
+  /** Controls the design centres across the screen (the primary buttons, the text fields). */
+  centred?(page: Page): Locator[];
 }
 
 interface NavigationHooks {
@@ -77,6 +79,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Today',
     open: async () => undefined,
     ready: (page) => page.getByTestId('dev-check-in-entry'),
+    centred: (page) => [page.getByRole('button', { name: 'Start a check-in' })],
   },
   {
     name: 'check-in mood',
@@ -110,20 +113,24 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'measurement tutorial',
     open: (page) => navigateTo(page, 'STRESS_LEVEL_TUTORIAL'),
     ready: (page) => page.getByRole('button', { name: /close/i }),
+    centred: (page) => [page.getByTestId('stress-tutorial-start')],
   },
   {
     name: 'e-mail sign-in',
     open: (page) => navigateTo(page, 'AUTH_EMAIL'),
     ready: (page) => page.getByRole('textbox'),
+    centred: (page) => [page.getByRole('textbox')],
   },
   {
     name: 'consent',
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
     ready: (page) => page.getByRole('button', { name: 'I understand' }),
+    centred: (page) => [page.getByRole('button', { name: 'I understand' })],
   },
   {
     name: 'check-in report',
     open: (page) => navigateTo(page, 'REPORT_ROUTE'),
     ready: (page) => page.getByRole('button', { name: 'Done' }),
+    centred: (page) => [page.getByRole('button', { name: 'Done' })],
   },
 ];

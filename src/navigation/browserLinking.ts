@@ -16,6 +16,7 @@ import type {
 
 import { browserHistory } from '@/platform/browser-history';
 
+import { navigationRef } from './navigationService';
 import { ROUTES } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -88,9 +89,15 @@ export function isHistoryStepHeld(
 export const BROWSER_LINKING: LinkingOptions<ParamListBase> | undefined = browserHistory.isSupported
   ? {
       prefixes: [],
-      // The first screen is always start-up's; a popped entry the container no longer knows has
-      // no state either, and the container then starts over as a reload would.
-      getStateFromPath: () => undefined,
+      // The address never decides a screen: the first one is always start-up's, and an address
+      // the container has no entry for (a link pushed into the page) leaves the screens as they
+      // are; the link handlers read it themselves.
+      getStateFromPath: () =>
+        navigationRef.isReady()
+          ? (navigationRef.getRootState() as ReturnType<
+              NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
+            >)
+          : undefined,
       getPathFromState: (state) => pathOfRoute(focusedRouteName(state) ?? ROUTES.LOADING),
     }
   : undefined;

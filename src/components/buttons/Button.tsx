@@ -92,6 +92,9 @@ const styles = StyleSheet.create({
     minHeight: dw(45),
     minWidth: dw(245),
     marginHorizontal: dw(45),
+    // Centred on its own: in a parent with padding the margins and the least width do not fit,
+    // and a stretched button would start at the left margin and run out on the right.
+    alignSelf: 'center',
     paddingHorizontal: dw(10),
     shadowColor: Palette.GRAY,
     shadowOffset: { width: 0, height: 3 },

@@ -26,6 +26,8 @@ export const LONG_PRESS_MS = 200;
 
 export interface StoryPage {
   uri: string;
+  /** The text drawn in the picture, read out in its place. */
+  text?: string;
 }
 
 export interface TutorialStoryProps {
@@ -155,7 +157,7 @@ const TutorialStoryBase = ({
         onPressOut={onPressOut}
         delayLongPress={LONG_PRESS_MS}
         accessibilityRole="button"
-        accessibilityLabel={`Page ${index + 1} of ${screenData.length}`}
+        accessibilityLabel={`Page ${index + 1} of ${screenData.length}${page?.text ? `: ${page.text}` : ''}`}
         testID="tutorial-story-page"
         style={styles.page}
       >

@@ -88,7 +88,12 @@ function install(rules: HistoryHoldRules): () => void {
       }
       return;
     }
-    const targetOrder = target?.id === undefined ? undefined : order.get(target.id);
+    if (target?.id === undefined) {
+      // An entry the app did not write (an address pushed by a link): not a step between screens.
+      note(target);
+      return;
+    }
+    const targetOrder = order.get(target.id);
     const currentOrder = currentId === undefined ? undefined : order.get(currentId);
     const isForward =
       targetOrder !== undefined && currentOrder !== undefined && targetOrder > currentOrder;
