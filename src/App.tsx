@@ -29,6 +29,7 @@ import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
+import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetConnection';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
 import { checkStoreVersion } from '@/store/app/appThunks';
@@ -86,6 +87,7 @@ export function App() {
                 <GestureHandlerRootView style={[styles.root, columnStyle]} role="main">
                   <GalleryGate>
                     <StatusBar />
+                    <ConnectionBannerSpace />
                     <MainNavigator />
                     <StaticHooksRunnerComponent />
                     <Modals />

@@ -8,6 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { dispatch } from './app';
+import { press } from './reach';
 
 export interface ScreenEntry {
   /** Names the screen in test titles. */
@@ -126,6 +127,76 @@ export const SCREENS: readonly ScreenEntry[] = [
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
     ready: (page) => page.getByRole('button', { name: 'I understand' }),
     centred: (page) => [page.getByRole('button', { name: 'I understand' })],
+  },
+  {
+    name: 'check-in typing',
+    open: checkIn('REFLECTION_TYPING'),
+    ready: (page) => page.getByTestId('typingTI'),
+  },
+  {
+    name: 'check-in top emotions',
+    open: checkIn('REFLECTION_EMOTIONS'),
+    ready: (page) => page.getByTestId('emotions-screen'),
+  },
+  {
+    name: 'emotion story',
+    open: checkIn('REFLECTION_EMOTION_STORIES', { emotion: 'joy' }),
+    ready: (page) => page.getByTestId('tutorial-story-page'),
+    last: (page) => page.getByTestId('tutorial-story-next'),
+  },
+  {
+    name: 'emotion typing',
+    open: checkIn('REFLECTION_EMOTION_TYPING', { emotion: 'joy' }),
+    ready: (page) => page.getByTestId('emotion-typing-input'),
+  },
+  {
+    name: 'emotion feel',
+    open: checkIn('REFLECTION_EMOTION_FEEL', { emotion: 'joy' }),
+    ready: (page) => page.getByTestId('emotion-feel'),
+  },
+  {
+    name: 'reflection on emotions',
+    open: checkIn('REFLECTION_EMOTION_REFL'),
+    ready: (page) => page.getByTestId('reflection-on-emotions'),
+  },
+  {
+    name: 'measurement entry',
+    open: (page) => navigateTo(page, 'DEV_STRESS'),
+    ready: (page) => page.getByRole('button', { name: 'Measure stress' }),
+  },
+  {
+    name: 'stress report from the journal',
+    open: async (page) => {
+      await fillJournal(page, 3);
+      await navigateTo(page, 'STRESS_LEVEL_HISTORY');
+      await press(page.getByTestId(`stress-history-card-${stressRecord(0).id}`));
+    },
+    ready: (page) => page.getByTestId('stress-report-screen'),
+  },
+  {
+    name: 'stress report just measured',
+    // The gallery's fixture record as the result just measured: no camera needed.
+    open: async (page) => {
+      await page.goto('/#gallery/stress-report');
+    },
+    ready: (page) => page.getByTestId('stress-report-screen'),
+  },
+  {
+    name: 'mood and focus sheet',
+    open: async (page) => {
+      await page.goto('/#gallery/stress-report');
+      // The gallery frames the report below its own heading: the keyboard reaches it anywhere.
+      await press(page.getByTestId('mood-invitation'), { by: 'keyboard' });
+    },
+    ready: (page) => page.getByRole('dialog', { name: 'How are you feeling?' }),
+    // Save stays disabled, and out of the keyboard's way, until something is chosen.
+    last: (page) => page.getByRole('dialog').getByRole('checkbox').last(),
+  },
+  {
+    name: 'sign-in success',
+    open: (page) => navigateTo(page, 'AUTH_SUCCESS'),
+    ready: (page) => page.getByTestId('auth-success-continue'),
+    centred: (page) => [page.getByTestId('auth-success-continue')],
   },
   {
     name: 'check-in report',
