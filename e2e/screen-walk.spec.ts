@@ -10,7 +10,13 @@ import { expectAccessible } from './support/a11y';
 import { openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 import { reach, type ReachBy } from './support/reach';
-import { SCREENS, type ScreenEntry } from './support/screens';
+import {
+  fillJournal,
+  navigateTo,
+  SCREENS,
+  stressRecord,
+  type ScreenEntry,
+} from './support/screens';
 
 interface Hooks {
   __calmetra: {
@@ -103,3 +109,39 @@ for (const size of WINDOWS) {
     }
   });
 }
+
+test('the journal with 30 days scrolls to its end by the wheel', async ({ page }, testInfo) => {
+  await openToday(page);
+  await fillJournal(page, 30);
+  await navigateTo(page, 'STRESS_LEVEL_HISTORY');
+  const list = page.getByTestId('stress-history-list');
+  await expect(list).toBeVisible();
+  // The oldest day's card, drawn (by a windowed list) only once the list nears its end.
+  const oldest = page.getByTestId(`stress-history-card-${stressRecord(29).id}`);
+  await reach(oldest, { by: 'wheel', within: list });
+  await expectAccessible(page, testInfo, { label: 'journal at its end' });
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a story pages on by a tap on the right of its column and back by one on its left', async ({
+    page,
+  }) => {
+    await openToday(page);
+    await navigateTo(page, 'REFLECTION', {
+      screen: 'REFLECTION_EMOTION_STORIES',
+      params: { emotion: 'joy' },
+    });
+    const story = page.getByTestId('tutorial-story-page');
+    await expect(story).toHaveAttribute('aria-label', /^Page 1 of 3/);
+    const box = await story.boundingBox();
+    if (!box) throw new Error('story page has no box');
+    expect(box.width).toBe(PHONE_COLUMN);
+    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+    await expect(story).toHaveAttribute('aria-label', /^Page 2 of 3/);
+    // In the column's left third, though right of the window's: pages back.
+    await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
+    await expect(story).toHaveAttribute('aria-label', /^Page 1 of 3/);
+  });
+});

@@ -17,6 +17,11 @@ export interface ReachOptions {
   by?: ReachBy;
   /** How long the control may take to appear at all. */
   timeout?: number;
+  /**
+   * The list the control lies in, when the list draws its rows only near the window: the content
+   * moves over it (down) until the control is drawn at all.
+   */
+  within?: Locator;
 }
 
 interface Box {
@@ -227,9 +232,58 @@ async function tabTo(target: Locator) {
   throw new Error(`${String(target)} is not reached by ${MAX_TABS} presses of Tab`);
 }
 
+/** The scroll offset of the list's own scroller (itself, an ancestor or its first descendant). */
+const offsetOf = (list: Locator) =>
+  list.evaluate((element) => {
+    const scrolls = (node: Element) =>
+      /(auto|scroll)/.test(getComputedStyle(node).overflowY) &&
+      node.scrollHeight > node.clientHeight + 1;
+    let node: Element | null = element;
+    while (node && !scrolls(node)) {
+      node = node.parentElement;
+    }
+    node ??= Array.from(element.querySelectorAll('*')).find(scrolls) ?? null;
+    return node ? node.scrollTop : 0;
+  });
+
+/** Moves the list down by `by` until `target` is drawn; fails when the list stops first. */
+async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 'pagedown') {
+  const page = target.page();
+  let stuck = 0;
+  let offset = await offsetOf(list);
+  for (let step = 0; step < MAX_STEPS * 4; step += 1) {
+    if ((await target.count()) > 0) {
+      return;
+    }
+    const point = await scrollPointFor(list.locator('*').first());
+    const { height } = windowOf(page);
+    if (by === 'pagedown') {
+      await page.keyboard.press('PageDown');
+    } else if (point && by === 'wheel') {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, height * STEP_SHARE);
+    } else if (point) {
+      await swipe(page, point.x, point.y, height * STEP_SHARE, 0);
+    }
+    await page.waitForTimeout(50);
+    const next = await offsetOf(list);
+    stuck = Math.abs(next - offset) < 1 ? stuck + 1 : 0;
+    offset = next;
+    if (stuck >= STUCK_STEPS) {
+      break;
+    }
+  }
+  throw new Error(
+    `${String(target)} is not drawn when ${String(list)} is moved to its end by ${by}`,
+  );
+}
+
 /** Brings `target` into the window as a person would; fails when it cannot. */
 export async function reach(target: Locator, options: ReachOptions = {}): Promise<Locator> {
-  const { by = 'wheel', timeout } = options;
+  const { by = 'wheel', timeout, within } = options;
+  if (within && by !== 'keyboard') {
+    await revealIn(target, within, by);
+  }
   await expect(target).toBeVisible({ timeout });
   if (by === 'keyboard') {
     await tabTo(target);
