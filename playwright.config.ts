@@ -8,6 +8,10 @@ const baseURL = `http://127.0.0.1:${port}`;
 const androidPort = port + 1;
 const androidBaseURL = `http://127.0.0.1:${androidPort}`;
 const ANDROID_SPECS = '**/*.android.spec.ts';
+// A third build that follows iOS's code paths (the health store's in-memory stand-in among them).
+const iosPort = port + 2;
+const iosBaseURL = `http://127.0.0.1:${iosPort}`;
+const IOS_SPECS = '**/*.ios.spec.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,8 +31,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   projects: [
-    { name: 'web', testIgnore: ANDROID_SPECS },
+    { name: 'web', testIgnore: [ANDROID_SPECS, IOS_SPECS] },
     { name: 'android-paths', testMatch: ANDROID_SPECS, use: { baseURL: androidBaseURL } },
+    { name: 'ios-paths', testMatch: IOS_SPECS, use: { baseURL: iosBaseURL } },
   ],
   webServer: [
     {
@@ -42,6 +47,14 @@ export default defineConfig({
     {
       command: `node node_modules/.bin/tsx devserver/main.ts --port ${androidPort} --static dist-android`,
       url: `${androidBaseURL}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+    {
+      command: `node node_modules/.bin/tsx devserver/main.ts --port ${iosPort} --static dist-ios`,
+      url: `${iosBaseURL}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       stdout: 'pipe',

@@ -4,7 +4,7 @@
  * exported to a temporary folder and served to Chromium from there.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
@@ -64,6 +64,18 @@ test.describe('a production build with the developer switch set', () => {
       'content',
       /script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'/,
     );
+  });
+
+  test('leaves the in-memory health store out of its JavaScript', () => {
+    const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const name of scripts) {
+      const text = readFileSync(join(jsDir, name), 'utf8');
+      // The development store's seed key and its scripted answers.
+      expect(text, name).not.toContain('healthSeed');
+      expect(text, name).not.toContain('nothing-allowed');
+    }
   });
 
   test('is refused with platform paths', () => {

@@ -25,6 +25,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
+import { health } from '@/platform/health';
 import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
@@ -52,6 +53,7 @@ const GalleryGate: ComponentType<{ children?: ReactNode }> =
 
 // Load-time steps, once per process, before the first render.
 openFastStorage();
+health.init();
 localization.init();
 installDateExtensions();
 setWebUuidAccess({

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { DEFAULT_QUIZZES_FIXED_CONTENT_IDS } from '@/store/remote-config/defaultParams';
+
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 import { FAULT_ROUTES, clearFaults } from '../faults';
 
@@ -45,6 +47,23 @@ describe('GET one content item', () => {
     const found = await server.request('GET', '/v1/videos/M6nOAaGq4zjxkPYN');
     expect(found).toMatchObject({ status: 200, body: { data: { id: 'M6nOAaGq4zjxkPYN' } } });
     expect((await server.request('GET', '/v1/articles/M6nOAaGq4zjxkPYN')).status).toBe(404);
+  });
+});
+
+describe('the assistant’s fixed quizzes', () => {
+  it.each(DEFAULT_QUIZZES_FIXED_CONTENT_IDS.map((entry) => [entry.contentApiType, entry.id]))(
+    'answers /v1/%s/%s with that item',
+    async (segment, id) => {
+      const found = await server.request('GET', `/v1/${segment}/${id}`);
+      expect(found).toMatchObject({ status: 200, body: { data: { id } } });
+      const { resource_type: type } = (found.body as { data: { resource_type: string } }).data;
+      expect(type).toBe(segment === 'quizzes' ? 'Quiz' : 'AssessmentTool');
+    },
+  );
+
+  it('still answers the video that shares an id with a quiz', async () => {
+    const video = await server.request('GET', '/v1/videos/NqeELPGl8GmVOM7Z');
+    expect(video).toMatchObject({ status: 200, body: { data: { resource_type: 'Video' } } });
   });
 });
 

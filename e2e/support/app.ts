@@ -75,3 +75,20 @@ export async function waitForStartup(page: Page): Promise<void> {
 export async function holdStartup(page: Page): Promise<void> {
   await page.route(/\/api\/v1\.0\/config\?/, () => undefined);
 }
+
+/**
+ * Opens the app as a returning user past onboarding: start-up has run, onboarding is finished
+ * (the loading screen then moves on to the Today tab) and the device has signed in to the
+ * backend, so later requests carry its token.
+ */
+export async function openAppPastOnboarding(page: Page, path = '/'): Promise<void> {
+  await openApp(page, path);
+  await waitForStartup(page);
+  await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.evaluate(async () => {
+    const hooks = (window as unknown as { __calmetra?: { backend?: { init(): Promise<unknown> } } })
+      .__calmetra;
+    await hooks?.backend?.init();
+  });
+}

@@ -126,6 +126,7 @@ interface SliceLike<S, N extends string = string> {
 type PrepareConfig<S> = Partial<Omit<PersistConfig<S>, 'whitelist' | 'blacklist'>> & {
   whitelist?: readonly string[];
   blacklist?: readonly string[];
+  fieldReaders?: Readonly<Record<string, FieldReader>>;
 };
 
 /**
@@ -137,7 +138,7 @@ export function prepareSlice<S, N extends string = string>(
   config: PrepareConfig<S> = {},
   storage: KeyValueStore = ordinaryStorage,
 ) {
-  const { whitelist, blacklist, ...rest } = config;
+  const { whitelist, blacklist, fieldReaders, ...rest } = config;
   const persistConfig = {
     key: slice.name,
     keyPrefix: '',
@@ -145,7 +146,7 @@ export function prepareSlice<S, N extends string = string>(
     timeout: NO_RESTORE_TIMEOUT,
     ...(whitelist ? { whitelist: [...whitelist] } : {}),
     ...(blacklist ? { blacklist: [...blacklist] } : {}),
-    ...restoreConfig<S>(slice.name, { whitelist, blacklist }),
+    ...restoreConfig<S>(slice.name, { whitelist, blacklist, fieldReaders }),
     ...rest,
   } as PersistConfig<S>;
   const reducer = persistReducer(persistConfig, slice.reducer);

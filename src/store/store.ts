@@ -12,6 +12,7 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
+import { setHealthManagerStore } from '@/modules/health';
 import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
 import { persistSlice } from './persistence';
@@ -81,4 +82,5 @@ export const store: AppStore = makeStore({
 // one-way.
 setLoggerStore(store);
 setAnalyticsStore(store);
+setHealthManagerStore(store);
 export const persistor: Persistor = persistStore(store);

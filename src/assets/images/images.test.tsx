@@ -64,6 +64,8 @@ const SINGLE_NAMES = [
 ];
 const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];
 const STICKER_NAMES = [
+  'AVATAR_1',
+  'AVATAR_2',
   'CALM_1',
   'CALM_2',
   'GREAT_JOB',

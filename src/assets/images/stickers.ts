@@ -35,7 +35,36 @@ const sticker = (background: string, drawing: string, caption: string[], ink: st
 
 const wave = (color: string) => line('M34 70 Q45 60 56 70 Q67 80 78 70 Q89 60 100 70', color, 4);
 
+/** The assistant itself: a round head with an antenna, two eyes and a small smile. */
+const avatar = (face: string, ink: string, cheek: string) =>
+  line('M70 20 V14', ink, 3) +
+  circle(70, 12, 4, cheek) +
+  `<rect x="44" y="20" width="52" height="46" rx="20" fill="${face}"/>` +
+  circle(59, 40, 4, ink) +
+  circle(81, 40, 4, ink) +
+  circle(52, 51, 4, cheek) +
+  circle(88, 51, 4, cheek) +
+  line('M62 52 Q70 58 78 52', ink, 3);
+
 export const STICKERS = {
+  // The assistant holding a heart: support when the tension runs high.
+  AVATAR_1: sticker(
+    Palette.AQUA_HAZE,
+    avatar(Palette.WHITE, Palette.SPRUCE, Palette.SALMON) + heart(70, 72, 9, Palette.ROMAN),
+    ["I'm with you"],
+    Palette.SPRUCE,
+  ),
+  // The assistant with a speech bubble: an invitation to talk it through.
+  AVATAR_2: sticker(
+    Palette.SKEPTIC,
+    avatar(Palette.WHITE, Palette.SPRUCE, Palette.APRICOT) +
+      `<rect x="98" y="16" width="30" height="20" rx="8" fill="${Palette.WEDGEWOOD}"/>` +
+      circle(106, 26, 2, Palette.WHITE) +
+      circle(113, 26, 2, Palette.WHITE) +
+      circle(120, 26, 2, Palette.WHITE),
+    ["Let's talk"],
+    Palette.SPRUCE,
+  ),
   CALM_1: sticker(
     Palette.AQUA_HAZE,
     circle(70, 46, 22, Palette.MONTE_CARLO) +

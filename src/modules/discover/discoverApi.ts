@@ -1,7 +1,9 @@
 /** Backend calls of the content library; each yields null while no backend client exists. */
 import type { AxiosResponse } from 'axios';
 
-import { getApi } from '@/store/api';
+// The client module, not the api index: the index also loads the sign-in road, whose stores
+// import the assistant, which fetches through this module.
+import { getApi } from '@/store/api/apiClient';
 
 import type { ContentIdsEntry } from './contentParams';
 import type { ContentItem } from './contentTypes';

@@ -1,2 +1,19 @@
-export { AppleHealthManager } from './AppleHealthManager';
-export type { GetInstanceOptions, SleepTime } from './AppleHealthManager';
+export { AppleHealthManager, setHealthManagerStore } from './AppleHealthManager';
+export type {
+  GetInstanceOptions,
+  HealthManagerStore,
+  PermissionsResult,
+} from './AppleHealthManager';
+export {
+  filterIsToday,
+  filterLess24Hours,
+  SLEEP_TYPE_VALUE,
+  VALUE_WITHOUT_PERMISSION,
+} from './healthFigures';
+export type {
+  HealthField,
+  HealthRecord,
+  SleepTime,
+  WeeklyAsleepEntry,
+  WeeklyKcalEntry,
+} from './healthFigures';

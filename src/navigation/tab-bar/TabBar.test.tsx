@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { analyticsService } from '@/analytics';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { selectAiIsTyping, selectAiMessages } from '@/store/ai-assistant';
+import { selectIsAiFlowFinished, selectIsTyping, selectMessages } from '@/store/ai-assistant';
 import { selectActiveTabBar } from '@/store/navigation';
 import { ENTRY_POINT_TO_ASSISTANT } from '@/store/remote-config';
 import { setIsShowTabBadgeAction } from '@/store/self-care';
@@ -49,7 +49,7 @@ const Tabs = createTabs([
 
 /** The chat as it finds the store when it opens. */
 const Chat = () => {
-  const messages = useAppSelector(selectAiMessages);
+  const messages = useAppSelector(selectMessages);
   const [countAtOpen] = useState(messages.length);
   return <Text>{`chat opened with ${countAtOpen} messages`}</Text>;
 };
@@ -191,22 +191,22 @@ describe('AiAssistantButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'AI-assistant' }));
     expect(track).toHaveBeenCalledWith('ai_assistant', 'icon_click');
     const opened = await screen.findByText(/chat opened with \d+ messages/);
-    const count = selectAiMessages(store.getState()).length;
+    const count = selectMessages(store.getState()).length;
     expect(count).toBeGreaterThan(0);
     expect(opened).toHaveTextContent(`chat opened with ${count} messages`);
-    expect(selectAiIsTyping(store.getState())).toBe(true);
-    expect(store.getState().aiAssistant.isFinishedFlow).toBe(false);
+    expect(selectIsTyping(store.getState())).toBe(true);
+    expect(selectIsAiFlowFinished(store.getState())).toBe(false);
   });
 
   it('does not start a second opening conversation on the same day', async () => {
     const store = await mountTabs();
     fireEvent.press(screen.getByRole('button', { name: 'AI-assistant' }));
     await screen.findByText(/chat opened/);
-    const count = selectAiMessages(store.getState()).length;
+    const count = selectMessages(store.getState()).length;
     act(() => navigationRef.goBack());
     await screen.findByText('today page');
     fireEvent.press(screen.getByRole('button', { name: 'AI-assistant' }));
     await screen.findByText(/chat opened/);
-    expect(selectAiMessages(store.getState())).toHaveLength(count);
+    expect(selectMessages(store.getState())).toHaveLength(count);
   });
 });

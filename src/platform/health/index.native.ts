@@ -41,13 +41,17 @@ function read<T>(
 
 export const health: HealthService = {
   isAvailable: IS_IOS,
+  init: () => undefined,
   initialize: () =>
     IS_IOS
       ? new Promise((resolve) => {
-          // HealthKit shows its sheet only for permissions never asked; once asked it re-opens.
-          AppleHealthKit.initHealthKit(PERMISSIONS, (error) => resolve(!error));
+          // HealthKit shows its sheet only for permissions never asked; it does not tell whether
+          // reading was allowed, so a refusal reads as empty lists later.
+          AppleHealthKit.initHealthKit(PERMISSIONS, (error) =>
+            resolve(error ? { ok: false, error: String(error) } : { ok: true }),
+          );
         })
-      : Promise.resolve(false),
+      : Promise.resolve({ ok: false, error: 'No health store on this platform' }),
   getActiveEnergyBurned: async (query) =>
     (await read(AppleHealthKit.getActiveEnergyBurned.bind(AppleHealthKit))(query)).map(
       (sample) => ({ value: sample.value, startDate: sample.startDate, endDate: sample.endDate }),

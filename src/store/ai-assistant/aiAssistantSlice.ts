@@ -1,85 +1,107 @@
 /**
- * The `aiAssistant` slice: the chat's messages, its flow and session marks, the typing indicator
- * and the tab bar's logo-animation flag. Only the opening stage so far; the chat engine adds its
- * stages, variants and answer buttons here.
+ * The `aiAssistant` slice: the chat history as batches (newest first), the flags of the imitated
+ * typing, the phase of the current conversation, and what the invitation stage remembers between
+ * conversations.
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ContentItem } from '@/modules/discover/contentTypes';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
 
-/**
- * One chat bubble: a translation key of the scripted texts, or a free text (the backend's advice),
- * or a content card.
- */
-export interface AiMessage {
-  id: string;
-  textKey: string;
-  text?: string;
-  content?: ContentItem;
-}
+import { SECOND_STEPS, type AiMessageBatch, type SecondStep } from './types';
+
+/** The history keeps this many batches; older ones fall away, which also bounds what is saved. */
+export const MAX_MESSAGE_BATCHES = 100;
 
 export interface AiAssistantState {
-  messages: AiMessage[];
-  /** False while a flow is under way in the chat. */
-  isFinishedFlow: boolean;
-  /** The stored day ("YYYY-MM-DD") of the latest chat session, null before the first. */
-  lastSessionDate: string | null;
-  sessionCount: number;
+  messages: AiMessageBatch[];
   isTyping: boolean;
+  isFetchingData: boolean;
+  isFocused: boolean;
+  lastSecondStepTrigger: SecondStep;
+  quizContent: ContentItem | null;
   isPlayAiLogoAnimation: boolean;
+  isAiFlowFinished: boolean;
+  countShowInvestQuiz: number;
+  isForceTyping: boolean;
 }
 
 export const aiAssistantInitialState: AiAssistantState = {
   messages: [],
-  isFinishedFlow: true,
-  lastSessionDate: null,
-  sessionCount: 0,
   isTyping: false,
+  isFetchingData: false,
+  isFocused: false,
+  // Starting from the quiz makes the very first two-result invitation the stats one.
+  lastSecondStepTrigger: SECOND_STEPS.INVEST_TO_QUIZ,
+  quizContent: null,
   isPlayAiLogoAnimation: false,
+  isAiFlowFinished: true,
+  countShowInvestQuiz: 0,
+  isForceTyping: false,
 };
 
-/** Not saved: the indicator and the animation flag start off on every launch. */
+/** Not saved: after a restart a batch that was being revealed shows whole. */
 export const AI_ASSISTANT_TRANSIENT_FIELDS = [
   'isTyping',
-  'isPlayAiLogoAnimation',
+  'isFocused',
+  'isFetchingData',
+  'isForceTyping',
 ] as const satisfies readonly (keyof AiAssistantState)[];
 
 export const aiAssistantSlice = createSlice({
   name: 'aiAssistant',
   initialState: aiAssistantInitialState,
   reducers: {
-    setIsPlayAiLogoAnimationAction(state, action: PayloadAction<boolean>) {
-      state.isPlayAiLogoAnimation = action.payload;
+    clearMessagesAction(state) {
+      state.messages = [];
     },
-    /** Opens the day's session: the flow is under way and its first messages are added. */
-    startSessionAction(state, action: PayloadAction<{ date: string; messages: AiMessage[] }>) {
-      state.isFinishedFlow = false;
-      state.lastSessionDate = action.payload.date;
-      state.sessionCount += 1;
-      state.messages.push(...action.payload.messages);
-    },
-    /** Adds a batch of messages after a result; the flow is under way again. */
-    addMessagesBatchAction(state, action: PayloadAction<AiMessage[]>) {
-      state.isFinishedFlow = false;
-      state.messages.push(...action.payload);
+    setNewMessagesAction(state, action: PayloadAction<AiMessageBatch>) {
+      state.messages = [action.payload, ...state.messages].slice(0, MAX_MESSAGE_BATCHES);
     },
     setIsTypingAction(state, action: PayloadAction<boolean>) {
       state.isTyping = action.payload;
     },
-    setIsFinishedFlowAction(state, action: PayloadAction<boolean>) {
-      state.isFinishedFlow = action.payload;
+    setIsFocusedAction(state, action: PayloadAction<boolean>) {
+      state.isFocused = action.payload;
+    },
+    setIsFetchingDataAction(state, action: PayloadAction<boolean>) {
+      state.isFetchingData = action.payload;
+    },
+    setLastSecondStepTriggerAction(state, action: PayloadAction<SecondStep>) {
+      state.lastSecondStepTrigger = action.payload;
+    },
+    setQuizContentAction(state, action: PayloadAction<ContentItem | null>) {
+      state.quizContent = action.payload;
+    },
+    setIsPlayAiLogoAnimationAction(state, action: PayloadAction<boolean>) {
+      state.isPlayAiLogoAnimation = action.payload;
+    },
+    setIsAiFlowFinishedAction(state, action: PayloadAction<boolean>) {
+      state.isAiFlowFinished = action.payload;
+    },
+    setCountShowInvestQuizAction(state, action: PayloadAction<number>) {
+      state.countShowInvestQuiz = action.payload;
+    },
+    setIsForceTypingAction(state, action: PayloadAction<boolean>) {
+      state.isForceTyping = action.payload;
     },
   },
+  // "ROOT/RESET" is deliberately not handled: only the developer menu's full clear empties the chat.
   extraReducers: (builder) => {
     builder.addCase(EXTRA_ACTIONS_TYPES.CLEAR_STORE, () => aiAssistantInitialState);
   },
 });
 
 export const {
-  setIsPlayAiLogoAnimationAction,
-  startSessionAction,
-  addMessagesBatchAction,
+  clearMessagesAction,
+  setNewMessagesAction,
   setIsTypingAction,
-  setIsFinishedFlowAction,
+  setIsFocusedAction,
+  setIsFetchingDataAction,
+  setLastSecondStepTriggerAction,
+  setQuizContentAction,
+  setIsPlayAiLogoAnimationAction,
+  setIsAiFlowFinishedAction,
+  setCountShowInvestQuizAction,
+  setIsForceTypingAction,
 } = aiAssistantSlice.actions;

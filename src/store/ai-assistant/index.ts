@@ -1,4 +1,16 @@
-export * from './aiAssistantSelectors';
+export * from './types';
 export * from './aiAssistantSlice';
+export * from './aiAssistantSelectors';
 export * from './aiAssistantThunks';
-export { buildFirstStageMessages, TYPE_MEASUREMENT, type MeasurementType } from './firstStage';
+export * from './stageFlows';
+export { createMessage, generateMessages, pickVariant, type RandomSource } from './createMessages';
+export {
+  FIRST_STEP_DATA,
+  FLOW_DATA,
+  INTRODUCTION,
+  LAST_STEPS_DATA,
+  SECOND_STEP_DATA,
+  THIRD_STEP_DATA,
+  ZERO_STEP_DATA,
+  type FlowData,
+} from './flowData';

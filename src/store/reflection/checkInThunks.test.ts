@@ -1,6 +1,6 @@
 import { setAnalyticsStore } from '@/analytics/analyticsService';
 import { TYPE_REFLECTION } from '@/configs/reflection';
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
 import {
   goBack,
   navigate,
@@ -138,6 +138,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
+  setHealthManagerStore(store);
   store.dispatch(updateTodayDateAC());
   // Start-up has kept the day's last entry (none yet).
   store.dispatch(saveLastEmotionAction({ emotion: {} }));
@@ -451,7 +452,6 @@ describe('next screen after the report', () => {
     const end = new Date(NOW.getTime() - 60 * 60 * 1000);
     const start = new Date(end.getTime() - (hours * 60 + minutes) * 60 * 1000);
     healthFake.set({
-      grants: true,
       sleep: [{ value: 'INBED', startDate: start.toISOString(), endDate: end.toISOString() }],
     });
   };

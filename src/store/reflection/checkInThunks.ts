@@ -28,7 +28,6 @@ import { getApiStore } from '../api/apiClient';
 import { httpErrorForLog } from '../api/httpErrorLog';
 import { isOkStatus } from '../api/isOkStatus';
 import { hideLoadingAction, showLoadingAction } from '../app/appActions';
-import { selectAskedAppleHealth } from '../app/appSelectors';
 import { setActiveDayAction } from '../calendar/calendarThunks';
 import {
   addApiReflectionResultAction,
@@ -290,10 +289,7 @@ export const tryNavigateAfterProcessingThunk =
       requestAnimationFrame(() => dispatch(showModalNoDataAction()));
       return;
     }
-    const manager = AppleHealthManager.getInstance({
-      needRequestPermissions: false,
-      askedBefore: selectAskedAppleHealth(state),
-    });
+    const manager = AppleHealthManager.getInstance({ needRequestPermissions: false });
     const energyBurned = await manager.getDailyKcal();
     const timeSleep = await manager.getDailySleepTime();
     void dispatch(onCompleteReflectionAction({ timeSleep, energyBurned, needCleanDraft: false }));

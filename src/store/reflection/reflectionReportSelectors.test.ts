@@ -1,6 +1,7 @@
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
 import { healthFake } from '@/platform/health/fake';
 import { makeStore, type AppStore } from '@/store';
+import { setAskedAppleHealthAction } from '@/store/app/appActions';
 import {
   addApiReflectionResultAction,
   onSelectEmotions,
@@ -78,21 +79,27 @@ describe('checkSleepTime', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     AppleHealthManager.resetForTests();
     healthFake.reset();
+    const store = makeStore();
+    store.dispatch(setAskedAppleHealthAction());
+    setHealthManagerStore(store);
   });
 
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    setHealthManagerStore(null);
+    jest.useRealTimers();
+  });
 
-  const slept = (minutes: number, grants = true) => {
+  const slept = (minutes: number, isAllowed = true) => {
     const end = new Date(NOW.getTime() - 60 * 60 * 1000);
     const start = new Date(end.getTime() - minutes * 60 * 1000);
     healthFake.set({
-      grants,
+      initAnswer: isAllowed ? 'success' : 'nothing-allowed',
       sleep:
         minutes > 0
           ? [{ value: 'INBED', startDate: start.toISOString(), endDate: end.toISOString() }]
           : [],
     });
-    AppleHealthManager.getInstance({ askedBefore: true });
+    AppleHealthManager.getInstance();
   };
 
   it.each([
@@ -109,8 +116,8 @@ describe('checkSleepTime', () => {
     slept(5 * 60, false);
     expect(await checkSleepTime()).toBe(false);
     AppleHealthManager.resetForTests();
-    healthFake.set({ isAvailable: false, grants: true });
-    AppleHealthManager.getInstance({ askedBefore: true });
+    healthFake.set({ isAvailable: false });
+    AppleHealthManager.getInstance();
     expect(await checkSleepTime()).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { setAnalyticsStore } from '@/analytics/analyticsService';
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
@@ -46,6 +46,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
+  setHealthManagerStore(store);
   store.dispatch(updateTodayDateAC());
   backend = createScriptedBackend();
   await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
@@ -115,7 +116,6 @@ describe('addSLResultThunk', () => {
   it('adds the last 24 hours of health figures on iOS, and the watch flag when given', async () => {
     store.dispatch(setAskedAppleHealthAction());
     healthFake.set({
-      grants: true,
       energy: [
         {
           value: 120.5,
@@ -386,7 +386,7 @@ describe('the watch measurement of the splash', () => {
         isEnableStressMeasurementOnSplash: true,
       }),
     );
-    healthFake.set({ grants: true, heartbeats });
+    healthFake.set({ heartbeats });
   };
 
   it.each([
@@ -414,7 +414,7 @@ describe('the watch measurement of the splash', () => {
     ['onboarding not finished', () => undefined],
     ['Android', () => metricsFake.setPlatform('android')],
   ])('is never needed with %s', async (_name, arrange) => {
-    healthFake.set({ grants: true, heartbeats: [series('10:15:00')] });
+    healthFake.set({ heartbeats: [series('10:15:00')] });
     store.dispatch(setAskedAppleHealthAction());
     store.dispatch(
       setRemoteConfigParamsAction({

@@ -20,7 +20,6 @@ import type { AppThunk } from '@/store';
 import { httpErrorForLog } from '@/store/api';
 import { generateFirstStageMessagesThunk, TYPE_MEASUREMENT } from '@/store/ai-assistant';
 import { hideLoadingAction, showLoadingAction } from '@/store/app/appActions';
-import { selectAskedAppleHealth } from '@/store/app/appSelectors';
 import { cleanDraftAction } from '@/store/draft';
 import { appLogger } from '@/store/logger';
 import { showFailedSLModalAction } from '@/store/modal/modalActions';
@@ -89,11 +88,7 @@ const copyResults = (results: SLResults): SLResults =>
 const responseStatus = (error: unknown): number | undefined =>
   (error as { response?: { status?: number } } | null)?.response?.status;
 
-const healthManager = (getState: () => Parameters<typeof selectAskedAppleHealth>[0]) =>
-  AppleHealthManager.getInstance({
-    needRequestPermissions: false,
-    askedBefore: selectAskedAppleHealth(getState()),
-  });
+const healthManager = () => AppleHealthManager.getInstance({ needRequestPermissions: false });
 
 /** Posts the samples; the record, or null on any failure. */
 export const fetchHRVMeasureThunk =
@@ -143,7 +138,7 @@ export const addSLResultThunk =
     isFromWatch?: boolean,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const manager = healthManager(getState);
+    const manager = healthManager();
     const energyBurned = await manager.getDailyKcal();
     const timeSleep = await manager.getDailySleepTime();
     if (!record) {
@@ -365,7 +360,7 @@ export const getIsNeedSplashSLMeasurementThunk =
     if (!selectIsFinishedOnboarding(state) || IS_ANDROID) return false;
     if (selectIsEnableStressMeasurementOnSplash(state) !== true) return false;
     const lastToday = selectLastTodaySLResult(state);
-    const manager = healthManager(getState);
+    const manager = healthManager();
     await manager.refreshData();
     const series = await manager.getLastHeartbeatSeriesSamplesForSplash();
     if (!series) return false;
@@ -377,8 +372,8 @@ export const getIsNeedSplashSLMeasurementThunk =
 
 /** The splash's watch measurement; true when the backend answered and the results are stored. */
 export const getSLFromAppleWatchToSplashThunk =
-  (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-    const manager = healthManager(getState);
+  (): AppThunk<Promise<boolean>> => async (dispatch) => {
+    const manager = healthManager();
     const series = await manager.getLastHeartbeatSeriesSamplesForSplash();
     if (!series) {
       dispatch(showSlSplashErrorModalAction());

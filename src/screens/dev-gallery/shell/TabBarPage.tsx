@@ -2,7 +2,7 @@
  * The tab bar over three sample tab screens, in a navigation tree of its own bound to the
  * navigation service, so its presses travel the application's real road: the press event, the
  * service's navigate and the active-tab record. The assistant button opens a sample chat that
- * lists the opening messages it finds in the store.
+ * lists the text bubbles it finds in the store.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -17,7 +17,7 @@ import { goBack, navigationRef } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { TAB_BAR_SIZE } from '@/navigation/tab-bar';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectAiMessages, setIsPlayAiLogoAnimationAction } from '@/store/ai-assistant';
+import { selectMessages, setIsPlayAiLogoAnimationAction } from '@/store/ai-assistant';
 import { selectActiveTabBar } from '@/store/navigation';
 import { setIsShowTabBadgeAction } from '@/store/self-care';
 import { TUTORIAL_TYPES } from '@/store/tutorial';
@@ -55,7 +55,12 @@ const SelfCareTab = () => <SampleTab title="Self-care screen" />;
 const StatsTab = () => <SampleTab title="Stats screen" />;
 
 const SampleChat = () => {
-  const messages = useAppSelector(selectAiMessages);
+  // The history is newest batch first; the chat reads oldest first.
+  const batches = useAppSelector(selectMessages);
+  const messages = [...batches]
+    .reverse()
+    .flat()
+    .filter((message) => message.text);
   return (
     <View style={styles.chat} testID="sample-chat">
       <Text style={styles.tabTitle} accessibilityRole="header">
@@ -64,7 +69,7 @@ const SampleChat = () => {
       <ScrollView style={styles.messages}>
         {messages.map((message) => (
           <View key={message.id} style={styles.bubble}>
-            <HtmlParser html={t<string>(message.textKey)} />
+            <HtmlParser html={message.text ?? ''} />
           </View>
         ))}
       </ScrollView>

@@ -1,9 +1,9 @@
 import { setAnalyticsStore } from '@/analytics/analyticsService';
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
 import { resetAndNavigateToRoute } from '@/navigation';
 import { healthFake } from '@/platform/health/fake';
 import { makeStore, type AppStore } from '@/store';
-import { selectAiMessages } from '@/store/ai-assistant';
+import { selectMessages } from '@/store/ai-assistant';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import { createScriptedBackend, type ScriptedBackend } from '@/store/api/testing/scriptedBackend';
 import { updateTodayDateAC } from '@/store/app/appActions';
@@ -49,6 +49,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
+  setHealthManagerStore(store);
   store.dispatch(updateTodayDateAC());
   store.dispatch(onFinishOnboardingAction());
   // Two earlier results: the third makes the reward come by tag, and raises the stats marker.
@@ -71,7 +72,7 @@ afterEach(() => {
 async function finish(result: HeartRateVariablesMeasure | null) {
   const steps: string[] = [];
   jest.mocked(resetAndNavigateToRoute).mockImplementation((name) => {
-    steps.push(`navigate ${name} after ${selectAiMessages(store.getState()).length} messages`);
+    steps.push(`navigate ${name} after ${selectMessages(store.getState()).length} messages`);
   });
   await store.dispatch(addSLResultThunk(result));
   steps.push('stored');
@@ -85,7 +86,7 @@ describe('the measuring screen after a finish', () => {
   it('hands the new record and its reward to the assistant, then opens the report and marks the stats', async () => {
     const fresh = record('fresh', '2026-12-31T11:59:00+01:00', 40);
     const steps = await finish(fresh);
-    const messageCount = selectAiMessages(store.getState()).length;
+    const messageCount = selectMessages(store.getState()).length;
     expect(messageCount).toBeGreaterThan(0);
     expect(steps).toEqual([
       'stored',
@@ -94,7 +95,7 @@ describe('the measuring screen after a finish', () => {
     ]);
     const [request] = backend.sentTo('GET content-by-emotion');
     expect(request.config.params).toEqual({ tags: ['stress_moderate'], limit: 1 });
-    const texts = JSON.stringify(selectAiMessages(store.getState()));
+    const texts = JSON.stringify(selectMessages(store.getState()));
     expect(texts).toContain('advice for fresh');
     expect(texts).not.toContain('advice for older');
     expect(texts).toContain('quiz-1');
@@ -107,7 +108,7 @@ describe('the measuring screen after a finish', () => {
   it('after a failed post builds no messages from the older stored record and opens the failed sheet', async () => {
     const steps = await finish(null);
     expect(steps).toEqual(['stored', 'reward asked 0 time(s)']);
-    expect(selectAiMessages(store.getState())).toEqual([]);
+    expect(selectMessages(store.getState())).toEqual([]);
     expect(selectIsVisibleFailedSLModal(store.getState())).toBe(true);
     expect(selectErrorSLData(store.getState())).toBe(false);
     expect(resetAndNavigateToRoute).not.toHaveBeenCalled();

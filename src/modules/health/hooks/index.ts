@@ -1,0 +1,7 @@
+export {
+  useAHMDailyEnergyBurned,
+  useAHMDailySleep,
+  useAHMWeeklyEnergyBurned,
+  useAHMWeeklySleep,
+} from './healthHooks';
+export { resetHealthHooksForTests } from './useUpdateAppleHealthValue';
