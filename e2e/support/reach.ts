@@ -40,23 +40,28 @@ const STUCK_STEPS = 3;
 
 const windowOf = (page: Page) => page.viewportSize() ?? { width: 390, height: 844 };
 
-/** Whether the whole box lies within the window (a box taller than it: its centre does). */
+/**
+ * Whether a person can press the control where it lies: its centre is inside the window (a
+ * control cut by the window's edge is pressed on its shown half).
+ */
 function isInWindow(box: Box, page: Page): boolean {
   const { width, height } = windowOf(page);
-  const fitsX = box.x >= -0.5 && box.x + box.width <= width + 0.5;
-  if (box.height > height) {
-    const centre = box.y + box.height / 2;
-    return fitsX && centre >= 0 && centre <= height;
-  }
-  return fitsX && box.y >= -0.5 && box.y + box.height <= height + 0.5;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return x >= 1 && x <= width - 1 && y >= 1 && y <= height - 1;
 }
 
 /**
- * A point inside the window over the control's nearest scrolling ancestor, where a person would
- * put the pointer or finger to move that content. Reads the layout only; it scrolls nothing.
+ * A point inside the window over one of the control's scrolling ancestors (`level` 0: the
+ * nearest), where a person would put the pointer or finger to move that content. For an outer
+ * scroller the point lies beside the inner one, as a person moves off a list that is at its end.
+ * Reads the layout only; it scrolls nothing.
  */
-async function scrollPointFor(target: Locator): Promise<{ x: number; y: number } | null> {
-  return target.evaluate((element) => {
+async function scrollPointFor(
+  target: Locator,
+  level = 0,
+): Promise<{ x: number; y: number } | null> {
+  return target.evaluate((element, wanted) => {
     const isScroller = (node: Element) => {
       const style = getComputedStyle(node);
       return (
@@ -64,21 +69,36 @@ async function scrollPointFor(target: Locator): Promise<{ x: number; y: number }
         (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)
       );
     };
-    let node: Element | null = element.parentElement;
-    while (node && !isScroller(node)) {
-      node = node.parentElement;
+    const chain: Element[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (isScroller(node)) chain.push(node);
     }
-    const area = (node ?? document.documentElement).getBoundingClientRect();
-    const top = Math.max(area.top, 0);
-    const bottom = Math.min(area.bottom, window.innerHeight);
+    const scroller = chain[wanted] ?? (wanted === 0 ? document.documentElement : undefined);
+    if (!scroller) {
+      return null;
+    }
+    const area = scroller.getBoundingClientRect();
+    let top = Math.max(area.top, 0);
+    let bottom = Math.min(area.bottom, window.innerHeight);
     const left = Math.max(area.left, 0);
     const right = Math.min(area.right, window.innerWidth);
+    const inner = wanted > 0 ? chain[wanted - 1]?.getBoundingClientRect() : undefined;
+    if (inner) {
+      // The larger strip of the outer scroller above or below the inner one.
+      const above = Math.max(inner.top, top) - top;
+      const below = bottom - Math.min(inner.bottom, bottom);
+      if (above >= below) {
+        bottom = top + above;
+      } else {
+        top = bottom - below;
+      }
+    }
     if (bottom - top < 4 || right - left < 4) {
       return null;
     }
     // Off-centre, and clear of the edges, where bars and handles lie.
     return { x: left + (right - left) / 2, y: top + (bottom - top) * 0.6 };
-  });
+  }, level);
 }
 
 async function stableBox(target: Locator): Promise<Box> {
@@ -154,6 +174,7 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
   let stuck = 0;
   let last: Box | null = null;
   let cover: string | null = null;
+  let level = 0;
   for (let step = 0; step < MAX_STEPS; step += 1) {
     const box = await stableBox(target);
     const isShown = isInWindow(box, page);
@@ -164,7 +185,12 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
     if (last && Math.abs(last.y - box.y) < 1 && Math.abs(last.x - box.x) < 1) {
       stuck += 1;
       if (stuck >= STUCK_STEPS) {
-        break;
+        // This scroller is at its end: a person moves on to the one around it, if any.
+        level += 1;
+        stuck = 0;
+        if (by === 'pagedown' || !(await scrollPointFor(target, level))) {
+          break;
+        }
       }
     } else {
       stuck = 0;
@@ -191,7 +217,7 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
       await page.keyboard.press(dy < 0 ? 'PageUp' : 'PageDown');
       continue;
     }
-    const point = await scrollPointFor(target);
+    const point = await scrollPointFor(target, level);
     if (!point) {
       break;
     }

@@ -92,9 +92,6 @@ const styles = StyleSheet.create({
     minHeight: dw(45),
     minWidth: dw(245),
     marginHorizontal: dw(45),
-    // Centred on its own: in a parent with padding the margins and the least width do not fit,
-    // and a stretched button would start at the left margin and run out on the right.
-    alignSelf: 'center',
     paddingHorizontal: dw(10),
     shadowColor: Palette.GRAY,
     shadowOffset: { width: 0, height: 3 },
@@ -107,6 +104,9 @@ const styles = StyleSheet.create({
     borderRadius: dw(27.5),
     minWidth: dw(285),
     marginHorizontal: dw(45),
+    // The least width and the margins fill a full-width screen exactly; in a parent with padding
+    // they do not fit, and a stretched button would run out on the right. Centred, it stays put.
+    alignSelf: 'center',
   },
   title: {
     ...FONT_STYLE.BOLD,
