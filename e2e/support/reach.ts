@@ -37,6 +37,8 @@ const MAX_STEPS = 80;
 const MAX_TABS = 120;
 // Steps in a row that may leave the control where it was before the helper gives up.
 const STUCK_STEPS = 3;
+// How long a cover over a control in the window may take to leave before the content is moved.
+const COVER_WAIT_MS = 2_000;
 
 const windowOf = (page: Page) => page.viewportSize() ?? { width: 390, height: 844 };
 
@@ -179,6 +181,11 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
     const box = await stableBox(target);
     const isShown = isInWindow(box, page);
     cover = isShown ? await coverOf(target, box) : null;
+    // Something over it (a closing sheet's backdrop) may be on its way out: a person waits.
+    for (let waited = 0; cover !== null && waited < COVER_WAIT_MS; waited += 100) {
+      await page.waitForTimeout(100);
+      cover = await coverOf(target, box);
+    }
     if (isShown && cover === null) {
       return;
     }
