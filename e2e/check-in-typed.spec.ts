@@ -6,7 +6,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
+import {
+  dispatch,
+  flushPersistence,
+  getSlice,
+  openApp,
+  waitForRemoteConfigLoad,
+  waitForStartup,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 
@@ -172,6 +179,77 @@ test.describe('typed check-in', () => {
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
     expect(uploads.length).toBeGreaterThanOrEqual(2);
     expect(uploads.every((body) => body.includes(ENTRY))).toBe(true);
+  });
+
+  test('"Send again" pressed twice stores one check-in, listed once after a reload', async ({
+    page,
+  }) => {
+    await openToday(page);
+    await startCheckIn(page, 'Okay');
+    await press(page.getByRole('button', { name: 'Text' }));
+    await typingField(page).fill(ENTRY);
+
+    const uploads: { status: number; key: string }[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname !== '/v1/reflections/') return;
+      void Promise.all([request.response(), request.allHeaders()]).then(([response, headers]) =>
+        uploads.push({ status: response?.status() ?? 0, key: headers['idempotency-key'] ?? '' }),
+      );
+    });
+    // This page's first upload fails; the devserver's shared faults would reach other specs too.
+    await page.route(
+      (url) => url.pathname === '/v1/reflections/',
+      (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
+      { times: 1 },
+    );
+    await press(nextButton(page));
+    const sheet = page.getByTestId('not-enough-data-sheet');
+    await expect(sheet.getByRole('button', { name: 'Send again' })).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
+
+    await sheet.getByRole('button', { name: 'Send again' }).dblclick();
+    await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+    await press(page.getByRole('button', { name: 'Done' }));
+    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    // Every try of this entry carried one key, and the backend stored one check-in.
+    expect(uploads.map((upload) => upload.status)).toContain(503);
+    expect(new Set(uploads.map((upload) => upload.key)).size).toBe(1);
+    const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
+    const received = await page.request.get('/__dev/reflections/received', {
+      headers: { authorization: `Bearer ${accessTokenApi}` },
+    });
+    expect(((await received.json()) as { data: unknown[] }).data).toHaveLength(1);
+
+    // What a journal reload gets from the backend, and what the app keeps after a page reload.
+    const datetime = await page.evaluate(() => {
+      const now = new Date();
+      const offset = -now.getTimezoneOffset();
+      const sign = offset >= 0 ? '+' : '-';
+      const pad = (value: number) => String(Math.abs(Math.trunc(value))).padStart(2, '0');
+      const local = new Date(now.getTime() + offset * 60_000).toISOString().slice(0, 19);
+      return `${local}${sign}${pad(offset / 60)}:${pad(offset % 60)}`;
+    });
+    const journal = await page.request.get(
+      `/v1/reflections-per-date?datetime=${encodeURIComponent(datetime)}`,
+      { headers: { authorization: `Bearer ${accessTokenApi}` } },
+    );
+    expect(journal.status()).toBe(200);
+    const days = (await journal.json()) as Record<string, { id: string }[]>;
+    expect(Object.values(days).flat()).toHaveLength(1);
+
+    await flushPersistence(page);
+    await openApp(page);
+    await waitForStartup(page);
+    await expect
+      .poll(async () => {
+        const { calendarData } = await getSlice<{ calendarData: Record<string, unknown[]> }>(
+          page,
+          'reflection',
+        );
+        return Object.values(calendarData).flat().length;
+      })
+      .toBe(1);
   });
 
   test("the quit sheet's Yes leaves the check-in and cleans the draft", async ({

@@ -1,9 +1,10 @@
 /**
- * A check-in entry posted from the running web app: the typed text (and a recorded blob) goes to
- * the devserver as one multipart request with the draft's mood and flow, and the devserver's
- * analysis lands in the draft. There are no check-in screens yet, so a development hook on
- * `window.__calmetra` drives the upload the way the entry screens will, once start-up has created
- * the backend client.
+ * What the check-in roads leave unchecked about the upload itself: a fresh install's first upload
+ * is refused before the device has signed in and sent again after it, with the multipart body the
+ * devserver reads part by part, and the journal text never reaches the in-app log. The typed and
+ * voice roads (check-in-typed, check-in-voice) cover the screens, the recording's part and the
+ * retry after a failure; a development hook on `window.__calmetra` sends the upload here before
+ * any check-in screen has signed the device in.
  */
 import type { Page } from '@playwright/test';
 
@@ -46,29 +47,23 @@ async function receivedUploads(
 }
 
 interface DraftSlice {
-  apiResult: null | {
-    id: string;
-    grouped_emotions: Record<string, number>;
-    emotion_code: string;
-    spheres: { id: number; label: string }[];
-    analysis: { method: string };
-  };
+  apiResult: null | { id: string };
 }
 
-// A fresh install's first call is refused with 401 before the device signs in, and the scripted
-// failure answers 503: the browser reports both refused resources as console errors.
+// A fresh install's first call is refused with 401 before the device signs in: the browser
+// reports the refused resource as a console error.
 test.use({ allowProblems: true });
 
 test.afterEach(({ problems }) => {
   expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
   expect(
-    problems.consoleErrors.filter((text) => !/status of (401|503)/.test(text)),
+    problems.consoleErrors.filter((text) => !/status of 401/.test(text)),
     'console errors',
   ).toEqual([]);
 });
 
 test.describe('check-in upload', () => {
-  test('a typed entry reaches the devserver and its analysis lands in the draft', async ({
+  test('a typed entry is sent again after the sign-in, part by part, and kept out of the log', async ({
     page,
   }) => {
     await openApp(page);
@@ -89,17 +84,7 @@ test.describe('check-in upload', () => {
     await hooks(page).post({ text });
 
     const draft = await getSlice<DraftSlice>(page, 'draft');
-    expect(draft.apiResult).toMatchObject({
-      analysis: { method: 'word-list' },
-      grouped_emotions: { fear: 0.5, calmness: 0.5 },
-      spheres: [
-        { id: 0, label: 'work' },
-        { id: 21, label: 'nature' },
-      ],
-    });
-    expect((await getSlice<{ hasOopsError: boolean }>(page, 'reflection')).hasOopsError).toBe(
-      false,
-    );
+    expect(draft.apiResult?.id).toEqual(expect.any(String));
 
     // The refused first try and the retry after the sign-in both carried the multipart body.
     await expect.poll(() => uploads.map((upload) => upload.status)).toEqual([401, 201]);
@@ -117,51 +102,5 @@ test.describe('check-in upload', () => {
     // The journal text never reaches the in-app log.
     const logger = await getSlice(page, 'logger');
     expect(JSON.stringify(logger)).not.toContain('anxious before the meeting');
-  });
-
-  test('a recording goes up with the type the browser recorded it in', async ({ page }) => {
-    await openApp(page);
-    await waitForStartup(page);
-    const audioUri = await page.evaluate(() =>
-      URL.createObjectURL(
-        new Blob([new Uint8Array(2048).fill(7)], { type: 'audio/webm;codecs=opus' }),
-      ),
-    );
-
-    await hooks(page).post({ audioUri, recordTime: 6400 });
-
-    const draft = await getSlice<DraftSlice>(page, 'draft');
-    expect(draft.apiResult?.analysis.method).toBe('fixed-neutral');
-    const [upload] = await receivedUploads(page);
-    expect(upload.parts.map((part) => part.name)).toEqual([
-      'file',
-      'flow_type',
-      'with_ai_answer',
-      'completed',
-    ]);
-    expect(upload.parts[0]).toEqual({
-      name: 'file',
-      filename: 'voice_record.webm',
-      contentType: 'audio/webm;codecs=opus',
-      size: 2048,
-    });
-  });
-
-  test('a scripted failure sets the error flag and keeps the draft without a result', async ({
-    page,
-  }) => {
-    await openApp(page);
-    await waitForStartup(page);
-    await hooks(page).post({ text: 'warming up the sign-in' });
-    const reply = await page.request.post('/__dev/faults', {
-      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
-    });
-    expect(reply.status()).toBe(200);
-    await dispatch(page, { type: 'DRAFT/CLEAN' });
-
-    await hooks(page).post({ text: 'a quiet evening' });
-
-    expect((await getSlice<DraftSlice>(page, 'draft')).apiResult).toBeNull();
-    expect((await getSlice<{ hasOopsError: boolean }>(page, 'reflection')).hasOopsError).toBe(true);
   });
 });

@@ -19,9 +19,12 @@ export interface ReceivedUpload {
 }
 
 const MAX_RECEIVED = 50;
+const MAX_KEYS = 1000;
 
 const reflections = new Map<string, ReflectionRecord[]>();
 const received = new Map<string, ReceivedUpload[]>();
+// Upload idempotency keys, per user, to the record the first upload with that key stored.
+const byKey = new Map<string, ReflectionRecord>();
 
 export const getReflections = (uid: string): ReflectionRecord[] => reflections.get(uid) ?? [];
 
@@ -45,9 +48,31 @@ export function deleteReflection(uid: string, id: string): boolean {
   return rest.length !== list.length;
 }
 
+/**
+ * Stores the record that `create` makes, unless an upload of this user with the same key was
+ * stored before: then that one's record is returned and nothing new is kept.
+ */
+export function addReflectionOnce(
+  uid: string,
+  key: string | undefined,
+  create: () => { record: ReflectionRecord; upload: ReceivedUpload },
+): ReflectionRecord {
+  const slot = key === undefined ? undefined : `${uid}\n${key}`;
+  const earlier = slot === undefined ? undefined : byKey.get(slot);
+  if (earlier) return earlier;
+  const { record, upload } = create();
+  addReflection(uid, record, upload);
+  if (slot !== undefined) {
+    byKey.set(slot, record);
+    if (byKey.size > MAX_KEYS) byKey.delete(byKey.keys().next().value as string);
+  }
+  return record;
+}
+
 export const getReceived = (uid: string): ReceivedUpload[] => received.get(uid) ?? [];
 
 export function resetReflections(): void {
   reflections.clear();
   received.clear();
+  byKey.clear();
 }

@@ -60,4 +60,62 @@ describe('the collector stand-in', () => {
     });
     expect(reply.status).toBe(400);
   });
+
+  it('keeps the web reports', async () => {
+    const ids = { idfk: 'id-3', idfa: '', idfv: '', adjust_uid: '' };
+    const install = {
+      utm_source: 'tv',
+      http_referer: 'https://a.test',
+      ...ids,
+      is_reattribution: false,
+    };
+    const measurements = { ...ids, timestamp_ms: 1_700_000_000_000, params: { lcp: 2100 } };
+    expect(
+      (await server.request('POST', '/collector/web-installs', { body: install, headers: auth }))
+        .status,
+    ).toBe(200);
+    expect(
+      (
+        await server.request('POST', '/collector/web-measurements', {
+          body: measurements,
+          headers: auth,
+        })
+      ).status,
+    ).toBe(200);
+    const mine = await server.request('GET', '/collector/received?idfk=id-3');
+    expect(mine.body).toMatchObject({
+      batches: [
+        { kind: 'web-install', body: install },
+        { kind: 'web-measurement', body: measurements },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a web install without a token',
+      '/collector/web-installs',
+      { is_reattribution: true },
+      {},
+      401,
+    ],
+    ['a web install without the flag', '/collector/web-installs', { idfk: 'x' }, auth, 400],
+    [
+      'measurements without a time',
+      '/collector/web-measurements',
+      { idfk: 'x', params: {} },
+      auth,
+      400,
+    ],
+    [
+      'measurements that are a list',
+      '/collector/web-measurements',
+      { idfk: 'x', timestamp_ms: 1, params: [] },
+      auth,
+      400,
+    ],
+  ])('refuses %s', async (_case, path, body, headers, status) => {
+    expect((await server.request('POST', path, { body, headers })).status).toBe(status);
+    expect(received).toHaveLength(0);
+  });
 });

@@ -1,5 +1,6 @@
 /**
- * The maker's event-collection service: batches of events and of changed user properties. What
+ * The maker's event-collection service: batches of events and of changed user properties, and the
+ * web reports (install attribution, merged measurements). What
  * arrives is kept in memory, in arrival order, so that tests can read it back with
  * GET /collector/received (optionally `?idfk=` for one installation).
  */
@@ -14,7 +15,7 @@ const MAX_BATCH = 1000;
 const MAX_KEPT = 20_000;
 
 export interface ReceivedBatch {
-  kind: 'event' | 'user-property';
+  kind: 'event' | 'user-property' | 'web-install' | 'web-measurement';
   receivedAt: number;
   body: Record<string, unknown>;
 }
@@ -34,6 +35,31 @@ function checkCommon(body: Record<string, unknown>): void {
     }
   });
   requireText(body, 'sdk_version');
+}
+
+const IDENTIFIERS = ['idfk', 'idfa', 'idfv', 'adjust_uid'];
+
+function checkIdentifiers(body: Record<string, unknown>): void {
+  IDENTIFIERS.forEach((field) => {
+    if (body[field] !== undefined && typeof body[field] !== 'string') {
+      throw new HttpError(400, `"${field}" must be a text`);
+    }
+  });
+}
+
+function checkWebInstall(body: Record<string, unknown>): void {
+  checkIdentifiers(body);
+  if (typeof body.is_reattribution !== 'boolean') {
+    throw new HttpError(400, '"is_reattribution" must be true or false');
+  }
+}
+
+function checkWebMeasurements(body: Record<string, unknown>): void {
+  checkIdentifiers(body);
+  if (!Number.isInteger(body.timestamp_ms)) {
+    throw new HttpError(400, '"timestamp_ms" must be a whole number of milliseconds');
+  }
+  if (!isRecord(body.params)) throw new HttpError(400, '"params" must be an object');
 }
 
 function checkEvents(value: unknown): void {
@@ -91,6 +117,28 @@ export const COLLECTOR_ROUTES: Route[] = [
       checkCommon(body);
       checkProperties(body.user_properties);
       keep('user-property', body);
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/collector\/web-installs$/,
+    async handle(req, res) {
+      requireToken(req);
+      const body = await readJsonObject(req);
+      checkWebInstall(body);
+      keep('web-install', body);
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/collector\/web-measurements$/,
+    async handle(req, res) {
+      requireToken(req);
+      const body = await readJsonObject(req);
+      checkWebMeasurements(body);
+      keep('web-measurement', body);
       sendJson(res, 200, { ok: true });
     },
   },

@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { DEFAULT_QUIZZES_FIXED_CONTENT_IDS } from '@/store/remote-config/defaultParams';
+import {
+  DEFAULT_QUIZZES_FIXED_CONTENT_IDS,
+  DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
+  DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
+} from '@/store/remote-config/defaultParams';
 
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 import { FAULT_ROUTES, clearFaults } from '../faults';
@@ -127,5 +131,15 @@ describe('POST find-content and GET content-packs', () => {
     expect((reply.body as { data: { title: string }[] }).data.map((pack) => pack.title)).toEqual([
       'A calmer evening',
     ]);
+  });
+});
+
+describe("the app's built-in fixed content by band", () => {
+  it.each(
+    [...DEFAULT_REFLECTION_FIXED_CONTENT_IDS, ...DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS]
+      .flatMap((row) => Object.values(row))
+      .map((entry) => [entry.contentApiType, entry.id]),
+  )('is held by the stand-in: %s %s', async (kind, id) => {
+    expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
   });
 });

@@ -217,6 +217,41 @@ describe('POST reflections/', () => {
   it('refuses an upload without a known token', async () => {
     expect((await upload(TEXT_PARTS('hi'), {})).status).toBe(401);
   });
+
+  it('stores one record for uploads sent twice, or at once, with one idempotency key', async () => {
+    const keyed = { ...auth, 'idempotency-key': 'upload-key-0001' };
+    const [first, second] = await Promise.all([
+      upload(TEXT_PARTS('happy and calm'), keyed),
+      upload(TEXT_PARTS('happy and calm'), keyed),
+    ]);
+    const third = await upload(TEXT_PARTS('happy and calm'), keyed);
+    expect([first.status, second.status, third.status]).toEqual([201, 201, 201]);
+    expect(dataOf(second)).toEqual(dataOf(first));
+    expect(dataOf(third)).toEqual(dataOf(first));
+    const other = await upload(TEXT_PARTS('happy and calm'), {
+      ...auth,
+      'idempotency-key': 'upload-key-0002',
+    });
+    expect(dataOf(other).id).not.toBe(dataOf(first).id);
+    const received = await server.request('GET', '/__dev/reflections/received', { headers: auth });
+    expect((dataOf(received) as unknown as unknown[]).length).toBe(2);
+    // Another user's same key is another upload.
+    const stranger = { authorization: `Bearer ${sessions.issue('user-2')}` };
+    const theirs = await upload(TEXT_PARTS('happy'), {
+      ...stranger,
+      'idempotency-key': 'upload-key-0001',
+    });
+    expect(dataOf(theirs).id).not.toBe(dataOf(first).id);
+  });
+
+  it.each([['short'], ['has spaces in it'], ['x'.repeat(65)]])(
+    'refuses the idempotency key %p',
+    async (key) => {
+      expect((await upload(TEXT_PARTS('hi'), { ...auth, 'idempotency-key': key })).status).toBe(
+        400,
+      );
+    },
+  );
 });
 
 describe('GET reflections-per-date', () => {
@@ -400,5 +435,13 @@ describe('GET reflected-emotions/images', () => {
     expect((await server.request('GET', '/fixtures/emotion-stories/joy/7@2x.svg')).status).toBe(
       404,
     );
+  });
+
+  it('answers 404, not an internal error, for a name every object inherits', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = await server.request('GET', '/fixtures/emotion-stories/constructor/1@2x.svg');
+    expect(reply.status).toBe(404);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

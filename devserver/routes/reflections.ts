@@ -10,7 +10,7 @@ import { ALL_DEPRESSION_SYMPTOMS } from '../../src/configs/reflection/symptoms';
 import { sessions as sharedSessions, type Sessions } from '../auth/sessions';
 import { getJournal, setJournal } from '../data/journals';
 import {
-  addReflection,
+  addReflectionOnce,
   deleteReflection,
   getReceived,
   getReflections,
@@ -69,6 +69,16 @@ function textPart(parts: FormPart[], name: string): string | undefined {
   if (!part) return undefined;
   if (part.filename !== undefined) throw new HttpError(400, `"${name}" must be a text part`);
   return part.data.toString('utf8');
+}
+
+/** The upload's `Idempotency-Key` header, when it has one of the accepted form. */
+function idempotencyKey(req: IncomingMessage): string | undefined {
+  const value = req.headers['idempotency-key'];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{8,64}$/.test(value)) {
+    throw new HttpError(400, '"Idempotency-Key" must be 8 to 64 letters, digits, "-" or "_"');
+  }
+  return value;
 }
 
 function oneOf(value: string | undefined, allowed: readonly string[], name: string): void {
@@ -297,9 +307,17 @@ export function createReflectionRoutes(sessions: Sessions = sharedSessions): Rou
       path: /^\/v1\/reflections\/?$/,
       async handle(req, res) {
         const uid = sessions.requireUser(req);
+        const key = idempotencyKey(req);
         const parts = await readMultipart(req, MAX_UPLOAD_BYTES);
-        const record = reflectionRecord(parseUpload(parts));
-        addReflection(uid, record, { reflectionId: record.id, parts: parts.map(receivedPart) });
+        const upload = parseUpload(parts);
+        // A repeated key (a resend of the same upload) answers the first one's record.
+        const record = addReflectionOnce(uid, key, () => {
+          const made = reflectionRecord(upload);
+          return {
+            record: made,
+            upload: { reflectionId: made.id, parts: parts.map(receivedPart) },
+          };
+        });
         sendJson(res, 201, { data: record });
       },
     },

@@ -1,3 +1,6 @@
+import { mergeRemoteTranslations } from '../../src/localization/mergeTranslations';
+import { SUPPORTED_LOCALES } from '../../src/localization/supportedLocales';
+import fixture from '../fixtures/remoteConfig.json';
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 
 import { createRemoteConfigRoutes } from './remoteConfig';
@@ -105,5 +108,15 @@ describe('POST /api/v1.0/experiment-variant', () => {
       headers: { ...AUTH, 'content-type': 'application/json' },
     });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('the configuration fixture', () => {
+  it("has translations the app's built-in tables take without a refusal", () => {
+    const parameter = fixture.remote_config.parameters.find((item) => item.key === 'translations');
+    const remote: unknown = JSON.parse(String(parameter?.value ?? '{}'));
+    const { tables, refused } = mergeRemoteTranslations(SUPPORTED_LOCALES, remote);
+    expect(refused).toEqual([]);
+    expect(tables).not.toBe(SUPPORTED_LOCALES);
   });
 });

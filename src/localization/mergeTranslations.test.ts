@@ -1,4 +1,9 @@
-import { markupOf, mergeRemoteTranslations, mergeTranslations } from './mergeTranslations';
+import {
+  markupOf,
+  mergeRemoteTranslations,
+  mergeTranslations,
+  treeDepth,
+} from './mergeTranslations';
 import { SUPPORTED_LOCALES } from './supportedLocales';
 
 const EMPTY_PER_LOCALE = { en: {}, de: {}, es: {}, fr: {}, pt: {} };
@@ -119,6 +124,25 @@ describe('mergeTranslations', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(merged.en)).toBe(Object.prototype);
     expect(Object.keys(merged.en.SCREENS)).not.toContain('constructor');
+  });
+
+  it('refuses a branch nested deeper than the built-in table, and merges the rest', () => {
+    let deep: Record<string, unknown> = { TEXT: 'bottom' };
+    for (let level = 0; level < 3000; level += 1) deep = { NEST: deep };
+    const remote = {
+      en: { DEEP: deep, SCREENS: { MAIN: { TITLE: 'Overview' } } },
+      de: JSON.parse(JSON.stringify({ DEEP: deep })) as unknown,
+    };
+    const { tables, refused } = mergeRemoteTranslations(SUPPORTED_LOCALES, remote);
+    expect(tables.en).toMatchObject({ SCREENS: { MAIN: { TITLE: 'Overview' } } });
+    expect(refused.map((item) => item.reason)).toEqual(['too deep', 'too deep']);
+    // As deep as the built-in table is still taken.
+    const levels = treeDepth(SUPPORTED_LOCALES.en);
+    let fits: Record<string, unknown> = { TEXT: 'ok' };
+    for (let level = 2; level < levels; level += 1) fits = { NEST: fits };
+    const taken = mergeRemoteTranslations(SUPPORTED_LOCALES, { en: { NEW: fits } });
+    expect(taken.refused).toEqual([]);
+    expect(taken.tables.en).toHaveProperty('NEW');
   });
 
   it('returns frozen tables, so readers cannot change them', () => {

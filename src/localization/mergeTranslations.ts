@@ -3,7 +3,9 @@
  * Remote texts come from outside the application: they may change the wording of a key, never
  * its kind (a text stays a text, a list a list, a family a family) nor the placeholders and
  * markup it has in the built-in English table, since screens rely on both. A remote value that
- * breaks one of these is refused and reported; keys English lacks are taken as they come.
+ * breaks one of these is refused and reported; keys English lacks are taken as they come. A
+ * remote branch nested deeper than the built-in table is refused before it is walked, so no
+ * reply can exhaust the stack.
  * Inputs are never changed; the result shares untouched branches.
  */
 import { LOCALE_CODES } from './types';
@@ -12,7 +14,8 @@ import type { LocaleTables, TranslationArray, TranslationTree, TranslationValue 
 // Keys that would reach an object's prototype when written into a plain object.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-export type RefusalReason = 'kind' | 'placeholders' | 'markup' | 'not a translation' | 'unsafe key';
+export type RefusalReason =
+  'kind' | 'placeholders' | 'markup' | 'not a translation' | 'unsafe key' | 'too deep';
 
 export interface RefusedTranslation {
   /** The dotted key, locale first ("en.SCREENS.MAIN.TITLE"). */
@@ -104,18 +107,17 @@ function shapeFault(remote: TranslationValue, reference: TranslationValue): Refu
   return null;
 }
 
-interface MergeContext {
-  refused: RefusedTranslation[];
+/** Levels of nested families in a built-in table: a table of texts only is 1 deep. */
+export function treeDepth(tree: TranslationTree): number {
+  let deepest = 0;
+  for (const value of Object.values(tree)) {
+    if (isPlainMap(value)) deepest = Math.max(deepest, treeDepth(value));
+  }
+  return deepest + 1;
 }
 
-function copyValue(value: TranslationValue): TranslationValue {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) {
-    return (value as TranslationArray).map((item) =>
-      typeof item === 'string' ? item : { ...item },
-    );
-  }
-  return mergeTree(undefined, value as Record<string, unknown>, undefined, '', { refused: [] });
+interface MergeContext {
+  refused: RefusedTranslation[];
 }
 
 function mergeTree(
@@ -124,6 +126,7 @@ function mergeTree(
   reference: TranslationTree | undefined,
   path: string,
   context: MergeContext,
+  levelsLeft: number,
 ): TranslationTree {
   const result: Record<string, TranslationValue> = { ...(target ?? {}) };
   for (const [key, remoteValue] of Object.entries(remote)) {
@@ -147,6 +150,10 @@ function mergeTree(
       continue;
     }
     if (kind === 'tree') {
+      if (levelsLeft <= 1) {
+        context.refused.push({ key: keyPath, reason: 'too deep' });
+        continue;
+      }
       const current = result[key];
       result[key] = mergeTree(
         isPlainMap(current) ? current : undefined,
@@ -154,6 +161,7 @@ function mergeTree(
         built as TranslationTree | undefined,
         keyPath,
         context,
+        levelsLeft - 1,
       );
       continue;
     }
@@ -162,7 +170,12 @@ function mergeTree(
       context.refused.push({ key: keyPath, reason: fault });
       continue;
     }
-    result[key] = copyValue(value);
+    result[key] =
+      typeof value === 'string'
+        ? value
+        : (value as TranslationArray).map((item) =>
+            typeof item === 'string' ? item : { ...item },
+          );
   }
   return result;
 }
@@ -178,13 +191,14 @@ export function mergeRemoteTranslations(
 ): { tables: LocaleTables; refused: RefusedTranslation[] } {
   const context: MergeContext = { refused: [] };
   if (!isPlainMap(remote)) return { tables, refused: context.refused };
+  const levels = treeDepth(reference);
   let result: LocaleTables = tables;
   for (const code of LOCALE_CODES) {
     const localeRemote = remote[code];
     if (!isPlainMap(localeRemote) || Object.keys(localeRemote).length === 0) continue;
     result = {
       ...result,
-      [code]: deepFreeze(mergeTree(result[code], localeRemote, reference, code, context)),
+      [code]: deepFreeze(mergeTree(result[code], localeRemote, reference, code, context, levels)),
     };
   }
   return { tables: result, refused: context.refused };

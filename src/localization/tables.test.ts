@@ -150,6 +150,8 @@ const ONBOARDING: [string, Kind][] = [
 const GENERIC_MODALS: [string, Kind][] = keys('MODALS.', [
   'DO_NOT_MISS_OUT',
   'ALLOW_CAMERA_SUBTITLE',
+  'ALLOW_CAMERA_IN_BROWSER',
+  'GOT_IT',
   'ALLOW',
   'NOT_NOW',
   'HEY',
@@ -159,6 +161,8 @@ const GENERIC_MODALS: [string, Kind][] = keys('MODALS.', [
   'FAILED_SL_TITLE',
   'FAILED_SL_TEXT',
   'TRY_AGAIN',
+  'FAILED_SL_NO_CONNECTION_TITLE',
+  'FAILED_SL_NO_CONNECTION_TEXT',
 ]);
 
 const FLOWS = 'MODALS.AI_ASSISTANT.MESSAGES.FLOWS.';
@@ -240,6 +244,7 @@ const MEASURING_AND_SIGN_IN: [string, Kind][] = [
   ...keys(`${EMAIL}MODALS.SUCCESS.`, ['TITLE', 'SUB_TITLE', 'GOT_IT']),
   ...keys(`${EMAIL}MODALS.ERROR.`, ['TITLE', 'SUB_TITLE', 'SERVER_TITLE', 'SERVER_SUB_TITLE']),
   ...keys(`${EMAIL}MODALS.ERROR.`, ['TRY_AGAIN', 'CONTACT_US']),
+  ...keys(`${EMAIL}MODALS.INVALID_LINK.`, ['TITLE', 'SUB_TITLE', 'NEW_LINK']),
 ];
 
 const REPORT = 'SCREENS.STRESS_REPORT.';
@@ -361,8 +366,8 @@ describe('the English table', () => {
   it.each([
     ['base', 93],
     ['ONBOARDING', 38],
-    ['MODALS', 128],
-    ['SCREENS', 189],
+    ['MODALS', 132],
+    ['SCREENS', 192],
   ])('counts %s keys as %i', (family, count) => {
     expect([...englishLeaves.keys()].filter((key) => familyOf(key) === family)).toHaveLength(count);
   });

@@ -106,18 +106,26 @@ describe('the attribution wait', () => {
     await expect(pending).resolves.toEqual({ status: 'Organic' });
   });
 
-  it.each([
-    ['android', 8000],
-    ['ios', 0],
-  ] as const)('on %s a first-launch organic report arrives after %i ms', async (platform, wait) => {
-    const rig = makeAdjust(platform, 0);
+  it('on android a first-launch organic report is held back for the whole wait', async () => {
+    const rig = makeAdjust('android', 0);
     rig.start();
-    const pending = rig.adjust.getAttribution();
-    attributionSdkFake.reportAttribution({ trackerName: 'Organic', network: 'Organic' });
-    await jest.advanceTimersByTimeAsync(wait === 0 ? 1 : wait - 1);
     let value: unknown = null;
-    void pending.then((answer) => (value = answer));
-    await jest.advanceTimersByTimeAsync(wait === 0 ? 0 : 1);
+    void rig.adjust.getAttribution().then((answer) => (value = answer));
+    attributionSdkFake.reportAttribution({ trackerName: 'Organic', network: 'Organic' });
+    // A better answer may still come until the wait ends.
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(value).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(value).toMatchObject({ status: 'Organic', network: 'Organic' });
+  });
+
+  it('on ios a first-launch organic report arrives at once', async () => {
+    const rig = makeAdjust('ios', 0);
+    rig.start();
+    let value: unknown = null;
+    void rig.adjust.getAttribution().then((answer) => (value = answer));
+    attributionSdkFake.reportAttribution({ trackerName: 'Organic', network: 'Organic' });
+    await jest.advanceTimersByTimeAsync(0);
     expect(value).toMatchObject({ status: 'Organic', network: 'Organic' });
   });
 });

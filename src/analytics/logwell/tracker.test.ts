@@ -60,7 +60,11 @@ describe('the event-collection client', () => {
 
   it('backs off 8, 16, 24 s after failures, caps the wait, and sends at once on app-state changes', async () => {
     const rig = makeTrackerRig();
-    rig.answerWith(async () => ({ status: 503 }));
+    const eventTimes: number[] = [];
+    rig.answerWith(async (request) => {
+      if (request.url.endsWith('/event')) eventTimes.push(Date.now());
+      return { status: 503 };
+    });
     rig.tracker.trackEvent('e');
     rig.tracker.init({ token: 'tok' });
     await jest.advanceTimersByTimeAsync(0);
@@ -72,15 +76,18 @@ describe('the event-collection client', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(count()).toBe(before + 1);
     }
-    // Many failures later the wait stops growing at the cap.
-    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    // Unbounded, the wait would pass the cap after 37 failures in a row; from then on it stays.
+    await jest.advanceTimersByTimeAsync(4 * 60 * 60_000);
+    const gaps = eventTimes.slice(1).map((time, index) => time - eventTimes[index]);
+    expect(gaps.slice(0, 4)).toEqual([8000, 16000, 24000, 32000]);
+    expect(gaps.length).toBeGreaterThan(40);
+    expect(Math.max(...gaps)).toBe(MAX_BACKOFF_MS);
+    expect(gaps.slice(-5)).toEqual(Array(5).fill(MAX_BACKOFF_MS));
     const settledCount = count();
-    await jest.advanceTimersByTimeAsync(MAX_BACKOFF_MS);
-    expect(count()).toBe(settledCount + 1);
 
     rig.emitAppState('background');
     await jest.advanceTimersByTimeAsync(0);
-    expect(count()).toBe(settledCount + 2);
+    expect(count()).toBe(settledCount + 1);
 
     // Success resets the back-off to the 4 s cadence; the failed event is still delivered once.
     rig.answerWith(async () => ({ status: 200 }));

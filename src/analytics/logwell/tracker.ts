@@ -16,6 +16,7 @@ import {
   type LogwellQueueItem,
   type QueuePair,
 } from './types';
+import { createWebReports, type WebRecord } from './webReports';
 
 export const SDK_VERSION = '3.2.0';
 export const SENT_PROPERTIES_KEY = '@LOGWELL/USER_PROPERTIES';
@@ -45,6 +46,10 @@ export interface LogwellTracker {
   setUserProperty(name: unknown, value: unknown): void;
   trackEvent(name: unknown, params?: Record<string, unknown>): void;
   pushFCMToken(token: string): void;
+  /** The web-install report: sent once, and again when a new campaign brings the visitor back. */
+  trackWebAttribution(record: WebRecord): void;
+  /** The merged web measurements, sent when they change (debounced). */
+  trackWebMeasurements(record: WebRecord): void;
   flush(): void;
   /** Items waiting to be sent (in flight excluded). */
   queueSize(): number;
@@ -293,6 +298,7 @@ export function createLogwellTracker(deps: LogwellTrackerDeps): LogwellTracker {
       tracker.setUserProperty('__tz_offset__', offset);
     },
 
+    ...createWebReports({ storage, api, deviceProps, clock }),
     flush: initTrackInterval,
     queueSize: () => queue.size,
   };

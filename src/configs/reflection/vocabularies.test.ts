@@ -1,5 +1,5 @@
 import { MOOD_ICONS, Images } from '@/assets/images';
-import { GLYPH_NAMES } from '@/components/svg-icon';
+import { GLYPH_NAMES } from '@/components/svg-icon/glyphSet';
 import { Palette } from '@/theme';
 
 import {
@@ -35,15 +35,29 @@ describe('moods', () => {
         text,
         MOOD_NAME_BY_TYPE[id],
         SVG_MOOD_ICON_BY_ID[id],
-        icon === MOOD_ICONS[`${id.toUpperCase()}_MOOD` as keyof typeof MOOD_ICONS],
-        selectedIcon === MOOD_ICONS[`SELECTED_${id.toUpperCase()}_MOOD` as keyof typeof MOOD_ICONS],
+        icon,
+        selectedIcon,
       ]),
     ).toEqual([
-      ['bad', 'Bad', 'bad', 'bad_mood', true, true],
-      ['not_great', 'Not great', 'not great', 'notgreat_mood', true, true],
-      ['okay', 'Okay', 'okay', 'okay_mood', true, true],
-      ['good', 'Good', 'good', 'good_mood', true, true],
-      ['great', 'Great', 'great', 'great_mood', true, true],
+      ['bad', 'Bad', 'bad', 'bad_mood', MOOD_ICONS.BAD_MOOD, MOOD_ICONS.SELECTED_BAD_MOOD],
+      [
+        'not_great',
+        'Not great',
+        'not great',
+        'notgreat_mood',
+        MOOD_ICONS.NOT_GREAT_MOOD,
+        MOOD_ICONS.SELECTED_NOT_GREAT_MOOD,
+      ],
+      ['okay', 'Okay', 'okay', 'okay_mood', MOOD_ICONS.OKAY_MOOD, MOOD_ICONS.SELECTED_OKAY_MOOD],
+      ['good', 'Good', 'good', 'good_mood', MOOD_ICONS.GOOD_MOOD, MOOD_ICONS.SELECTED_GOOD_MOOD],
+      [
+        'great',
+        'Great',
+        'great',
+        'great_mood',
+        MOOD_ICONS.GREAT_MOOD,
+        MOOD_ICONS.SELECTED_GREAT_MOOD,
+      ],
     ]);
     expect(MOOD_TYPE).toEqual({
       BAD: 'bad',
@@ -95,11 +109,25 @@ describe('emotions', () => {
       'happiness',
     ]);
     expect(NEGATIVE_EMOTION_TYPE).toEqual(['disgust', 'anger', 'sadness', 'fear']);
-    Object.entries(EMOTIONS_DISPLAY_DATA).forEach(([id, data]) => {
-      expect(data.id).toBe(id);
-      expect(data.text).toBe(id[0].toUpperCase() + id.slice(1));
-      expect(data.image).toBe(Images[`ICON_${id.toUpperCase()}` as keyof typeof Images]);
-    });
+    expect(
+      Object.entries(EMOTIONS_DISPLAY_DATA).map(([key, { id, text, image }]) => [
+        key,
+        id,
+        text,
+        image,
+      ]),
+    ).toEqual([
+      ['joy', 'joy', 'Joy', Images.ICON_JOY],
+      ['happiness', 'happiness', 'Happiness', Images.ICON_HAPPINESS],
+      ['interest', 'interest', 'Interest', Images.ICON_INTEREST],
+      ['affection', 'affection', 'Affection', Images.ICON_AFFECTION],
+      ['surprise', 'surprise', 'Surprise', Images.ICON_SURPRISE],
+      ['calmness', 'calmness', 'Calmness', Images.ICON_CALMNESS],
+      ['fear', 'fear', 'Fear', Images.ICON_FEAR],
+      ['sadness', 'sadness', 'Sadness', Images.ICON_SADNESS],
+      ['disgust', 'disgust', 'Disgust', Images.ICON_DISGUST],
+      ['anger', 'anger', 'Anger', Images.ICON_ANGER],
+    ]);
   });
 
   it('offers nine emotions in the picker, never happiness, yet still resolves happiness', () => {
@@ -120,13 +148,32 @@ describe('emotions', () => {
 
 describe('spheres', () => {
   it('lists the 23 fixed spheres with ids "0" to "22" and a glyph for each', () => {
-    expect(SPHERES).toHaveLength(23);
-    SPHERES.forEach((sphere, index) => {
-      expect(sphere.id).toBe(String(index));
-      expect(sphere.label).toBe(sphere.name.toLowerCase().replace('_', ' '));
-      expect(GLYPH_NAMES).toContain(sphere.name.toLowerCase());
-    });
-    expect(SPHERES.find(({ id }) => id === String(4))?.label).toBe('food');
+    expect(SPHERES.map(({ id, name, label }) => [id, name, label])).toEqual([
+      ['0', 'WORK', 'work'],
+      ['1', 'FAMILY', 'family'],
+      ['2', 'RELATIONSHIP', 'relationship'],
+      ['3', 'EDUCATION', 'education'],
+      ['4', 'FOOD', 'food'],
+      ['5', 'TRAVELING', 'traveling'],
+      ['6', 'FRIENDS', 'friends'],
+      ['7', 'EXERCISE', 'exercise'],
+      ['8', 'WEATHER', 'weather'],
+      ['9', 'HEALTH', 'health'],
+      ['10', 'NEWS', 'news'],
+      ['11', 'SLEEP', 'sleep'],
+      ['12', 'HOBBIES', 'hobbies'],
+      ['13', 'PETS', 'pets'],
+      ['14', 'MONEY', 'money'],
+      ['15', 'MUSIC', 'music'],
+      ['16', 'SOCIAL_MEDIA', 'social media'],
+      ['17', 'CHARITY', 'charity'],
+      ['18', 'SPIRITUALITY', 'spirituality'],
+      ['19', 'THERAPY', 'therapy'],
+      ['20', 'HOME', 'home'],
+      ['21', 'NATURE', 'nature'],
+      ['22', 'SELF_CARE', 'self care'],
+    ]);
+    SPHERES.forEach(({ name }) => expect(GLYPH_NAMES).toContain(name.toLowerCase()));
     expect(Object.keys(ICONS_NAMES)).toHaveLength(25);
     Object.entries(ICONS_NAMES).forEach(([key, value]) => expect(value).toBe(key));
   });
@@ -151,12 +198,20 @@ describe('spheres', () => {
 
 describe('depression symptoms', () => {
   it('keeps the picker order, the glyphs and the two-line labels', () => {
-    expect(ALL_DEPRESSION_SYMPTOMS[0]).toBe('concentration_problems');
-    expect(ALL_DEPRESSION_SYMPTOMS[8]).toBe('suicidal_thoughts');
-    expect(ALL_DEPRESSION_SYMPTOMS).toHaveLength(9);
+    expect(ALL_DEPRESSION_SYMPTOMS.map((id) => [id, getDepressionSymptomLabel(id)])).toEqual([
+      ['concentration_problems', 'Difficulty\nconcentrating'],
+      ['eating_disorder', 'Appetite\nchanges'],
+      ['feeling_down', 'Feeling\ndown'],
+      ['hyper_lower_activity', 'High/low\nactivity'],
+      ['lack_of_energy', 'Loss\nof energy'],
+      ['lack_of_interest', 'Loss\nof interest'],
+      ['low_self_esteem', 'Feeling\nworthless'],
+      ['sleep_disorder', 'Sleep\nissues'],
+      ['suicidal_thoughts', 'Negative\nthoughts'],
+    ]);
     ALL_DEPRESSION_SYMPTOMS.forEach((id) => {
       expect(GLYPH_NAMES).toContain(id);
-      expect(DEPRESSION_SYMPTOM_FOR_LABEL_BY_TYPE[id].split('\n')).toHaveLength(2);
+      expect(DEPRESSION_SYMPTOM_FOR_LABEL_BY_TYPE[id]).toBe(getDepressionSymptomLabel(id));
     });
     expect(getDepressionSymptomLabel('low_self_esteem')).toBe('Feeling\nworthless');
     expect(getDepressionSymptomLabel('resource_type')).toBe('');

@@ -1,4 +1,4 @@
-import { isOwnAppLink, parseWebParams } from './parseWebParams';
+import { isOwnAppLink, isValidWebId, parseWebParams } from './parseWebParams';
 
 describe('parseWebParams', () => {
   it.each([
@@ -24,8 +24,9 @@ describe('parseWebParams', () => {
 describe('isOwnAppLink', () => {
   const DOMAIN = 'https://links.calmetra.test/sign-in';
   it.each([
-    ['the app scheme', 'calmetra://open?uuid=a', true],
-    ['the app scheme in capitals', 'CALMETRA://open?uuid=a', true],
+    // Any app can open a link of the custom scheme: it carries no identity in.
+    ['the app scheme', 'calmetra://open?uuid=a', false],
+    ['the app scheme in capitals', 'CALMETRA://open?uuid=a', false],
     ['the link domain', 'https://links.calmetra.test/?uuid=a', true],
     ['the link domain with its default port', 'https://links.calmetra.test:443/?uuid=a', true],
     ['the link domain in capitals', 'https://LINKS.calmetra.test/x', true],
@@ -45,5 +46,22 @@ describe('isOwnAppLink', () => {
     expect(isOwnAppLink('http://localhost:8930/?mode=signIn', 'http://127.0.0.1:8930/')).toBe(
       false,
     );
+  });
+});
+
+describe('isValidWebId', () => {
+  it.each([
+    ['a uuid', '3f1c2a9e-7b4d-4c1a-9f0e-2d6b8a1c5e7f', true],
+    ['one letter', 'a', true],
+    ['64 characters', 'a'.repeat(64), true],
+    ['a blank', ' ', false],
+    ['markup', '<script>', false],
+    ['a path', '../../admin', false],
+    ['65 characters', 'a'.repeat(65), false],
+    ['2,000 characters', 'a'.repeat(2000), false],
+    ['an underscore', 'a_b', false],
+    ['an empty text', '', false],
+  ])('%s: %s', (_name, id, expected) => {
+    expect(isValidWebId(id)).toBe(expected);
   });
 });

@@ -1,9 +1,6 @@
 /** Reading the web user id out of an opened link, and telling the app's own links from others. */
 import { DEFAULT_FIREBASE_DEEPLINK } from '@/constants';
 
-/** The scheme of the app's own deep links ("calmetra://…"). */
-export const APP_LINK_SCHEME = 'calmetra';
-
 const decode = (text: string): string | null => {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
@@ -29,6 +26,11 @@ export function getQueryValues(url: string, name: string): string[] {
     .map(([, value]) => decode(value) ?? '');
 }
 
+/** The form a web user id takes: 1 to 64 letters, digits and "-". */
+export const WEB_ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
+
+export const isValidWebId = (id: string): boolean => WEB_ID_PATTERN.test(id);
+
 /** The `uuid` of the link when it is there exactly once and not empty; otherwise null. */
 export function parseWebParams(url?: string | null): string | null {
   if (!url) return null;
@@ -49,11 +51,10 @@ export function originOf(url: string): string | null {
 }
 
 /**
- * Whether the link is one of the app's own: its deep-link scheme, or an address on the domain
- * the app's links are issued for. Links from anywhere else never carry an identity in.
+ * Whether the link may carry an identity in: an address on the domain the app's links are issued
+ * for. The app's own scheme does not count, as any app on the phone can open a link of it.
  */
 export function isOwnAppLink(url: string, linkDomain: string = DEFAULT_FIREBASE_DEEPLINK): boolean {
-  if (url.toLowerCase().startsWith(`${APP_LINK_SCHEME}:`)) return true;
   const own = originOf(linkDomain);
   return own !== null && originOf(url) === own;
 }

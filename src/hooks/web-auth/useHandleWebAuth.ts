@@ -1,7 +1,8 @@
 /**
  * Takes over a web user id from opened links: a plain link that carries one in its query, or an
  * e-mail sign-in link, after which the device signs in under the provider's user id. Only the
- * app's own links count. A plain link never replaces an id already stored.
+ * app's own https links count, and only ids of the web id's form. A plain link never replaces an
+ * id already stored; a verified e-mail sign-in replaces one that came from a plain link.
  */
 import { useCallback, useEffect, useState } from 'react';
 
@@ -12,12 +13,23 @@ import { ROUTES } from '@/navigation/routes';
 import { identity } from '@/platform/identity';
 import { links } from '@/platform/links';
 import { ordinaryStorage } from '@/platform/storage';
-import { showServerErrorAlert } from '@/screens/auth/authAlerts';
+import { showInvalidLinkAlert } from '@/screens/auth/authAlerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { appLogger } from '@/store/logger';
 import { selectWebUUID, setWebParamsThunk, signInWithEmailLink } from '@/store/user';
 
-import { isOwnAppLink, parseWebParams } from './parseWebParams';
+import { isOwnAppLink, isValidWebId, parseWebParams } from './parseWebParams';
+
+// A used or expired link: the user needs a new one, not a better connection.
+const INVALID_LINK_CODES = new Set(['auth/invalid-action-code', 'auth/expired-action-code']);
+
+/** The link's id when it has the web id's form; a malformed one is logged (by its length). */
+function webIdOf(url: string): string | null {
+  const id = parseWebParams(url);
+  if (id === null || isValidWebId(id)) return id;
+  appLogger.info({ info: 'Ignored link id of a wrong form', json: { length: id.length } });
+  return null;
+}
 
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'No message in error';
@@ -31,7 +43,7 @@ export function useGetWebUUIDFromDeepLink(): string | null {
   useEffect(() => {
     let isActive = true;
     const take = (url: string | null) => {
-      if (isActive) setId(url && isOwnAppLink(url) ? parseWebParams(url) : null);
+      if (isActive) setId(url && isOwnAppLink(url) ? webIdOf(url) : null);
     };
     const unsubscribe = links.subscribe(take);
     links
@@ -70,9 +82,9 @@ export function useGetWebUUIDFromEmailSignUp(): string | null {
       await ordinaryStorage.removeItem(EMAIL_STORAGE_KEY).catch(() => undefined);
       if (getCurrentRoute()?.name === ROUTES.AUTH.EMAIL) navigate(ROUTES.AUTH.SUCCESS);
     } catch (error) {
-      if (codeOf(error) === 'auth/invalid-action-code') {
+      if (INVALID_LINK_CODES.has(String(codeOf(error)))) {
         analyticsService.trackEvent(AC.AUTHORIZATION, AE.INVALID_ACTION_CODE_ERROR);
-        showServerErrorAlert();
+        showInvalidLinkAlert();
       }
       appLogger.error({ info: 'Error sign in with email link', json: { error: messageOf(error) } });
     }
@@ -99,6 +111,8 @@ export function useHandleWebAuth(): void {
   const isFromEmail = emailId !== null;
   useEffect(() => {
     if (!id) return;
-    if (isFromEmail || !webUUID) void dispatch(setWebParamsThunk(id));
+    if (isFromEmail || !webUUID) {
+      void dispatch(setWebParamsThunk(id, isFromEmail ? 'email' : 'link'));
+    }
   }, [dispatch, id, isFromEmail, webUUID]);
 }

@@ -5,9 +5,11 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
+import { HtmlParser } from '@/components/html';
+import { SvgIcon } from '@/components/svg-icon';
 import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
 
@@ -23,13 +25,17 @@ import {
   REFLECTION_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
+  SELF_CARE_ROUTES,
   SL_ROUTES,
+  STATS_ROUTES,
+  TODAY_ROUTES,
 } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
 } from './screenOptions';
+import { useScreenWarmUp } from './screenWarmUp';
 import { SLNavigator } from './SLNavigator';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
@@ -88,11 +94,32 @@ function useScreenTitleFocus() {
   }, []);
 }
 
+/** Every table whose screens may load on first opening. */
+const ALL_TABLES = [
+  ROOT_ROUTES,
+  ROOT_MODAL_ROUTES,
+  DISCOVER_ROUTES,
+  REFLECTION_ROUTES,
+  SL_ROUTES,
+  TODAY_ROUTES,
+  SELF_CARE_ROUTES,
+  STATS_ROUTES,
+];
+
+/** Heavy widgets that load on first drawing, warmed up after the screens. */
+const ALSO_WARMED = [SvgIcon, HtmlParser];
+
 export const MainNavigator = () => {
+  const [hasLeftLoading, setHasLeftLoading] = useState(false);
   // A layout effect runs before the container's own effects, so the browser's Back and Forward
   // reach the hold rules before the container follows them.
   useLayoutEffect(() => browserHistory.install(HOLD_RULES), []);
-  const onStateChange = useScreenTitleFocus();
+  const focusScreenTitle = useScreenTitleFocus();
+  const onStateChange = useCallback(() => {
+    focusScreenTitle();
+    if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
+  }, [focusScreenTitle]);
+  useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,4 +1,7 @@
-/** The alerts of the e-mail sign-in: success, an unregistered address, and a server error. */
+/**
+ * The alerts of the e-mail sign-in: success, an unregistered address, a server error, and a used
+ * or expired sign-in link.
+ */
 import { AC, AE, analyticsService } from '@/analytics';
 import { t } from '@/localization';
 import { navigate } from '@/navigation/navigationService';
@@ -42,3 +45,22 @@ export const showServerErrorAlert = () =>
     t<string>(`${KEY}.ERROR.SERVER_TITLE`),
     t<string>(`${KEY}.ERROR.SERVER_SUB_TITLE`),
   );
+
+/** A used or expired sign-in link: says so and leads to the screen that sends a new one. */
+export function showInvalidLinkAlert(): void {
+  alert.show({
+    title: t<string>(`${KEY}.INVALID_LINK.TITLE`),
+    message: t<string>(`${KEY}.INVALID_LINK.SUB_TITLE`),
+    cancelable: true,
+    buttons: [
+      {
+        text: t<string>(`${KEY}.INVALID_LINK.NEW_LINK`),
+        onPress: () => navigate(ROUTES.AUTH.EMAIL),
+      },
+      {
+        text: t<string>(`${KEY}.ERROR.CONTACT_US`),
+        onPress: () => navigate(ROUTES.PROFILE.MAIN, { screen: ROUTES.PROFILE.SUPPORT }),
+      },
+    ],
+  });
+}

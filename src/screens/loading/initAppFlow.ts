@@ -1,7 +1,9 @@
 /**
  * The start-up flow the loading screen runs once per process, when the network is first there:
  * tracking consent, analytics, remote configuration and its translations, the permission asks,
- * the backend client, and the start-up thunk, which is not awaited.
+ * the backend client, and the start-up thunk, which is not awaited. A step before the start-up
+ * thunk that fails is logged and passed over: without the thunk the user would watch the loader
+ * for the rest of the run.
  */
 import { analyticsService, AC, AE } from '@/analytics';
 import { getBaseUrlApi } from '@/constants/baseUrl';
@@ -12,7 +14,8 @@ import { addShortcutActions } from '@/screens/dev/quickActions';
 import type { AppDispatch } from '@/store';
 import { initClientApi } from '@/store/api';
 import { startApplication } from '@/store/app/appThunks';
-import { getRC, Variata } from '@/store/remote-config';
+import { appLogger } from '@/store/logger';
+import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
 import {
   planTrialNotificationsAction,
   requestAndroidNotificationPermissions,
@@ -31,32 +34,64 @@ export interface InitAppFlowOptions {
   now?: () => number;
 }
 
+async function step<T>(name: string, run: () => T | Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    appLogger.error({
+      info: `Error start-up step ${name}`,
+      json: { message: error instanceof Error ? error.message : String(error) },
+    });
+    return fallback;
+  }
+}
+
 export async function initAppFlow({
   dispatch,
   isFinishedOnboarding,
   startWelcomeAnimation,
   now = Date.now,
 }: InitAppFlowOptions): Promise<void> {
-  const attResult = await analyticsService.requestAtt();
-  if (IS_IOS) {
-    analyticsService.trackATTStatus(attResult);
-    dispatch(trackAttResultThunk(attResult));
-  }
-  if (!isFinishedOnboarding) {
-    startWelcomeAnimation();
-    if (IS_IOS) void dispatch(requestPermissionsProvisionalNotifications());
-  }
+  const attResult = await step('att', () => analyticsService.requestAtt(), null);
+  await step(
+    'consent',
+    () => {
+      if (IS_IOS) {
+        analyticsService.trackATTStatus(attResult);
+        dispatch(trackAttResultThunk(attResult));
+      }
+      if (!isFinishedOnboarding) {
+        startWelcomeAnimation();
+        if (IS_IOS) void dispatch(requestPermissionsProvisionalNotifications());
+      }
+    },
+    undefined,
+  );
   const startTime = now();
-  await analyticsService.init();
-  analyticsService.trackEvent(AC.SPLASH, AE.ANALYTIC_SUCCESS);
-  const config = await dispatch(getRC());
-  localization.merge(config.translations ?? {});
-  // Browser tests wait for this before they cut the network.
-  void Variata.whenUploaded().then(() => devHooks.expose('remoteConfigLoaded', true));
-  void dispatch(tryRequestPermissionsToNotificationsByPlaceThunk(PLACE_AFTER_ATT));
-  addShortcutActions(config.enableDevops);
+  await step(
+    'analytics',
+    async () => {
+      await analyticsService.init();
+      analyticsService.trackEvent(AC.SPLASH, AE.ANALYTIC_SUCCESS);
+    },
+    undefined,
+  );
+  const config: RemoteConfigParams = await step('configuration', () => dispatch(getRC()), {
+    ...defaultParams,
+  });
+  await step('translations', () => localization.merge(config.translations ?? {}), undefined);
+  await step(
+    'permissions',
+    () => {
+      // Browser tests wait for this before they cut the network.
+      void Variata.whenUploaded().then(() => devHooks.expose('remoteConfigLoaded', true));
+      void dispatch(tryRequestPermissionsToNotificationsByPlaceThunk(PLACE_AFTER_ATT));
+      addShortcutActions(config.enableDevops);
+    },
+    undefined,
+  );
   // Always created: when the configuration failed, its stored or default URL is used.
-  await initClientApi(getBaseUrlApi(config.apiUrl ?? ''));
+  await step('backend client', () => initClientApi(getBaseUrlApi(config.apiUrl ?? '')), undefined);
   void dispatch(startApplication({ startTime }));
   if (IS_IOS) dispatch(planTrialNotificationsAction());
   void requestAndroidNotificationPermissions();

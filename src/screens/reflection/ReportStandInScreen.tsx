@@ -1,8 +1,9 @@
 /**
- * A plain stand-in for the reflection report: it names the check-in's top emotions and leaves to
- * the tabs, clearing the draft, so a finished check-in has somewhere to land.
+ * A plain stand-in for the reflection report: it names the check-in's top emotions; Done stores
+ * the choices made since processing (the second completion), then leaves to the tabs, clearing
+ * the draft, so a finished check-in has somewhere to land.
  */
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { resetAndNavigateToRoute, ROUTES } from '@/navigation/navigationService'
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanDraftAction, selectSelectedEmotions } from '@/store/draft';
 import { selectActiveTabBar } from '@/store/navigation';
+import { completeFromReportThunk } from '@/store/reflection';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -22,7 +24,11 @@ export const ReportStandInScreen = () => {
   const dispatch = useAppDispatch();
   const emotions = useAppSelector(selectSelectedEmotions);
   const tab = useAppSelector(selectActiveTabBar);
-  const done = useCallback(() => {
+  const isLeaving = useRef(false);
+  const done = useCallback(async () => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    await dispatch(completeFromReportThunk());
     resetAndNavigateToRoute(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN, { screen: tab });
     dispatch(cleanDraftAction());
   }, [dispatch, tab]);
@@ -37,7 +43,7 @@ export const ReportStandInScreen = () => {
           : 'No emotions chosen'}
       </Text>
       <View style={styles.footer}>
-        <Button title="Done" size={SIZE.LARGE} onPress={done} />
+        <Button title="Done" size={SIZE.LARGE} onPress={() => void done()} />
       </View>
     </SafeAreaView>
   );

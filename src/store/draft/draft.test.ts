@@ -212,6 +212,23 @@ describe("taking the backend's findings", () => {
     expect(draft().selectedSpheres).toEqual([{ id: '4', name: 'FOOD', label: 'food' }]);
     expect(draft().selectedSpheres[0]).toEqual(SPHERES[4]);
   });
+
+  it('skips backend sphere elements that are not records', () => {
+    const spheres = [
+      null,
+      'WORK',
+      [1],
+      { id: 4, name: 'FOOD', label: 'food' },
+    ] as unknown as Reflection['spheres'];
+    store.dispatch(addApiReflectionResultAction(result({ spheres })));
+    expect(() => store.dispatch(addChosenAPISpheres())).not.toThrow();
+    expect(draft().selectedSpheres).toEqual([{ id: '4', name: 'FOOD', label: 'food' }]);
+
+    store.dispatch(onSelectSphereAction([SPHERES[0]]));
+    store.dispatch(addApiReflectionResultAction(result({ spheres: [null] as unknown as [] })));
+    store.dispatch(addChosenAPISpheres());
+    expect(draft().selectedSpheres).toEqual([SPHERES[0]]);
+  });
 });
 
 describe('draft selectors', () => {

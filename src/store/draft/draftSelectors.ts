@@ -41,7 +41,13 @@ export const selectSelectedAPISpheres = createSelector(
   (result): Sphere[] | undefined => {
     if (!result) return undefined;
     if (!Array.isArray(result.spheres)) return [];
-    return result.spheres.map((sphere) => ({ ...sphere, id: String(sphere.id) }));
+    // The backend's list may hold nulls or other non-records: those are no spheres.
+    return (result.spheres as unknown[])
+      .filter(
+        (sphere): sphere is Sphere =>
+          typeof sphere === 'object' && sphere !== null && !Array.isArray(sphere),
+      )
+      .map((sphere) => ({ ...sphere, id: String(sphere.id) }));
   },
 );
 

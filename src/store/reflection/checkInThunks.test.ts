@@ -221,6 +221,14 @@ describe('upload and processing end', () => {
     ['a transport failure', { status: 0, failWith: 'ECONNABORTED' }],
     ['a successful reply without an analysis', { status: 201, data: {} }],
     ['an analysis without an id', { status: 201, data: { data: analysis({ id: '' }) } }],
+    [
+      'an analysis without created_at',
+      { status: 201, data: { data: analysis({ created_at: undefined as unknown as string }) } },
+    ],
+    [
+      'an analysis with an unreadable created_at',
+      { status: 201, data: { data: analysis({ created_at: 'soon' }) } },
+    ],
   ])('goes back to the no-data modal after %s', async (_name, answer) => {
     backend.on('POST reflections/', answer);
     startCheckIn();
@@ -294,6 +302,58 @@ describe('upload and processing end', () => {
     // The processing end still goes on with the stored analysis.
     await processingEnd();
     expect(resetAndNavigateToRoute).toHaveBeenCalledWith('REFLECTION_EMOTIONS');
+  });
+
+  it('sends one upload for a double press, and joins the second press to the first', async () => {
+    const gate = deferred();
+    backend.on('POST reflections/', async () => {
+      await gate.promise;
+      return { status: 201, data: { data: analysis() } };
+    });
+    startCheckIn();
+    const first = upload();
+    const second = upload();
+    await flush();
+    expect(backend.sentTo('POST reflections/')).toHaveLength(1);
+    gate.resolve();
+    await Promise.all([first, second]);
+    expect(backend.sentTo('POST reflections/')).toHaveLength(1);
+    expect(state().reflection.pending).toBe(false);
+    // Once it has settled, a new press sends again.
+    await upload();
+    expect(backend.sentTo('POST reflections/')).toHaveLength(2);
+  });
+
+  it('sends an entry again under its key until an analysis came back, then takes a new key', async () => {
+    const keyOf = (index: number) => {
+      const headers = backend.sentTo('POST reflections/')[index].headers;
+      return headers['Idempotency-Key'] ?? headers['idempotency-key'];
+    };
+    backend.on('POST reflections/', { status: 0, failWith: 'ECONNABORTED' });
+    startCheckIn();
+    await upload();
+    expect(state().reflection.hasOopsError).toBe(true);
+    backend.on('POST reflections/', { status: 201, data: { data: analysis() } });
+    await upload();
+    expect(keyOf(0)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf(1)).toBe(keyOf(0));
+    store.dispatch(cleanDraftAction());
+    startCheckIn();
+    await upload();
+    expect(keyOf(2)).not.toBe(keyOf(0));
+  });
+
+  it('lets a new check-in upload while the upload of a left one still hangs', async () => {
+    backend.on('POST reflections/', () => new Promise<never>(() => undefined));
+    startCheckIn();
+    void upload();
+    await flush();
+    store.dispatch(cleanDraftAction());
+    startCheckIn('good');
+    backend.on('POST reflections/', { status: 201, data: { data: analysis() } });
+    await upload();
+    expect(backend.sentTo('POST reflections/')).toHaveLength(2);
+    expect(state().draft.apiResult?.id).toBe('r1');
   });
 
   it('forgets the reward list of an earlier check-in when a new one begins', async () => {
@@ -644,6 +704,31 @@ describe('getReflectionsAction', () => {
     });
     expect(state().reflection.calendarData).toBe(STORED);
     expect(state().migration.appliedVersions).not.toContain(1);
+  });
+
+  it.each([
+    ['a list', [{ id: 'x1', created_at: '2026-12-31T08:00:00Z' }]],
+    ['an object without day keys', { data: [{ id: 'x1' }], '0': [{ id: 'x2' }], '2026-13-01': [] }],
+    ['a text', 'maintenance'],
+  ])('changes nothing and records no version for %s', async (_case, reply) => {
+    store.dispatch(addToCalendarAction(STORED));
+    backend.on('GET reflections-per-date', { status: 200, data: reply });
+    await store.dispatch(getReflectionsAction());
+    expect(state().reflection.calendarData).toBe(STORED);
+    expect(state().migration.appliedVersions).not.toContain(1);
+  });
+
+  it('takes only the day keys of a reply and records the version', async () => {
+    store.dispatch(addToCalendarAction(STORED));
+    const record = { id: 'r1', created_at: '2026-12-31T08:00:00Z' };
+    backend.on('GET reflections-per-date', {
+      status: 200,
+      data: { [TODAY]: [record], meta: { page: 1 } },
+    });
+    await store.dispatch(getReflectionsAction());
+    expect(Object.keys(state().reflection.calendarData)).toEqual([TODAY]);
+    expect(state().reflection.calendarData[TODAY][0]).toMatchObject({ moodType: 'okay' });
+    expect(state().migration.appliedVersions).toContain(1);
   });
 
   it('returns nothing and sends nothing without a backend client', () => {

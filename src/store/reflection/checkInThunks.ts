@@ -23,6 +23,7 @@ import {
   TYPE_MEASUREMENT,
 } from '@/store/ai-assistant';
 import { DATE_FORMAT } from '@/utils/dates';
+import { uuidV4 } from '@/utils/uuid';
 
 import { getApiStore } from '../api/apiClient';
 import { httpErrorForLog } from '../api/httpErrorLog';
@@ -106,6 +107,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const hasId = (result: Reflection | null | undefined): result is Reflection =>
   Boolean(result) && result?.id !== undefined && result.id !== null && result.id !== '';
 
+/** An analysis the check-in can go on with: an id, and a time that gives it a day. */
+const isUsableAnalysis = (result: Reflection | null | undefined): result is Reflection =>
+  hasId(result) && getDayKey(result.created_at) !== null;
+
 const responseStatus = (error: unknown): number | undefined =>
   (error as { response?: { status?: number } } | null)?.response?.status;
 
@@ -157,6 +162,22 @@ function sendCompletionInOrder(id: string | number, completion: ReflectionComple
 // Only the newest upload ends the processing wait; an older one settling late leaves it alone.
 let uploadSequence = 0;
 
+// One upload per check-in at a time: a second press of Next or "Send again" while one is out
+// joins it instead of storing a second analysis.
+let uploadInFlight: { promise: Promise<void>; hasLeft: () => boolean } | null = null;
+
+// The key of the last entry sent without an analysis coming back. Sending the same entry again
+// reuses it, so a reply lost on the way cannot make the backend store the check-in twice.
+let unansweredUpload: { entry: string; key: string } | null = null;
+
+const entrySignature = ({ text, audioUri }: Pick<FetchReflectionArgs, 'text' | 'audioUri'>) =>
+  audioUri ? `audio:${audioUri}` : `text:${text ?? ''}`;
+
+function idempotencyKeyFor(entry: string): string {
+  if (unansweredUpload?.entry !== entry) unansweredUpload = { entry, key: uuidV4() };
+  return unansweredUpload.key;
+}
+
 export interface FetchReflectionArgs {
   text?: string;
   audioUri?: string;
@@ -187,16 +208,37 @@ function watchCheckInLeft(getState: () => RootState): { hasLeft: () => boolean; 
   };
 }
 
-/** Uploads the entry, then prepares the assistant's content and first messages. */
+/**
+ * Uploads the entry, then prepares the assistant's content and first messages. While an upload of
+ * the current check-in is out, a second call returns that upload's promise and sends nothing.
+ */
 export const fetchReflectionThunk =
-  ({ text, audioUri, recordTime, draft }: FetchReflectionArgs): AppThunk<Promise<void>> =>
+  (args: FetchReflectionArgs): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    if (uploadInFlight && !uploadInFlight.hasLeft()) return uploadInFlight.promise;
+    const watch = watchCheckInLeft(getState);
+    const promise = uploadAndPrepare(args, watch)(dispatch, getState, extra);
+    const current = { promise, hasLeft: watch.hasLeft };
+    uploadInFlight = current;
+    const release = () => {
+      if (uploadInFlight === current) uploadInFlight = null;
+    };
+    promise.then(release, release);
+    return promise;
+  };
+
+const uploadAndPrepare =
+  (
+    { text, audioUri, recordTime, draft }: FetchReflectionArgs,
+    watch: ReturnType<typeof watchCheckInLeft>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const sequence = (uploadSequence += 1);
     const withAiAnswer = selectGenerateAiAdvice(getState()) === true;
     dispatch(setReflectionPendingAction(true));
     // A new check-in must not show the reward list an earlier one left behind.
     dispatch(clearRewardAction());
-    const watch = watchCheckInLeft(getState);
+    const entry = entrySignature({ text, audioUri });
     try {
       await postRecord({
         text,
@@ -204,8 +246,12 @@ export const fetchReflectionThunk =
         recordTime,
         draft,
         withAiAnswer,
+        idempotencyKey: idempotencyKeyFor(entry),
         isCurrent: () => !watch.hasLeft(),
       });
+      if (isUsableAnalysis(lastEmotionSelector(getState())) && unansweredUpload?.entry === entry) {
+        unansweredUpload = null;
+      }
       if (watch.hasLeft()) {
         appLogger.info({ info: 'Reflection reply after leaving the check-in dropped', json: {} });
         return;
@@ -271,7 +317,8 @@ export interface ProcessingAnalyticsParams {
 }
 
 /**
- * Ends processing: a failed upload, or a reply without an analysis, goes back to the retry modal;
+ * Ends processing: a failed upload, or a reply without a usable analysis (no id, or no readable
+ * `created_at` to give it a day), goes back to the retry modal;
  * otherwise the check-in is completed a first time and the top emotions or the report open.
  */
 export const tryNavigateAfterProcessingThunk =
@@ -283,7 +330,7 @@ export const tryNavigateAfterProcessingThunk =
     if (
       state.reflection.hasOopsError ||
       !state.reflection.lastEmotion ||
-      !hasId(lastEmotionSelector(state))
+      !isUsableAnalysis(lastEmotionSelector(state))
     ) {
       goBack();
       requestAnimationFrame(() => dispatch(showModalNoDataAction()));
@@ -298,6 +345,18 @@ export const tryNavigateAfterProcessingThunk =
     );
     analyticsService.trackEvent(AC.REFLECTION, AE.ANALYZE_SUCCESS, analyticsParams);
   };
+
+/**
+ * The report's completion: the choices made after processing, with the day's health figures, sent
+ * as the check-in's second completion. Resolves once the entry is stored, without leading on.
+ */
+export const completeFromReportThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const manager = AppleHealthManager.getInstance({ needRequestPermissions: false });
+  const energyBurned = await manager.getDailyKcal();
+  const timeSleep = await manager.getDailySleepTime();
+  // The completion stores the entry before its request; the request may end after the exit.
+  void dispatch(onCompleteReflectionAction({ timeSleep, energyBurned, needCleanDraft: false }));
+};
 
 export function buildReflectionCompletion(
   state: RootState,

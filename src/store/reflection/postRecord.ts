@@ -11,6 +11,7 @@ import { appLogger } from '@/store/logger';
 
 import { getApi, getApiStore } from '../api/apiClient';
 import { httpErrorForLog } from '../api/httpErrorLog';
+import { analysisReplySummary } from '../api/logRecords';
 import { addApiReflectionResultAction } from '../draft/draftActions';
 import type { DraftState } from '../draft/types';
 
@@ -24,6 +25,8 @@ export interface PostRecordArgs {
   recordTime?: number;
   draft: Pick<DraftState, 'moodType' | 'typeReflection'>;
   withAiAnswer?: boolean;
+  /** Sent as "Idempotency-Key": the backend stores one record per key. */
+  idempotencyKey?: string;
   /** Asked before the outcome is stored; false drops it (the user left the check-in). */
   isCurrent?: () => boolean;
 }
@@ -57,6 +60,7 @@ async function upload({
   recordTime,
   draft,
   withAiAnswer = false,
+  idempotencyKey,
   isCurrent = () => true,
 }: PostRecordArgs): Promise<void> {
   const { dispatch } = getApiStore();
@@ -89,10 +93,19 @@ async function upload({
     const response = await api.post<{ data?: Reflection } | null>(
       'reflections/',
       buildReflectionForm(entry, draft, withAiAnswer),
-      { headers: { 'Content-Type': 'multipart/form-data' } },
+      {
+        headers: {
+          'Content-Type': 'multipart/form-data',
+          ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
+        },
+      },
     );
     const body = response.data;
-    appLogger.info({ info: 'Returned data from Analyze', json: { data: body } });
+    // The analysis itself stays out of the log: its id and size tell what came back.
+    appLogger.info({
+      info: 'Returned data from Analyze',
+      json: { data: analysisReplySummary(response.status, body) },
+    });
     if (!isCurrent()) return;
     if (isRecording) reflectionAnalytics(AE.ANALYZE_DONE, { durationAudio });
     setError(false);

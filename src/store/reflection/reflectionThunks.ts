@@ -9,10 +9,28 @@ import { reloadCalendarDataAction, saveLastEmotionAction } from './reflectionAct
 import { getReflectionsPerDate } from './reflectionApi';
 import type { CalendarData } from './types';
 
+const DAY_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/** The "YYYY-MM-DD" days of a reply; anything else (a list, other keys) holds none. */
+function daysOf(body: unknown): CalendarData {
+  const days: CalendarData = {};
+  if (!isPlainObject(body)) return days;
+  for (const [day, records] of Object.entries(body)) {
+    if (DAY_KEY.test(day)) days[day] = toRestoredEntries(records);
+  }
+  return days;
+}
+
 /**
- * Reloads the journal from the backend. An empty answer changes nothing; a non-empty one replaces
- * the days with the backend's, merged by entry id with what the device holds, and records the
- * journal migration as applied.
+ * Reloads the journal from the backend. An answer without days changes nothing and leaves the
+ * migration to be tried again; one with days replaces the days with the backend's, merged by
+ * entry id with what the device holds, and records the journal migration as applied.
  */
 export const getReflectionsAction =
   (): AppThunk<Promise<void> | undefined> => (dispatch, getState) => {
@@ -28,10 +46,8 @@ export const getReflectionsAction =
     }
     if (!pending) return undefined;
     return pending.then((response) => {
-      const body = response?.data;
-      if (!body || typeof body !== 'object' || Object.keys(body).length === 0) return;
-      const reloaded: CalendarData = {};
-      for (const [day, records] of Object.entries(body)) reloaded[day] = toRestoredEntries(records);
+      const reloaded = daysOf(response?.data);
+      if (Object.keys(reloaded).length === 0) return;
       // Read after the wait: a check-in stored meanwhile must be merged, not overwritten.
       dispatch(
         reloadCalendarDataAction(

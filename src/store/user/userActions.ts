@@ -1,4 +1,4 @@
-import type { SetAccessTokenPayload } from './types';
+import type { SetAccessTokenPayload, WebUUIDSource } from './types';
 import { USER_TYPES } from './userTypes';
 
 export const setAccessTokenAction = (payload: SetAccessTokenPayload) => ({
@@ -12,6 +12,11 @@ export const clearUserStoreAction = () => ({ type: USER_TYPES.CLEAR_USER });
 export const setWebUUIDAction = (webUUID: string) => ({
   type: USER_TYPES.SET_WEB_UUID,
   payload: webUUID,
+});
+
+export const setWebUUIDSourceAction = (source: WebUUIDSource | null) => ({
+  type: USER_TYPES.SET_WEB_UUID_SOURCE,
+  payload: source,
 });
 
 export const setAttResultAction = (result: boolean) => ({

@@ -1,14 +1,17 @@
 /** The `user` slice: the device's identity and the backend access token. */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { readBooleanOrNull, readTextOrNull } from '../restoreReconcile';
+import { readBooleanOrNull, readOneOfOrNull, readTextOrNull } from '../restoreReconcile';
 import { ROOT_TYPES } from '../rootTypes';
 
-import type { UserState } from './types';
+import type { UserState, WebUUIDSource } from './types';
+
+const WEB_UUID_SOURCES: readonly WebUUIDSource[] = ['link', 'email'];
 import { USER_TYPES } from './userTypes';
 
 export const userInitialState: UserState = {
   webUUID: null,
+  webUUIDSource: null,
   accessTokenApi: null,
   attResult: null,
   isCalendarCleanPending: false,
@@ -26,9 +29,13 @@ export const USER_UNBOUND_SEALED_FIELDS = ['accessTokenApi'] as const;
 /** Kinds of the nullable fields, for the restore of a saved copy. */
 export const USER_FIELD_READERS = {
   webUUID: readTextOrNull,
+  webUUIDSource: readOneOfOrNull(WEB_UUID_SOURCES),
   accessTokenApi: readTextOrNull,
   attResult: readBooleanOrNull,
 };
+
+const sourceOrNull = (value: unknown): WebUUIDSource | null =>
+  WEB_UUID_SOURCES.includes(value as WebUUIDSource) ? (value as WebUUIDSource) : null;
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -38,6 +45,8 @@ export function userReducer(state: UserState = userInitialState, action: Unknown
   switch (action.type) {
     case USER_TYPES.SET_WEB_UUID:
       return { ...state, webUUID: textOrNull(payload) };
+    case USER_TYPES.SET_WEB_UUID_SOURCE:
+      return { ...state, webUUIDSource: sourceOrNull(payload) };
     case USER_TYPES.SET_ACCESS_TOKEN: {
       const token = (payload as { accessTokenApi?: unknown } | undefined)?.accessTokenApi;
       return { ...state, accessTokenApi: textOrNull(token) };

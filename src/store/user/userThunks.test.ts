@@ -10,7 +10,7 @@ import {
   withSignIn,
   type ScriptedBackend,
 } from '@/store/api/testing/scriptedBackend';
-import { setLoggerStore } from '@/store/logger';
+import { CREDENTIAL_MASK, setLoggerStore } from '@/store/logger';
 
 import { setWebParamsThunk, setWebUUIDThunk, trackAttResultThunk } from './userThunks';
 
@@ -46,9 +46,10 @@ describe('setWebUUIDThunk', () => {
     store.dispatch(setWebUUIDThunk('web-1'));
 
     expect(store.getState().user.webUUID).toBe('web-1');
+    // Reported, and the in-app log keeps the event with the id masked: it mints a token.
     expect(store.getState().logger.analytics[0]).toMatchObject({
       name: 'app_web_uuid',
-      params: { uuid: 'web-1' },
+      params: { uuid: CREDENTIAL_MASK },
     });
     expect(store.getState().reflection.calendarData).toEqual(JOURNAL);
     expect(store.getState().user.isCalendarCleanPending).toBe(true);
@@ -60,6 +61,20 @@ describe('setWebUUIDThunk', () => {
     store.dispatch(setWebUUIDThunk('web-2'));
     expect(store.getState().user).toBe(before);
     expect(eventNames()).toEqual(['app_web_uuid']);
+  });
+});
+
+describe('setWebUUIDThunk with the id source', () => {
+  it.each([
+    ['a plain link', 'link', 'email', 'web-2'],
+    ['a plain link, by another plain link', 'link', 'link', 'web-1'],
+    ['an e-mail sign-in', 'email', 'email', 'web-1'],
+    ['an id of unknown origin', null, 'email', 'web-1'],
+  ] as const)('an id from %s, then one from %s, keeps %s', (_case, first, second, kept) => {
+    store.dispatch(setWebUUIDThunk('web-1', first));
+    store.dispatch(setWebUUIDThunk('web-2', second));
+    expect(store.getState().user.webUUID).toBe(kept);
+    expect(store.getState().user.webUUIDSource).toBe(kept === 'web-2' ? second : first);
   });
 });
 

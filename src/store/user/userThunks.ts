@@ -4,7 +4,13 @@ import type { AppThunk } from '@/store';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 
 import { refreshTokenUserApi } from './refreshTokenUserApi';
-import { setAttResultAction, setCalendarCleanPendingAction, setWebUUIDAction } from './userActions';
+import type { WebUUIDSource } from './types';
+import {
+  setAttResultAction,
+  setCalendarCleanPendingAction,
+  setWebUUIDAction,
+  setWebUUIDSourceAction,
+} from './userActions';
 
 /** Services the user thunks reach through the store's thunk argument (tests give fakes). */
 export interface UserThunkServices {
@@ -13,26 +19,31 @@ export interface UserThunkServices {
 }
 
 /**
- * Stores a web user id unless one is stored already. The device's journal is emptied only after
- * the next sign-in under this id has succeeded (see the renewal chain), so a failed sign-in
- * loses nothing.
+ * Stores a web user id unless one is stored already; a verified e-mail sign-in also replaces an
+ * id that came from a plain link (which any page can make), never one of an earlier e-mail
+ * sign-in or of unknown origin. The device's journal is emptied only after the next sign-in
+ * under this id has succeeded (see the renewal chain), so a failed sign-in loses nothing.
  */
 export const setWebUUIDThunk =
-  (id: string): AppThunk =>
+  (id: string, source: WebUUIDSource | null = null): AppThunk =>
   (dispatch, getState) => {
-    if (!id || getState().user.webUUID) return;
+    const { webUUID, webUUIDSource } = getState().user;
+    if (!id || id === webUUID) return;
+    const isReplacing = webUUID !== null && source === 'email' && webUUIDSource === 'link';
+    if (webUUID !== null && !isReplacing) return;
     dispatch(setWebUUIDAction(id));
+    dispatch(setWebUUIDSourceAction(source));
     analyticsService.trackEvent('app', 'web_uuid', { uuid: id });
     dispatch(setCalendarCleanPendingAction(true));
   };
 
 /** Stores the id and signs in under it, behind the loading overlay. */
 export const setWebParamsThunk =
-  (id: string): AppThunk<Promise<void>> =>
+  (id: string, source: WebUUIDSource | null = null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(showLoadingAction());
     try {
-      dispatch(setWebUUIDThunk(id));
+      dispatch(setWebUUIDThunk(id, source));
       await refreshTokenUserApi({ dispatch, getState });
     } finally {
       dispatch(hideLoadingAction());

@@ -89,6 +89,12 @@ export const screens: PartialTable<typeof en> = {
             TRY_AGAIN: 'Erneut versuchen',
             CONTACT_US: 'Kontakt',
           },
+          INVALID_LINK: {
+            TITLE: 'Dieser Link ist nicht mehr gültig',
+            SUB_TITLE:
+              'Anmeldelinks funktionieren nur einmal und laufen nach einer Weile ab. Fordere einen neuen an und öffne ihn auf diesem Telefon.',
+            NEW_LINK: 'Neuen Link anfordern',
+          },
         },
       },
     },

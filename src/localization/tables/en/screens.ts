@@ -90,6 +90,12 @@ export const screens = {
             TRY_AGAIN: 'Try again',
             CONTACT_US: 'Contact us',
           },
+          INVALID_LINK: {
+            TITLE: 'This link is no longer valid',
+            SUB_TITLE:
+              'Sign-in links work once and expire after a while. Ask for a new one and open it on this phone.',
+            NEW_LINK: 'Get a new link',
+          },
         },
       },
     },

@@ -89,6 +89,12 @@ export const screens: PartialTable<typeof en> = {
             TRY_AGAIN: 'Intentar de nuevo',
             CONTACT_US: 'Contáctanos',
           },
+          INVALID_LINK: {
+            TITLE: 'Este enlace ya no es válido',
+            SUB_TITLE:
+              'Los enlaces de inicio de sesión sirven una sola vez y caducan al cabo de un tiempo. Pide uno nuevo y ábrelo en este teléfono.',
+            NEW_LINK: 'Pedir un enlace nuevo',
+          },
         },
       },
     },

@@ -89,6 +89,12 @@ export const screens: PartialTable<typeof en> = {
             TRY_AGAIN: 'Réessayer',
             CONTACT_US: 'Nous contacter',
           },
+          INVALID_LINK: {
+            TITLE: 'Ce lien n’est plus valide',
+            SUB_TITLE:
+              'Les liens de connexion ne servent qu’une fois et expirent au bout d’un moment. Demandez-en un nouveau et ouvrez-le sur ce téléphone.',
+            NEW_LINK: 'Recevoir un nouveau lien',
+          },
         },
       },
     },

@@ -88,6 +88,12 @@ export const screens: PartialTable<typeof en> = {
             TRY_AGAIN: 'Tentar novamente',
             CONTACT_US: 'Fale conosco',
           },
+          INVALID_LINK: {
+            TITLE: 'Este link não é mais válido',
+            SUB_TITLE:
+              'Os links de acesso funcionam uma única vez e expiram depois de um tempo. Peça um novo e abra-o neste telefone.',
+            NEW_LINK: 'Pedir um novo link',
+          },
         },
       },
     },

@@ -67,6 +67,22 @@ describe('the typing step', () => {
     await waitFor(() => expect(store.getState().reflection.pending).toBe(false));
   });
 
+  it('stops a long entry at the length the backend accepts and says so', () => {
+    const { store } = renderTyping();
+    const long = 'calm sea today '.repeat(800); // 12,000 characters
+    type(long.slice(0, 9_999));
+    expect(screen.queryByText(/longest entry we can read/)).toBeNull();
+    type(long);
+    const field = screen.getByTestId('typingTI');
+    expect(field.props.value).toHaveLength(10_000);
+    expect(field.props.maxLength).toBe(10_000);
+    expect(
+      screen.getByText('That is the longest entry we can read: 10,000 characters'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(store.getState().draft.reflectionData).toEqual({ text: long.slice(0, 10_000) });
+  });
+
   it.each`
     typed            | asks
     ${'a few words'} | ${true}

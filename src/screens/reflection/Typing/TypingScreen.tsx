@@ -23,12 +23,14 @@ import { dh, dw } from '@/utils/designUnits';
 import { Title } from '../components/Title';
 
 import { useTypingScreen } from './useTypingScreen';
+import { MAX_TEXT_LENGTH } from './wordRule';
 
 type Props = StackScreenProps<ReflectionStackParamList, 'REFLECTION_TYPING'>;
 
 export const TYPING_TEXTS = {
   PLACEHOLDER: 'I feel this way because...',
   WARNING: 'Please add at least 5 words',
+  LENGTH_LIMIT: `That is the longest entry we can read: ${MAX_TEXT_LENGTH.toLocaleString('en-US')} characters`,
 } as const;
 
 // Only iOS shrinks the content by the keyboard; Android resizes the window itself.
@@ -52,6 +54,7 @@ export const TypingScreen = ({ route }: Props) => {
     handleClose,
     isWarningShown,
     isNextShown,
+    isAtLengthLimit,
   } = useTypingScreen();
 
   return (
@@ -69,10 +72,16 @@ export const TypingScreen = ({ route }: Props) => {
             multiline
             placeholder={TYPING_TEXTS.PLACEHOLDER}
             placeholderTextColor={Palette.WEDGEWOOD}
+            maxLength={MAX_TEXT_LENGTH}
             testID="typingTI"
             style={styles.input}
           />
           {isWarningShown ? <Text style={styles.warning}>{TYPING_TEXTS.WARNING}</Text> : null}
+          {isAtLengthLimit ? (
+            <Text style={styles.warning} accessibilityLiveRegion="polite">
+              {TYPING_TEXTS.LENGTH_LIMIT}
+            </Text>
+          ) : null}
           <View style={styles.footer}>
             {isNextShown ? <NextButton onPress={handleNext} testID="typing-next" /> : null}
           </View>

@@ -19,7 +19,7 @@ import {
 } from '@/store/modal';
 import { fetchReflectionThunk } from '@/store/reflection';
 
-import { typingControls } from './wordRule';
+import { clampText, typingControls } from './wordRule';
 
 export const REFOCUS_DELAY_MS = 1000;
 
@@ -28,7 +28,9 @@ export function useTypingScreen() {
   const draft = useAppSelector(draftSelector);
   const isVisibleAreYouSure = useAppSelector(selectIsVisibleAreYouSureModal);
   const wasVisibleAreYouSure = usePreviousOnce(isVisibleAreYouSure);
-  const [text, setText] = useState('');
+  const [text, setTypedText] = useState('');
+  // A paste may go past the field's own limit on some platforms: the kept text never does.
+  const setText = useCallback((value: string) => setTypedText(clampText(value)), []);
   const refTextInput = useRef<TextInputHandle>(null);
   const timeoutForFocusInput = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -16,7 +16,10 @@ describe('the five-word rule', () => {
     ${'one two three four\tfive six'}   | ${5}  | ${false} | ${true}
   `('"$text" counts $words words', ({ text, words, warning, next }) => {
     expect(countWords(text as string)).toBe(words);
-    expect(typingControls(text as string)).toEqual({ isWarningShown: warning, isNextShown: next });
+    expect(typingControls(text as string)).toMatchObject({
+      isWarningShown: warning,
+      isNextShown: next,
+    });
   });
 
   it('accepts the empty text, which shows neither warning nor button', () => {

@@ -1,7 +1,8 @@
 import { ordinaryStorageFake } from '@/platform/storage/fake';
+import { appLogger } from '@/store/logger';
 
 import { createFakeVariataService, type FakeVariataService } from './fakeService';
-import { Variata } from './variata';
+import { MAX_CONFIG_REPLY_CHARS, Variata } from './variata';
 import { VariataApi, VARIATA_REQUEST_TIMEOUT_MS } from './variataApi';
 import { VariataExperiments } from './variataExperiments';
 import type { VariataConfigCache, VariataEnvironment } from './types';
@@ -117,6 +118,24 @@ describe('Variata.fetch: the cache window', () => {
     await expect(Variata.fetch(60)).rejects.toThrow(message);
     expect(JSON.parse(ordinaryStorageFake.data.get(KEY('FETCH_TIME')) ?? '0')).toBe(now - 120_000);
     await expect(Variata.activate()).resolves.toMatchObject({ countSLforShowFeedbackBanner: 3 });
+  });
+
+  it('refuses a reply above the size bound, logs it and keeps the stored record', async () => {
+    await Variata.fetch(60);
+    now += 120_000;
+    const huge = 'x'.repeat(MAX_CONFIG_REPLY_CHARS);
+    service.config = config({ country: 'FR', padding: huge } as Partial<VariataConfigCache>);
+    const log = jest.spyOn(appLogger, 'error');
+    await expect(Variata.fetch(60)).rejects.toThrow('Variata reply too large');
+    expect(log).toHaveBeenCalledWith(
+      expect.objectContaining({ info: 'Refused remote configuration: too large' }),
+    );
+    expect(JSON.parse(ordinaryStorageFake.data.get(KEY('FETCH_CACHE')) ?? '{}')).toEqual(config());
+    expect(env.properties.__geo_country__).toBe('DE');
+    // A reply within the bound is taken.
+    service.config = config({ country: 'FR' });
+    await Variata.fetch(60);
+    expect(env.properties.__geo_country__).toBe('FR');
   });
 
   it('gives up on a stalled request at its time-out', async () => {

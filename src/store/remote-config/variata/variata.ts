@@ -7,6 +7,8 @@
  * with retries: the values the application uses and the stored choice never part, even when the
  * service does not hear of the choice until a later start.
  */
+import { appLogger } from '@/store/logger';
+
 import { VariataApi } from './variataApi';
 import { VariataConditions } from './variataConditions';
 import { SKIPPED, VariataExperiments } from './variataExperiments';
@@ -35,6 +37,13 @@ const EMPTY_ENVIRONMENT: VariataEnvironment = {
 export const VARIANT_UPLOAD_RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
 
 const DEFAULT_MAX_AGE_S = 3600;
+
+/**
+ * The largest configuration reply taken, as JSON text. Real ones are a few kilobytes; a larger
+ * one would be stored twice (the cache and the `rc` slice) and could fill the page's storage.
+ */
+export const MAX_CONFIG_REPLY_CHARS = 256 * 1024;
+export const VARIATA_REPLY_TOO_LARGE = 'Variata reply too large';
 
 interface ClientState {
   useBackendStorage: boolean;
@@ -170,6 +179,15 @@ export const Variata = {
     const reply = (await (state.useBackendStorage
       ? VariataApi.fetchRemoteConfig({ idfk, with_active_experiments: 1 })
       : VariataApi.fetchRemoteConfig())) as VariataConfigCache;
+    const size = JSON.stringify(reply ?? null).length;
+    if (size > MAX_CONFIG_REPLY_CHARS) {
+      // The stored record and its time stay; the next start asks again.
+      appLogger.error({
+        info: 'Refused remote configuration: too large',
+        json: { size, limit: MAX_CONFIG_REPLY_CHARS },
+      });
+      throw new Error(VARIATA_REPLY_TOO_LARGE);
+    }
     state.env.setCollectorProperty('__geo_country__', reply?.country);
     await Promise.all([VariataStorage.setFetchTime(now), VariataStorage.setFetchCache(reply)]);
   },

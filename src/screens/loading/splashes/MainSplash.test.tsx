@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react-native';
+
+import { makeStore } from '@/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MIN_LOADING_DURATION } from '../constants';
+import { MainSplash } from './MainSplash';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the main splash', () => {
+  it('finishes once the logo has played and the start-up flow is over, whichever ends last', async () => {
+    const onFinish = jest.fn();
+    const store = makeStore();
+    const view = renderWithProviders(
+      <MainSplash isInitFinished={false} onFinishCallback={onFinish} />,
+      { store, withoutNavigation: true },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(MIN_LOADING_DURATION + 100));
+    expect(onFinish).not.toHaveBeenCalled();
+
+    view.rerender(<MainSplash isInitFinished onFinishCallback={onFinish} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // Not onboarded here, so no measurement from the watch: the splash ends with the logo.
+    expect(onFinish.mock.calls).toEqual([[{ finished: true }]]);
+
+    view.rerender(<MainSplash isInitFinished onFinishCallback={onFinish} />);
+    await act(() => jest.advanceTimersByTimeAsync(MIN_LOADING_DURATION));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the logo when the flow ends first', async () => {
+    const onFinish = jest.fn();
+    renderWithProviders(<MainSplash isInitFinished onFinishCallback={onFinish} />, {
+      store: makeStore(),
+      withoutNavigation: true,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(MIN_LOADING_DURATION - 200));
+    expect(onFinish).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(onFinish).toHaveBeenCalledWith({ finished: true });
+  });
+});
