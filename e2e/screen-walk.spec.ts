@@ -135,11 +135,15 @@ test.describe('in a desktop window', () => {
     });
     const story = page.getByTestId('tutorial-story-page');
     await expect(story).toHaveAttribute('aria-label', /^Page 1 of 3/);
+    // Tapped once its picture has drawn, as a person taps what they see.
+    await expect(story.locator('img, image').first()).toBeAttached();
+    await page.evaluate(() => document.fonts.ready);
     const box = await story.boundingBox();
     if (!box) throw new Error('story page has no box');
     expect(box.width).toBe(PHONE_COLUMN);
     await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
     await expect(story).toHaveAttribute('aria-label', /^Page 2 of 3/);
+    await expect(story.locator('img, image').first()).toBeAttached();
     // In the column's left third, though right of the window's: pages back.
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
     await expect(story).toHaveAttribute('aria-label', /^Page 1 of 3/);
