@@ -33,10 +33,13 @@ import {
   remoteConfigReducer,
 } from './remote-config/remoteConfigSlice';
 import { persistedSelfCareReducer } from './self-care/selfCarePersistence';
-import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
+import {
+  SETTINGS_FIELD_READERS,
+  SETTINGS_TRANSIENT_FIELDS,
+  settingsReducer,
+} from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
-import { readRecordOrNull } from './restoreReconcile';
 import {
   USER_FIELD_READERS,
   USER_SEALED_FIELDS,
@@ -83,7 +86,7 @@ export const SLICE_TABLE = {
     reducer: settingsReducer,
     storage: 'ordinary',
     blacklist: SETTINGS_TRANSIENT_FIELDS,
-    fieldReaders: { stressLevelNotificationTime: readRecordOrNull },
+    fieldReaders: SETTINGS_FIELD_READERS,
   }),
   logger: entry({ reducer: loggerReducer, storage: 'fast' }),
   rc: entry({
