@@ -14,7 +14,11 @@ import { MainScreen } from '@/screens/today/MainScreen';
 import { ROUTES } from '../routes';
 
 import { lazyScreen } from './lazyScreen';
-import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import {
+  BASE_SCREEN_OPTIONS_WITH_FADE,
+  SCREEN_OPTIONS_FOR_FADE,
+  SWIPE_BACK,
+} from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
 // The developer's screens exist only in builds with the development tools; the bundler folds the
@@ -84,6 +88,38 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     component:
       DEV_REPORT_SCREEN ??
       lazyScreen(() => import('@/screens/reflection/ReportStandInScreen'), 'ReportStandInScreen'),
+  },
+  {
+    name: ROUTES.MORE_ACTIVITY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/ActivityMoreInfoScreen'),
+      'ActivityMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_ASLEEP_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/AsleepMoreInfoScreen'),
+      'AsleepMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_ENERGY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/EnergyMoreInfoScreen'),
+      'EnergyMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_RECOVERY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/RecoveryMoreInfoScreen'),
+      'RecoveryMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
   },
   ...DEV_ROUTES,
 ];

@@ -134,4 +134,21 @@ describe('StressLevelHistoryScreen', () => {
       expect(goBack).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['goes back from the report of a deleted result', true, 1],
+    ['stays on the report, saying so, when the deletion fails', false, 0],
+  ])('asked from the report, the sheet %s', async (_case, isDeleted, backs) => {
+    jest.mocked(getCurrentRoute).mockReturnValue({ key: 'r', name: 'STRESS_LEVEL_REPORT' });
+    jest.mocked(deleteStressAction).mockReturnValue(() => Promise.resolve({ isDeleted }));
+    renderJournal({ '2026-03-02': [record({ created_at: '2026-03-02T10:00:00' })] });
+    fireEvent(screen.getByTestId('stress-history-card-r1'), 'longPress');
+    fireEvent.press(await screen.findByTestId('action-sheet-delete'));
+    await screen.findByText(
+      isDeleted
+        ? 'Are you sure you want to delete your entry?'
+        : 'We couldn’t delete your entry. Check your connection and try again.',
+    );
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
 });
