@@ -14,7 +14,12 @@ import { MainScreen } from '@/screens/today/MainScreen';
 import { ROUTES } from '../routes';
 
 import { lazyScreen } from './lazyScreen';
-import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import {
+  BASE_SCREEN_OPTIONS_WITH_FADE,
+  CAROUSEL_SCREEN_OPTIONS,
+  SCREEN_OPTIONS_FOR_FADE,
+  SWIPE_BACK,
+} from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
 // The developer's screens exist only in builds with the development tools; the bundler folds the
@@ -56,6 +61,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       () => import('@/screens/stress/history/StressLevelHistoryScreen'),
       'StressLevelHistoryScreen',
     ),
+  },
+  {
+    name: ROUTES.MORE_SL_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/today/sl-more-info/SLMoreInfoScreen'),
+      'SLMoreInfoScreen',
+    ),
+    options: { ...CAROUSEL_SCREEN_OPTIONS, ...SWIPE_BACK },
   },
   {
     name: ROUTES.AUTH.EMAIL,

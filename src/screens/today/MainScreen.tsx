@@ -4,12 +4,17 @@
  * builds the entries of the flows the dashboard will start.
  */
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_STYLE, Text } from '@/components';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
+import { MedicalLiabilityBlock } from '@/components/today/MedicalLiabilityBlock';
+import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
 import { t } from '@/localization';
+import { IS_IOS } from '@/platform/metrics';
+import { selectAskedAppleHealth } from '@/store/app';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -22,18 +27,33 @@ const DevEntries: ComponentType | null =
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const MainScreen = () => (
-  <SafeAreaView edges={SafeAreaEdges.TOP} style={styles.container} testID="today-screen">
-    <Text style={styles.title} role="heading">
-      {t<string>('TODAY')}
-    </Text>
-    {DevEntries ? <DevEntries /> : null}
-  </SafeAreaView>
-);
+export const MainScreen = () => {
+  const askedAppleHealth = useSelector(selectAskedAppleHealth);
+  return (
+    <SafeAreaView edges={SafeAreaEdges.TOP} style={styles.container} testID="today-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          {t<string>('TODAY')}
+        </Text>
+        <LastStressLevelResultBlock />
+        {DevEntries ? <DevEntries /> : null}
+        {IS_IOS && !askedAppleHealth ? <AppleHealthCardV2 /> : null}
+        <MedicalLiabilityBlock />
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
 
 export default MainScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.AQUA_HAZE, paddingHorizontal: dw(20) },
-  title: { ...FONT_STYLE.BOLD, fontSize: dw(28), color: Palette.TE_PAPA_GREEN, marginTop: dh(16) },
+  container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
+  content: { paddingHorizontal: dw(15), paddingBottom: dh(100) },
+  title: {
+    ...FONT_STYLE.BOLD,
+    fontSize: dw(28),
+    color: Palette.TE_PAPA_GREEN,
+    marginTop: dh(16),
+    marginBottom: dh(12),
+  },
 });
