@@ -6,13 +6,20 @@ import { TwoJoined, type TwoJoinedProps } from '@/components/display/TwoJoined';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { dw } from '@/utils/designUnits';
 
-const TwoJoinedAHBase = ({ firstTextStyle, secondTextStyle, ...rest }: TwoJoinedProps) => (
-  <TwoJoined
-    firstTextStyle={[styles.first, firstTextStyle]}
-    secondTextStyle={[styles.second, secondTextStyle]}
-    {...rest}
-  />
-);
+const hasText = (value: TwoJoinedProps['firstText']) =>
+  value !== undefined && value !== null && value !== '';
+
+const TwoJoinedAHBase = ({ firstTextStyle, secondTextStyle, ...rest }: TwoJoinedProps) => {
+  // Half a value reads as a fault, so a missing part draws nothing at all.
+  if (!hasText(rest.firstText) || !hasText(rest.secondText)) return null;
+  return (
+    <TwoJoined
+      firstTextStyle={[styles.first, firstTextStyle]}
+      secondTextStyle={[styles.second, secondTextStyle]}
+      {...rest}
+    />
+  );
+};
 
 export const TwoJoinedAH = memo(TwoJoinedAHBase);
 

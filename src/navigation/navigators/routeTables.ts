@@ -98,6 +98,38 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       DEV_REPORT_SCREEN ??
       lazyScreen(() => import('@/screens/reflection/ReportStandInScreen'), 'ReportStandInScreen'),
   },
+  {
+    name: ROUTES.MORE_ACTIVITY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/ActivityMoreInfoScreen'),
+      'ActivityMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_ASLEEP_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/AsleepMoreInfoScreen'),
+      'AsleepMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_ENERGY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/EnergyMoreInfoScreen'),
+      'EnergyMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_RECOVERY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/RecoveryMoreInfoScreen'),
+      'RecoveryMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
   ...DEV_ROUTES,
 ];
 

@@ -7,7 +7,8 @@ import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import { ArticleBlock, type ArticleBlockData } from '../ArticleBlockStandIn';
+import { ArticleBlock } from '@/components/article';
+import type { ArticleBlockData } from '@/configs/articles';
 
 export type ArticleItem =
   | { kind: 'block'; block: ArticleBlockData; rounded?: boolean }

@@ -1,30 +1,29 @@
 /**
- * A minimal article block (title, list, description, picture, in that order) until the shared
- * article renderer lands; it takes the same inputs, so the articles switch by import alone.
+ * One block of a more-info article, its parts always in the same order: title, list,
+ * description, picture. Absent or empty parts leave no gap.
  */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PictureSource } from '@/assets/images';
 import { Picture } from '@/components/picture/Picture';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
+import type { ArticleBlockData } from '@/configs/articles';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
-
-export interface ArticleBlockData {
-  title?: string;
-  description?: string;
-  list?: readonly string[];
-  image?: PictureSource;
-}
 
 export interface ArticleBlockProps {
   block: ArticleBlockData;
   isImageRadius?: boolean;
 }
 
-const WIDTH = 325;
+export const ARTICLE_WIDTH = 325;
+
+/** The picture at the article's width, its height kept in the picture's own proportion. */
+export const articleImageStyle = (image: { width: number; height: number }) => ({
+  width: dw(ARTICLE_WIDTH),
+  height: (dw(ARTICLE_WIDTH) * image.height) / image.width,
+});
 
 const ArticleBlockBase = ({ block, isImageRadius = false }: ArticleBlockProps) => {
   const { title, list, description, image } = block;
@@ -47,15 +46,13 @@ const ArticleBlockBase = ({ block, isImageRadius = false }: ArticleBlockProps) =
       ) : null}
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {image ? (
-        <Picture
-          source={image}
-          style={[
-            styles.image,
-            { height: (dw(WIDTH) * image.height) / image.width },
-            isImageRadius ? styles.rounded : null,
-          ]}
-          testID={isImageRadius ? 'article-image-rounded' : 'article-image'}
-        />
+        // The frame clips the corners: an SVG picture does not clip itself on every platform.
+        <View
+          style={[styles.image, articleImageStyle(image), isImageRadius && styles.rounded]}
+          testID="article-image"
+        >
+          <Picture source={image} style={articleImageStyle(image)} />
+        </View>
       ) : null}
     </View>
   );
@@ -67,21 +64,33 @@ const styles = StyleSheet.create({
   title: {
     ...FONT_STYLE.BOLD,
     fontSize: dw(15),
-    color: Palette.MAIN_BLACK,
     marginTop: dh(15),
     marginBottom: dh(10),
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: dh(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: dh(10),
+  },
   bullet: {
     width: dw(6),
     height: dw(6),
     borderRadius: dw(3),
     backgroundColor: Palette.MAIN_BLACK,
-    marginTop: dw(8),
-    marginRight: dw(10),
   },
-  item: { flex: 1, fontSize: dw(15), color: Palette.MAIN_BLACK },
-  description: { fontSize: dw(15), color: Palette.MAIN_BLACK },
-  image: { width: dw(WIDTH), marginTop: dh(15) },
-  rounded: { borderRadius: dw(15), overflow: 'hidden' },
+  item: {
+    flex: 1,
+    marginLeft: dw(10),
+    fontSize: dw(15),
+  },
+  description: {
+    fontSize: dw(15),
+  },
+  image: {
+    marginTop: dh(15),
+  },
+  rounded: {
+    borderRadius: dw(15),
+    overflow: 'hidden',
+  },
 });
