@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { Background } from '@/components/layout/Background';
+import { NavArrowButton } from '@/components/stats/NavArrowButton';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
-import { IconButton } from '@/components/touchable/IconButton';
 import type { AppleHealthManager } from '@/modules/health';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppDispatch } from '@/store';
@@ -38,12 +38,10 @@ const AppleHealthCardV2Base = ({ isHide = false, style }: AppleHealthCardV2Props
           </Text>
           <Text style={styles.subtitle}>Get insights based on your health data</Text>
         </View>
-        <IconButton
-          icon={Images.ARROW_GREEN_BUTTON}
-          iconStyle={styles.arrow}
+        <NavArrowButton
           accessibilityLabel="Sync With Apple Health"
           onPress={onPress}
-          testID="apple-health-card-arrow"
+          style={styles.arrow}
         />
       </View>
       <Text style={styles.text}>Let’s sync the data for the higher accuracy of your report</Text>
@@ -79,7 +77,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { ...FONT_STYLE.SEMI_BOLD, fontSize: dw(17), color: Palette.MAIN_BLACK },
   subtitle: { fontSize: dw(12), color: Palette.MAIN_BLACK },
-  arrow: { width: dw(30), height: dw(30) },
+  arrow: { width: dw(30), height: dw(30), borderRadius: dw(15) },
   text: { fontSize: dw(16), color: Palette.MAIN_BLACK, marginTop: dh(12) },
 });
 
