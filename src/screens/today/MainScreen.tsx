@@ -1,59 +1,68 @@
 /**
- * The Today tab's first screen. Its dashboard blocks join it as they are built; until then it
- * holds the tab's title, so the tabs have a screen to open after start-up, and in development
- * builds the entries of the flows the dashboard will start.
+ * The Today tab's first screen: the dashboard blocks in their fixed order. The header, the
+ * remaining blocks and the screen's side effects join it as they are built.
  */
-import type { ComponentType } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_STYLE, Text } from '@/components';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
-import { MedicalLiabilityBlock } from '@/components/today/MedicalLiabilityBlock';
+import { MedicalLiabilityBlock } from '@/components/today';
 import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
+import { MainCheckups } from '@/containers/today/checkups';
+import {
+  CalmingTechniques,
+  ManageADHD,
+  PersonalityInsights,
+  SelfCarePacksContainer,
+} from '@/containers/today/content-rows';
+import { MoodTracker } from '@/containers/today/mood-tracker';
 import { t } from '@/localization';
 import { IS_IOS } from '@/platform/metrics';
 import { selectAskedAppleHealth } from '@/store/app';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-// The bundler inlines the setting and folds the condition, so other bundles leave the entries out.
-/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the entries in every bundle */
-const DevEntries: ComponentType | null =
-  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? (require('@/screens/dev/DevCheckInEntry') as { DevCheckInEntry: ComponentType })
-        .DevCheckInEntry
-    : null;
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { useMainScreenLoads } from './useMainScreenLoads';
 
-export const MainScreen = () => {
+const MainScreenBase = () => {
+  useMainScreenLoads();
   const askedAppleHealth = useSelector(selectAskedAppleHealth);
   return (
     <SafeAreaView edges={SafeAreaEdges.TOP} style={styles.container} testID="today-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="today-scroll">
         <Text style={styles.title} role="heading">
-          {t<string>('TODAY')}
+          {t<string>('SCREENS.MAIN.TITLE')}
         </Text>
         <LastStressLevelResultBlock />
-        {DevEntries ? <DevEntries /> : null}
+        <MainCheckups style={styles.block} />
+        <MoodTracker />
         {IS_IOS && !askedAppleHealth ? <AppleHealthCardV2 /> : null}
+        <SelfCarePacksContainer style={styles.block} />
+        <ManageADHD />
+        <PersonalityInsights />
+        <CalmingTechniques />
         <MedicalLiabilityBlock />
       </ScrollView>
     </SafeAreaView>
   );
 };
 
+export const MainScreen = memo(MainScreenBase);
+
 export default MainScreen;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
-  content: { paddingHorizontal: dw(15), paddingBottom: dh(100) },
+  content: { gap: dh(16), paddingBottom: dh(72) + dh(10) },
   title: {
     ...FONT_STYLE.BOLD,
     fontSize: dw(28),
     color: Palette.TE_PAPA_GREEN,
     marginTop: dh(16),
-    marginBottom: dh(12),
+    marginHorizontal: dw(20),
   },
+  block: { marginTop: dh(4) },
 });

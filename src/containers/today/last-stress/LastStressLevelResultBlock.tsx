@@ -11,6 +11,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { ElementWhiteBlock } from '@/components/blocks';
 import { Button, SIZE } from '@/components/buttons/Button';
 import { Text } from '@/components/text/Text';
+import { Title } from '@/components/today/Title';
 import { startStressMeasurementThunk } from '@/containers/stress/startStressMeasurement';
 import { t } from '@/localization';
 import { navigate } from '@/navigation';
@@ -24,7 +25,6 @@ import {
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import { BlockTitle } from './BlockTitle';
 import { getLastStressValues, hasWeekValue } from './lastStressValues';
 import { MainStressometer } from './MainStressometer';
 import { StressLevelResultValues } from './StressLevelResultValues';
@@ -51,12 +51,11 @@ const LastStressLevelResultBlockBase = () => {
 
   return (
     <View testID="last-stress-level-result-block">
-      <BlockTitle
-        title={t<string>('SCREENS.MAIN.STRESS_LEVEL_RESULT.DAILY_CHECK_IN')}
-        linkText={
-          showTrends ? t<string>('SCREENS.MAIN.STRESS_LEVEL_RESULT.SHOW_TRENDS') : undefined
-        }
-        onLinkPress={onShowTrends}
+      <Title
+        text={t<string>('SCREENS.MAIN.STRESS_LEVEL_RESULT.DAILY_CHECK_IN')}
+        titleButton={t<string>('SCREENS.MAIN.STRESS_LEVEL_RESULT.SHOW_TRENDS')}
+        isVisibleShowMore={showTrends}
+        onPress={onShowTrends}
       />
       <ElementWhiteBlock style={styles.card}>
         {record?.isFromWatch ? (
