@@ -9,6 +9,7 @@ import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { seedHealth } from './support/health';
+import { press } from './support/reach';
 
 type HealthWindow = Window & { __calmetra: { health: { hold(): void; release(): void } } };
 
@@ -34,7 +35,7 @@ test('the overlay stays until the prompt is answered and the figures read; then 
   await expectAccessible(page, testInfo, { label: 'today with the Health card' });
 
   await page.evaluate(() => (window as unknown as HealthWindow).__calmetra.health.hold());
-  await card.getByRole('button', { name: 'Sync With Apple Health' }).click();
+  await press(card.getByRole('button', { name: 'Sync With Apple Health' }));
   await expect.poll(() => isLoading(page)).toBe(true);
   await page.waitForTimeout(500);
   expect(await isLoading(page)).toBe(true);
@@ -49,10 +50,9 @@ test('a store that cannot be set up still ends the overlay', async ({ page }) =>
   await seedHealth(page, { initAnswer: 'error', initError: 'Health store unavailable' });
   await openAppPastOnboarding(page);
   await page.evaluate(() => (window as unknown as HealthWindow).__calmetra.health.hold());
-  await page
-    .getByTestId('apple-health-card')
-    .getByRole('button', { name: 'Sync With Apple Health' })
-    .click();
+  await press(
+    page.getByTestId('apple-health-card').getByRole('button', { name: 'Sync With Apple Health' }),
+  );
   await expect.poll(() => isLoading(page)).toBe(true);
   await page.evaluate(() => (window as unknown as HealthWindow).__calmetra.health.release());
   await expect.poll(() => isLoading(page), { timeout: 5_000 }).toBe(false);

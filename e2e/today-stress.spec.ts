@@ -11,6 +11,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, openAppPastOnboarding } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo } from './support/fingertipVideo';
+import { press } from './support/reach';
 
 const card = (page: Page) => page.getByTestId('last-stress-level-result-block');
 
@@ -41,7 +42,7 @@ test('with no record today the card shows the empty gauge and opens the tutorial
   await expect(page.getByTestId('medical-liability-block')).toBeAttached();
   await expectAccessible(page, testInfo, { label: 'today with the stress card' });
 
-  await card(page).getByRole('button', { name: 'Check my stress level' }).click();
+  await press(card(page).getByRole('button', { name: 'Check my stress level' }));
   await expect(page.getByTestId('stress-level-tutorial')).toBeVisible();
 });
 
@@ -76,7 +77,7 @@ test('a record of today moves the gauge to its place and shows the values; trend
   await expect(values.getByText('31ms')).toBeVisible();
 
   // Days 20 and 41: midpoint 30.5, the moderate article.
-  await card(page).getByRole('button', { name: 'Show trends' }).click();
+  await press(card(page).getByRole('button', { name: 'Show trends' }));
   const screen = page.getByTestId('sl-more-info-screen');
   await expect(screen).toBeVisible();
   await expect(page.getByText('Moderate level of stress').first()).toBeVisible();
@@ -84,7 +85,7 @@ test('a record of today moves the gauge to its place and shows the values; trend
   await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page, testInfo, { label: 'stress more-info screen' });
 
-  await page.getByRole('button', { name: 'View all measurements' }).click();
+  await press(page.getByRole('button', { name: 'View all measurements' }));
   await expect(page.getByText('Your Measurements').first()).toBeVisible();
 });
 
@@ -99,7 +100,7 @@ test('after the tutorial the card leads to the measuring road on the fake camera
   try {
     await openAppPastOnboarding(page);
     await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
-    await card(page).getByRole('button', { name: 'Check my stress level' }).click();
+    await press(card(page).getByRole('button', { name: 'Check my stress level' }));
     await expect(page.getByTestId('measuring-stress')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('stress-level-tutorial')).toHaveCount(0);
   } finally {
