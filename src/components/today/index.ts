@@ -3,6 +3,12 @@ export { CARD_TYPE, EMPTY_VALUE_PLACEHOLDER, type CardType } from './cardType';
 export { MedicalLiabilityBlock, MEDICAL_LIABILITY_TEXT } from './MedicalLiabilityBlock';
 export { SphereItem, type SphereItemProps } from './SphereItem';
 export { STRESS_GAUGE_ANIMATION, STRESS_GAUGE_ARC_FRAMES } from './stressGaugeAnimation';
-export { UserPerformanceBlock, hasCardValue } from './UserPerformanceBlock';
+export {
+  CARD_KINDS,
+  UserPerformanceBlock,
+  cardBorderColor,
+  cardValueText,
+  hasCardValue,
+} from './UserPerformanceBlock';
 export type { UserPerformanceBlockProps } from './UserPerformanceBlock';
 export { ValueWithBadge, type ValueWithBadgeProps } from './ValueWithBadge';

@@ -48,17 +48,6 @@ const DEV_ROUTES: readonly StackRoute[] =
         },
       ]
     : [];
-
-// Development builds add a fixture view of the draft to the report's stand-in, with the openers
-// of the correction steps; the bundler folds the condition, so other bundles leave it out.
-const DEV_REPORT_SCREEN: StackRoute['component'] | undefined =
-  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? (
-        require('@/screens/dev/DevReflectionReportScreen') as {
-          DevReflectionReportScreen: StackRoute['component'];
-        }
-      ).DevReflectionReportScreen
-    : undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Top-level screens of the root stack, "LOADING" first. */
@@ -74,8 +63,8 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REWARD, component: Reward },
   { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
-  // A plain stand-in until the reflection report's own stack exists.
-  { name: ROUTES.REPORT.NAME, component: DEV_REPORT_SCREEN ?? ReportStandInScreen },
+  // The report's blocks over the draft until the reflection report's own stack exists.
+  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
   ...DEV_ROUTES,
 ];
 
