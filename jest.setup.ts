@@ -9,3 +9,14 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's documented mock
     (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
+
+// The markup renderer and the glyph widget load on first use in the app, and a warmed-up app
+// draws them at once; so do the tests. Loaded in a hook, after each test file has registered its
+// mocks.
+beforeAll(async () => {
+  const [{ HtmlParser }, { SvgIcon }] = await Promise.all([
+    import('@/components/html'),
+    import('@/components/svg-icon'),
+  ]);
+  await Promise.all([HtmlParser.preload(), SvgIcon.preload()]);
+});

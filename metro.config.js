@@ -19,6 +19,17 @@ const settings = Object.keys(process.env)
   .join('\n');
 const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// One copy of each library in a bundle: npm keeps two installs of react-is 19 (beside an older
+// top-level one that only tools use), so every import of it resolves to the navigation library's.
+const REACT_IS = require.resolve('react-is', {
+  paths: [require.resolve('@react-navigation/core')],
+});
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-is'
+    ? { type: 'sourceFile', filePath: REACT_IS }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 config.cacheStores = [
   new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro', key) }),
 ];

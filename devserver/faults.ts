@@ -2,7 +2,8 @@
  * Scripted failures for end-to-end tests: the next requests that match a method and a path answer
  * with the given status instead of reaching their route. Set with POST /__dev/faults
  * {"method": "POST", "path": "/v1/heart-rate-variables-measure", "status": 500, "times": 1};
- * DELETE /__dev/faults clears them.
+ * DELETE /__dev/faults clears them. With "token", only requests carrying that bearer token fail,
+ * so tests running side by side do not use up each other's failures.
  */
 import { HttpError, readJsonObject, sendEmpty, sendJson } from './http';
 import type { Route } from './routes/types';
@@ -12,14 +13,28 @@ interface Fault {
   path: string;
   status: number;
   times: number;
+  token?: string;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 let faults: Fault[] = [];
 
+const bearerOf = (authorization: string | undefined) =>
+  authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length).trim() : '';
+
 /** The status a request must answer with, if a scripted failure matches it (used up once). */
-export function takeFault(method: string | undefined, pathname: string): number | null {
-  const fault = faults.find((item) => item.method === method && item.path === pathname);
+export function takeFault(
+  method: string | undefined,
+  pathname: string,
+  authorization?: string,
+): number | null {
+  const token = bearerOf(authorization);
+  const fault = faults.find(
+    (item) =>
+      item.method === method &&
+      item.path === pathname &&
+      (item.token === undefined || item.token === token),
+  );
   if (!fault) return null;
   fault.times -= 1;
   if (fault.times <= 0) faults = faults.filter((item) => item !== fault);
@@ -36,7 +51,7 @@ export const FAULT_ROUTES: Route[] = [
     path: /^\/__dev\/faults$/,
     async handle(req, res) {
       const body = await readJsonObject(req);
-      const { method, path, status, times = 1 } = body;
+      const { method, path, status, times = 1, token } = body;
       if (typeof method !== 'string' || !METHODS.includes(method)) {
         throw new HttpError(400, '"method" must be an HTTP method');
       }
@@ -49,7 +64,10 @@ export const FAULT_ROUTES: Route[] = [
       if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 100) {
         throw new HttpError(400, '"times" must be a whole number from 1 to 100');
       }
-      faults.push({ method, path, status, times });
+      if (token !== undefined && (typeof token !== 'string' || token === '')) {
+        throw new HttpError(400, '"token" must be a non-empty text');
+      }
+      faults.push({ method, path, status, times, ...(token === undefined ? {} : { token }) });
       sendJson(res, 200, { ok: true });
     },
   },

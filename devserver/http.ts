@@ -10,17 +10,35 @@ export class HttpError extends Error {
   }
 }
 
+/** The client went away before its request body arrived whole: nobody is left to answer. */
+export class RequestAbortedError extends Error {
+  constructor() {
+    super('Request aborted by the client');
+    this.name = 'RequestAbortedError';
+  }
+}
+
 const MAX_BODY_BYTES = 1024 * 1024;
 
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
-    size += buffer.length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(buffer);
+  try {
+    for await (const chunk of req) {
+      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
+      size += buffer.length;
+      if (size > limit) throw new HttpError(413, 'Request body too large');
+      chunks.push(buffer);
+    }
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    // Node reports a cut connection as "aborted" (ECONNRESET) from the body's stream.
+    if (req.destroyed || (error as { code?: string }).code === 'ECONNRESET') {
+      throw new RequestAbortedError();
+    }
+    throw error;
   }
+  if (!req.complete) throw new RequestAbortedError();
   return Buffer.concat(chunks);
 }
 

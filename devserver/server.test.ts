@@ -161,6 +161,30 @@ describe('JSON bodies', () => {
   });
 });
 
+describe('an upload the client aborts', () => {
+  it('is logged as aborted, without a stack, and the server goes on answering', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = new Promise<void>((done) => warn.mockImplementation(() => done()));
+    const req = request({
+      host: '127.0.0.1',
+      port,
+      path: '/v1/echo?token=abc',
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': '1000' },
+    });
+    req.on('error', () => undefined);
+    req.write('{"half":');
+    // Let the first part arrive, then cut the connection as a closed app does.
+    await new Promise((done) => setTimeout(done, 50));
+    req.destroy();
+    await logged;
+    expect(warn.mock.calls).toEqual([['[devserver] POST /v1/echo: request aborted']]);
+    expect(error).not.toHaveBeenCalled();
+    expect((await send('/health')).status).toBe(200);
+  });
+});
+
 describe('emulator ports', () => {
   const portsOf = (config: typeof firebaseConfig) => {
     const { auth, hub, logging } = config.emulators;

@@ -7,7 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { takeFault } from './faults';
-import { HttpError, sendJson } from './http';
+import { HttpError, RequestAbortedError, sendJson } from './http';
 import { ROUTES } from './routes';
 import type { Route } from './routes/types';
 
@@ -146,7 +146,7 @@ async function handle(
     sendJson(res, 200, { ok: true });
     return;
   }
-  const faultStatus = takeFault(req.method, url.pathname);
+  const faultStatus = takeFault(req.method, url.pathname, req.headers.authorization);
   if (faultStatus !== null) {
     sendJson(res, faultStatus, { message: 'Scripted failure' });
     return;
@@ -182,6 +182,14 @@ export function startDevServer({
   const root = staticDir ? resolve(staticDir) : undefined;
   const server = createServer((req, res) => {
     handle(req, res, routes, root).catch((error: unknown) => {
+      if (error instanceof RequestAbortedError) {
+        // An upload cut short by the client (a closed app, a lost link) is no fault of ours.
+        console.warn(
+          `[devserver] ${req.method ?? '?'} ${(req.url ?? '?').split('?')[0]}: request aborted`,
+        );
+        res.destroy();
+        return;
+      }
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
       if (!(error instanceof HttpError)) console.error('[devserver]', error);

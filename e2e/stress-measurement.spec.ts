@@ -147,8 +147,10 @@ test.describe('the measurement road', () => {
     try {
       // The tutorial was seen before: the measurement goes straight to the camera.
       await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
+      // Only this device's post fails: other specs measure against the same devserver.
+      const { accessTokenApi: token } = await getSlice<{ accessTokenApi: string }>(page, 'user');
       await page.request.post('/__dev/faults', {
-        data: { method: 'POST', path: POST_PATH, status: 500, times: 1 },
+        data: { method: 'POST', path: POST_PATH, status: 500, times: 1, token },
       });
       const messagesBefore = (await getSlice<{ messages: unknown[] }>(page, 'aiAssistant')).messages
         .length;

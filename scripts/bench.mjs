@@ -1,12 +1,16 @@
 #!/usr/bin/env node
 /**
- * Figures of the built web app: the size of its JavaScript, and the time from navigation to the
- * first rendered screen in Chromium (median of several cold loads), on this machine's loopback and
- * over a slow link (Chromium's network emulation, files served compressed as a real host would).
- * Also the time from navigation to the tabs for a user who has finished onboarding, and how much
- * of it lies beyond the loading screen's 3000 ms minimum. Builds the production bundle into
- * dist-bench/ first. `--runs N` sets the number of fast loads
- * (default 7), `--slow-runs N` the number of slow ones (default 3).
+ * Figures of the built web app beside its floor (scripts/bench/floor/: the least app holding the
+ * same libraries), loaded interleaved in one run in headless Chromium at 390x844, on this
+ * machine's loopback and over a slow link (Chromium's network emulation; files served compressed
+ * as a real host would). Printed: the time to the first real screen for a new user and for an
+ * onboarded one (net of the loading screen's 3000 ms minimum) as ratios to the floor's first
+ * screen; the JavaScript fetched before the first screen and in all, raw and compressed; the
+ * share of the app's own code evaluated before the first screen; and a year of results in the
+ * measurement journal (long tasks while it opens and scrolls, heap growth). Exits non-zero when
+ * a figure is past its bound, or when the app's bundle holds a library the floor lacks.
+ * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
+ * (default 5).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -17,22 +21,40 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
+import { journalFigures } from './bench/journalLoad.mjs';
+import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = 'dist-bench';
-const runsIndex = process.argv.indexOf('--runs');
-const runs = runsIndex >= 0 ? Number(process.argv[runsIndex + 1]) : 7;
-const slowRunsIndex = process.argv.indexOf('--slow-runs');
-const slowRuns = slowRunsIndex >= 0 ? Number(process.argv[slowRunsIndex + 1]) : 3;
+const floorOutDir = 'dist-floor';
+const journalOutDir = 'dist-bench-dev';
+const argValue = (name, fallback) => {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? Number(process.argv[index + 1]) : fallback;
+};
+const runs = argValue('--runs', 15);
+const slowRuns = argValue('--slow-runs', 5);
 const port = Number(process.env.BENCH_PORT ?? 8799);
-const compressedPort = port + 1;
+const floorPort = port + 1;
+const journalPort = port + 2;
 /** The slow link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
 const SLOW_LINK = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
+};
+/** The bounds; a figure past one fails the run. */
+const BOUNDS = {
+  firstScreenRatio: 1.2,
+  startJsRatio: 1.3,
+  // A guard, not a goal: the start path (store, modal host, translations) is most of src/ today,
+  // and the share falls as screens that load on first opening are added.
+  srcEvaluatedShare: 0.75,
+  journalLongestTaskMs: 50,
+  journalHeapGrowthMiB: 10,
 };
 // Marks of the development widget gallery: none of them may reach the production bundle.
 const GALLERY_MARKS = ['gallery-index', 'gallery-page-'];
@@ -54,8 +76,11 @@ const PLAIN_TYPES = {
   '.woff': 'font/woff',
   '.lottie': 'application/zip',
 };
-// Every screen root carries a test id ending in "-screen".
+// Every screen root carries a test id ending in "-screen"; the tabs show once onboarded.
 const FIRST_SCREEN = '[data-testid$="-screen"]';
+const TABS = '[data-testid="tab-bar"]';
+/** The loading minimum an onboarded user's splash stays up for. */
+const MIN_LOADING_MS = 3000;
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -79,11 +104,11 @@ async function waitForServer(url) {
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`devserver did not start at ${url}`);
+  throw new Error(`server did not start at ${url}`);
 }
 
 /**
- * A static host for the export: gzip for text, fonts and WebAssembly when the browser accepts it,
+ * A static host for an export: gzip for text, fonts and WebAssembly when the browser accepts it,
  * index.html for app routes. The bodies are compressed once and kept.
  */
 function startCompressedHost(dir, listenPort) {
@@ -117,40 +142,10 @@ function startCompressedHost(dir, listenPort) {
   });
 }
 
-/** Times `count` cold loads of `url` to the first screen; `link` emulates a network when given. */
-async function timeFirstScreen(browser, url, count, link) {
-  const timings = [];
-  for (let i = 0; i < count; i += 1) {
-    // A fresh context per run: cold cache and empty storage, like a first start.
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    if (link) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', link);
-    }
-    await page.goto(url);
-    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 120_000 });
-    timings.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return timings;
-}
-
-/** The loading minimum an onboarded user's splash stays up for. */
-const MIN_LOADING_MS = 3000;
-const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-
-/**
- * Times `count` cold starts of an onboarded user from navigation to the tab bar. The saved
- * onboarding slice says onboarding is finished; calls to the build's production hosts, which do
- * not exist here, are refused at once as an unreachable host would be.
- */
-async function timeToTabs(browser, url, count) {
-  const timings = [];
-  for (let i = 0; i < count; i += 1) {
-    const context = await browser.newContext();
-    await context.addInitScript(() => {
+/** Local storage of a user who has finished onboarding, written before the app's script runs. */
+function onboardedSeed() {
+  return {
+    script: () => {
       if (window.localStorage.getItem('onboarding') === null) {
         window.localStorage.setItem(
           'onboarding',
@@ -160,96 +155,271 @@ async function timeToTabs(browser, url, count) {
           }),
         );
       }
-    });
-    await context.route('**/*', (route) =>
-      LOCAL_ORIGIN.test(route.request().url()) ? route.continue() : route.abort(),
-    );
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForSelector('[data-testid="tab-bar"]', { state: 'visible', timeout: 120_000 });
-    timings.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return timings;
+    },
+  };
 }
 
-const summary = (timings) =>
-  `median ${median(timings).toFixed(0)} ms over ${timings.length} runs ` +
-  `(min ${Math.min(...timings).toFixed(0)}, max ${Math.max(...timings).toFixed(0)})`;
+/** One cold load of `url` to the screen `selector` shows. */
+async function loadOnce(browser, url, selector, { link, seed } = {}) {
+  const { context, page } = await openContext(browser, { link, seed });
+  try {
+    await page.goto(url);
+    return await waitForScreen(page, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Interleaved cold loads: the floor, then the app for a new user, then for an onboarded one, so
+ * that whatever else the machine is doing weighs on all three alike.
+ */
+async function interleavedLoads(browser, urls, count, link) {
+  const loads = { floor: [], fresh: [], onboarded: [] };
+  for (let i = 0; i < count; i += 1) {
+    loads.floor.push(await loadOnce(browser, urls.floor, FIRST_SCREEN, { link }));
+    loads.fresh.push(await loadOnce(browser, urls.app, FIRST_SCREEN, { link }));
+    loads.onboarded.push(await loadOnce(browser, urls.app, TABS, { link, seed: onboardedSeed() }));
+  }
+  return loads;
+}
+
+/** Which of the app's own modules ran before a new user's first screen. */
+async function srcEvaluatedBeforeFirstScreen(browser, url, chunks) {
+  const { context, page } = await openContext(browser);
+  try {
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await waitForScreen(page, FIRST_SCREEN);
+    const ran = evaluatedModules(await page.coverage.stopJSCoverage(), chunks);
+    const own = chunks.flatMap((chunk) => chunk.modules).filter((m) => m.owner === 'src');
+    const size = (modules) => modules.reduce((sum, m) => sum + (m.end - m.start), 0);
+    return {
+      evaluated: size(own.filter((m) => ran.has(m))),
+      total: size(own),
+      modules: own.filter((m) => ran.has(m)).length,
+      allModules: own.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function build(args, label) {
+  const built = spawnSync(process.execPath, ['scripts/build-web.mjs', ...args], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) throw new Error(`${label} build failed`);
+}
+
+function buildFloor() {
+  const floorDir = join(root, 'scripts', 'bench', 'floor');
+  const built = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      join(root, floorOutDir),
+      '--clear',
+      '--source-maps',
+    ],
+    {
+      cwd: floorDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        NODE_ENV: 'production',
+      },
+    },
+  );
+  if (built.status !== 0) throw new Error('floor build failed');
+}
+
+/** Raw and compressed size of every JavaScript file of an export. */
+function jsTotals(dir) {
+  const files = filesUnder(join(root, dir)).filter((file) => file.endsWith('.js'));
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    compressed: files.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+      0,
+    ),
+  };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const failures = [];
+/** Prints a figure against its bound and notes a failure past it. */
+function check(label, value, bound, format = (v) => v.toFixed(2)) {
+  const isWithin = value <= bound;
+  console.log(
+    `  ${label}: ${format(value)} (bound ${format(bound)})${isWithin ? '' : '  PAST BOUND'}`,
+  );
+  if (!isWithin) failures.push(label);
+}
+
+function printLinkFigures(name, loads) {
+  const at = (list) => median(list.map((load) => load.at));
+  const floor = at(loads.floor);
+  const fresh = at(loads.fresh);
+  const onboarded = at(loads.onboarded) - MIN_LOADING_MS;
+  console.log(
+    `${name}: floor's first screen ${ms(floor)}; app's first screen, new user ${ms(fresh)}, ` +
+      `onboarded ${ms(onboarded + MIN_LOADING_MS)} (${ms(onboarded)} beyond the ${MIN_LOADING_MS} ms minimum); ` +
+      `medians of ${loads.floor.length}`,
+  );
+  check('first real screen, new user / floor', fresh / floor, BOUNDS.firstScreenRatio);
+  check(
+    'first real screen, onboarded (net of the minimum) / floor',
+    onboarded / floor,
+    BOUNDS.firstScreenRatio,
+  );
+}
 
 async function main() {
-  const built = spawnSync(
+  build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
+  buildFloor();
+  // The journal is reached through the development tools' navigation hook.
+  const journalBuilt = spawnSync(
     process.execPath,
-    ['scripts/build-web.mjs', '--mode', 'prod', '--out', outDir],
+    ['scripts/build-web.mjs', '--mode', 'dev', '--out', journalOutDir],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, DEVSERVER_PORT: String(journalPort) },
     },
   );
-  if (built.status !== 0) throw new Error('web build failed');
+  if (journalBuilt.status !== 0) throw new Error('journal build failed');
 
-  const jsFiles = filesUnder(join(root, outDir)).filter((file) => file.endsWith('.js'));
-  const jsBytes = jsFiles.reduce((sum, file) => sum + statSync(file).size, 0);
-
-  const bundleText = jsFiles.map((file) => readFileSync(file, 'utf8')).join('\n');
+  const chunks = readChunks(join(root, outDir));
+  const floorChunks = readChunks(join(root, floorOutDir));
+  const missing = packagesIn(chunks).filter((name) => !packagesIn(floorChunks).includes(name));
+  if (missing.length > 0) {
+    console.log(`libraries in the app's bundle that the floor lacks: ${missing.join(', ')}`);
+    failures.push('floor libraries');
+  }
+  const duplicates = duplicatePackages(chunks);
+  if (duplicates.length > 0) {
+    console.log(`libraries shipped more than once: ${duplicates.join('; ')}`);
+    failures.push('one copy of each library');
+  }
+  const bundleText = chunks.map((chunk) => chunk.text).join('\n');
   const galleryMarks = GALLERY_MARKS.filter((mark) => bundleText.includes(mark));
-  const compressedJs = jsFiles.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-    0,
-  );
 
-  const server = spawn(
+  const appHost = await startCompressedHost(join(root, outDir), port);
+  const floorHost = await startCompressedHost(join(root, floorOutDir), floorPort);
+  const devserver = spawn(
     process.execPath,
-    ['node_modules/.bin/tsx', 'devserver/main.ts', '--port', String(port), '--static', outDir],
+    [
+      'node_modules/.bin/tsx',
+      'devserver/main.ts',
+      '--port',
+      String(journalPort),
+      '--static',
+      journalOutDir,
+    ],
     { cwd: root, stdio: 'ignore' },
   );
-  const host = await startCompressedHost(join(root, outDir), compressedPort);
+  const urls = { app: `http://127.0.0.1:${port}/`, floor: `http://127.0.0.1:${floorPort}/` };
   let fast;
   let slow;
-  let tabs;
+  let evaluated;
+  let journal;
   try {
-    await waitForServer(`http://127.0.0.1:${port}/health`);
+    await waitForServer(`http://127.0.0.1:${journalPort}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     try {
-      fast = await timeFirstScreen(browser, `http://127.0.0.1:${port}/`, runs);
-      slow = await timeFirstScreen(
-        browser,
-        `http://127.0.0.1:${compressedPort}/`,
-        slowRuns,
-        SLOW_LINK,
-      );
-      tabs = await timeToTabs(browser, `http://127.0.0.1:${port}/`, runs);
+      fast = await interleavedLoads(browser, urls, runs);
+      slow = await interleavedLoads(browser, urls, slowRuns, SLOW_LINK);
+      evaluated = await srcEvaluatedBeforeFirstScreen(browser, urls.app, chunks);
+      journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
     } finally {
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
-    host.close();
+    devserver.kill('SIGTERM');
+    appHost.close();
+    floorHost.close();
   }
 
-  console.log(
-    `web JavaScript: ${(jsBytes / 1024).toFixed(1)} KiB in ${jsFiles.length} file(s), ` +
-      `${(compressedJs / 1024).toFixed(1)} KiB compressed`,
-  );
+  const app = jsTotals(outDir);
+  const floor = jsTotals(floorOutDir);
   console.log(
     `widget gallery in the bundle: ${galleryMarks.length ? `yes (${galleryMarks.join(', ')})` : 'no'}`,
   );
-  console.log(`navigation to first screen: ${summary(fast)}`);
+  printLinkFigures('fast link (loopback, compressed files)', fast);
+  printLinkFigures('slow link (1.6 Mbit/s, 150 ms, compressed files)', slow);
+
+  const lastFresh = fast.fresh[fast.fresh.length - 1];
+  const lastFloor = fast.floor[fast.floor.length - 1];
   console.log(
-    'navigation to first screen over a slow link (1.6 Mbit/s, 150 ms, compressed files): ' +
-      summary(slow),
+    `JavaScript before the first screen: app ${kib(lastFresh.decoded)} raw, ${kib(lastFresh.encoded)} compressed ` +
+      `in ${lastFresh.files} file(s); floor ${kib(lastFloor.decoded)} raw, ${kib(lastFloor.encoded)} compressed`,
   );
-  const overMinimum = tabs.map((ms) => ms - MIN_LOADING_MS);
-  console.log(`navigation to the tabs, onboarded user: ${summary(tabs)}`);
+  check(
+    'JavaScript before the first screen / floor, raw',
+    lastFresh.decoded / lastFloor.decoded,
+    BOUNDS.startJsRatio,
+  );
+  check(
+    'JavaScript before the first screen / floor, compressed',
+    lastFresh.encoded / lastFloor.encoded,
+    BOUNDS.startJsRatio,
+  );
   console.log(
-    `  of which beyond the ${MIN_LOADING_MS} ms loading minimum: ${summary(overMinimum)}`,
+    `JavaScript in all: app ${kib(app.raw)} raw, ${kib(app.compressed)} compressed in ${app.files} file(s) ` +
+      `(${(app.raw / floor.raw).toFixed(2)}x and ${(app.compressed / floor.compressed).toFixed(2)}x the floor's ` +
+      `${kib(floor.raw)}, ${kib(floor.compressed)})`,
+  );
+  console.log(
+    `src/ evaluated before the first screen: ${kib(evaluated.evaluated)} of ${kib(evaluated.total)} ` +
+      `(${evaluated.modules} of ${evaluated.allModules} modules)`,
+  );
+  check(
+    'share of src/ evaluated before the first screen',
+    evaluated.evaluated / evaluated.total,
+    BOUNDS.srcEvaluatedShare,
+  );
+  console.log(
+    `measurement journal, ${journal.days} days of results: opened in ${ms(journal.openMs)}, ` +
+      `${journal.nodes} DOM nodes, ${journal.scrollSteps} wheel steps to its end, ${journal.renderedDays} days drawn there`,
+  );
+  if (!journal.reachedEnd) {
+    console.log(`  the wheel did not reach the oldest day (last shown: ${journal.endKey})`);
+    failures.push('journal end');
+  }
+  check(
+    'longest task while the journal opens',
+    journal.openLongestTask,
+    BOUNDS.journalLongestTaskMs,
+    ms,
+  );
+  check(
+    'longest task while it scrolls to its end',
+    journal.scrollLongestTask,
+    BOUNDS.journalLongestTaskMs,
+    ms,
+  );
+  check(
+    'heap growth',
+    journal.heapGrowth / 1024 / 1024,
+    BOUNDS.journalHeapGrowthMiB,
+    (v) => `${v.toFixed(1)} MiB`,
   );
 
   // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
   const benchDir = join(root, 'scripts', 'bench');
   const scripts = existsSync(benchDir)
     ? readdirSync(benchDir)
-        .filter((name) => name.endsWith('.ts') && !name.endsWith('.bench.ts'))
+        .filter((name) => name.endsWith('.ts') && !/\.(bench|test)\.ts$/.test(name))
         .sort()
     : [];
   for (const name of scripts) {
@@ -268,6 +438,10 @@ async function main() {
       { cwd: root, stdio: ['ignore', 'inherit', 'ignore'] },
     );
     if (result.status !== 0) throw new Error('bench figures under Jest failed');
+  }
+  if (failures.length > 0) {
+    console.error(`past bounds: ${failures.join('; ')}`);
+    process.exit(1);
   }
 }
 

@@ -6,7 +6,8 @@
  * `--platform-paths ios|android` makes the web build follow that platform's code paths, so the
  * end-to-end tests can drive the phone-only branches. A production build takes none of the
  * development-only settings: it refuses the flag, and drops such variables from the environment
- * with a notice. Every export gets the page's Content Security Policy.
+ * with a notice. Every export gets the page's Content Security Policy. `--source-maps` writes the
+ * bundles' source maps beside them (the bench reads them; nothing serves them).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -97,7 +98,9 @@ if (existsSync(prepare)) {
 }
 
 const expo = join(root, 'node_modules', '.bin', 'expo');
-const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const exportArgs = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+if (process.argv.includes('--source-maps')) exportArgs.push('--source-maps');
+const result = spawnSync(expo, exportArgs, {
   stdio: 'inherit',
   env,
   cwd: root,

@@ -1,51 +1,38 @@
 #!/usr/bin/env node
 /**
- * Adds a preload link for every font face of an exported web build to its page, so the faces
- * download alongside the script instead of only after it has run and asked for them.
- * Usage: node scripts/preload-fonts.mjs DIR (the export's folder).
+ * Adds a preload link for each face the first screen draws (src/components/text/faceOrder.json)
+ * to an exported web build's page, so those faces download alongside the script instead of only
+ * after it has run and asked for them. The other faces are fetched by the app after the first
+ * screen. Usage: node scripts/preload-fonts.mjs DIR (the export's folder).
  */
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const FONT_TYPES = {
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MARK = 'data-font-preload';
 
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
+/** The families whose faces the first screen draws. */
+export const firstScreenFaces = () =>
+  JSON.parse(readFileSync(join(root, 'src', 'components', 'text', 'faceOrder.json'), 'utf8'))
+    .firstScreen;
 
-const typeOf = (file) => {
-  const dot = file.lastIndexOf('.');
-  return dot >= 0 ? FONT_TYPES[file.slice(dot).toLowerCase()] : undefined;
-};
-
-/** The page's preload links for the fonts under DIR/assets; returns the paths it linked. */
+/** The page's preload links for the first screen's faces under DIR/fonts; returns the paths. */
 export function addFontPreloads(dir) {
-  const assets = join(dir, 'assets');
-  const fonts = (existsSync(assets) ? filesUnder(assets) : [])
-    .filter((file) => typeOf(file))
-    .sort();
+  const hrefs = firstScreenFaces()
+    .map((family) => `/fonts/${family}.woff2`)
+    .filter((href) => existsSync(join(dir, href)));
   const pagePath = join(dir, 'index.html');
   // A rerun over the same export replaces its earlier links.
   const page = readFileSync(pagePath, 'utf8').replace(
     new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'),
     '',
   );
-  const hrefs = fonts.map((file) => `/${relative(dir, file).split(sep).map(encodeURI).join('/')}`);
   // Fonts are fetched in CORS mode: without `crossorigin` the preload would not be reused.
-  const links = fonts
+  const links = hrefs
     .map(
-      (file, i) =>
-        `<link rel="preload" href="${hrefs[i]}" as="font" type="${typeOf(file)}" crossorigin ${MARK}>`,
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin ${MARK}>`,
     )
     .join('\n    ');
   if (!page.includes('</head>')) {

@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 /**
  * Prepares files that the web export copies from public/: runtime assets the app serves itself
- * instead of fetching them from a CDN. Runs before every web export (scripts/build-web.mjs).
+ * instead of fetching them from a CDN, and the font faces as WOFF2 (public/fonts/<family>.woff2),
+ * made from the packaged TrueType files. Runs before every web export (scripts/build-web.mjs).
  */
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ttfToWoff2 } from './woff2.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -21,3 +24,17 @@ for (const [from, to] of COPIES) {
   copyFileSync(join(root, 'node_modules', from), join(publicDir, to));
   console.log(`prepare-web: public/${to}`);
 }
+
+// Each family "OpenSans_<weight>" is the packaged file <weight>/OpenSans_<weight>.ttf.
+const { firstScreen, later } = JSON.parse(
+  readFileSync(join(root, 'src', 'components', 'text', 'faceOrder.json'), 'utf8'),
+);
+mkdirSync(join(publicDir, 'fonts'), { recursive: true });
+for (const family of [...firstScreen, ...later]) {
+  const weight = family.replace(/^OpenSans_/, '');
+  const ttf = readFileSync(
+    join(root, 'node_modules', '@expo-google-fonts', 'open-sans', weight, `${family}.ttf`),
+  );
+  writeFileSync(join(publicDir, 'fonts', `${family}.woff2`), ttfToWoff2(ttf));
+}
+console.log(`prepare-web: public/fonts/ (${firstScreen.length + later.length} faces as WOFF2)`);

@@ -14,8 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
 import { RootErrorBoundary } from '@/components/error-boundary';
-import { useAppFonts } from '@/components/text/fonts';
-import { TextHoldContext } from '@/components/text/textHold';
+import { expectAppFonts, useAppFonts } from '@/components/text/fonts';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
@@ -50,6 +49,8 @@ const GalleryGate: ComponentType<{ children?: ReactNode }> =
 
 // Load-time steps, once per process, before the first render.
 openFastStorage();
+// From the start, text in a face still on its way stays undrawn.
+expectAppFonts();
 health.init();
 localization.init();
 installDateExtensions();
@@ -71,30 +72,28 @@ export function App() {
   useEffect(() => {
     void store.dispatch(checkStoreVersion());
   }, []);
-  // The faces load while the store restores. Until they are ready text stays undrawn, while
-  // views without text show at once; a failed load leaves the system font in place.
-  const [isFontsLoaded, fontsError] = useAppFonts();
-  const isTextHeld = !isFontsLoaded && fontsError === null;
+  // The faces load while the store restores: the first screen's at once, the others after it.
+  // Text waits for its own face, views without text show at once; a failed load leaves the
+  // system font in place.
+  useAppFonts();
   return (
     <RootErrorBoundary>
-      <TextHoldContext.Provider value={isTextHeld}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <SafeAreaProvider>
-              {/* The root view is the page's main landmark for assistive technology. */}
-              <GestureHandlerRootView style={styles.root} role="main">
-                <GalleryGate>
-                  <StatusBar />
-                  <MainNavigator />
-                  <StaticHooksRunnerComponent />
-                  <Modals />
-                  <FullScreenLoadingContainer />
-                </GalleryGate>
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
-          </PersistGate>
-        </Provider>
-      </TextHoldContext.Provider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            {/* The root view is the page's main landmark for assistive technology. */}
+            <GestureHandlerRootView style={styles.root} role="main">
+              <GalleryGate>
+                <StatusBar />
+                <MainNavigator />
+                <StaticHooksRunnerComponent />
+                <Modals />
+                <FullScreenLoadingContainer />
+              </GalleryGate>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
     </RootErrorBoundary>
   );
 }

@@ -45,6 +45,10 @@ const MIN_INTERVAL_MS = 300;
 const MAX_INTERVAL_MS = 2000;
 const ECTOPIC_TOLERANCE = 0.2;
 export const MIN_KEPT_INTERVALS = 8;
+/** More rejected intervals than this share: noise, not a pulse. */
+const MAX_REJECTED_SHARE = 0.3;
+/** Interquartile range of the plausible intervals over their median, above which: noise. */
+const MAX_INTERVAL_SPREAD = 0.25;
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const median = (values: number[]) => {
@@ -78,6 +82,31 @@ export function percentages(rmssd: number, bpm: number) {
   };
 }
 
+/** The value below which the given share of the sorted values lies (linear between ranks). */
+const quantile = (sorted: number[], share: number) => {
+  const rank = share * (sorted.length - 1);
+  const below = Math.floor(rank);
+  const above = Math.min(sorted.length - 1, below + 1);
+  return sorted[below] + (rank - below) * (sorted[above] - sorted[below]);
+};
+
+/**
+ * A heart beats in rhythm: between one beat and the next the interval changes by a few per cent,
+ * now and then an ectopic beat. Peaks found in noise fall anywhere, so most of their intervals
+ * are rejected and the plausible ones spread widely. Such a signal is refused rather than
+ * measured, since any figure taken from it would be made up.
+ */
+function refuseNoise(total: number, keptCount: number, plausible: number[]) {
+  if (1 - keptCount / total > MAX_REJECTED_SHARE) {
+    throw new HttpError(422, 'Too many beats out of rhythm: the signal is not a steady pulse');
+  }
+  const sorted = [...plausible].sort((a, b) => a - b);
+  const spread = (quantile(sorted, 0.75) - quantile(sorted, 0.25)) / quantile(sorted, 0.5);
+  if (spread > MAX_INTERVAL_SPREAD) {
+    throw new HttpError(422, 'The beat intervals spread too widely: the signal is not a pulse');
+  }
+}
+
 /**
  * Rejects implausible intervals (outside 300 to 2000 ms, 30 to 200 bpm) and ectopic ones (more than
  * 20 % from the median), then computes the measures; 422 when too few intervals remain.
@@ -96,6 +125,7 @@ export function computeHrv({ intervals, isContiguous }: IntervalSeries): HrvMeas
   if (values.length < MIN_KEPT_INTERVALS) {
     throw new HttpError(422, 'Not enough clear beats to measure');
   }
+  refuseNoise(intervals.length, values.length, plausibleValues);
   const differences: number[] = [];
   for (let i = 1; i < intervals.length; i += 1) {
     if (kept[i] && kept[i - 1] && isContiguous[i])

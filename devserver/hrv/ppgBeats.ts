@@ -2,16 +2,20 @@
  * Beat detection on the pulse samples the app posts: each sample is 255 minus the fingertip's red
  * brightness, so the signal peaks at every systole. The method (also in devserver/README.md):
  * 1. samples that share a time stamp (the app cuts long pauses out that way) are averaged, and the
- *    joint is remembered, so that no beat interval spans it;
- * 2. the baseline (the mean over ±0.75 s) is subtracted and the result smoothed over ±40 ms;
- * 3. local maxima above the baseline, at least 300 ms apart (the higher one wins), are peaks;
+ *    signal is split there, so that no beat interval spans a cut;
+ * 2. each stretch is interpolated by a cubic spline and resampled at 250 Hz, so that a beat can lie
+ *    between two camera frames at any rate from 10 to 60 a second;
+ * 3. the baseline (the mean over ±0.75 s) is subtracted and the result smoothed over ±40 ms;
+ *    local maxima above the baseline, at least 300 ms apart (the higher one wins), are peaks;
  *    peaks lower than 40 % of the median peak height are dropped as noise;
- * 4. each peak's time is refined, on the unfiltered signal, by the vertex of the least-squares
- *    parabola through the samples within ±80 ms of it, which locates it well below the frame
- *    interval.
+ * 4. each peak is placed at the vertex of the least-squares parabola through the interpolated,
+ *    unsmoothed signal over the peak's cap.
  */
 import { HttpError } from '../http';
 import { isRecord } from '../validate';
+
+import type { IntervalSeries } from './hrvMeasures';
+import { resampleSpline } from './spline';
 
 export interface PpgPoint {
   value: number;
@@ -31,7 +35,15 @@ const BASELINE_HALF_WINDOW_MS = 750;
 const SMOOTH_HALF_WINDOW_MS = 40;
 const REFRACTORY_MS = 300;
 const MIN_RELATIVE_HEIGHT = 0.4;
-const PEAK_FIT_HALF_WINDOW_MS = 80;
+const PEAK_SEARCH_HALF_WINDOW_MS = 80;
+/** The peak's cap, fitted by the parabola: where it stands above this share of its height. */
+const CAP_SHARE = 0.2;
+const MAX_CAP_HALF_WIDTH_MS = 350;
+const MIN_CAP_HALF_POINTS = 3;
+/** At most this share of the distance to the nearer neighbouring peak on either side. */
+const CAP_SHARE_OF_INTERVAL = 0.25;
+// 250 samples a second: a beat's place no longer depends on where the camera's frames fell.
+export const RESAMPLE_STEP_MS = 4;
 
 /** Checks the posted `ppg` list: numbers, non-decreasing times, at least 20 s of signal. */
 export function parsePpg(value: unknown): PpgPoint[] {
@@ -79,98 +91,176 @@ function mergeJoints(points: PpgPoint[]): { merged: PpgPoint[]; cutAfter: Set<nu
   return { merged, cutAfter };
 }
 
-/** The mean of `values` over the samples within ±halfWindow of each time (two pointers, O(n)). */
-function movingMean(times: number[], values: number[], halfWindow: number): number[] {
-  const out: number[] = new Array<number>(values.length);
-  let start = 0;
-  let end = 0;
-  let sum = 0;
-  for (let i = 0; i < values.length; i += 1) {
-    while (end < values.length && times[end] <= times[i] + halfWindow) {
-      sum += values[end];
-      end += 1;
+/** Index ranges [first, last] of the stretches between cut pauses. */
+function segmentsOf(count: number, cutAfter: Set<number>): [number, number][] {
+  const segments: [number, number][] = [];
+  let first = 0;
+  for (let i = 0; i < count; i += 1) {
+    if (cutAfter.has(i) || i === count - 1) {
+      segments.push([first, i]);
+      first = i + 1;
     }
-    while (times[start] < times[i] - halfWindow) {
-      sum -= values[start];
-      start += 1;
-    }
-    out[i] = sum / (end - start);
+  }
+  return segments;
+}
+
+/** The mean over ±halfWidth grid points of each point of an even series (prefix sums, O(n)). */
+function evenMovingMean(values: Float64Array, halfWidth: number): Float64Array {
+  const n = values.length;
+  const prefix = new Float64Array(n + 1);
+  for (let i = 0; i < n; i += 1) prefix[i + 1] = prefix[i] + values[i];
+  const out = new Float64Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const lo = Math.max(0, i - halfWidth);
+    const hi = Math.min(n - 1, i + halfWidth);
+    out[i] = (prefix[hi + 1] - prefix[lo]) / (hi - lo + 1);
   }
   return out;
 }
 
-/**
- * The vertex of the least-squares parabola through the samples within ±halfWindow of `centre`,
- * refitted once around the first vertex; `centre` when the samples do not bend downwards.
- */
-function refinePeak(times: number[], values: number[], index: number, halfWindow: number): number {
-  let centre = times[index];
-  for (let pass = 0; pass < 2; pass += 1) {
-    // Sums over x = t − centre (epoch milliseconds squared would lose every digit that counts).
-    let [n, sx, sx2, sx3, sx4, sy, sxy, sx2y] = [0, 0, 0, 0, 0, 0, 0, 0];
-    let lo = index;
-    while (lo > 0 && times[lo - 1] >= centre - halfWindow) lo -= 1;
-    for (let i = lo; i < times.length && times[i] <= centre + halfWindow; i += 1) {
-      const x = times[i] - centre;
-      const y = values[i];
-      n += 1;
-      sx += x;
-      sx2 += x * x;
-      sx3 += x * x * x;
-      sx4 += x * x * x * x;
-      sy += y;
-      sxy += x * y;
-      sx2y += x * x * y;
-    }
-    if (n < 3) return centre;
-    // Normal equations of y = a x² + b x + c, solved by Cramer's rule.
-    const det = (m: number[]) =>
-      m[0] * (m[4] * m[8] - m[5] * m[7]) -
-      m[1] * (m[3] * m[8] - m[5] * m[6]) +
-      m[2] * (m[3] * m[7] - m[4] * m[6]);
-    const base = [sx4, sx3, sx2, sx3, sx2, sx, sx2, sx, n];
-    const d = det(base);
-    const a = det([sx2y, sx3, sx2, sxy, sx2, sx, sy, sx, n]) / d;
-    const b = det([sx4, sx2y, sx2, sx3, sxy, sx, sx2, sy, n]) / d;
-    if (!Number.isFinite(a) || !Number.isFinite(b) || a >= 0) return centre;
-    const vertex = -b / (2 * a);
-    if (Math.abs(vertex) > halfWindow) return centre;
-    centre += vertex;
-  }
-  return centre;
-}
-
-export function detectBeats(points: PpgPoint[]): DetectedBeats {
-  const { merged, cutAfter } = mergeJoints(points);
-  const times = merged.map((point) => point.time);
-  const raw = merged.map((point) => point.value);
-  const baseline = movingMean(times, raw, BASELINE_HALF_WINDOW_MS);
-  const signal = movingMean(
-    times,
-    raw.map((value, index) => value - baseline[index]),
-    SMOOTH_HALF_WINDOW_MS,
-  );
-
-  let peaks: number[] = [];
+/** Peak candidates on the smoothed, baseline-free signal: local maxima 300 ms apart at least. */
+function peakIndices(signal: Float64Array, step: number): number[] {
+  const peaks: number[] = [];
   for (let i = 1; i < signal.length - 1; i += 1) {
     const value = signal[i];
     if (value <= 0 || value < signal[i - 1] || value <= signal[i + 1]) continue;
     const previous = peaks[peaks.length - 1];
-    if (previous !== undefined && times[i] - times[previous] < REFRACTORY_MS) {
+    if (previous !== undefined && (i - previous) * step < REFRACTORY_MS) {
       if (value > signal[previous]) peaks[peaks.length - 1] = i;
       continue;
     }
     peaks.push(i);
   }
-  const heights = peaks.map((index) => signal[index]).sort((a, b) => a - b);
-  const medianHeight = heights[Math.floor(heights.length / 2)] ?? 0;
-  peaks = peaks.filter((index) => signal[index] >= MIN_RELATIVE_HEIGHT * medianHeight);
+  return peaks;
+}
 
-  // Refined on the unfiltered signal: the baseline and smoothing windows would pull the vertex.
-  const beatTimes = peaks.map((i) => refinePeak(times, raw, i, PEAK_FIT_HALF_WINDOW_MS));
-  const spansCut = peaks.slice(1).map((end, k) => {
-    for (let i = peaks[k]; i < end; i += 1) if (cutAfter.has(i)) return true;
-    return false;
+/** The vertex of the least-squares parabola through values[lo..hi] (grid units); none if flat. */
+function parabolaVertex(values: Float64Array, lo: number, hi: number, centre: number) {
+  let [n, sx, sx2, sx3, sx4, sy, sxy, sx2y] = [0, 0, 0, 0, 0, 0, 0, 0];
+  for (let i = lo; i <= hi; i += 1) {
+    const x = i - centre;
+    const y = values[i];
+    n += 1;
+    sx += x;
+    sx2 += x * x;
+    sx3 += x * x * x;
+    sx4 += x * x * x * x;
+    sy += y;
+    sxy += x * y;
+    sx2y += x * x * y;
+  }
+  if (n < 3) return undefined;
+  // Normal equations of y = a x² + b x + c, solved by Cramer's rule.
+  const det = (m: number[]) =>
+    m[0] * (m[4] * m[8] - m[5] * m[7]) -
+    m[1] * (m[3] * m[8] - m[5] * m[6]) +
+    m[2] * (m[3] * m[7] - m[4] * m[6]);
+  const d = det([sx4, sx3, sx2, sx3, sx2, sx, sx2, sx, n]);
+  const a = det([sx2y, sx3, sx2, sxy, sx2, sx, sy, sx, n]) / d;
+  const b = det([sx4, sx2y, sx2, sx3, sxy, sx, sx2, sy, n]) / d;
+  if (!Number.isFinite(a) || !Number.isFinite(b) || a >= 0) return undefined;
+  return centre - b / (2 * a);
+}
+
+/**
+ * Where the interpolated signal peaks near `index` (grid units): its highest point within
+ * ±searchWidth, then the vertex of the least-squares parabola through the interpolated points of
+ * the peak's cap (where it stands above its local minimum within ±maxWidth by a fifth of its
+ * height, on the narrower side), fitted twice, the second time around the first vertex. A fit over the whole cap keeps frame
+ * noise from moving the peak; the interpolation keeps the frames' places from moving it.
+ */
+function refinePeak(
+  values: Float64Array,
+  index: number,
+  searchWidth: number,
+  maxWidth: number,
+): number | undefined {
+  let best = index;
+  const lo = Math.max(0, index - searchWidth);
+  const hi = Math.min(values.length - 1, index + searchWidth);
+  for (let i = lo; i <= hi; i += 1) if (values[i] > values[best]) best = i;
+  let low = values[best];
+  const from = Math.max(0, best - maxWidth);
+  const to = Math.min(values.length - 1, best + maxWidth);
+  for (let i = from; i <= to; i += 1) low = Math.min(low, values[i]);
+  const floor = low + CAP_SHARE * (values[best] - low);
+  let left = best;
+  while (left > 0 && best - left < maxWidth && values[left - 1] >= floor) left -= 1;
+  let right = best;
+  while (right < values.length - 1 && right - best < maxWidth && values[right + 1] >= floor) {
+    right += 1;
+  }
+  // A peak cut by the start or the end of the signal cannot be placed: leave it out.
+  if (left === 0 || right === values.length - 1) return undefined;
+  const half = Math.max(MIN_CAP_HALF_POINTS, Math.min(best - left, right - best));
+  let centre = best;
+  for (let pass = 0; pass < 2; pass += 1) {
+    const around = Math.round(centre);
+    const vertex = parabolaVertex(
+      values,
+      Math.max(0, around - half),
+      Math.min(values.length - 1, around + half),
+      centre,
+    );
+    if (vertex === undefined || Math.abs(vertex - best) > searchWidth) return centre;
+    centre = vertex;
+  }
+  return centre;
+}
+
+/** Beat times (ms) in one stretch of signal without a cut. */
+function beatsOfSegment(times: number[], values: number[]): number[] {
+  const { start, step, values: fine } = resampleSpline(times, values, RESAMPLE_STEP_MS);
+  const baseline = evenMovingMean(fine, Math.round(BASELINE_HALF_WINDOW_MS / step));
+  const free = fine.map((value, i) => value - baseline[i]);
+  const signal = evenMovingMean(free, Math.round(SMOOTH_HALF_WINDOW_MS / step));
+  const candidates = peakIndices(signal, step);
+  const heights = candidates.map((index) => signal[index]).sort((a, b) => a - b);
+  const medianHeight = heights[Math.floor(heights.length / 2)] ?? 0;
+  const searchWidth = Math.round(PEAK_SEARCH_HALF_WINDOW_MS / step);
+  const maxWidth = Math.round(MAX_CAP_HALF_WIDTH_MS / step);
+  // Located on the interpolated signal itself: the smoothing window would pull it.
+  const peaks = candidates.filter((index) => signal[index] >= MIN_RELATIVE_HEIGHT * medianHeight);
+  const beats: number[] = [];
+  peaks.forEach((index, k) => {
+    // Broad pulses reach into their neighbours' slopes: the cap stays well inside the beat.
+    const nearest = Math.min(
+      index - (peaks[k - 1] ?? -Infinity),
+      (peaks[k + 1] ?? Infinity) - index,
+    );
+    const width = Math.min(maxWidth, Math.round(CAP_SHARE_OF_INTERVAL * nearest));
+    const place = refinePeak(fine, index, searchWidth, width);
+    if (place !== undefined) beats.push(start + place * step);
   });
-  return { times: beatTimes, spansCut };
+  return beats;
+}
+
+export function detectBeats(points: PpgPoint[]): DetectedBeats {
+  const { merged, cutAfter } = mergeJoints(points);
+  const beats: { time: number; segment: number }[] = [];
+  segmentsOf(merged.length, cutAfter).forEach(([first, last], segment) => {
+    if (last - first < 3) return;
+    const stretch = merged.slice(first, last + 1);
+    const times = beatsOfSegment(
+      stretch.map((point) => point.time),
+      stretch.map((point) => point.value),
+    );
+    for (const time of times) beats.push({ time, segment });
+  });
+  return {
+    times: beats.map((beat) => beat.time),
+    spansCut: beats.slice(1).map((beat, k) => beat.segment !== beats[k].segment),
+  };
+}
+
+/** Beat intervals of detected beats; no interval spans a pause the app cut out. */
+export function intervalSeries({ times, spansCut }: DetectedBeats): IntervalSeries {
+  const intervals: number[] = [];
+  const isContiguous: boolean[] = [];
+  for (let i = 1; i < times.length; i += 1) {
+    if (spansCut[i - 1]) continue;
+    isContiguous.push(intervals.length > 0 && i >= 2 && !spansCut[i - 2]);
+    intervals.push(times[i] - times[i - 1]);
+  }
+  return { intervals, isContiguous };
 }

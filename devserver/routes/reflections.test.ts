@@ -431,4 +431,12 @@ describe('GET reflected-emotions/images', () => {
       404,
     );
   });
+
+  it('answers 404, not an internal error, for a name every object inherits', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = await server.request('GET', '/fixtures/emotion-stories/constructor/1@2x.svg');
+    expect(reply.status).toBe(404);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
 });

@@ -83,6 +83,24 @@ describe('POST heart-rate-variables-measure', () => {
     expect(Math.abs((data.rmssd as number) - truth) / truth).toBeLessThan(0.1);
   });
 
+  it.each([
+    [
+      'frame noise over a weak pulse',
+      { bpm: 72, rrAlternationMs: 10, amplitude: 2, frameNoise: 4 },
+    ],
+    ['frame noise and no pulse at all', { bpm: 72, amplitude: 0, frameNoise: 4 }],
+  ])('refuses %s with 422 and says why, storing nothing', async (_name, options) => {
+    const { ppg } = measuredSamples(options);
+    expect(ppg.length).toBeGreaterThan(600);
+    const { status, body } = await post({ ppg, with_ai_answer: 0 });
+    expect(status).toBe(422);
+    expect((body as { message: string }).message).toMatch(/not a (steady )?pulse/);
+    const list = await server.request('GET', '/v1/heart-rate-variables-measures', {
+      headers: auth,
+    });
+    expect((list.body as { data: unknown[] }).data).toEqual([]);
+  });
+
   it('rates a calm, variable heart as less stressed than a fast, steady one', async () => {
     const calm = measuredSamples({ bpm: 60, rrAlternationMs: 40 }).ppg;
     const tense = measuredSamples({ bpm: 100, rrAlternationMs: 5 }).ppg;

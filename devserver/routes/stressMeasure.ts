@@ -14,7 +14,7 @@ import {
 } from '../data/stressResults';
 import { computeHrv, type HrvMeasures, type IntervalSeries } from '../hrv/hrvMeasures';
 import { parseMeasures } from '../hrv/heartbeatSeries';
-import { detectBeats, parsePpg } from '../hrv/ppgBeats';
+import { detectBeats, intervalSeries, parsePpg } from '../hrv/ppgBeats';
 import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
 
 import type { Route } from './types';
@@ -66,17 +66,8 @@ function record(measures: HrvMeasures, createdAt: string, withAdvice: boolean): 
 }
 
 /** Beat intervals of a pulse signal; no interval spans a pause the app cut out. */
-export function intervalsFromPpg(value: unknown): IntervalSeries {
-  const { times, spansCut } = detectBeats(parsePpg(value));
-  const intervals: number[] = [];
-  const isContiguous: boolean[] = [];
-  for (let i = 1; i < times.length; i += 1) {
-    if (spansCut[i - 1]) continue;
-    isContiguous.push(intervals.length > 0 && i >= 2 && !spansCut[i - 2]);
-    intervals.push(times[i] - times[i - 1]);
-  }
-  return { intervals, isContiguous };
-}
+export const intervalsFromPpg = (value: unknown): IntervalSeries =>
+  intervalSeries(detectBeats(parsePpg(value)));
 
 export function createStressMeasureRoutes(sessions: Sessions = sharedSessions): Route[] {
   return [

@@ -94,6 +94,13 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     usedBy: "the delete action sheet's Delete, over the sheets' backdrop colour",
   },
   { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
+  { text: 'NEPTUNE', background: 'WHITE', usedBy: 'the empty text of the weekly charts' },
+  {
+    text: 'MAIN_BLACK',
+    background: 'WHITE',
+    alpha: 0.3,
+    usedBy: "the weekly stress block's Range label",
+  },
 ];
 
 type Rgb = readonly [number, number, number];
@@ -215,17 +222,24 @@ const readAxeSource = () => {
 
 const RUN_OPTIONS: RunOptions = { resultTypes: ['violations'] };
 
-/** Runs axe-core on the page as it stands and sorts what it finds. */
-export async function scanAccessibility(page: Page): Promise<A11yReport> {
+/**
+ * Runs axe-core on the page as it stands, or only inside the elements `include` selects, and
+ * sorts what it finds.
+ */
+export async function scanAccessibility(page: Page, include?: string): Promise<A11yReport> {
   // Evaluated through the debugging protocol, so a page's script policy does not block it.
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) {
     await page.evaluate(readAxeSource());
   }
   const results = await page.evaluate(
-    (options) =>
-      (window as unknown as { axe: { run(o: unknown): Promise<AxeResults> } }).axe.run(options),
-    RUN_OPTIONS,
+    ([selector, options]) => {
+      const { axe } = window as unknown as {
+        axe: { run(context: unknown, o: unknown): Promise<AxeResults> };
+      };
+      return axe.run(selector ? { include: [[selector]] } : document, options);
+    },
+    [include, RUN_OPTIONS] as const,
   );
   return sortViolations(results.violations);
 }
@@ -248,13 +262,22 @@ const RESCAN_EVERY_MS = 250;
 export async function expectAccessible(
   page: Page,
   testInfo: TestInfo,
-  { label = screenName(page.url()), soft = false }: { label?: string; soft?: boolean } = {},
+  {
+    label = screenName(page.url()),
+    soft = false,
+    include,
+  }: {
+    label?: string;
+    soft?: boolean;
+    /** A selector of the screen shown, when screens the stack keeps beneath it are not scanned. */
+    include?: string;
+  } = {},
 ): Promise<A11yReport> {
   const deadline = Date.now() + SETTLE_MS;
-  let report = await scanAccessibility(page);
+  let report = await scanAccessibility(page, include);
   while (report.failures.length > 0 && Date.now() < deadline) {
     await page.waitForTimeout(RESCAN_EVERY_MS);
-    report = await scanAccessibility(page);
+    report = await scanAccessibility(page, include);
   }
   for (const finding of report.paletteContrast) {
     const description = `${label}: ${finding.pair}, ${finding.targets.length} element(s)`;

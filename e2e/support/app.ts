@@ -9,7 +9,14 @@ interface DevWindow {
     };
     persistor?: { flush(): Promise<void> };
     remoteConfigLoaded?: boolean;
+    links?: { asked: AskedLink[] };
   };
+}
+
+/** An address the app asked the links adapter to open, and what became of it. */
+export interface AskedLink {
+  url: string;
+  outcome: 'https' | 'mailto' | 'refused';
 }
 
 /** Opens the app and waits until the persistence gate has opened. */
@@ -91,4 +98,12 @@ export async function openAppPastOnboarding(page: Page, path = '/'): Promise<voi
       .__calmetra;
     await hooks?.backend?.init();
   });
+}
+
+/**
+ * Every address the app asked to open so far (https pages open in a new tab, `mailto:` is
+ * assigned, any other scheme is refused), oldest first.
+ */
+export async function askedLinks(page: Page): Promise<AskedLink[]> {
+  return page.evaluate(() => [...((window as DevWindow).__calmetra?.links?.asked ?? [])]);
 }

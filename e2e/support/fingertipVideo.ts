@@ -5,6 +5,8 @@
  * - a fingertip on a lit lens: deep red with a gentle gradient across the picture, the red falling
  *   at every systole in a broad Gaussian dip, beat-to-beat intervals alternating around the mean
  *   (so the RMSSD is known), and a whole number of beat pairs, so the looping video never jumps;
+ * - optionally with frame noise: the whole picture's brightness flickering from frame to frame
+ *   (seeded), strong enough over a weak pulse that no beat can be told from it;
  * - a grey wall: no finger, the same small noise, nothing to measure.
  *
  * Run directly (`npx tsx e2e/support/fingertipVideo.ts <dir>`) it writes both into `<dir>`.
@@ -27,10 +29,14 @@ export interface FingertipVideoOptions {
   dipDepth?: number;
   /** Width (standard deviation) of the dip in ms: a broad peak of the signal. */
   dipSigmaMs?: number;
+  /** Standard deviation (red levels) of a brightness noise drawn anew for every frame. */
+  frameNoise?: number;
+  seed?: number;
 }
 
 export interface VideoTruth {
   kind: 'fingertip' | 'grey-wall';
+  frameNoise?: number;
   fps: number;
   frames: number;
   width: number;
@@ -60,6 +66,21 @@ const toYuv = (r: number, g: number, b: number) => ({
 const dither = (x: number, y: number) => (((x * 7 + y * 13) % 16) + 0.5) / 16 - 0.5;
 
 const clampByte = (value: number) => Math.max(0, Math.min(255, Math.round(value)));
+
+/** A seeded normal deviate per call (mulberry32 and Box–Muller): the same video for a seed. */
+function seededNormal(seed: number): () => number {
+  let state = seed >>> 0;
+  const uniform = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return () =>
+    Math.sqrt(-2 * Math.log(Math.max(uniform(), Number.EPSILON))) *
+    Math.cos(2 * Math.PI * uniform());
+}
 
 type Colour = (x: number, y: number) => [number, number, number];
 
@@ -124,11 +145,15 @@ export function writeFingertipVideo(
     baseRed = 200,
     dipDepth = 14,
     dipSigmaMs = 150,
+    frameNoise = 0,
+    seed = 1,
   }: FingertipVideoOptions = {},
 ): WrittenVideo {
-  const periodMs = 60000 / bpm;
-  const loopMs = 2 * periodMs * beatPairs;
-  const frames = Math.round((loopMs / 1000) * fps);
+  // The loop is a whole number of frames and the beats divide it evenly, so the video's beats
+  // keep their spacing across the loop's wrap too (the rate may move by a fraction of a bpm).
+  const frames = Math.round((2 * beatPairs * 60 * fps) / bpm);
+  const loopMs = (frames * 1000) / fps;
+  const periodMs = loopMs / (2 * beatPairs);
   const beatTimesMs: number[] = [];
   for (let i = 0; i < 2 * beatPairs; i += 1) {
     // Pairs of a long and a short interval: every other beat sits a little late.
@@ -148,8 +173,11 @@ export function writeFingertipVideo(
     return dip;
   };
   const videoPath = join(dir, `${name}.y4m`);
+  const normal = seededNormal(seed);
+  // Drawn in frame order, once per frame, before the frame is written.
+  const noiseOf = Array.from({ length: frames }, () => frameNoise * normal());
   writeY4m(videoPath, width, height, fps, frames, (frame) => {
-    const red = baseRed - dipDepth * dipAt((frame * 1000) / fps);
+    const red = baseRed - dipDepth * dipAt((frame * 1000) / fps) + noiseOf[frame];
     return (x, y) => {
       // A gentle fall of the red across the picture, so the sectors differ a little.
       const shade = 1 - 0.05 * (x / width) - 0.04 * (y / height);
@@ -158,12 +186,13 @@ export function writeFingertipVideo(
   });
   const truth: VideoTruth = {
     kind: 'fingertip',
+    ...(frameNoise > 0 ? { frameNoise } : {}),
     fps,
     frames,
     width,
     height,
     loopMs,
-    bpm,
+    bpm: 60000 / periodMs,
     periodMs,
     beatTimesMs,
     intervalsMs,

@@ -11,9 +11,13 @@ const URLS = {
   STAGE: 'https://stage.api.test/v1/',
   PROD: 'https://prod.api.test/v1/',
 };
-const REMOTE = 'https://remote.api.test/v1/';
+// An own host with another port: taken from remote configuration.
+const REMOTE = 'https://prod.api.test:8443/v1/';
+const LOOPBACK_DEV = 'http://127.0.0.1:8787/v1/';
 
 function loadBuild(versionName: string, isDevelopmentBuild = false) {
+  // A development build's own development server is the local devserver.
+  const apiUrls = isDevelopmentBuild ? { ...URLS, DEV: LOOPBACK_DEV } : URLS;
   let loaded:
     | {
         baseUrl: typeof BaseUrlModule;
@@ -24,7 +28,7 @@ function loadBuild(versionName: string, isDevelopmentBuild = false) {
     | undefined;
   jest.isolateModules(() => {
     const settings = jest.requireActual<typeof BuildSettingsFake>('@/platform/build-settings/fake');
-    settings.buildSettingsFake.set({ versionName, isDevelopmentBuild });
+    settings.buildSettingsFake.set({ versionName, isDevelopmentBuild, apiUrls });
     loaded = {
       baseUrl: jest.requireActual<typeof BaseUrlModule>('./baseUrl'),
       store: jest.requireActual<typeof StoreModule>('@/store'),
@@ -74,44 +78,34 @@ describe('getBaseUrlApi', () => {
 
     it.each<[string, string, boolean, string]>([
       // remote URL, development build => URL used
-      ['https to any host', 'https://api.remote.test/v1/', false, 'https://api.remote.test/v1/'],
-      ['upper-case https', 'HTTPS://api.remote.test/v1/', false, 'HTTPS://api.remote.test/v1/'],
+      ['https to a foreign host', 'https://api.remote.test/v1/', false, URLS.PROD],
       [
-        'https with a port',
-        'https://api.remote.test:8443/v1/',
+        'upper-case https to an own host',
+        'HTTPS://PROD.api.test/v1/',
         false,
-        'https://api.remote.test:8443/v1/',
+        'HTTPS://PROD.api.test/v1/',
       ],
-      ['http to a public host', 'http://api.remote.test/v1/', false, URLS.PROD],
+      ['https to an own host with a port', REMOTE, false, REMOTE],
+      ['https to an own host with a bad port', 'https://prod.api.test:99999/v1/', false, URLS.PROD],
+      ['http to an own host', 'http://prod.api.test/v1/', false, URLS.PROD],
       ['http to a public host, development', 'http://api.remote.test/v1/', true, URLS.PROD],
-      ['http to loopback, production', 'http://127.0.0.1:8787/v1/', false, URLS.PROD],
+      ['http to loopback, production', LOOPBACK_DEV, false, URLS.PROD],
+      ['http to the own loopback host, development', LOOPBACK_DEV, true, LOOPBACK_DEV],
       [
-        'http to loopback, development',
-        'http://127.0.0.1:8787/v1/',
-        true,
-        'http://127.0.0.1:8787/v1/',
-      ],
-      [
-        'http to localhost, development',
+        'http to localhost, not an own host, development',
         'http://localhost:8787/v1/',
         true,
-        'http://localhost:8787/v1/',
-      ],
-      [
-        'http to IPv6 loopback, development',
-        'http://[::1]:8787/v1/',
-        true,
-        'http://[::1]:8787/v1/',
+        URLS.PROD,
       ],
       ['a loopback look-alike, development', 'http://127.0.0.1.remote.test/v1/', true, URLS.PROD],
       ['a user part naming loopback', 'http://127.0.0.1@remote.test/v1/', true, URLS.PROD],
-      ['a user part with https', 'https://user:secret@remote.test/v1/', false, URLS.PROD],
+      ['a user part with https', 'https://user:secret@prod.api.test/v1/', false, URLS.PROD],
       ['a script address', 'javascript:alert(1)//', false, URLS.PROD],
-      ['another scheme', 'ftp://api.remote.test/v1/', false, URLS.PROD],
-      ['a scheme-relative address', '//api.remote.test/v1/', false, URLS.PROD],
-      ['a bare host', 'api.remote.test/v1/', false, URLS.PROD],
-      ['a space inside', 'https://api.remote .test/v1/', false, URLS.PROD],
-      ['a backslash inside', 'https://api.remote.test\\@evil.test/v1/', false, URLS.PROD],
+      ['another scheme', 'ftp://prod.api.test/v1/', false, URLS.PROD],
+      ['a scheme-relative address', '//prod.api.test/v1/', false, URLS.PROD],
+      ['a bare host', 'prod.api.test/v1/', false, URLS.PROD],
+      ['a space inside', 'https://prod.api .test/v1/', false, URLS.PROD],
+      ['a backslash inside', 'https://prod.api.test\\@evil.test/v1/', false, URLS.PROD],
       ['no host', 'https:///v1/', false, URLS.PROD],
     ])('%s', (_name, remote, isDevelopmentBuild, expectedUrl) => {
       const { baseUrl, store, logger } = loadBuild('3.4.0', isDevelopmentBuild);

@@ -44,7 +44,8 @@ describe('build stage', () => {
 });
 
 describe('getUrlsConfig', () => {
-  const REMOTE = 'https://remote.api.test/v1/';
+  // An own host with another port (remote URLs may only name the build's own hosts).
+  const REMOTE = 'https://prod.api.test:8443/v1/';
 
   it.each([
     ['3.4.0', REMOTE, REMOTE, 'PROD'],

@@ -150,6 +150,8 @@ const ONBOARDING: [string, Kind][] = [
 const GENERIC_MODALS: [string, Kind][] = keys('MODALS.', [
   'DO_NOT_MISS_OUT',
   'ALLOW_CAMERA_SUBTITLE',
+  'ALLOW_CAMERA_IN_BROWSER',
+  'GOT_IT',
   'ALLOW',
   'NOT_NOW',
   'HEY',
@@ -159,6 +161,8 @@ const GENERIC_MODALS: [string, Kind][] = keys('MODALS.', [
   'FAILED_SL_TITLE',
   'FAILED_SL_TEXT',
   'TRY_AGAIN',
+  'FAILED_SL_NO_CONNECTION_TITLE',
+  'FAILED_SL_NO_CONNECTION_TEXT',
 ]);
 
 const FLOWS = 'MODALS.AI_ASSISTANT.MESSAGES.FLOWS.';
@@ -362,7 +366,7 @@ describe('the English table', () => {
   it.each([
     ['base', 93],
     ['ONBOARDING', 38],
-    ['MODALS', 128],
+    ['MODALS', 132],
     ['SCREENS', 192],
   ])('counts %s keys as %i', (family, count) => {
     expect([...englishLeaves.keys()].filter((key) => familyOf(key) === family)).toHaveLength(count);

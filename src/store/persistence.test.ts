@@ -54,7 +54,10 @@ const SAVED_AS: Record<
   migration: { storage: 'ordinary', only: ['appliedVersions'] },
   loggerActions: { storage: 'ordinary' },
   // The calibration flag is not kept: a measurement killed mid-way must not leave it set.
-  sl: { storage: 'ordinary', allBut: ['reward', 'isVisibleStressLevelLoading', 'isCalibration'] },
+  sl: {
+    storage: 'ordinary',
+    allBut: ['reward', 'isVisibleStressLevelLoading', 'isCalibration', 'failureReason'],
+  },
 };
 const COMBINE_ORDER = Object.keys(SAVED_AS);
 

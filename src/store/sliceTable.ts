@@ -17,7 +17,12 @@ import {
 import { CALENDAR_TRANSIENT_FIELDS, calendarReducer } from './calendar/calendarSlice';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
 import { draftReducer } from './draft/draftReducer';
-import { loggerActionsReducer, loggerReducer } from './logger';
+import {
+  loggerActionsReducer,
+  loggerReducer,
+  reconcileRestoredLogger,
+  reconcileRestoredLoggerActions,
+} from './logger';
 import {
   MIGRATION_FIELD_READERS,
   MIGRATION_SAVED_FIELDS,
@@ -85,7 +90,7 @@ export const SLICE_TABLE = {
     blacklist: SETTINGS_TRANSIENT_FIELDS,
     fieldReaders: { stressLevelNotificationTime: readRecordOrNull },
   }),
-  logger: entry({ reducer: loggerReducer, storage: 'fast' }),
+  logger: entry({ reducer: loggerReducer, storage: 'fast', reconcile: reconcileRestoredLogger }),
   rc: entry({
     reducer: remoteConfigReducer,
     storage: 'fast',
@@ -107,7 +112,11 @@ export const SLICE_TABLE = {
     whitelist: MIGRATION_SAVED_FIELDS,
     fieldReaders: MIGRATION_FIELD_READERS,
   }),
-  loggerActions: entry({ reducer: loggerActionsReducer, storage: 'ordinary' }),
+  loggerActions: entry({
+    reducer: loggerActionsReducer,
+    storage: 'ordinary',
+    reconcile: reconcileRestoredLoggerActions,
+  }),
   sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),
 };
 

@@ -13,7 +13,8 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
 import { setHealthManagerStore } from '@/modules/health';
-import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
+import { links } from '@/platform/links';
+import { appLogger, loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
 import { persistSlice } from './persistence';
 import { PREPARED_SLICES, SLICE_TABLE, type SliceEntry } from './sliceTable';
@@ -83,4 +84,6 @@ export const store: AppStore = makeStore({
 setLoggerStore(store);
 setAnalyticsStore(store);
 setHealthManagerStore(store);
+// The links adapter refuses every link but https and plain mailto; the log keeps which.
+links.onRefused((refusal) => appLogger.error({ info: 'Link refused', json: { ...refusal } }));
 export const persistor: Persistor = persistStore(store);

@@ -22,6 +22,10 @@ export interface FingertipStreamOptions {
   rrAlternationMs?: number;
   /** Standard deviation of the noise on every red value. */
   noise?: number;
+  /** Standard deviation of a noise shared by the whole frame (its brightness flickers). */
+  frameNoise?: number;
+  /** Shifts every frame this far (ms) against the beats: the camera's phase. */
+  frameOffsetMs?: number;
   sectors?: number;
   /** Relative fall of the red from one sector to the next. */
   gradient?: number;
@@ -83,6 +87,8 @@ export function generateFingertipStream(options: FingertipStreamOptions): Finger
     startMs = STREAM_START_MS,
     rrAlternationMs = 0,
     noise = 0.05,
+    frameNoise = 0,
+    frameOffsetMs = 0,
     sectors = 6,
     gradient = 0.02,
     baseRed = 180,
@@ -100,7 +106,7 @@ export function generateFingertipStream(options: FingertipStreamOptions): Finger
   const activeEvent = (offset: number) =>
     events.find((event) => offset >= event.atMs && offset < event.atMs + event.durationMs);
 
-  for (let offset = 0; offset < durationMs; offset += frameMs) {
+  for (let offset = frameOffsetMs; offset < durationMs; offset += frameMs) {
     const ms = Math.round(startMs + offset);
     const event = activeEvent(offset);
     if (event?.kind === 'gap') continue;
@@ -111,7 +117,7 @@ export function generateFingertipStream(options: FingertipStreamOptions): Finger
       const beat = beatTimes[index];
       if (beat !== undefined) dip += Math.exp(-((ms - beat) ** 2) / (2 * sigma * sigma));
     }
-    let red = baseRed - amplitude * dip;
+    let red = baseRed - amplitude * dip + (frameNoise > 0 ? frameNoise * gaussian(random) : 0);
     let green = 0.2 * baseRed;
     let blue = 0.15 * baseRed;
     if (event?.kind === 'lift') {

@@ -6,6 +6,7 @@
 import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
+import { ARTICLE_IMAGES } from './articles';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
 import { AI_LOGO, BG_SPLASH, G_BG, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
@@ -133,6 +134,9 @@ export const STRESS_TIPS_IMAGES = {
 } as const satisfies Record<string, readonly PictureSource[]>;
 
 /** Stickers the assistant chat shows as bubbles of their own. */
+/** The pictures of the more-info articles, three per article in reading order. */
+export { ARTICLE_IMAGES };
+
 export const AI_ASSISTANT_STICKERS = STICKERS satisfies Record<string, PictureSource>;
 
 export default Images;

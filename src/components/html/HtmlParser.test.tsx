@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT_STYLE } from '@/components/text/fontStyles';
+import { linksFake } from '@/platform/links/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -183,40 +184,32 @@ describe('HtmlParser', () => {
   });
 
   describe('links', () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL');
-    const open = jest.spyOn(Linking, 'openURL');
+    afterEach(() => linksFake.reset());
 
-    beforeEach(() => {
-      canOpen.mockReset();
-      open.mockReset().mockResolvedValue(undefined);
-    });
-
-    it('opens an ordinary web address in the system handler', async () => {
-      canOpen.mockResolvedValue(true);
+    it('opens an ordinary web address through the links adapter', async () => {
       show({ html: 'Read <a href="https://example.org/sleep">more</a>' });
       fireEvent.press(screen.getByRole('link', { name: 'more' }));
-      await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.org/sleep'));
+      await waitFor(() => expect(linksFake.opened).toEqual(['https://example.org/sleep']));
     });
 
-    it('does nothing for an address that no application handles', async () => {
-      canOpen.mockResolvedValue(false);
+    it('hands over a mail address', async () => {
       show({ html: '<a href="mailto:help@example.org">Write</a>' });
       fireEvent.press(screen.getByRole('link', { name: 'Write' }));
-      await waitFor(() => expect(canOpen).toHaveBeenCalledWith('mailto:help@example.org'));
-      expect(open).not.toHaveBeenCalled();
+      await waitFor(() => expect(linksFake.opened).toEqual(['mailto:help@example.org']));
     });
 
-    it.each(['javascript:alert(1)', 'data:text/html,x', 'calmetra://profile', '/relative'])(
-      'refuses %s without asking the system',
-      async (href) => {
-        canOpen.mockResolvedValue(true);
-        show({ html: `<a href="${href}">Tap</a>` });
-        fireEvent.press(screen.getByRole('link', { name: 'Tap' }));
-        await Promise.resolve();
-        expect(canOpen).not.toHaveBeenCalled();
-        expect(open).not.toHaveBeenCalled();
-      },
-    );
+    it.each([
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'calmetra://profile',
+      '/relative',
+      'http://example.org',
+    ])('refuses %s without handing it over', async (href) => {
+      show({ html: `<a href="${href}">Tap</a>` });
+      fireEvent.press(screen.getByRole('link', { name: 'Tap' }));
+      await Promise.resolve();
+      expect(linksFake.opened).toEqual([]);
+    });
   });
 });
 

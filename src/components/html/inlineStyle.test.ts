@@ -53,20 +53,14 @@ describe('parseInlineStyle', () => {
     });
   });
 
-  it('holds lengths within the window on their axis, either way', () => {
+  it('holds box lengths within the window on their axis, either way', () => {
     const { width, height } = Dimensions.get('window');
     expect(
-      parseInlineStyle(
-        'margin-top: -99999px; margin-left: 99999px; padding-bottom: 99999; font-size: 99999; ' +
-          'line-height: 99999; letter-spacing: -99999',
-      ),
+      parseInlineStyle('margin-top: -99999px; margin-left: 99999px; padding-bottom: 99999'),
     ).toEqual({
       marginTop: -height,
       marginLeft: width,
       paddingBottom: height,
-      fontSize: width,
-      lineHeight: height,
-      letterSpacing: -width,
     });
     expect(parseInlineStyle('margin: -99999px 99999px')).toEqual({
       marginTop: -height,
@@ -75,5 +69,45 @@ describe('parseInlineStyle', () => {
       marginLeft: width,
     });
     expect(parseInlineStyle('margin-top: 12px')).toEqual({ marginTop: 12 });
+  });
+
+  it.each([
+    [
+      'a font size of the window width',
+      `font-size: ${Dimensions.get('window').width}px`,
+      { fontSize: 48 },
+    ],
+    ['a huge font size', 'font-size: 99999', { fontSize: 48 }],
+    ['a tiny font size', 'font-size: 0.5px', { fontSize: 8 }],
+    ['a usable font size', 'font-size: 22px', { fontSize: 22 }],
+    ['a huge line height', 'line-height: 99999', { lineHeight: 72 }],
+    [
+      'a negative letter spacing of the window width',
+      `letter-spacing: -${Dimensions.get('window').width}px`,
+      { letterSpacing: -2 },
+    ],
+    ['a huge letter spacing', 'letter-spacing: 99999', { letterSpacing: 10 }],
+    ['a slight negative letter spacing', 'letter-spacing: -1.5px', { letterSpacing: -1.5 }],
+  ])('bounds %s to what a text block can use', (_name, text, expected) => {
+    expect(parseInlineStyle(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['transparent', 'color: transparent'],
+    ['rgba with no alpha', 'color: rgba(46, 137, 127, 0)'],
+    ['rgba barely visible', 'color: rgba(0, 0, 0, 0.2)'],
+    ['hex with a zero alpha', 'color: #2E897F00'],
+    ['short hex with a zero alpha', 'color: #0000'],
+    ['hsla with no alpha', 'color: hsla(120, 50%, 50%, 0)'],
+  ])('drops text colour that cannot be read: %s', (_name, text) => {
+    expect(parseInlineStyle(`${text}; text-align: center`)).toEqual({ textAlign: 'center' });
+  });
+
+  it('keeps opaque and mostly opaque text colours, and a transparent background', () => {
+    expect(parseInlineStyle('color: rgba(0, 0, 0, 0.8)')).toEqual({ color: 'rgba(0, 0, 0, 0.8)' });
+    expect(parseInlineStyle('color: #2e897f')).toEqual({ color: '#2e897f' });
+    expect(parseInlineStyle('background-color: transparent')).toEqual({
+      backgroundColor: 'transparent',
+    });
   });
 });

@@ -42,6 +42,36 @@ const AXIS_OF_SIDE: Record<string, Axis> = {
 
 const readColor = (value: string): string | null => (processColor(value) == null ? null : value);
 
+// Text must stay readable: at least half opaque ("transparent", rgba(…, 0), #rrggbb00 are not).
+const MIN_TEXT_ALPHA = 0x80;
+const readTextColor = (value: string): string | null => {
+  const processed = processColor(value);
+  if (typeof processed !== 'number') return null;
+  // The platforms give 0xAARRGGBB, Android as a signed number.
+  const alpha = (processed >>> 24) & 0xff;
+  return alpha >= MIN_TEXT_ALPHA ? value : null;
+};
+
+/**
+ * What a text block can use: type sizes from small print to a large heading, a line height to
+ * match and a little spacing either way. The window's extent, which bounds the box lengths, would
+ * still let one word fill the screen or letters fold onto each other.
+ */
+const TEXT_BOUNDS = {
+  fontSize: { min: 8, max: 48 },
+  lineHeight: { min: 8, max: 72 },
+  letterSpacing: { min: -2, max: 10 },
+} as const;
+
+const textLengthOf =
+  (property: keyof typeof TEXT_BOUNDS, isAllowed: (length: number) => boolean): Reader =>
+  (value) => {
+    const length = readLength(value);
+    if (length === null || !isAllowed(length)) return null;
+    const { min, max } = TEXT_BOUNDS[property];
+    return { [property]: Math.min(Math.max(length, min), max) };
+  };
+
 const lengthOf =
   (
     property: keyof HtmlStyle,
@@ -59,7 +89,7 @@ const isPositive = (length: number) => length > 0;
 const isNotNegative = (length: number) => length >= 0;
 
 const colorOf =
-  (property: 'color' | 'backgroundColor'): Reader =>
+  (property: 'backgroundColor'): Reader =>
   (value) => {
     const color = readColor(value);
     return color === null ? null : { [property]: color };
@@ -108,7 +138,10 @@ const readWeight: Reader = (value) => {
 // so a family named in the markup has no effect.
 const READERS = new Map<string, Reader>(
   Object.entries({
-    color: colorOf('color'),
+    color: (value) => {
+      const color = readTextColor(value);
+      return color === null ? null : { color };
+    },
     'background-color': colorOf('backgroundColor'),
     'text-align': (value) =>
       TEXT_ALIGN.has(value) ? { textAlign: value as HtmlStyle['textAlign'] } : null,
@@ -117,9 +150,9 @@ const READERS = new Map<string, Reader>(
     'font-weight': readWeight,
     'font-style': (value) =>
       value === 'italic' || value === 'oblique' ? { ...FONT_STYLE.ITALIC } : null,
-    'font-size': lengthOf('fontSize', 'width', isPositive),
-    'line-height': lengthOf('lineHeight', 'height', isPositive),
-    'letter-spacing': lengthOf('letterSpacing', 'width'),
+    'font-size': textLengthOf('fontSize', isPositive),
+    'line-height': textLengthOf('lineHeight', isPositive),
+    'letter-spacing': textLengthOf('letterSpacing', () => true),
     margin: boxOf('margin'),
     'margin-top': lengthOf('marginTop', 'height'),
     'margin-right': lengthOf('marginRight', 'width'),

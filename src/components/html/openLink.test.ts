@@ -1,11 +1,13 @@
-import { Linking } from 'react-native';
+import { linksFake } from '@/platform/links/fake';
 
 import { openLink, toOpenableUrl } from './openLink';
+
+afterEach(() => linksFake.reset());
 
 describe('toOpenableUrl', () => {
   it.each([
     ['https://example.org/calm', 'https://example.org/calm'],
-    ['  http://example.org  ', 'http://example.org'],
+    ['  https://example.org  ', 'https://example.org'],
     ['HTTPS://EXAMPLE.ORG', 'HTTPS://EXAMPLE.ORG'],
     ['mailto:help@example.org', 'mailto:help@example.org'],
   ])('accepts %j', (href, expected) => {
@@ -15,6 +17,7 @@ describe('toOpenableUrl', () => {
   it.each([
     ['no address', undefined],
     ['an empty address', '   '],
+    ['plain http', 'http://example.org'],
     ['a script address', 'javascript:alert(1)'],
     ['a script address in capitals', 'JavaScript:alert(1)'],
     ['a data address', 'data:text/html,<script>alert(1)</script>'],
@@ -24,51 +27,25 @@ describe('toOpenableUrl', () => {
     ['a relative address', '/articles/1'],
     ['an address without a scheme', 'example.org'],
     ['an address with a control character', 'https://example.org/\u0000calm'],
+    ['a mail with a copy to someone else', 'mailto:help@example.org?cc=other@example.org'],
   ])('refuses %s', (_, href) => {
     expect(toOpenableUrl(href)).toBeNull();
   });
 });
 
 describe('openLink', () => {
-  const canOpen = jest.spyOn(Linking, 'canOpenURL');
-  const open = jest.spyOn(Linking, 'openURL');
-
-  beforeEach(() => {
-    canOpen.mockReset();
-    open.mockReset().mockResolvedValue(undefined);
-  });
-
-  it('opens a web address when the system can open it', async () => {
-    canOpen.mockResolvedValue(true);
+  it('hands a web address to the links adapter', async () => {
     await expect(openLink('https://example.org')).resolves.toBe(true);
-    expect(canOpen).toHaveBeenCalledWith('https://example.org');
-    expect(open).toHaveBeenCalledWith('https://example.org');
+    expect(linksFake.opened).toEqual(['https://example.org']);
   });
 
-  it('does nothing when no application handles the address', async () => {
-    canOpen.mockResolvedValue(false);
+  it('does nothing when the system cannot open the address', async () => {
+    linksFake.failOpen(new Error('no mail program'));
     await expect(openLink('mailto:help@example.org')).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
   });
 
-  it('never asks the system about a refused scheme', async () => {
-    canOpen.mockResolvedValue(true);
+  it('never hands over a refused scheme', async () => {
     await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
-    expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['checking', () => canOpen.mockRejectedValue(new Error('no handler table'))],
-    [
-      'opening',
-      () => {
-        canOpen.mockResolvedValue(true);
-        open.mockRejectedValue(new Error('activity not found'));
-      },
-    ],
-  ])('swallows a failure of the system while %s', async (_, arrange) => {
-    arrange();
-    await expect(openLink('https://example.org')).resolves.toBe(false);
+    expect(linksFake.opened).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Palette } from '@/theme';
@@ -6,7 +6,7 @@ import { Palette } from '@/theme';
 import { FONT_STYLE as MODULE_FONT_STYLE, Text } from './Text';
 import { FONT_STYLE, OPEN_SANS_FAMILY } from './fontStyles';
 import { APP_FONTS } from './fonts';
-import { TextHoldContext } from './textHold';
+import { expectFaces, settleFaces } from './faceLoading';
 
 const flat = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
@@ -38,20 +38,49 @@ describe('Text', () => {
     expect(flat('Plain')).toMatchObject({ fontFamily: FONT_STYLE.REGULAR.fontFamily });
   });
 
-  it('stays undrawn while the faces load and shows once they are ready', () => {
-    const view = (isHeld: boolean) => (
-      <TextHoldContext.Provider value={isHeld}>
+  describe('while faces load', () => {
+    const ALL = Object.values(OPEN_SANS_FAMILY);
+    afterEach(() => act(() => settleFaces(ALL)));
+
+    it('stays undrawn while its face loads and shows once it is in', () => {
+      act(() => expectFaces([OPEN_SANS_FAMILY.REGULAR]));
+      render(
         <Text style={{ opacity: 0.8 }}>
           Calm <Text>now</Text>
-        </Text>
-      </TextHoldContext.Provider>
-    );
-    const { rerender } = render(view(true));
-    expect(flat('Calm now')).toMatchObject({ opacity: 0 });
-    // The nested run is hidden with its sentence, not on its own.
-    expect(flat('now')?.opacity).toBeUndefined();
-    rerender(view(false));
-    expect(flat('Calm now')).toMatchObject({ opacity: 0.8 });
+        </Text>,
+      );
+      expect(flat('Calm now')).toMatchObject({ opacity: 0 });
+      // A nested run in the sentence's face is hidden with its sentence, not on its own.
+      expect(flat('now')?.opacity).toBeUndefined();
+      expect(flat('now')?.color).toBeUndefined();
+      act(() => settleFaces([OPEN_SANS_FAMILY.REGULAR]));
+      expect(flat('Calm now')).toMatchObject({ opacity: 0.8 });
+    });
+
+    it('waits only for its own face', () => {
+      act(() => expectFaces([OPEN_SANS_FAMILY.ITALIC]));
+      render(
+        <>
+          <Text>Regular</Text>
+          <Text style={FONT_STYLE.ITALIC}>Italic</Text>
+        </>,
+      );
+      expect(flat('Regular')?.opacity).toBeUndefined();
+      expect(flat('Italic')).toMatchObject({ opacity: 0 });
+    });
+
+    it('hides a nested run in a face of its own that is still on its way', () => {
+      act(() => expectFaces([OPEN_SANS_FAMILY.BOLD]));
+      render(
+        <Text>
+          Breathe <Text style={FONT_STYLE.BOLD}>slowly</Text>
+        </Text>,
+      );
+      expect(flat('Breathe slowly')?.opacity).toBeUndefined();
+      expect(flat('slowly')).toMatchObject({ color: 'transparent' });
+      act(() => settleFaces([OPEN_SANS_FAMILY.BOLD]));
+      expect(flat('slowly')?.color).toBeUndefined();
+    });
   });
 
   it('lets a nested run inherit instead of resetting to the base style', () => {

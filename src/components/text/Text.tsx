@@ -1,7 +1,7 @@
 /**
  * The application's text widget. A top-level text starts from the regular face in the main text
  * colour; a nested run inherits from its parent like any platform text, so its own style only
- * adds to the sentence around it.
+ * adds to the sentence around it. Text in a face that is still loading stays undrawn.
  */
 import { createContext, forwardRef, memo, useContext, type ReactNode } from 'react';
 import {
@@ -16,8 +16,8 @@ import Reanimated from 'react-native-reanimated';
 
 import { Palette } from '@/theme';
 
-import { FONT_STYLE } from './fontStyles';
-import { TextHoldContext } from './textHold';
+import { FONT_STYLE, OPEN_SANS_FAMILY } from './fontStyles';
+import { usePendingFaces } from './faceLoading';
 
 const InsideTextContext = createContext(false);
 
@@ -36,10 +36,18 @@ const TextBase = forwardRef<NativeText, TextProps>(function Text(
   ref,
 ) {
   const isNested = useContext(InsideTextContext);
-  const isHeld = useContext(TextHoldContext);
-  // A nested run is hidden with the sentence around it.
+  const pending = usePendingFaces();
+  // Only while some face is on its way is the style's face worth looking up.
+  const family =
+    pending.size > 0
+      ? (StyleSheet.flatten(style as StyleProp<TextStyle>)?.fontFamily ??
+        (isNested ? undefined : OPEN_SANS_FAMILY.REGULAR))
+      : undefined;
+  const isHeld = family !== undefined && pending.has(family);
+  // A nested run in its sentence's face is hidden with the sentence; one in a face of its own
+  // that is still on its way is hidden by itself.
   const merged = (
-    isNested ? style : [styles.base, style, isHeld && styles.held]
+    isNested ? [style, isHeld && styles.heldRun] : [styles.base, style, isHeld && styles.held]
   ) as StyleProp<TextStyle>;
   const content = <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>;
 
@@ -78,6 +86,9 @@ const styles = StyleSheet.create({
   },
   held: {
     opacity: 0,
+  },
+  heldRun: {
+    color: 'transparent',
   },
 });
 

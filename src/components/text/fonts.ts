@@ -1,31 +1,58 @@
-/** Loads the Open Sans faces of the font presets, on the phone and in the browser alike. */
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_600SemiBold_Italic } from '@expo-google-fonts/open-sans/600SemiBold_Italic';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+/**
+ * Loads the Open Sans faces of the font presets, on the phone and in the browser alike: the faces
+ * the first screen draws at once, the others once those are in. Text in a face still on its way
+ * stays undrawn (faceLoading.ts), so the first screen shows as soon as its own faces are ready.
+ */
 import { useEffect, useState } from 'react';
 
+import { expectFaces, settleFaces } from './faceLoading';
 import { loadFontFaces } from './fontFaces';
-import { OPEN_SANS_FAMILY } from './fontStyles';
+import faceOrder from './faceOrder.json';
+import { APP_FONTS } from './fontSources';
 
-/** Family name -> packaged font file, one entry per preset. */
-export const APP_FONTS = {
-  [OPEN_SANS_FAMILY.REGULAR]: OpenSans_400Regular,
-  [OPEN_SANS_FAMILY.SEMI_BOLD]: OpenSans_600SemiBold,
-  [OPEN_SANS_FAMILY.BOLD]: OpenSans_700Bold,
-  [OPEN_SANS_FAMILY.ITALIC]: OpenSans_400Regular_Italic,
-  [OPEN_SANS_FAMILY.SEMI_BOLD_ITALIC]: OpenSans_600SemiBold_Italic,
-} as const;
+export { APP_FONTS };
 
-/** For code outside React (start-up); resolves when every face is ready to draw. */
+type Family = keyof typeof APP_FONTS;
+
+/** The faces the loading screen and its splashes draw; the page preloads these. */
+export const FIRST_SCREEN_FACES = faceOrder.firstScreen as readonly Family[];
+/** Every other face, loaded after the first screen. */
+export const LATER_FACES = faceOrder.later as readonly Family[];
+
+const pick = (families: readonly Family[]) =>
+  Object.fromEntries(families.map((family) => [family, APP_FONTS[family]])) as Pick<
+    typeof APP_FONTS,
+    Family
+  >;
+
+/** Loads `families`; they are settled either way, a failed face leaving the system font. */
+async function loadGroup(families: readonly Family[]): Promise<void> {
+  try {
+    await loadFontFaces(pick(families));
+  } finally {
+    settleFaces(families);
+  }
+}
+
+const ALL_FACES = [...FIRST_SCREEN_FACES, ...LATER_FACES];
+
+/** Holds the text of every face until it is loaded; a load-time step of the root view. */
+export const expectAppFonts = (): void => expectFaces(ALL_FACES);
+
+/** Loads every face; resolves when all are ready, rejects when one failed. */
 export const loadAppFonts = async (): Promise<void> => {
-  await loadFontFaces(APP_FONTS);
+  expectAppFonts();
+  const first = loadGroup(FIRST_SCREEN_FACES);
+  // The later faces start once the first ones are in (or failed), so they never compete with
+  // the first screen's downloads; they start at once then, before the page counts its fonts as
+  // loaded.
+  await first.catch(() => undefined);
+  await Promise.all([first, loadGroup(LATER_FACES)]);
 };
 
 /**
- * For the root view: `[isLoaded, error]`. A failed load leaves the system font in place, so the
- * root view may go on after an error rather than stay blank.
+ * For the root view: `[isLoaded, error]` of every face. A failed load leaves the system font in
+ * place, so the root view may go on after an error rather than stay blank.
  */
 export const useAppFonts = (): [boolean, Error | null] => {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);

@@ -1,5 +1,5 @@
 import { MOOD_ICONS, Images } from '@/assets/images';
-import { GLYPH_NAMES } from '@/components/svg-icon';
+import { GLYPH_NAMES } from '@/components/svg-icon/glyphSet';
 import { Palette } from '@/theme';
 
 import {

@@ -1,26 +1,24 @@
 /**
- * The weekly stress block: seven bars of each day's last stress percent, the week's range with
- * its band badge and the weekly sentence, all from the stress-result selectors.
+ * The weekly stress block: a card with the week's bars, the range of the week's values with its
+ * strip and badge, and one sentence about the week; a tap leads to the stress more-info screen.
+ * Hosts may replace the header, disable taps or hide the arrow (the report's weekly section does).
  */
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RangeBadge } from '@/components/stress-report';
-import { SvgIcon } from '@/components/svg-icon';
+import { Images } from '@/assets/images';
+import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
+import { Picture } from '@/components/picture/Picture';
+import { ConditionBadge, TwoJoinedAH, VerticalSeparateStatus } from '@/components/stats';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
-import { selectSLColorValue } from '@/configs/stress';
-import { useAppSelector } from '@/store';
-import {
-  selectBadgeSLConfig,
-  selectMinMaxAndAverageWeekPeriodSLValue,
-  selectSummaryText,
-  selectWeekPeriodDateList,
-  selectWeekPeriodSLValues,
-} from '@/store/sl';
 import { Palette } from '@/theme';
 import { getColorAlpha } from '@/utils/colors';
 import { dh, dw } from '@/utils/designUnits';
+
+import { StressLevelChart } from './StressLevelChart';
+import { StressLevelHeader } from './StressLevelHeader';
+import { useStressLevel } from './useStressLevel';
 
 export interface StressLevelProps {
   header?: ReactElement | null;
@@ -30,8 +28,6 @@ export interface StressLevelProps {
   onPress?: () => void;
 }
 
-const BAR_HEIGHT = dh(90);
-
 const StressLevelBase = ({
   header,
   disabled = false,
@@ -39,53 +35,41 @@ const StressLevelBase = ({
   noticeStressText,
   onPress,
 }: StressLevelProps) => {
-  const values = useAppSelector(selectWeekPeriodSLValues);
-  const days = useAppSelector(selectWeekPeriodDateList);
-  const [range] = useAppSelector(selectMinMaxAndAverageWeekPeriodSLValue);
-  const badge = useAppSelector(selectBadgeSLConfig);
-  const sentence = useAppSelector(selectSummaryText);
+  const { isEmpty, isArrowShown, rangeText, stripType, badge, sentence, press } = useStressLevel({
+    hideNavArrow,
+    noticeStressText,
+    onPress,
+  });
   return (
     <Touchable
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      accessibilityRole={disabled || !onPress ? undefined : 'button'}
-      style={styles.block}
+      onPress={press}
+      disabled={disabled}
+      hasOpacity={false}
+      // A read-only card is no control.
+      accessibilityRole={disabled ? 'none' : 'button'}
       testID="weekly-stress-level"
     >
-      <View style={styles.top}>
-        {header ?? (
-          <Text style={styles.title} accessibilityRole="header">
-            Stress Level
-          </Text>
-        )}
-        {hideNavArrow ? null : (
-          <SvgIcon nameIcon="arrow_right" size={dw(20)} color={Palette.MAIN_BLACK} />
-        )}
-      </View>
-      <View style={styles.rangeRow}>
-        <Text style={styles.range}>{`${range}%`}</Text>
-        <RangeBadge badgeType={badge.badgeType} text={badge.text} />
-      </View>
-      <View style={styles.bars}>
-        {values.map((value, index) => (
-          <View key={`${days[index]}-${index}`} style={styles.day}>
-            <View style={styles.track}>
-              <View
-                style={[
-                  styles.bar,
-                  {
-                    height: (Math.min(value, 100) / 100) * BAR_HEIGHT,
-                    backgroundColor: selectSLColorValue(value),
-                  },
-                ]}
-              />
-            </View>
-            <Text style={styles.dayLabel}>{days[index]}</Text>
+      <ElementWhiteBlock style={styles.card}>
+        {header ?? <StressLevelHeader />}
+        {isArrowShown ? (
+          <View style={styles.arrow} testID="stress-level-arrow">
+            <Picture source={Images.ARROW_GREEN_BUTTON} style={styles.arrowImage} />
           </View>
-        ))}
-      </View>
-      {sentence ? <Text style={styles.sentence}>{sentence}</Text> : null}
-      {noticeStressText ? <Text style={styles.sentence}>{noticeStressText}</Text> : null}
+        ) : null}
+        {isEmpty ? null : (
+          <View style={styles.rangeRow} testID="stress-level-range">
+            <View style={styles.rangeLeft}>
+              <VerticalSeparateStatus type={stripType} />
+              <View style={styles.rangeValue}>
+                <Text style={styles.rangeLabel}>Range</Text>
+                <TwoJoinedAH firstText={rangeText} secondText=" %" />
+              </View>
+            </View>
+            <ConditionBadge badgeType={badge.badgeType} text={badge.text} />
+          </View>
+        )}
+        <StressLevelChart text={sentence} />
+      </ElementWhiteBlock>
     </Touchable>
   );
 };
@@ -93,62 +77,43 @@ const StressLevelBase = ({
 export const StressLevel = memo(StressLevelBase);
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: Palette.WHITE,
-    borderRadius: dw(15),
-    marginTop: dh(20),
-    paddingVertical: dh(20),
-    paddingHorizontal: dw(15),
+  card: {
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    padding: dw(15),
   },
-  top: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  arrow: {
+    position: 'absolute',
+    top: dw(15),
+    right: dw(15),
+    width: dw(24),
+    height: dw(24),
+    borderRadius: dw(12),
+    backgroundColor: Palette.AQUA_SQUEEZE,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  title: {
-    ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(16),
-    color: Palette.MAIN_BLACK,
+  arrowImage: {
+    width: dw(6),
+    height: dw(10),
   },
   rangeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: dw(8),
-    marginBottom: dh(10),
-  },
-  range: {
-    ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(20),
-    color: Palette.MAIN_BLACK,
-  },
-  bars: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
-  },
-  day: {
     alignItems: 'center',
-    width: dw(36),
+    marginTop: dh(15),
   },
-  track: {
-    height: BAR_HEIGHT,
-    width: dw(14),
-    borderRadius: dw(7),
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-    backgroundColor: Palette.WILD_SAND,
+  rangeLeft: {
+    flexDirection: 'row',
   },
-  bar: {
-    width: '100%',
-    borderRadius: dw(7),
+  rangeValue: {
+    marginLeft: dw(10),
   },
-  dayLabel: {
-    fontSize: dw(12),
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(4),
-  },
-  sentence: {
-    fontSize: dw(14),
-    color: getColorAlpha(Palette.MAIN_BLACK, 0.8),
-    marginTop: dh(12),
+  rangeLabel: {
+    ...Text.FONT_STYLE.SEMI_BOLD,
+    fontSize: dw(13),
+    color: getColorAlpha(Palette.MAIN_BLACK, 0.3),
   },
 });
 

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 // The client module, not the api index: the index also loads the sign-in road, whose stores
 // import the assistant, which fetches through this module.
 import { getApi } from '@/store/api/apiClient';
+import { withRecordPath } from '@/store/api/recordPath';
 
 import type { ContentIdsEntry } from './contentParams';
 import type { ContentItem } from './contentTypes';
@@ -14,7 +15,7 @@ export type { ContentItem } from './contentTypes';
 export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentItem }> | null> {
   const api = getApi();
   return api
-    ? api.get<{ data: ContentItem }>(`/quizzes/${encodeURIComponent(id)}`)
+    ? withRecordPath('/quizzes', id, (path) => api.get<{ data: ContentItem }>(path))
     : Promise.resolve(null);
 }
 
@@ -25,8 +26,8 @@ export function getContentById(
 ): Promise<AxiosResponse<{ data: ContentItem }> | null> {
   const api = getApi();
   return api
-    ? api.get<{ data: ContentItem }>(
-        `/${encodeURIComponent(contentApiType)}/${encodeURIComponent(id)}`,
+    ? withRecordPath('', contentApiType, (typePath) =>
+        withRecordPath(typePath, id, (path) => api.get<{ data: ContentItem }>(path)),
       )
     : Promise.resolve(null);
 }

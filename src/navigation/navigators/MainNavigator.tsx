@@ -4,9 +4,12 @@
  * stays up until the container reports that it is ready.
  */
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { appName } from '@/appName';
+import { HtmlParser } from '@/components/html';
+import { SvgIcon } from '@/components/svg-icon';
 import { splashScreen } from '@/platform/splash-screen';
 
 import { navigationRef } from '../navigationService';
@@ -20,13 +23,17 @@ import {
   REFLECTION_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
+  SELF_CARE_ROUTES,
   SL_ROUTES,
+  STATS_ROUTES,
+  TODAY_ROUTES,
 } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
 } from './screenOptions';
+import { useScreenWarmUp } from './screenWarmUp';
 import { SLNavigator } from './SLNavigator';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
@@ -68,17 +75,44 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 const hideSplash = (): void => splashScreen.hide();
 
-export const MainNavigator = () => (
-  <NavigationContainer ref={navigationRef} onReady={hideSplash} documentTitle={DOCUMENT_TITLE}>
-    <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
-      {renderStackScreens(RootStack, ROOT_ROUTES)}
-      {ROOT_MODAL_ROUTES.length > 0 ? (
-        <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
-          {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
-        </RootStack.Group>
-      ) : null}
-    </RootStack.Navigator>
-  </NavigationContainer>
-);
+/** Every table whose screens may load on first opening. */
+const ALL_TABLES = [
+  ROOT_ROUTES,
+  ROOT_MODAL_ROUTES,
+  DISCOVER_ROUTES,
+  REFLECTION_ROUTES,
+  SL_ROUTES,
+  TODAY_ROUTES,
+  SELF_CARE_ROUTES,
+  STATS_ROUTES,
+];
+
+/** Heavy widgets that load on first drawing, warmed up after the screens. */
+const ALSO_WARMED = [SvgIcon, HtmlParser];
+
+export const MainNavigator = () => {
+  const [hasLeftLoading, setHasLeftLoading] = useState(false);
+  const noteRoute = useCallback(() => {
+    if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
+  }, []);
+  useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={hideSplash}
+      onStateChange={hasLeftLoading ? undefined : noteRoute}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
+        {renderStackScreens(RootStack, ROOT_ROUTES)}
+        {ROOT_MODAL_ROUTES.length > 0 ? (
+          <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
+            {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
+          </RootStack.Group>
+        ) : null}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+};
 
 export default MainNavigator;

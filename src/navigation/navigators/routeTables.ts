@@ -1,70 +1,117 @@
 /**
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own.
+ *
+ * Screens load when their route is first shown: register a new screen as
+ *   { name: ROUTES.X, component: lazyScreen(() => import('@/screens/x/XScreen'), 'XScreen') }
+ * with the import naming the screen's own file (not a folder's index that re-exports others), so
+ * it stays out of the start-up bundle. Only the start path imports its screens directly: the
+ * loading screen (with the splashes it draws) and the first tab's screen.
  */
-import { AuthEmailScreen, AuthSuccessScreen } from '@/screens/auth';
-import type { StressDevScreen as StressDevScreenType } from '@/screens/dev/StressDevScreen';
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
-import { MedicalLiabilityScreen } from '@/screens/onboarding/MedicalLiabilityScreen';
-import { DepressionSymptomsScreen } from '@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen';
-import { EmotionFeelScreen } from '@/screens/reflection/EmotionFeel/EmotionFeelScreen';
-import { EmotionsScreen } from '@/screens/reflection/Emotions/EmotionsScreen';
-import { ReflectionOnEmotionsScreen } from '@/screens/reflection/EmotionsReflection/ReflectionOnEmotionsScreen';
-import { EmotionTutorialScreen } from '@/screens/reflection/EmotionTutorial/EmotionTutorialScreen';
-import { EmotionTypingScreen } from '@/screens/reflection/EmotionTyping/EmotionTypingScreen';
-import { ReflectionMethodsScreen } from '@/screens/reflection/Methods/ReflectionMethodsScreen';
-import { MoodScreen } from '@/screens/reflection/Mood/MoodScreen';
-import { ProcessingScreen } from '@/screens/reflection/Processing/ProcessingScreen';
-import { ReportStandInScreen } from '@/screens/reflection/ReportStandInScreen';
-import { Reward } from '@/screens/reflection/reward/Reward';
-import { SpheresScreen } from '@/screens/reflection/Spheres/SpheresScreen';
-import { TypingScreen } from '@/screens/reflection/Typing/TypingScreen';
-import { VideoReflectionScreen } from '@/screens/reflection/VideoReflection/VideoReflectionScreen';
-import { VoiceRecordScreen } from '@/screens/reflection/VoiceRecord/VoiceRecordScreen';
-import { StressLevelHistoryScreen } from '@/screens/stress/history/StressLevelHistoryScreen';
-import { MeasuringStressLevelScreen } from '@/screens/stress/measuring/MeasuringStressLevelScreen';
-import { StressLevelTutorialScreen } from '@/screens/stress/tutorial/StressLevelTutorialScreen';
-import { StressReportScreen } from '@/screens/stress/report/StressReportScreen';
 import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
-import { BASE_SCREEN_OPTIONS_WITH_FADE, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
+import { lazyScreen } from './lazyScreen';
+import {
+  BASE_SCREEN_OPTIONS_WITH_FADE,
+  SCREEN_OPTIONS_FOR_FADE,
+  SWIPE_BACK,
+} from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
-// The developer's measurement entry exists only in builds with the development tools; the bundler
-// folds the condition, so other bundles leave the screen out.
-/* eslint-disable @typescript-eslint/no-require-imports -- an import statement would keep the screen in every bundle */
+// The developer's screens exist only in builds with the development tools; the bundler folds the
+// condition, so other bundles leave them out.
 const DEV_ROUTES: readonly StackRoute[] =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? [
         {
           name: ROUTES.DEV_STRESS,
-          component: (
-            require('@/screens/dev/StressDevScreen') as {
-              StressDevScreen: typeof StressDevScreenType;
-            }
-          ).StressDevScreen,
+          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
         },
       ]
     : [];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
   {
     name: ROUTES.STRESS_LEVEL_TUTORIAL,
-    component: StressLevelTutorialScreen,
+    component: lazyScreen(
+      () => import('@/screens/stress/tutorial/StressLevelTutorialScreen'),
+      'StressLevelTutorialScreen',
+    ),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
-  { name: ROUTES.STRESS_LEVEL_HISTORY, component: StressLevelHistoryScreen },
-  { name: ROUTES.AUTH.EMAIL, component: AuthEmailScreen, options: SCREEN_OPTIONS_FOR_FADE },
-  { name: ROUTES.AUTH.SUCCESS, component: AuthSuccessScreen, options: SCREEN_OPTIONS_FOR_FADE },
-  { name: ROUTES.REWARD, component: Reward },
-  { name: ROUTES.MEDICAL_LIABILITY, component: MedicalLiabilityScreen },
+  {
+    name: ROUTES.STRESS_LEVEL_HISTORY,
+    component: lazyScreen(
+      () => import('@/screens/stress/history/StressLevelHistoryScreen'),
+      'StressLevelHistoryScreen',
+    ),
+  },
+  {
+    name: ROUTES.AUTH.EMAIL,
+    component: lazyScreen(() => import('@/screens/auth/AuthEmailScreen'), 'AuthEmailScreen'),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.AUTH.SUCCESS,
+    component: lazyScreen(() => import('@/screens/auth/AuthSuccessScreen'), 'AuthSuccessScreen'),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REWARD,
+    component: lazyScreen(() => import('@/screens/reflection/reward/Reward'), 'Reward'),
+  },
+  {
+    name: ROUTES.MEDICAL_LIABILITY,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
+      'MedicalLiabilityScreen',
+    ),
+  },
   // The report's blocks over the draft until the reflection report's own stack exists.
-  { name: ROUTES.REPORT.NAME, component: ReportStandInScreen },
+  {
+    name: ROUTES.REPORT.NAME,
+    component: lazyScreen(
+      () => import('@/screens/reflection/ReportStandInScreen'),
+      'ReportStandInScreen',
+    ),
+  },
+  {
+    name: ROUTES.MORE_ACTIVITY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/ActivityMoreInfoScreen'),
+      'ActivityMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_ASLEEP_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/AsleepMoreInfoScreen'),
+      'AsleepMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_ENERGY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/EnergyMoreInfoScreen'),
+      'EnergyMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MORE_RECOVERY_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/more-info/RecoveryMoreInfoScreen'),
+      'RecoveryMoreInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
   ...DEV_ROUTES,
 ];
 
@@ -72,12 +119,18 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
 export const SL_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STRESS_LEVEL.START_CAMERA,
-    component: MeasuringStressLevelScreen,
+    component: lazyScreen(
+      () => import('@/screens/stress/measuring/MeasuringStressLevelScreen'),
+      'MeasuringStressLevelScreen',
+    ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
   {
     name: ROUTES.STRESS_LEVEL.REPORT,
-    component: StressReportScreen,
+    component: lazyScreen(
+      () => import('@/screens/stress/report/StressReportScreen'),
+      'StressReportScreen',
+    ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
@@ -99,26 +152,94 @@ export const DISCOVER_ROUTES: readonly StackRoute[] = [];
 
 /** The check-in stack, in registration order; its initial step is the methods step. */
 export const REFLECTION_ROUTES: readonly StackRoute[] = [
-  { name: ROUTES.REFLECTION.MOOD, component: MoodScreen, options: SCREEN_OPTIONS_FOR_FADE },
-  { name: ROUTES.REFLECTION.AUDIO_RECORDING, component: VoiceRecordScreen },
+  {
+    name: ROUTES.REFLECTION.MOOD,
+    component: lazyScreen(() => import('@/screens/reflection/Mood/MoodScreen'), 'MoodScreen'),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REFLECTION.AUDIO_RECORDING,
+    component: lazyScreen(
+      () => import('@/screens/reflection/VoiceRecord/VoiceRecordScreen'),
+      'VoiceRecordScreen',
+    ),
+  },
   {
     name: ROUTES.REFLECTION.METHODS,
-    component: ReflectionMethodsScreen,
+    component: lazyScreen(
+      () => import('@/screens/reflection/Methods/ReflectionMethodsScreen'),
+      'ReflectionMethodsScreen',
+    ),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
     name: ROUTES.REFLECTION.PROCESSING,
-    component: ProcessingScreen,
+    component: lazyScreen(
+      () => import('@/screens/reflection/Processing/ProcessingScreen'),
+      'ProcessingScreen',
+    ),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
-  { name: ROUTES.REFLECTION.TYPING, component: TypingScreen },
-  { name: ROUTES.REFLECTION.EMOTIONS, component: EmotionsScreen, options: SCREEN_OPTIONS_FOR_FADE },
-  { name: ROUTES.REFLECTION.VIDEO_RECORDING, component: VideoReflectionScreen },
-  { name: ROUTES.REFLECTION.SPHERES, component: SpheresScreen },
-  { name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS, component: DepressionSymptomsScreen },
-  { name: ROUTES.REFLECTION.EMOTION_STORIES, component: EmotionTutorialScreen },
-  { name: ROUTES.REFLECTION.EMOTION_TYPING, component: EmotionTypingScreen },
+  {
+    name: ROUTES.REFLECTION.TYPING,
+    component: lazyScreen(() => import('@/screens/reflection/Typing/TypingScreen'), 'TypingScreen'),
+  },
+  {
+    name: ROUTES.REFLECTION.EMOTIONS,
+    component: lazyScreen(
+      () => import('@/screens/reflection/Emotions/EmotionsScreen'),
+      'EmotionsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REFLECTION.VIDEO_RECORDING,
+    component: lazyScreen(
+      () => import('@/screens/reflection/VideoReflection/VideoReflectionScreen'),
+      'VideoReflectionScreen',
+    ),
+  },
+  {
+    name: ROUTES.REFLECTION.SPHERES,
+    component: lazyScreen(
+      () => import('@/screens/reflection/Spheres/SpheresScreen'),
+      'SpheresScreen',
+    ),
+  },
+  {
+    name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS,
+    component: lazyScreen(
+      () => import('@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen'),
+      'DepressionSymptomsScreen',
+    ),
+  },
+  {
+    name: ROUTES.REFLECTION.EMOTION_STORIES,
+    component: lazyScreen(
+      () => import('@/screens/reflection/EmotionTutorial/EmotionTutorialScreen'),
+      'EmotionTutorialScreen',
+    ),
+  },
+  {
+    name: ROUTES.REFLECTION.EMOTION_TYPING,
+    component: lazyScreen(
+      () => import('@/screens/reflection/EmotionTyping/EmotionTypingScreen'),
+      'EmotionTypingScreen',
+    ),
+  },
   // Reached only from the developer menu's route list.
-  { name: ROUTES.REFLECTION.EMOTION_REFL, component: ReflectionOnEmotionsScreen },
-  { name: ROUTES.REFLECTION.EMOTION_FEEL, component: EmotionFeelScreen },
+  {
+    name: ROUTES.REFLECTION.EMOTION_REFL,
+    component: lazyScreen(
+      () => import('@/screens/reflection/EmotionsReflection/ReflectionOnEmotionsScreen'),
+      'ReflectionOnEmotionsScreen',
+    ),
+  },
+  {
+    name: ROUTES.REFLECTION.EMOTION_FEEL,
+    component: lazyScreen(
+      () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
+      'EmotionFeelScreen',
+    ),
+  },
 ];

@@ -3,9 +3,12 @@
  * a frame output whose worklet calls the app's native colour plugin `__getColorPalette` (Swift and
  * Kotlin beside this file) and hands the summary to the logic thread. This library has no format
  * list of its own: each frame-rate range of the device stands for one format of unknown size, and
- * the chosen one becomes the session's rate constraint.
+ * the chosen one becomes the session's rate constraint. It makes no performance suggestions
+ * either: the adapter counts the camera's frames on its thread and times each callback on the
+ * logic thread (how late it starts, how long it runs), and suggests from that
+ * (`createFrameRateAdvisor`) as a camera that makes them would.
  */
-import { createElement, useMemo } from 'react';
+import { createElement, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Camera,
@@ -16,6 +19,7 @@ import {
 } from 'react-native-vision-camera';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { createFrameRateAdvisor, type FrameRateAdvisor } from './shared';
 import type { CameraDevice, CameraService, CameraViewProps, ColorSummary } from './types';
 
 export type * from './types';
@@ -73,19 +77,44 @@ const CameraView = ({
   zoom,
   frameProcessorFps,
   onFrame,
+  onPerformanceSuggestion,
   style,
   testID,
 }: CameraViewProps) => {
   const rear = useCameraDevice('back');
   const lastFrameMs = useSharedValue(0);
+  const cameraFrames = useSharedValue(0);
   const minGapMs = 1000 / Math.max(1, frameProcessorFps);
+  const live = useRef({ fps: frameProcessorFps, onFrame, onPerformanceSuggestion });
+  useLayoutEffect(() => {
+    live.current = { fps: frameProcessorFps, onFrame, onPerformanceSuggestion };
+  });
+  // Runs on the logic thread for each frame handed on: notes the camera's frames since the last
+  // one, then times the callback.
+  const [deliver] = useState(() => {
+    let advisor: FrameRateAdvisor | undefined;
+    let counted = 0;
+    return (summary: ColorSummary | undefined, framesSoFar: number) => {
+      advisor ??= createFrameRateAdvisor((suggestion) =>
+        live.current.onPerformanceSuggestion?.(suggestion),
+      );
+      const started = Date.now();
+      advisor.noteCameraFrames(started, Math.max(0, framesSoFar - counted), live.current.fps);
+      counted = framesSoFar;
+      live.current.onFrame?.(summary);
+      const lag = summary?.ms ? started - summary.ms : 0;
+      advisor.noteCallback(Date.now() - started, lag);
+    };
+  });
+  const hasFrameCallback = onFrame !== undefined;
   const frameOutput = useFrameOutput({
     onFrame(frame: Frame) {
       'worklet';
       const now = Date.now();
-      if (onFrame && now - lastFrameMs.value >= minGapMs - 4) {
+      cameraFrames.value += 1;
+      if (hasFrameCallback && now - lastFrameMs.value >= minGapMs - 4) {
         lastFrameMs.value = now;
-        scheduleOnRN(onFrame, getColorPalette(frame, 'red'));
+        scheduleOnRN(deliver, getColorPalette(frame, 'red'), cameraFrames.value);
       }
       frame.dispose();
     },

@@ -1,13 +1,16 @@
 /**
- * Browser camera: one `getUserMedia` video track (the rear camera where the browser tells them
- * apart), the torch constraint where the track offers it, and each presented video frame
- * (`requestVideoFrameCallback`) drawn to a small canvas and reduced to the colour summary, at the
- * rate the view asks for. The tracks stop when the view turns inactive or unmounts.
+ * Browser camera: one `getUserMedia` video track at 30 frames a second or more (the rear camera
+ * where the browser tells them apart), the torch constraint where the track offers it, and each
+ * presented video frame (`requestVideoFrameCallback`) drawn to a small canvas and reduced to the
+ * colour summary, up to the rate the view asks for, stamped with the frame's capture time. The
+ * browser makes no performance suggestions, so the view gets them from the track's real delivery
+ * and the callbacks' cost (`createFrameRateAdvisor`). The tracks stop when the view turns inactive
+ * or unmounts.
  */
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isFrameDue, summarizeRgba } from './shared';
+import { createFrameRateAdvisor, isFrameDue, summarizeRgba } from './shared';
 import type { CameraDevice, CameraService, CameraViewProps } from './types';
 
 export type * from './types';
@@ -16,10 +19,48 @@ export type * from './types';
 const CANVAS_WIDTH = 48;
 const CANVAS_HEIGHT = 36;
 
+interface VideoFrameMetadata {
+  /** Frames presented so far: a jump of more than one means frames went by unseen. */
+  presentedFrames?: number;
+  /** When the camera captured the frame, on the `performance.now()` clock. */
+  captureTime?: number;
+}
+
 type FrameVideo = HTMLVideoElement & {
-  requestVideoFrameCallback?: (callback: () => void) => number;
+  requestVideoFrameCallback?: (
+    callback: (now: number, metadata: VideoFrameMetadata) => void,
+  ) => number;
   cancelVideoFrameCallback?: (handle: number) => void;
 };
+
+/** The rate asked of the camera: the pulse needs a frame every 33 ms or sooner. */
+const CAMERA_FPS = 30;
+
+/**
+ * Wall-clock time of a frame: its capture time where the browser tells it (the callback itself
+ * runs at the display's pace, up to a refresh late), else now. A capture time more than a second
+ * away from now is on some other clock and is not used.
+ */
+function frameTime(metadata: VideoFrameMetadata | undefined): number {
+  const now = Date.now();
+  if (typeof metadata?.captureTime !== 'number' || !(metadata.captureTime > 0)) return now;
+  const captured = Math.round(performance.timeOrigin + metadata.captureTime);
+  return Math.abs(captured - now) < 1000 ? captured : now;
+}
+
+/** A camera that cannot run 30 a second still runs: the rate falls back to what it has. */
+async function openRearCamera(): Promise<MediaStream> {
+  const media = navigator.mediaDevices;
+  try {
+    return await media.getUserMedia({
+      video: { facingMode: 'environment', frameRate: { min: CAMERA_FPS, ideal: CAMERA_FPS } },
+      audio: false,
+    });
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'OverconstrainedError') throw error;
+    return media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+  }
+}
 
 const WEB_REAR_CAMERA: CameraDevice = {
   id: 'environment',
@@ -66,14 +107,15 @@ const CameraView = ({
   torch,
   frameProcessorFps,
   onFrame,
+  onPerformanceSuggestion,
   style,
   testID,
 }: CameraViewProps) => {
   const [video, setVideo] = useState<FrameVideo | null>(null);
   const [track, setTrack] = useState<MediaStreamTrack | undefined>(undefined);
-  const live = useRef({ fps: frameProcessorFps, onFrame, torch });
+  const live = useRef({ fps: frameProcessorFps, onFrame, onPerformanceSuggestion, torch });
   useLayoutEffect(() => {
-    live.current = { fps: frameProcessorFps, onFrame, torch };
+    live.current = { fps: frameProcessorFps, onFrame, onPerformanceSuggestion, torch };
   });
 
   useEffect(() => {
@@ -87,25 +129,38 @@ const CameraView = ({
     canvas.height = CANVAS_HEIGHT;
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
-    const onVideoFrame = () => {
+    let lastPresented: number | undefined;
+    const advisor = createFrameRateAdvisor((suggestion) =>
+      live.current.onPerformanceSuggestion?.(suggestion),
+    );
+
+    const onVideoFrame = (_now: number, metadata?: VideoFrameMetadata) => {
       if (isStopped) return;
-      const now = Date.now();
+      const ms = frameTime(metadata);
       const { fps, onFrame: deliver } = live.current;
-      if (deliver && isFrameDue(lastMs, now, fps)) {
-        lastMs = now;
+      const presented = metadata?.presentedFrames;
+      const count =
+        presented !== undefined && lastPresented !== undefined
+          ? Math.max(1, presented - lastPresented)
+          : 1;
+      lastPresented = presented;
+      advisor.noteCameraFrames(ms, count, fps, count - 1);
+      if (deliver && isFrameDue(lastMs, ms, fps)) {
+        lastMs = ms;
+        const started = performance.now();
         let summary;
         if (context) {
           context.drawImage(video, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
           const { data } = context.getImageData(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
-          summary = summarizeRgba(data, CANVAS_WIDTH, CANVAS_HEIGHT, now);
+          summary = summarizeRgba(data, CANVAS_WIDTH, CANVAS_HEIGHT, ms);
         }
         deliver(summary);
+        advisor.noteCallback(performance.now() - started);
       }
       handle = video.requestVideoFrameCallback?.(onVideoFrame);
     };
 
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+    openRearCamera()
       .then((opened) => {
         stream = opened;
         if (isStopped) {

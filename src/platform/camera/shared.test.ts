@@ -1,4 +1,7 @@
-import { isFrameDue, summarizeRgba } from './shared';
+import { nextFrameRate, type FrameRateState } from '@/components/finger-scan-camera/cameraRules';
+
+import { createFrameRateAdvisor, isFrameDue, summarizeRgba } from './shared';
+import type { PerformanceSuggestion } from './types';
 
 /** An RGBA buffer whose red is given per pixel; green and blue fixed. */
 const frame = (width: number, height: number, red: (x: number, y: number) => number) => {
@@ -47,5 +50,101 @@ describe('isFrameDue', () => {
   it('keeps every frame at 60 and none at 0', () => {
     expect(isFrameDue(0, 33, 60)).toBe(true);
     expect(isFrameDue(undefined, 0, 0)).toBe(false);
+  });
+});
+
+interface CameraRun {
+  /** The rate the camera delivers. */
+  cameraFps: number;
+  /** The cost of one callback (ms) at a time (ms since the start). */
+  costMs: (ms: number) => number;
+  /** How late each callback starts (ms), as the phone's logic thread sees it. */
+  lagMs?: (ms: number) => number;
+  /** From when on every other camera frame finds the thread busy and goes by unseen (browser). */
+  missFromMs?: number;
+  seconds?: number;
+}
+
+/**
+ * A camera feeding the view for a while, paced as the adapters pace it, with the view's rate rule
+ * answering each suggestion: the suggestions made and the rates the view ran at.
+ */
+function runCamera({ cameraFps, costMs, lagMs, missFromMs, seconds = 12 }: CameraRun) {
+  let rate: FrameRateState = { fps: 10, isLowerRate: false };
+  const suggestions: PerformanceSuggestion[] = [];
+  const rates: number[] = [];
+  const advisor = createFrameRateAdvisor((suggestion) => {
+    suggestions.push(suggestion);
+    rate = nextFrameRate(rate, suggestion);
+    rates.push(rate.fps);
+  });
+  let lastTaken: number | undefined;
+  const frameMs = 1000 / cameraFps;
+  for (let i = 0; i * frameMs < seconds * 1000; i += 1) {
+    const ms = Math.round(i * frameMs);
+    const isMissing = missFromMs !== undefined && ms >= missFromMs;
+    if (isMissing && i % 2 === 1) continue;
+    advisor.noteCameraFrames(ms, isMissing ? 2 : 1, rate.fps, isMissing ? 1 : 0);
+    if (!isFrameDue(lastTaken, ms, rate.fps)) continue;
+    lastTaken = ms;
+    advisor.noteCallback(costMs(ms), lagMs?.(ms) ?? 0);
+  }
+  return { suggestions, rates, fps: rate.fps };
+}
+
+const cheap = () => 2;
+/** Cheap for the first four seconds (the rate rises), then `later`. */
+const after4s = (later: number) => (ms: number) => (ms < 4000 ? 2 : later);
+
+describe('performance suggestions of the camera adapters', () => {
+  it.each([
+    ['a 30 fps camera with cheap callbacks: raised to the cap', 30, 60],
+    ['a 60 fps camera: raised to the cap', 60, 60],
+    ['a 10 fps camera: nothing to raise', 10, 10],
+  ] as const)('%s', (_name, cameraFps, fps) => {
+    const { suggestions, fps: ran } = runCamera({ cameraFps, costMs: cheap });
+    expect(ran).toBe(fps);
+    expect(suggestions).toEqual(
+      fps > 10 ? [{ type: 'can-use-higher-fps', suggestedFrameProcessorFps: cameraFps }] : [],
+    );
+  });
+
+  it('keeps the start rate when callbacks could not keep up with the camera', () => {
+    expect(runCamera({ cameraFps: 30, costMs: () => 45 })).toMatchObject({
+      suggestions: [],
+      fps: 10,
+    });
+  });
+
+  it.each([
+    // 45 ms a callback at 30 a second keeps the thread busy: down to what it sustains (11).
+    ['slow callbacks (browser or phone)', { costMs: after4s(45) }, 11],
+    // The phone's logic thread starts each callback more than a frame late.
+    ['late callbacks (phone)', { costMs: cheap, lagMs: (ms: number) => (ms < 4000 ? 0 : 60) }, 24],
+    // Every other frame goes by unseen while the callbacks take a sixth of the time.
+    ['missed frames while busy (browser)', { costMs: after4s(12), missFromMs: 4000 }, 12],
+  ] as const)('%s: a lower rate', (_name, run, lowered) => {
+    const { suggestions, rates } = runCamera({ cameraFps: 30, ...run });
+    expect(rates[0]).toBe(60);
+    expect(suggestions[1]).toEqual({
+      type: 'should-use-lower-fps',
+      suggestedFrameProcessorFps: lowered,
+    });
+    expect(rates[1]).toBe(lowered);
+  });
+
+  it('does not lower the rate for frames missed while its own callbacks cost little', () => {
+    const { suggestions, fps } = runCamera({ cameraFps: 30, costMs: cheap, missFromMs: 4000 });
+    expect(suggestions.map(({ type }) => type)).not.toContain('should-use-lower-fps');
+    expect(fps).toBe(60);
+  });
+
+  it('raises again once the callbacks keep up, after a pause, to the camera rate only', () => {
+    const { rates } = runCamera({
+      cameraFps: 30,
+      costMs: (ms) => (ms >= 4000 && ms < 8000 ? 45 : 2),
+      seconds: 20,
+    });
+    expect(rates).toEqual([60, 11, 30]);
   });
 });

@@ -1,10 +1,23 @@
 /**
- * Test double of links: the test sets the start URL and opens URLs; `openUrl` records what the
- * application handed over and fails when told to.
+ * Test double of links: the test sets the start URL and opens URLs; `openUrl` applies the links
+ * rule of every platform, records what the application handed over (`opened`, `refused`) and
+ * fails when told to.
  */
+import { createLinkOpener } from './shared';
 import type { LinkListener, LinksService } from './types';
 
-export type { LinkListener, LinksService } from './types';
+export { checkLink, LinkRefusedError } from './shared';
+export type { LinkKind, LinkListener, LinkRefusal, LinksService } from './types';
+
+const opener = createLinkOpener(
+  (url) => {
+    linksFake.opened.push(url);
+    return openFailure ? Promise.reject(openFailure) : Promise.resolve();
+  },
+  (url, outcome) => {
+    if (outcome === 'refused') linksFake.refused.push(url);
+  },
+);
 
 let initialUrl: string | null = null;
 let initialFailure: Error | null = null;
@@ -20,14 +33,14 @@ export const links: LinksService = {
       listeners.delete(listener);
     };
   },
-  openUrl(url) {
-    linksFake.opened.push(url);
-    return openFailure ? Promise.reject(openFailure) : Promise.resolve();
-  },
+  openUrl: (url) => opener.openUrl(url),
+  onRefused: (listener) => opener.onRefused(listener),
 };
 
 export const linksFake = {
   opened: [] as string[],
+  /** Links the rule refused; they never reach `opened`. */
+  refused: [] as string[],
   setInitialUrl(url: string | null) {
     initialUrl = url;
   },
@@ -50,5 +63,6 @@ export const linksFake = {
     openFailure = null;
     listeners.clear();
     linksFake.opened = [];
+    linksFake.refused = [];
   },
 };

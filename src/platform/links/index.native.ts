@@ -1,8 +1,12 @@
 import { Linking } from 'react-native';
 
+import { createLinkOpener } from './shared';
 import type { LinksService } from './types';
 
-export type { LinkListener, LinksService } from './types';
+export { checkLink, LinkRefusedError } from './shared';
+export type { LinkKind, LinkListener, LinkRefusal, LinksService } from './types';
+
+const opener = createLinkOpener((url) => Linking.openURL(url) as Promise<void>);
 
 export const links: LinksService = {
   getInitialUrl: () => Linking.getInitialURL(),
@@ -11,6 +15,7 @@ export const links: LinksService = {
     return () => subscription.remove();
   },
   async openUrl(url) {
-    await Linking.openURL(url);
+    await opener.openUrl(url);
   },
+  onRefused: (listener) => opener.onRefused(listener),
 };

@@ -3,12 +3,12 @@
  * only in development builds; the root view decides when, and the gallery opens once the app's
  * font faces are ready.
  */
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePendingFaces } from '@/components/text/faceLoading';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
-import { TextHoldContext } from '@/components/text/textHold';
 import { TouchableText } from '@/components/touchable/TouchableText';
 import { Palette } from '@/theme';
 
@@ -23,7 +23,7 @@ export const DevGallery = ({ pageId }: DevGalleryProps) => {
   const [selectedId, setSelectedId] = useState(pageId);
   const page = GALLERY_PAGES.find((p) => p.id === selectedId);
   // Every page draws text: open once the app's faces are ready, so no page lays out twice.
-  const isTextHeld = useContext(TextHoldContext);
+  const isTextHeld = usePendingFaces().size > 0;
 
   if (isTextHeld) {
     return <View style={styles.screen} testID="gallery-loading-fonts" />;

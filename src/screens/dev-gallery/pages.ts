@@ -4,6 +4,7 @@
  */
 import { KIT_PAGES } from './kit';
 import { SHELL_PAGES } from './shell';
+import { STATS_PAGES } from './stats';
 import { STRESS_PAGES } from './stress';
 import type { GalleryPage } from './types';
 import { UI2_PAGES } from './ui2';
@@ -17,4 +18,5 @@ export const GALLERY_PAGES: GalleryPage[] = [
   ...UI3_PAGES,
   ...SHELL_PAGES,
   ...STRESS_PAGES,
+  ...STATS_PAGES,
 ];

@@ -57,19 +57,67 @@ export const requestRecord = (config: InternalAxiosRequestConfig): PlainRecord =
   data: plainBody(config.data),
 });
 
-export const responseRecord = (response: AxiosResponse): PlainRecord => ({
-  headers: plainHeaders(response.headers),
-  data: response.data as unknown,
-  status: response.status,
-});
+// Replies to a check-in or a measurement carry the analysis: emotion shares, symptom scores,
+// spheres, the words matched, pulse and stress figures.
+const ANALYSIS_PATH =
+  /^\/?(?:reflections(?:-per-date)?|heart-rate-variables-measures?|hrv-from-apple-health)(?:[/?#]|$)/;
+
+/** Whether a request path (relative to the base URL) answers with health or analysis data. */
+export const isAnalysisPath = (url: string | undefined): boolean => ANALYSIS_PATH.test(url ?? '');
+
+const idsOf = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map((item) => (item as { id?: unknown } | null)?.id);
+  if (value !== null && typeof value === 'object') return (value as { id?: unknown }).id;
+  return undefined;
+};
+
+const sizeOf = (data: unknown): number => {
+  try {
+    return typeof data === 'string' ? data.length : (JSON.stringify(data)?.length ?? 0);
+  } catch {
+    return 0;
+  }
+};
+
+/**
+ * A reply to a check-in or a measurement as the log keeps it: the record ids, the status and
+ * sizes, never the analysis itself.
+ */
+export function analysisReplySummary(status: number | undefined, body: unknown): PlainRecord {
+  const inner =
+    body !== null && typeof body === 'object' && 'data' in body
+      ? (body as { data?: unknown }).data
+      : body;
+  const record: PlainRecord = { status, size: sizeOf(body) };
+  const ids = idsOf(inner);
+  if (ids !== undefined) record.id = ids;
+  if (Array.isArray(inner)) record.items = inner.length;
+  else if (inner !== null && typeof inner === 'object' && ids === undefined) {
+    record.fields = Object.keys(inner).length;
+  }
+  return record;
+}
+
+export const responseRecord = (response: AxiosResponse): PlainRecord =>
+  isAnalysisPath(response.config?.url)
+    ? analysisReplySummary(response.status, response.data)
+    : {
+        headers: plainHeaders(response.headers),
+        data: response.data as unknown,
+        status: response.status,
+      };
 
 /**
  * A failed request in the log: what `httpErrorForLog` keeps (message, status, reply body) and
  * where it went. Never its settings, headers or body.
  */
 export function errorRecord(error: AxiosError): PlainRecord {
+  const logged = httpErrorForLog(error);
+  if (logged.data !== undefined && isAnalysisPath(error.config?.url)) {
+    logged.data = analysisReplySummary(logged.status, logged.data);
+  }
   return {
-    ...httpErrorForLog(error),
+    ...logged,
     code: error.code,
     method: error.config?.method,
     url: error.config?.url,

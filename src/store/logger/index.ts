@@ -19,4 +19,7 @@ export {
   isCredentialField,
   maskCredentials,
 } from './maskCredentials';
+export { rememberIdentityValue } from './identityValues';
+export { reconcileRestoredLogger, reconcileRestoredLoggerActions } from './restoredLogs';
+export { ANALYSIS_FIELDS, isAnalysisField } from './analysisFields';
 export type * from './types';

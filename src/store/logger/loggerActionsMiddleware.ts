@@ -1,13 +1,27 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { setLoggedAction } from './loggerActionsReducer';
+import { rememberIdentityValue } from './identityValues';
+import { IDENTITY_ACTION_TYPES, setLoggedAction } from './loggerActionsReducer';
 import {
   ACTION_TIME_FORMAT,
   DEFAULT_ACTIONS_STACK_SIZE,
   LOGGER_ACTIONS_TYPES,
 } from './loggerTypes';
 import type { ActionLogEntry } from './types';
+
+interface IdentityHolders {
+  app?: { userDeviceId?: unknown };
+  user?: { webUUID?: unknown };
+}
+
+/** The identities the store holds become values the log masks wherever they appear. */
+function rememberStoredIdentities(state: unknown): void {
+  if (state === null || typeof state !== 'object') return;
+  const { app, user } = state as IdentityHolders;
+  rememberIdentityValue(app?.userDeviceId);
+  rememberIdentityValue(user?.webUUID);
+}
 
 const recordableType = (action: unknown): string | null => {
   if (action === null || typeof action !== 'object') {
@@ -32,6 +46,7 @@ export const loggerActionsMiddleware = (
     if (type !== null && !ignored.has(type)) {
       try {
         const { payload } = action as { payload?: unknown };
+        if (IDENTITY_ACTION_TYPES.has(type)) rememberIdentityValue(payload);
         const entry: ActionLogEntry = { name: type, time: dayjs().format(ACTION_TIME_FORMAT) };
         if (payload !== undefined) {
           entry.payload = payload;
@@ -41,6 +56,13 @@ export const loggerActionsMiddleware = (
         // The recorded action must go on even when the log cannot be written.
       }
     }
-    return next(action);
+    const result = next(action);
+    try {
+      // Also after a restore, which this log does not record.
+      rememberStoredIdentities(api.getState());
+    } catch {
+      // Masking by value is a second line; the field and type rules still apply.
+    }
+    return result;
   };
 };

@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOG_BUDGETS, capValue, trimToBudget } from './logBudget';
 import { DEFAULT_ACTIONS_STACK_SIZE, LOGGER_ACTIONS_TYPES } from './loggerTypes';
-import { maskCredentials } from './maskCredentials';
+import { sizeOnly } from './analysisFields';
+import { CREDENTIAL_MASK, maskCredentials } from './maskCredentials';
 import type { ActionLogEntry, LoggerActionsState } from './types';
 
 export const loggerActionsInitialState: LoggerActionsState = {
@@ -26,6 +27,41 @@ const isSetAction = (action: UnknownAction): action is SetActionAction =>
   action.payload !== null &&
   typeof action.payload === 'object';
 
+/**
+ * Actions whose whole payload is an identity the backend mints a token for (a bare text, so no
+ * field name points at it). The logger cannot import the slices that own them: their modules
+ * log through it.
+ */
+export const IDENTITY_ACTION_TYPES: ReadonlySet<string> = new Set([
+  'APP/SET_USER_DEVICE_ID',
+  'USER/SET_WEB_UUID',
+]);
+
+/**
+ * Check-in steps whose payload is taken from the analysis or says what the user picked from it
+ * (emotions, spheres, symptoms) under names too plain to be matched anywhere else.
+ */
+export const ANALYSIS_ACTION_TYPES: ReadonlySet<string> = new Set([
+  'DRAFT/SELECT_EMOTIONS',
+  'DRAFT/SELECT_SPHERE',
+  'DRAFT/SET_OTHER_SPHERE',
+  'DRAFT/SELECT_DEPRESSION_SYMPTOMS',
+]);
+
+const fieldSizes = (payload: unknown): unknown =>
+  payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, sizeOnly(value)]))
+    : sizeOnly(payload);
+
+/** An action payload as the action log keeps it. */
+export function loggedPayload(type: string, payload: unknown): unknown {
+  if (IDENTITY_ACTION_TYPES.has(type) && payload !== null && payload !== '') {
+    return CREDENTIAL_MASK;
+  }
+  if (ANALYSIS_ACTION_TYPES.has(type)) return fieldSizes(payload);
+  return capValue(maskCredentials(payload));
+}
+
 const toStackSize = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 1
     ? Math.floor(value)
@@ -47,7 +83,7 @@ export function loggerActionsReducer(
   const entry: ActionLogEntry =
     payload === undefined
       ? { name: String(name), time: String(time) }
-      : { name: String(name), payload: capValue(maskCredentials(payload)), time: String(time) };
+      : { name: String(name), payload: loggedPayload(String(name), payload), time: String(time) };
   const kept =
     state.actions.length > stackSize - 1 ? state.actions.slice(0, stackSize - 1) : state.actions;
   return { ...state, actions: trimToBudget([entry, ...kept], LOG_BUDGETS.actions) };

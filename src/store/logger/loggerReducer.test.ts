@@ -89,7 +89,7 @@ describe('logger slice', () => {
       },
       opts: {
         headers: { Authorization: CREDENTIAL_MASK, Accept: 'application/json' },
-        data: JSON.stringify({ custom_token: CREDENTIAL_MASK, uniqDeviceId: 'device-1' }),
+        data: JSON.stringify({ custom_token: CREDENTIAL_MASK, uniqDeviceId: CREDENTIAL_MASK }),
       },
       time: '03-05-2026 14:40:05:009',
     });
@@ -107,7 +107,7 @@ describe('logger slice', () => {
     });
     expect(selectLoggerInfo(store.getState())[0].json).toEqual({
       firebaseToken: CREDENTIAL_MASK,
-      uniqDeviceId: 'd',
+      uniqDeviceId: CREDENTIAL_MASK,
     });
     expect(selectLoggerAnalytics(store.getState())[0].params).toEqual({
       zendeskTokenId: CREDENTIAL_MASK,

@@ -40,7 +40,7 @@ describe('maskCredentials', () => {
     const masked = maskCredentials({ config: { data: body } }) as { config: { data: string } };
     expect(masked.config.data).not.toContain('secret');
     expect(JSON.parse(masked.config.data)).toEqual({
-      uniqDeviceId: 'd1',
+      uniqDeviceId: M,
       custom_token: M,
       nested: { token: M },
     });
@@ -247,8 +247,8 @@ const SHAPES: [string, unknown, string[], string[]][] = [
   [
     'journal texts in a calendar',
     { '2026-01-01': [{ reflected_emotions: { data: [{ emotion: 'joy', text: LONG_TEXT }] } }] },
-    ['tense'],
-    ['joy'],
+    ['tense', 'joy'],
+    ['2026-01-01'],
   ],
 ];
 

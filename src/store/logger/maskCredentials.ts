@@ -5,13 +5,21 @@
  * (once or twice), and free texts are masked by shape (see maskText). Personal texts of the
  * journal and the check-in are kept only as their length.
  */
-import { SECRET_NAMES, TEXT_MASK, maskText } from './maskText';
+import { isAnalysisField, sizeOnly } from './analysisFields';
+import { IDENTITY_NAMES, SECRET_NAMES, TEXT_MASK, maskText } from './maskText';
 
 export const CREDENTIAL_MASK = TEXT_MASK;
 
-export const CREDENTIAL_FIELDS = SECRET_NAMES;
+export const CREDENTIAL_FIELDS = [...SECRET_NAMES, ...IDENTITY_NAMES] as const;
 
-const CREDENTIAL_NAMES = new Set<string>(CREDENTIAL_FIELDS.map((name) => name.toLowerCase()));
+// Names are compared without letter case, blanks around them, dashes or underscores.
+const normalName = (name: string): string =>
+  name
+    .trim()
+    .toLowerCase()
+    .replace(/[-_\s]/g, '');
+
+const CREDENTIAL_NAMES = new Set<string>(CREDENTIAL_FIELDS.map(normalName));
 
 /**
  * Fields that hold what the user wrote or said in a check-in, or the advice written about it:
@@ -42,8 +50,11 @@ const TRUNCATED = '[Truncated]';
 const CIRCULAR = '[Circular]';
 const UNREADABLE = '[Unreadable]';
 
-export const isCredentialField = (name: string): boolean =>
-  CREDENTIAL_NAMES.has(name.toLowerCase());
+/** A field named like a credential or an identity; any name ending in "token" is one too. */
+export const isCredentialField = (name: string): boolean => {
+  const normal = normalName(name);
+  return CREDENTIAL_NAMES.has(normal) || normal.endsWith('token');
+};
 
 interface WalkContext {
   /** Objects on the path from the root: a repeat is a cycle. */
@@ -119,6 +130,9 @@ function walkObject(value: object, depth: number, ctx: WalkContext): unknown {
         ctx.changed = true;
       } else if (PERSONAL_NAMES.has(key.toLowerCase()) && !isEmptyValue(field)) {
         copy[key] = lengthOnly(field);
+        ctx.changed = true;
+      } else if (isAnalysisField(key) && !isEmptyValue(field)) {
+        copy[key] = sizeOnly(field);
         ctx.changed = true;
       } else {
         copy[key] = walk(field, depth + 1, ctx);

@@ -11,6 +11,7 @@ import { appLogger } from '@/store/logger';
 
 import { getApi, getApiStore } from '../api/apiClient';
 import { httpErrorForLog } from '../api/httpErrorLog';
+import { analysisReplySummary } from '../api/logRecords';
 import { addApiReflectionResultAction } from '../draft/draftActions';
 import type { DraftState } from '../draft/types';
 
@@ -100,7 +101,11 @@ async function upload({
       },
     );
     const body = response.data;
-    appLogger.info({ info: 'Returned data from Analyze', json: { data: body } });
+    // The analysis itself stays out of the log: its id and size tell what came back.
+    appLogger.info({
+      info: 'Returned data from Analyze',
+      json: { data: analysisReplySummary(response.status, body) },
+    });
     if (!isCurrent()) return;
     if (isRecording) reflectionAnalytics(AE.ANALYZE_DONE, { durationAudio });
     setError(false);

@@ -6,6 +6,7 @@ import type { AxiosResponse } from 'axios';
 
 import { formatClientDatetime } from '../api/clientDate';
 import { getApi } from '../api/apiClient';
+import { withRecordPath } from '../api/recordPath';
 
 import type { ReflectionCompletion } from './types';
 
@@ -20,14 +21,14 @@ export function updateReflectionsApi(
 ): Promise<AxiosResponse<unknown>> | null {
   const api = getApi();
   if (!api) return null;
-  return api.patch(`reflections/${encodeURIComponent(String(id))}`, completion);
+  return withRecordPath('reflections', id, (path) => api.patch(path, completion));
 }
 
 /** Success is 204; the caller also counts a 422 as a check-in already gone. */
 export function deleteReflections(id: string | number): Promise<AxiosResponse<unknown>> | null {
   const api = getApi();
   if (!api) return null;
-  return api.delete(`reflections/${encodeURIComponent(String(id))}`);
+  return withRecordPath('reflections', id, (path) => api.delete(path));
 }
 
 /** The journal as the backend holds it, by day; the device's local time goes with its offset. */

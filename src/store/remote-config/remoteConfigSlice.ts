@@ -8,6 +8,7 @@ import { ROOT_TYPES } from '@/store/rootTypes';
 
 import { createVariataConfigNormalizer, isPlainRecord } from './convertType';
 import { defaultParams, type RemoteConfigParams } from './defaultParams';
+import { withCheckedLinks } from './linkValues';
 
 export const REMOTE_CONF_TYPES = {
   SET_PARAMS: 'REMOTE_CONF_TYPES/SET_PARAMS',
@@ -15,8 +16,14 @@ export const REMOTE_CONF_TYPES = {
 
 export type RemoteConfigState = RemoteConfigParams;
 
-/** Converts any record (a load's result, a restored copy) to one holding every key, typed. */
-export const normalizeRemoteConfig = createVariataConfigNormalizer(defaultParams);
+const normalizeTypes = createVariataConfigNormalizer(defaultParams);
+
+/**
+ * Converts any record (a load's result, a restored copy) to one holding every key, typed, with
+ * link values the links rule refuses back at their defaults.
+ */
+export const normalizeRemoteConfig = (values: unknown): RemoteConfigParams =>
+  withCheckedLinks(normalizeTypes(values), defaultParams);
 
 /** The help-desk key is a credential: its saved copy is encrypted at rest. */
 export const RC_SEALED_FIELDS = [

@@ -11,7 +11,9 @@ import { setOnbFlowAction } from '@/store/onboarding';
 
 import { defaultParams, PLACE_FOR_REQUEST_NOTIFICATION_PERMISSION } from './defaultParams';
 import type { RemoteConfigParams } from './defaultParams';
+import { refusedLinkKeys } from './linkValues';
 import { filterExcludedOnbFlow, filterValidOnbFlow, NOTIFICATION_PAGES } from './onbFlowFilter';
+import { createVariataConfigNormalizer } from './convertType';
 import { normalizeRemoteConfig, setRemoteConfigParamsAction } from './remoteConfigSlice';
 import { RC_SEALED_FIELDS } from './remoteConfigSlice';
 import { Variata } from './variata';
@@ -43,6 +45,10 @@ function withoutCredentials(values: unknown): Record<string, unknown> {
 export async function fetchVariataConfigData(): Promise<RemoteConfigParams> {
   await Variata.fetch(RC_MAX_CACHE_AGE_S);
   const variataConfig = await Variata.activate();
+  const refusedLinks = refusedLinkKeys(createVariataConfigNormalizer(defaultParams)(variataConfig));
+  if (refusedLinks.length > 0) {
+    appLogger.error({ info: 'Remote link values refused', json: { keys: refusedLinks } });
+  }
   const normalizedConfig = normalizeRemoteConfig(variataConfig);
   appLogger.info({
     info: 'Normalized variataConfig',

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 // The client module, not the api index: the index also loads the sign-in road, whose stores
 // import the assistant, which fetches through this module.
 import { getApi } from '@/store/api/apiClient';
+import { withRecordPath } from '@/store/api/recordPath';
 
 import type {
   HeartbeatSeriesMeasure,
@@ -36,7 +37,9 @@ export function getHRVMeasureFromAppleWatch(
 
 export function deleteStress(id: string): Promise<AxiosResponse> | null {
   const api = getApi();
-  return api ? api.delete(`heart-rate-variables-measure/${encodeURIComponent(id)}`) : null;
+  return api
+    ? withRecordPath('heart-rate-variables-measure', id, (path) => api.delete(path))
+    : null;
 }
 
 export function deleteHRVMeasure(): Promise<AxiosResponse> | null {

@@ -36,6 +36,7 @@ const time = (value: unknown) => (typeof value === 'string' ? dayjs(value).value
 export const selectSLResults = (state: WithSL): SLResults => state.sl.results;
 export const selectErrorSLData = (state: WithSL) => state.sl.errorSLData;
 export const selectIsCalibration = (state: WithSL) => state.sl.isCalibration;
+export const selectSLFailureReason = (state: WithSL) => state.sl.failureReason ?? null;
 export const selectIsVisibleStressLevelLoading = (state: WithSL) =>
   state.sl.isVisibleStressLevelLoading;
 const selectReward = (state: WithSL) => state.sl.reward;

@@ -13,6 +13,7 @@ import {
   errorSLResponseAction,
   hideStressLevelLoadingAction,
   setIsCalibrationAction,
+  setSLFailureReasonAction,
   setSLRewardAction,
   showStressLevelLoadingAction,
   updateSLResultsAction,
@@ -75,6 +76,7 @@ describe('the sl slice', () => {
     first.store.dispatch(setSLRewardAction([{ id: 'r1' }]));
     first.store.dispatch(showStressLevelLoadingAction());
     first.store.dispatch(setIsCalibrationAction(true));
+    first.store.dispatch(setSLFailureReasonAction('connection'));
     const second = await restartPersisted(first);
 
     expect(Object.keys(readSaved('ordinary', 'sl') ?? {}).sort()).toEqual([
@@ -87,6 +89,7 @@ describe('the sl slice', () => {
       errorSLData: true,
       isVisibleStressLevelLoading: false,
       isCalibration: false,
+      failureReason: null,
     });
     expect(second.store.getState().sl.reward).toBeUndefined();
     second.persistor.pause();

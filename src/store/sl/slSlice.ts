@@ -18,7 +18,14 @@ export const SL_TYPES = {
   SHOW_SL_LOADING: 'SL/SHOW_SL_LOADING',
   HIDE_SL_LOADING: 'SL/HIDE_SL_LOADING',
   SET_IS_CALIBRATION: 'SL/SET_IS_CALIBRATION',
+  SET_FAILURE_REASON: 'SL/SET_FAILURE_REASON',
 } as const;
+
+/**
+ * Why the last measurement post failed: the samples were refused or unreadable ("signal"), or the
+ * post never reached the backend or was not signed in ("connection").
+ */
+export type SLFailureReason = 'signal' | 'connection';
 
 export interface SLState {
   results: SLResults;
@@ -26,6 +33,8 @@ export interface SLState {
   reward?: SLContentItem[];
   isVisibleStressLevelLoading: boolean;
   isCalibration: boolean;
+  /** Why the last post failed; null after a post that succeeded. */
+  failureReason: SLFailureReason | null;
 }
 
 export const slInitialState: SLState = {
@@ -33,16 +42,19 @@ export const slInitialState: SLState = {
   errorSLData: false,
   isVisibleStressLevelLoading: false,
   isCalibration: false,
+  failureReason: null,
 };
 
 /**
- * Fields never saved: the open report's reward, the loading overlay, and the calibration flag,
- * since a measurement killed mid-way must not leave the next one showing "Calibration".
+ * Fields never saved: the open report's reward, the loading overlay, the calibration flag, since a
+ * measurement killed mid-way must not leave the next one showing "Calibration", and the last
+ * failure's reason, which only the sheet right after it reads.
  */
 export const SL_TRANSIENT_FIELDS = [
   'reward',
   'isVisibleStressLevelLoading',
   'isCalibration',
+  'failureReason',
 ] as const satisfies readonly (keyof SLState)[];
 
 /** Replaces the whole results map. */
@@ -66,6 +78,11 @@ export const hideStressLevelLoadingAction = () => ({ type: SL_TYPES.HIDE_SL_LOAD
 export const setIsCalibrationAction = (isCalibration: boolean) => ({
   type: SL_TYPES.SET_IS_CALIBRATION,
   payload: isCalibration,
+});
+
+export const setSLFailureReasonAction = (reason: SLFailureReason | null) => ({
+  type: SL_TYPES.SET_FAILURE_REASON,
+  payload: reason,
 });
 
 const isResults = (value: unknown): value is SLResults =>
@@ -97,6 +114,12 @@ export function slReducer(
       return { ...state, isVisibleStressLevelLoading: false };
     case SL_TYPES.SET_IS_CALIBRATION:
       return { ...state, isCalibration: action.payload === true };
+    case SL_TYPES.SET_FAILURE_REASON:
+      return {
+        ...state,
+        failureReason:
+          action.payload === 'signal' || action.payload === 'connection' ? action.payload : null,
+      };
     default:
       return state;
   }

@@ -14,8 +14,8 @@ import { hideStressLevelNotificationCardAction } from '@/store/settings';
 
 import { getDayKey } from './dayKey';
 import { makeOnboardingPlaceholder, PLACEHOLDER_ID_PREFIX } from './placeholder';
-import { selectSLResults } from './slSelectors';
-import { addSLResultAction, setSLRewardAction } from './slSlice';
+import { selectSLFailureReason, selectSLResults } from './slSelectors';
+import { addSLResultAction, setSLFailureReasonAction, setSLRewardAction } from './slSlice';
 import {
   addSLResultThunk,
   chooseImageByCount,
@@ -97,6 +97,23 @@ describe('fetchHRVMeasureThunk', () => {
     resetClientApiForTests();
     expect(await store.dispatch(fetchHRVMeasureThunk(samples))).toBeNull();
     expect(backend.sent).toHaveLength(0);
+    expect(selectSLFailureReason(store.getState())).toBe('connection');
+  });
+
+  it.each([
+    ['a record', { status: 200, data: { data: measure() } }, null],
+    ['a reply without data', { status: 200, data: {} }, 'signal'],
+    ['422, samples refused', { status: 422, data: { message: 'not a pulse' } }, 'signal'],
+    ['500', { status: 500 }, 'signal'],
+    ['a network error', { status: 0, failWith: 'ERR_NETWORK' }, 'connection'],
+    ['a time-out', { status: 0, failWith: 'ECONNABORTED' }, 'connection'],
+    ['401 that the sign-in cannot answer', { status: 401, data: {} }, 'connection'],
+  ] as const)('notes why the post failed, after %s', async (_name, answer, reason) => {
+    store.dispatch(setSLFailureReasonAction('signal'));
+    backend.on('POST heart-rate-variables-measure', answer);
+    backend.on('POST auth/firebase/create-custom-token', { status: 500, data: {} });
+    await store.dispatch(fetchHRVMeasureThunk(samples));
+    expect(selectSLFailureReason(store.getState())).toBe(reason);
   });
 });
 

@@ -60,8 +60,10 @@ import {
   addSLResultAction,
   cleanErrorSLResponseAction,
   errorSLResponseAction,
+  setSLFailureReasonAction,
   setSLRewardAction,
   updateSLResultsAction,
+  type SLFailureReason,
 } from './slSlice';
 import type {
   HeartbeatSeries,
@@ -90,19 +92,35 @@ const responseStatus = (error: unknown): number | undefined =>
 
 const healthManager = () => AppleHealthManager.getInstance({ needRequestPermissions: false });
 
-/** Posts the samples; the record, or null on any failure. */
+/**
+ * A failed post that never reached the backend (no client yet, no network, a time-out) or was not
+ * signed in (a 401 that renewal could not answer) is the connection's fault, not the signal's.
+ */
+const failureReasonOf = (error: unknown): SLFailureReason => {
+  const status = responseStatus(error);
+  return status === undefined || status === 401 ? 'connection' : 'signal';
+};
+
+/**
+ * Posts the samples; the record, or null on any failure, noting why it failed (the
+ * failed-measurement sheet says so).
+ */
 export const fetchHRVMeasureThunk =
   (samples: PpgSample[]): AppThunk<Promise<HeartRateVariablesMeasure | null>> =>
-  async (_dispatch, getState) => {
+  async (dispatch, getState) => {
     const withAdvice = selectGenerateAiAdvice(getState()) === true;
     try {
-      const response = await getHRVMeasure(samples, withAdvice);
-      return response?.data?.data ?? null;
+      const pending = getHRVMeasure(samples, withAdvice);
+      const response = pending ? await pending : null;
+      const record = response?.data?.data ?? null;
+      dispatch(setSLFailureReasonAction(record ? null : response ? 'signal' : 'connection'));
+      return record;
     } catch (error) {
       appLogger.info({
         info: 'Error request getHRVMeasure',
         json: { error: httpErrorForLog(error) },
       });
+      dispatch(setSLFailureReasonAction(failureReasonOf(error)));
       return null;
     }
   };

@@ -4,7 +4,7 @@
  * stored or logged after that, and the stored token stays as it was.
  */
 import { identity } from '@/platform/identity';
-import { appLogger } from '@/store/logger';
+import { appLogger, rememberIdentityValue } from '@/store/logger';
 import { onCleanCalendarData } from '@/store/reflection';
 
 import { getApiStore, setApiAuthorization } from '../api/apiClient';
@@ -35,10 +35,11 @@ export async function refreshTokenUserApi(
 ): Promise<string | false> {
   try {
     const uniqDeviceId = await selectUniqDeviceId(store.getState());
-    appLogger.info({
-      info: 'Auth started',
-      json: { uniqDeviceId, getUniqueId: await identity.getUniqueDeviceId() },
-    });
+    const getUniqueId = await identity.getUniqueDeviceId();
+    // Either one mints a token: the log masks them wherever they turn up.
+    rememberIdentityValue(uniqDeviceId);
+    rememberIdentityValue(getUniqueId);
+    appLogger.info({ info: 'Auth started', json: { uniqDeviceId, getUniqueId } });
     const custom_token = required(await createToken(uniqDeviceId), 'No custom_token');
     required(await identity.signInWithCustomToken(custom_token), 'No firebaseUser');
     const firebaseToken = required(await identity.getIdToken(), 'No firebaseToken');

@@ -10,7 +10,7 @@ import {
   withSignIn,
   type ScriptedBackend,
 } from '@/store/api/testing/scriptedBackend';
-import { setLoggerStore } from '@/store/logger';
+import { CREDENTIAL_MASK, setLoggerStore } from '@/store/logger';
 
 import { setWebParamsThunk, setWebUUIDThunk, trackAttResultThunk } from './userThunks';
 
@@ -46,9 +46,10 @@ describe('setWebUUIDThunk', () => {
     store.dispatch(setWebUUIDThunk('web-1'));
 
     expect(store.getState().user.webUUID).toBe('web-1');
+    // Reported, and the in-app log keeps the event with the id masked: it mints a token.
     expect(store.getState().logger.analytics[0]).toMatchObject({
       name: 'app_web_uuid',
-      params: { uuid: 'web-1' },
+      params: { uuid: CREDENTIAL_MASK },
     });
     expect(store.getState().reflection.calendarData).toEqual(JOURNAL);
     expect(store.getState().user.isCalendarCleanPending).toBe(true);

@@ -318,6 +318,27 @@ describe('frame analysis: beats and the live pulse', () => {
     expect(analysis.getState().pulses.every((rate) => rate === 75)).toBe(true);
   });
 
+  it('times each beat at its peak, so a short interval after a long stay in the zone counts', () => {
+    const ctx = setup();
+    const start = ctx.prime();
+    // Peaks three frames wide at 30 fps, 410 and 590 ms apart (100 bpm on average): timed by the
+    // frame leaving the zone, the next peak's zone would end within 400 ms of that frame.
+    const peaks: number[] = [];
+    for (let t = start + 500, i = 0; t < start + 8000; t += i % 2 ? 590 : 410, i += 1)
+      peaks.push(t);
+    for (let ms = start; ms < start + 8000; ms += 33) {
+      const isPeak = peaks.some((peak) => ms >= peak - 33 && ms <= peak + 33);
+      ctx.feed(pulseFrame(ms, isPeak));
+    }
+    const rates = ctx.analysis.getState().pulses.slice(1);
+    expect(rates.length).toBeGreaterThanOrEqual(5);
+    // Each rate is one of the two intervals', to within a frame's quantisation.
+    for (const rate of rates) {
+      const interval = 60000 / rate;
+      expect(Math.min(Math.abs(interval - 410), Math.abs(interval - 590))).toBeLessThan(34);
+    }
+  });
+
   it('replaces a rate of 20 or less by 70', () => {
     const { analysis } = beatsEvery(3000, 3);
     expect(analysis.getState().pulses).toEqual([70, 70, 70]);
@@ -330,12 +351,12 @@ describe('frame analysis: beats and the live pulse', () => {
     for (let ms = start; ms < start + 12000; ms += 500) ctx.feed(pulseFrame(ms, false));
     expect(ctx.cbs.onBadPulseAnalyze).not.toHaveBeenCalled();
 
-    // One peak arms, the next frame counts a beat; then flat again.
+    // One peak arms, the next frame counts a beat, timed at the peak; then flat again.
     const peak = start + 12000;
     ctx.feed(pulseFrame(peak, true));
     ctx.feed(pulseFrame(peak + 500, false));
-    expect(ctx.analysis.getState().pulses).toEqual([70]);
-    const beatAt = peak + 500;
+    expect(ctx.analysis.getState()).toMatchObject({ pulses: [70], lastBeatTime: peak });
+    const beatAt = peak;
     for (let ms = beatAt + 500; ms <= beatAt + 10000; ms += 500) ctx.feed(pulseFrame(ms, false));
     expect(ctx.cbs.onBadPulseAnalyze).not.toHaveBeenCalled();
     ctx.feed(pulseFrame(beatAt + 10001, false));

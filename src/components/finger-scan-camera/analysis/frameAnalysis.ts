@@ -55,6 +55,8 @@ export interface AnalysisState {
   pulses: number[];
   lastBeatTime: number;
   isArmed: boolean;
+  /** The highest frame seen in the top zone since the detector armed: the beat's own time. */
+  armedPeak?: { ms: number; value: number; index: number };
 }
 
 export interface FrameAnalysisOptions {
@@ -108,6 +110,28 @@ function chooseSectors(values: number[]): number[] {
 
 const mean = (values: number[]): number =>
   values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/**
+ * The peak frame's time moved between frames by the parabola through it and its two neighbours:
+ * at 30 frames a second a beat placed on its frame alone is up to 33 ms off, which is 8 bpm in
+ * one rate at 120 bpm.
+ */
+function peakTime(samples: PpgSample[], peak: { ms: number; index: number }): number {
+  const before = samples[peak.index - 1];
+  const at = samples[peak.index];
+  const after = samples[peak.index + 1];
+  if (!before || !at || !after) return peak.ms;
+  const left = at.time - before.time;
+  const right = after.time - at.time;
+  // Only between evenly spaced frames: a cut pause or a skipped frame would bend the parabola.
+  if (left <= 0 || right <= 0 || Math.abs(left - right) > 0.25 * Math.max(left, right)) {
+    return peak.ms;
+  }
+  const bend = before.value - 2 * at.value + after.value;
+  if (!(bend < 0)) return peak.ms;
+  const shift = (0.5 * (before.value - after.value)) / bend;
+  return peak.ms + Math.max(-0.5, Math.min(0.5, shift)) * ((left + right) / 2);
+}
 
 export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): FrameAnalysis {
   const fresh = (): AnalysisState => ({
@@ -177,14 +201,22 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
       max !== 0 && min !== 0 && max !== min && (max - value) / (max - min) < BEAT_ZONE;
     if (isInTopZone && ms - state.lastBeatTime > MIN_BEAT_INTERVAL_MS) {
       state.isArmed = true;
+      if (!state.armedPeak || value > state.armedPeak.value) {
+        state.armedPeak = { ms, value, index: state.samples.length - 1 };
+      }
       return;
     }
     if (!state.isArmed) return;
+    // Timed at the zone's highest frame, not at the frame leaving it: how long a peak stays in
+    // the zone varies, and timing by the exit let a short interval fall under the 400 ms
+    // refractory, so every other beat went uncounted at fast rates.
+    const beatMs = state.armedPeak ? peakTime(state.samples, state.armedPeak) : ms;
+    state.armedPeak = undefined;
     if (state.pulses.length > MAX_PULSES - 1) state.pulses.shift();
-    const rate = 60000 / (ms - state.lastBeatTime);
+    const rate = 60000 / (beatMs - state.lastBeatTime);
     state.pulses.push(state.pulses.length === 0 || !(rate > MIN_RATE) ? FALLBACK_RATE : rate);
     if (state.pulses.length >= 2) input.onSetBPM?.(Math.round(mean(state.pulses)));
-    state.lastBeatTime = ms;
+    state.lastBeatTime = beatMs;
     state.isArmed = false;
   };
 

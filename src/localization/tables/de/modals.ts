@@ -17,5 +17,11 @@ export const modals: PartialTable<typeof en> = {
     FAILED_SL_TEXT:
       'Achte darauf, dass dein Finger die Linse der Rückkamera und das Blitzlicht vollständig bedeckt. Drücke nicht zu fest und atme ganz natürlich. Bewege dich während der Messung nicht und sprich nicht, da dies dein Ergebnis beeinflussen kann',
     TRY_AGAIN: 'Erneut versuchen',
+    ALLOW_CAMERA_IN_BROWSER:
+      'Dein Browser sperrt die Kamera für diese Seite. Klicke auf das Kamera- oder Schlosssymbol neben der Adresse, erlaube die Kamera und starte die Messung dann erneut',
+    GOT_IT: 'Verstanden',
+    FAILED_SL_NO_CONNECTION_TITLE:
+      'Aus irgendeinem Grund konnten wir deine Daten nicht analysieren',
+    FAILED_SL_NO_CONNECTION_TEXT: 'Prüfe deine Internetverbindung und versuche es erneut',
   },
 };

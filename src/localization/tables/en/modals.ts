@@ -5,6 +5,9 @@ export const modals = {
   MODALS: {
     DO_NOT_MISS_OUT: "Don't miss out!",
     ALLOW_CAMERA_SUBTITLE: "To continue, you'll need to allow camera access in settings",
+    ALLOW_CAMERA_IN_BROWSER:
+      'Your browser is blocking the camera for this page. Click the camera or lock icon next to the address, allow the camera, then start the measurement again',
+    GOT_IT: 'Got it',
     ALLOW: 'Allow',
     NOT_NOW: 'Not now',
     HEY: 'Hey!',
@@ -16,6 +19,8 @@ export const modals = {
     FAILED_SL_TEXT:
       "Make sure you cover the rear-facing camera lens and flashlight fully with your finger. Don't push too hard, and breathe naturally. Avoid moving and talking during the scan because this could affect your results",
     TRY_AGAIN: 'Try again',
+    FAILED_SL_NO_CONNECTION_TITLE: "For some reason, we couldn't analyze your data",
+    FAILED_SL_NO_CONNECTION_TEXT: 'Check your internet connection and try again',
 
     FEATURE_ESTIMATION_MODAL_TITLES: {
       CONTENT: 'Are you enjoying recommended content?',

@@ -17,5 +17,10 @@ export const modals: PartialTable<typeof en> = {
     FAILED_SL_TEXT:
       'Asegúrate de cubrir por completo con el dedo la lente de la cámara trasera y el flash. No presiones demasiado y respira con normalidad. Evita moverte y hablar durante la medición, ya que podría afectar a tus resultados',
     TRY_AGAIN: 'Intentar de nuevo',
+    ALLOW_CAMERA_IN_BROWSER:
+      'Tu navegador bloquea la cámara en esta página. Haz clic en el icono de la cámara o del candado junto a la dirección, permite la cámara y vuelve a iniciar la medición',
+    GOT_IT: 'Entendido',
+    FAILED_SL_NO_CONNECTION_TITLE: 'Por algún motivo, no hemos podido analizar tus datos',
+    FAILED_SL_NO_CONNECTION_TEXT: 'Comprueba tu conexión a internet e inténtalo de nuevo',
   },
 };

@@ -18,5 +18,11 @@ export const modals: PartialTable<typeof en> = {
     FAILED_SL_TEXT:
       'Veillez à couvrir entièrement l’objectif de la caméra arrière et le flash avec votre doigt. N’appuyez pas trop fort et respirez normalement. Évitez de bouger et de parler pendant la mesure, car cela pourrait fausser vos résultats',
     TRY_AGAIN: 'Réessayer',
+    ALLOW_CAMERA_IN_BROWSER:
+      'Votre navigateur bloque la caméra pour cette page. Cliquez sur l’icône de caméra ou de cadenas à côté de l’adresse, autorisez la caméra, puis relancez la mesure',
+    GOT_IT: 'Compris',
+    FAILED_SL_NO_CONNECTION_TITLE:
+      'Pour une raison inconnue, nous n’avons pas pu analyser vos données',
+    FAILED_SL_NO_CONNECTION_TEXT: 'Vérifiez votre connexion internet et réessayez',
   },
 };

@@ -17,5 +17,10 @@ export const modals: PartialTable<typeof en> = {
     FAILED_SL_TEXT:
       'Cubra totalmente a lente da câmera traseira e o flash com o dedo. Não pressione com muita força e respire naturalmente. Evite se mexer e falar durante a medição, pois isso pode afetar seus resultados',
     TRY_AGAIN: 'Tentar novamente',
+    ALLOW_CAMERA_IN_BROWSER:
+      'O seu navegador está bloqueando a câmera nesta página. Clique no ícone da câmera ou do cadeado ao lado do endereço, permita a câmera e comece a medição de novo',
+    GOT_IT: 'Entendi',
+    FAILED_SL_NO_CONNECTION_TITLE: 'Por algum motivo, não conseguimos analisar seus dados',
+    FAILED_SL_NO_CONNECTION_TEXT: 'Verifique sua conexão com a internet e tente novamente',
   },
 };

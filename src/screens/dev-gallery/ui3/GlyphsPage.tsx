@@ -1,7 +1,9 @@
 /** Every glyph of the set by name, and the size, colour and box rules of the glyph widget. */
 import { StyleSheet, View } from 'react-native';
 
-import { GLYPH_NAMES, SvgIcon } from '@/components/svg-icon';
+// The page shows the widget itself, so it draws it at once rather than on first use.
+import { GLYPH_NAMES } from '@/components/svg-icon/glyphSet';
+import { SvgIcon } from '@/components/svg-icon/SvgIcon';
 import { Palette } from '@/theme';
 
 import { GallerySection, Sample } from '../GallerySection';

@@ -1,11 +1,14 @@
 /**
- * Tells the user that the camera was refused and offers the system settings. Not now during
- * onboarding moves onboarding on without its measurement.
+ * Tells the user that the camera was refused and offers the system settings. A browser has no
+ * settings page to open: there Allow asks the browser again, and where the browser blocks the
+ * camera the sheet says how to allow it. Not now during onboarding moves onboarding on without its
+ * measurement.
  */
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '@/localization';
-import { permissions } from '@/platform/permissions';
+import { IS_WEB } from '@/platform/metrics';
+import { PERMISSION_STATUS, PERMISSIONS, permissions } from '@/platform/permissions';
 import { useAppDispatch, useAppSelector, type AppThunk } from '@/store';
 import { isShowCameraDisabledAction, selectIsShowCameraDisabled } from '@/store/modal';
 import { nextStepThunk, selectIsFinishedOnboarding } from '@/store/onboarding';
@@ -30,21 +33,43 @@ export const AllowCamera = () => {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector(selectIsShowCameraDisabled);
 
-  const allow = useCallback(() => {
-    openAppSettings();
-    dispatch(isShowCameraDisabledAction(false));
-  }, [dispatch]);
+  const [isShowingBrowserHelp, setIsShowingBrowserHelp] = useState(false);
 
-  const notNow = useCallback(() => dispatch(notNowThunk()), [dispatch]);
+  const allow = useCallback(() => {
+    if (!IS_WEB) {
+      openAppSettings();
+      dispatch(isShowCameraDisabledAction(false));
+      return;
+    }
+    if (isShowingBrowserHelp) {
+      setIsShowingBrowserHelp(false);
+      dispatch(isShowCameraDisabledAction(false));
+      return;
+    }
+    void permissions
+      .request(PERMISSIONS.CAMERA)
+      .catch(() => PERMISSION_STATUS.DENIED)
+      .then((status) => {
+        if (status === PERMISSION_STATUS.GRANTED) dispatch(isShowCameraDisabledAction(false));
+        else setIsShowingBrowserHelp(true);
+      });
+  }, [dispatch, isShowingBrowserHelp]);
+
+  const notNow = useCallback(() => {
+    setIsShowingBrowserHelp(false);
+    dispatch(notNowThunk());
+  }, [dispatch]);
 
   return (
     <PermissionSheet
       isVisible={isVisible}
       title={t('MODALS.DO_NOT_MISS_OUT')}
-      text={t('MODALS.ALLOW_CAMERA_SUBTITLE')}
-      allowTitle={t('MODALS.ALLOW')}
+      text={t(
+        isShowingBrowserHelp ? 'MODALS.ALLOW_CAMERA_IN_BROWSER' : 'MODALS.ALLOW_CAMERA_SUBTITLE',
+      )}
+      allowTitle={t(isShowingBrowserHelp ? 'MODALS.GOT_IT' : 'MODALS.ALLOW')}
       notNowTitle={t('MODALS.NOT_NOW')}
-      height={253}
+      height={isShowingBrowserHelp ? 300 : 253}
       onAllow={allow}
       onNotNow={notNow}
       testID="allow-camera-sheet"

@@ -5,7 +5,9 @@ import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
 import { localization } from '@/localization';
 import * as navigationService from '@/navigation/navigationService';
 import { localeController } from '@/platform/locale/fake';
+import { metricsFake } from '@/platform/metrics/fake';
 import { permissions } from '@/platform/permissions';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { makeStore, type AppStore } from '@/store';
 import {
   isShowCameraDisabledAction,
@@ -61,6 +63,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  metricsFake.reset();
+  permissionsFake.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
   localeController.reset();
@@ -134,5 +138,36 @@ describe('permission sheets', () => {
     localization.init();
     mount(which);
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  describe('in the browser, which has no settings page to open', () => {
+    beforeEach(() => metricsFake.setPlatform('web'));
+
+    it('Allow asks the browser again and closes the sheet once the camera is allowed', async () => {
+      permissionsFake.setStatuses({ camera: 'denied' });
+      permissionsFake.setAnswers({ camera: 'granted' });
+      const store = mount('camera', { isOnboarded: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(permissionsFake.prompts).toContain('camera');
+      expect(openSettings).not.toHaveBeenCalled();
+      expect(isUp('camera', store)).toBe(false);
+    });
+
+    it('Allow on a camera the browser blocks says how to allow it there; Got it closes', async () => {
+      permissionsFake.setStatuses({ camera: 'blocked' });
+      permissionsFake.setAnswers({ camera: 'blocked' });
+      const store = mount('camera', { isOnboarded: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+      expect(
+        await screen.findByText(/Your browser is blocking the camera for this page/),
+      ).toBeTruthy();
+      expect(isUp('camera', store)).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+      expect(isUp('camera', store)).toBe(false);
+      expect(openSettings).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The delete question for one stress result, asked from the journal's long press and from the
- * report's trash control. A deletion that fails keeps the result and asks again, saying so.
+ * report's trash control. A deletion that fails keeps the result and the screen that asked, and
+ * asks again, saying so.
  */
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,12 +41,14 @@ export const DeleteStressModal = () => {
     if (isDeleted) {
       setHasFailed(false);
       dispatch(clearParamsForModalAction());
+      // From the report of the deleted result, back to where the report was opened from.
+      if (routeName !== ROUTES.STRESS_LEVEL_HISTORY) goBack();
     } else {
-      // The parameters stay, so the question can be asked again for the same result.
+      // The parameters stay, so the question can be asked again for the same result; the screen
+      // that asked stays too, the report included, since its result still exists.
       setHasFailed(true);
       dispatch(showModalStressDeleteAction());
     }
-    if (routeName !== ROUTES.STRESS_LEVEL_HISTORY) goBack();
   }, [dispatch, params]);
 
   const cancel = useCallback(() => {

@@ -1,6 +1,8 @@
 /**
- * The sheet after a failed camera measurement. Try again keeps the measuring screen, whose
- * controller restarts as the sheet closes; the close mark, or dismissing the sheet, goes to the tabs.
+ * The sheet after a failed camera measurement. It says why: a post that never reached the backend
+ * or was not signed in asks to check the connection, anything else asks for a better signal. Try
+ * again keeps the measuring screen, whose controller restarts as the sheet closes; the close mark,
+ * or dismissing the sheet, goes to the tabs.
  */
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -16,6 +18,7 @@ import { navigate } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideFailedSLModalAction, selectIsVisibleFailedSLModal } from '@/store/modal';
+import { selectSLFailureReason } from '@/store/sl';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 
@@ -24,6 +27,13 @@ import { sheetStyles } from './sheetStyles';
 export const FailedStressLevel = () => {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector(selectIsVisibleFailedSLModal);
+  const isConnection = useAppSelector(selectSLFailureReason) === 'connection';
+  const title = t<string>(
+    isConnection ? 'MODALS.FAILED_SL_NO_CONNECTION_TITLE' : 'MODALS.FAILED_SL_TITLE',
+  );
+  const text = t<string>(
+    isConnection ? 'MODALS.FAILED_SL_NO_CONNECTION_TEXT' : 'MODALS.FAILED_SL_TEXT',
+  );
 
   const tryAgain = useCallback(() => {
     dispatch(hideFailedSLModalAction());
@@ -43,16 +53,16 @@ export const FailedStressLevel = () => {
       isUseSafeAreaWrapper
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="failed-stress-level"
-      accessibilityLabel={t<string>('MODALS.FAILED_SL_TITLE').replace('\n', ' ')}
+      accessibilityLabel={title.replace('\n', ' ')}
     >
       <View style={styles.content} accessibilityViewIsModal>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <FingerPicture width={dw(110)} height={dw(110)} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
-          {t<string>('MODALS.FAILED_SL_TITLE')}
+          {title}
         </Text>
-        <Text style={styles.text}>{t<string>('MODALS.FAILED_SL_TEXT')}</Text>
+        <Text style={styles.text}>{text}</Text>
         <View style={styles.button}>
           <Button
             title={t<string>('MODALS.TRY_AGAIN')}

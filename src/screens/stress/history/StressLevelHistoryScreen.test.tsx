@@ -54,7 +54,7 @@ describe('StressLevelHistoryScreen', () => {
   it('shows only the empty-journal block when nothing is stored', () => {
     renderJournal({});
     expect(screen.getByText('You’ve saved nothing')).toBeTruthy();
-    expect(screen.queryByTestId('stress-history-list')).toBeNull();
+    expect(screen.queryByTestId(/^stress-history-day-/)).toBeNull();
   });
 
   it('lists a day under one header, the latest stored first, skipping records without an id', () => {
@@ -82,6 +82,20 @@ describe('StressLevelHistoryScreen', () => {
     // 29.6 rounds to 30, which is already moderate.
     expect(within(earlier).getByText('30%')).toBeTruthy();
     expect(within(earlier).getByText('Moderate')).toBeTruthy();
+  });
+
+  it('draws a year of days windowed, a few screens of them rather than every day', () => {
+    const year = Object.fromEntries(
+      Array.from({ length: 365 }, (_, i) => {
+        const day = dayjs().subtract(i, 'day').format('YYYY-MM-DD');
+        return [day, [record({ id: `r-${day}`, created_at: at('09:05', day) })]];
+      }),
+    );
+    renderJournal(year);
+    const drawn = screen.queryAllByTestId(/^stress-history-day-/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[0].props.testID).toBe(`stress-history-day-${today}`);
   });
 
   it('a tap opens the history report of the record', () => {
@@ -120,4 +134,21 @@ describe('StressLevelHistoryScreen', () => {
       expect(goBack).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['goes back from the report of a deleted result', true, 1],
+    ['stays on the report, saying so, when the deletion fails', false, 0],
+  ])('asked from the report, the sheet %s', async (_case, isDeleted, backs) => {
+    jest.mocked(getCurrentRoute).mockReturnValue({ key: 'r', name: 'STRESS_LEVEL_REPORT' });
+    jest.mocked(deleteStressAction).mockReturnValue(() => Promise.resolve({ isDeleted }));
+    renderJournal({ '2026-03-02': [record({ created_at: '2026-03-02T10:00:00' })] });
+    fireEvent(screen.getByTestId('stress-history-card-r1'), 'longPress');
+    fireEvent.press(await screen.findByTestId('action-sheet-delete'));
+    await screen.findByText(
+      isDeleted
+        ? 'Are you sure you want to delete your entry?'
+        : 'We couldn’t delete your entry. Check your connection and try again.',
+    );
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
 });

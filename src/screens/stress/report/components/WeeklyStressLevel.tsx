@@ -3,6 +3,7 @@
  * comes from the band of the week's highest stress.
  */
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DoubleTitle, pickEntry } from '@/components/stress-report';
 import {
@@ -14,6 +15,7 @@ import { StressLevel } from '@/containers/stats';
 import { t } from '@/localization';
 import { useAppSelector } from '@/store';
 import { selectMaxWeekPeriodSLValue } from '@/store/sl';
+import { dh } from '@/utils/designUnits';
 
 const { GOOD, NORMAL, BAD } = TYPE_CONDITION;
 
@@ -34,8 +36,19 @@ export const WeeklyStressLevelHeader = () => {
   );
 };
 
+const ignorePress = () => undefined;
+
 export const WeeklyStressLevel = () => (
-  <StressLevel header={<WeeklyStressLevelHeader />} disabled hideNavArrow />
+  <View style={styles.section}>
+    <StressLevel header={<WeeklyStressLevelHeader />} disabled hideNavArrow onPress={ignorePress} />
+  </View>
 );
 
 export default WeeklyStressLevel;
+
+const styles = StyleSheet.create({
+  // The report's blocks stand 20 units apart.
+  section: {
+    marginTop: dh(20),
+  },
+});

@@ -1,0 +1,89 @@
+/**
+ * TrueType to WOFF2 at build time: the font's tables, unchanged ("null transform" for every
+ * table, glyf and loca included), in one Brotli stream behind the WOFF2 header and directory.
+ * Browsers rebuild the exact original font from it. Only single fonts (no collections).
+ */
+import { brotliCompressSync, constants } from 'node:zlib';
+
+// The format's table tags with a one-byte code; any other tag is written out in full.
+const KNOWN_TAGS = [
+  'cmap', 'head', 'hhea', 'hmtx', 'maxp', 'name', 'OS/2', 'post', 'cvt ', 'fpgm', 'glyf', 'loca',
+  'prep', 'CFF ', 'VORG', 'EBDT', 'EBLC', 'gasp', 'hdmx', 'kern', 'LTSH', 'PCLT', 'VDMX', 'vhea',
+  'vmtx', 'BASE', 'GDEF', 'GPOS', 'GSUB', 'EBSC', 'JSTF', 'MATH', 'CBDT', 'CBLC', 'COLR', 'CPAL',
+  'SVG ', 'sbix', 'acnt', 'avar', 'bdat', 'bloc', 'bsln', 'cvar', 'fdsc', 'feat', 'fmtx', 'fvar',
+  'gvar', 'hsty', 'just', 'lcar', 'mort', 'morx', 'opbd', 'prop', 'trak', 'Zapf', 'Silf', 'Glat',
+  'Gloc', 'Feat', 'Sill',
+]; // prettier-ignore
+// For glyf and loca the null transform is version 3; for every other table it is version 0.
+const NULL_TRANSFORM = { glyf: 3, loca: 3 };
+const HEADER_SIZE = 48;
+
+/** The variable-length unsigned number of the format, most significant 7 bits first. */
+function base128(value) {
+  const bytes = [];
+  let rest = value;
+  do {
+    bytes.unshift(rest & 0x7f);
+    rest = Math.floor(rest / 128);
+  } while (rest > 0);
+  return bytes.map((byte, i) => (i < bytes.length - 1 ? byte | 0x80 : byte));
+}
+
+/** The tables of a TrueType font, in its directory's order: tag and bytes. */
+export function readTables(font) {
+  const flavor = font.readUInt32BE(0);
+  if (flavor !== 0x00010000 && flavor !== 0x74727565) {
+    throw new Error('not a TrueType font');
+  }
+  const count = font.readUInt16BE(4);
+  const tables = [];
+  for (let i = 0; i < count; i += 1) {
+    const at = 12 + i * 16;
+    const tag = font.toString('latin1', at, at + 4);
+    const offset = font.readUInt32BE(at + 8);
+    const length = font.readUInt32BE(at + 12);
+    if (offset + length > font.length) throw new Error(`table ${tag} runs past the font`);
+    tables.push({ tag, data: font.subarray(offset, offset + length) });
+  }
+  return { flavor, tables };
+}
+
+/** The WOFF2 file of the TrueType font `font` (a Buffer). */
+export function ttfToWoff2(font) {
+  const { flavor, tables } = readTables(font);
+  const directory = [];
+  for (const { tag, data } of tables) {
+    const known = KNOWN_TAGS.indexOf(tag);
+    const version = NULL_TRANSFORM[tag] ?? 0;
+    directory.push((version << 6) | (known >= 0 ? known : 63));
+    if (known < 0) directory.push(...Buffer.from(tag, 'latin1'));
+    directory.push(...base128(data.length));
+  }
+  const stream = Buffer.concat(tables.map(({ data }) => data));
+  const compressed = brotliCompressSync(stream, {
+    params: {
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_FONT,
+      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_SIZE_HINT]: stream.length,
+    },
+  });
+  // The original font's size: its header, directory and 4-byte aligned tables.
+  const sfntSize =
+    12 + 16 * tables.length + tables.reduce((sum, { data }) => sum + ((data.length + 3) & ~3), 0);
+  const unpadded = HEADER_SIZE + directory.length + compressed.length;
+  const length = (unpadded + 3) & ~3;
+  const out = Buffer.alloc(length);
+  out.write('wOF2', 0, 'latin1');
+  out.writeUInt32BE(flavor, 4);
+  out.writeUInt32BE(length, 8);
+  out.writeUInt16BE(tables.length, 12);
+  out.writeUInt16BE(0, 14);
+  out.writeUInt32BE(sfntSize, 16);
+  out.writeUInt32BE(compressed.length, 20);
+  out.writeUInt16BE(1, 24); // font version, as in the head table of most fonts
+  out.writeUInt16BE(0, 26);
+  // No metadata and no private block: offsets 28-47 stay zero.
+  Buffer.from(directory).copy(out, HEADER_SIZE);
+  compressed.copy(out, HEADER_SIZE + directory.length);
+  return out;
+}

@@ -1,0 +1,6 @@
+export {
+  ARTICLE_WIDTH,
+  ArticleBlock,
+  articleImageStyle,
+  type ArticleBlockProps,
+} from './ArticleBlock';

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+const Counter = ({ label }: { label: string }) => {
+  const [count, setCount] = useState(0);
+  return (
+    <Text onPress={() => setCount((value) => value + 1)}>
+      {label} {count}
+    </Text>
+  );
+};
+
+describe('lazyComponent', () => {
+  it('loads the module only when the component is first drawn, and once', async () => {
+    const load = jest.fn(() => Promise.resolve({ Counter }));
+    const Screen = lazyComponent(load, 'Counter');
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Screen label="shown" />);
+    expect(await screen.findByText('shown 0')).toBeOnTheScreen();
+    render(<Screen label="again" />);
+    expect(await screen.findByText('again 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the component and its state when it is drawn again with new inputs', async () => {
+    const Screen = lazyComponent(() => Promise.resolve({ Counter }), 'Counter');
+    const view = render(<Screen label="first" />);
+    fireEvent.press(await screen.findByText('first 0'));
+    view.rerender(<Screen label="second" />);
+    expect(screen.getByText('second 1')).toBeOnTheScreen();
+  });
+
+  it('tries a failed load again on the next request', async () => {
+    const load = jest
+      .fn<Promise<{ Counter: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Counter });
+    const Screen = lazyComponent(load, 'Counter');
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await expect(Screen.preload()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,218 @@
+/**
+ * The weekly Health chart: title and arrow, the week's average with its band, five guide lines
+ * with one bar per day, the day's mood under each bar and an advice sentence.
+ */
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FONT_STYLE } from '@/components/text/fontStyles';
+import { Text } from '@/components/text/Text';
+import { Touchable } from '@/components/touchable/Touchable';
+import {
+  ACTIVITY_MOOD_CHART,
+  REFLECTION_REPORT_BLOCKS,
+  SLEEP_MOOD_CHART,
+} from '@/configs/reflection';
+import { getAsleepConfig, getKcalConfig } from '@/configs/stress';
+import { navigate } from '@/navigation';
+import { ROUTES } from '@/navigation/routes';
+import { Palette } from '@/theme';
+import { dh, dw } from '@/utils/designUnits';
+
+import { AHActivityValues, AHSleepValues } from './AHValues';
+import { AvgInfoBlock } from './AvgInfoBlock';
+import { BarLine } from './BarLine';
+import { BarMoodValue } from './BarMoodValue';
+import { NavArrowButton } from './NavArrowButton';
+import { useAdvicePick } from './useAdvicePick';
+import {
+  BAR_AREA_HEIGHT,
+  getAvgValue,
+  getBarHeight,
+  getScaleLabels,
+  getScaleTop,
+  toSleepParts,
+} from './weeklyBarsMath';
+
+export interface MoodDay {
+  dayLabel: string;
+  mood?: string | null;
+}
+
+export interface MoodBarsProps {
+  barData?: readonly number[];
+  blockType?: string;
+  title?: string;
+  upperLineValue?: number;
+  yAxisSuffix?: string;
+  hideUpperPlus?: boolean;
+  hideMood?: boolean;
+  isHideNavArrow?: boolean;
+  moodData?: readonly MoodDay[];
+  moodBarNoticeText?: string;
+  onPress?: () => void;
+}
+
+const NO_VALUES: readonly number[] = [];
+const NO_DAYS: readonly MoodDay[] = [];
+
+/** The week's average, its value display and its band, by chart variant. */
+function useAverage(barData: readonly number[], isActivity: boolean) {
+  const average = getAvgValue(barData);
+  if (isActivity) {
+    return {
+      title: 'Avg calories burned',
+      display: <AHActivityValues kcal={average} />,
+      band: getKcalConfig(average),
+    };
+  }
+  // The band reads the shown hours and minutes, so text and badge never disagree.
+  const parts = toSleepParts(average);
+  return {
+    title: 'Avg time asleep',
+    display: <AHSleepValues hours={parts.hours} minutes={parts.minutes} />,
+    band: getAsleepConfig(parts),
+  };
+}
+
+const MoodBarsBase = ({
+  barData = NO_VALUES,
+  blockType = REFLECTION_REPORT_BLOCKS.ASLEEP,
+  title = '',
+  upperLineValue = 0,
+  yAxisSuffix = '',
+  hideUpperPlus = false,
+  hideMood = false,
+  isHideNavArrow = false,
+  moodData = NO_DAYS,
+  moodBarNoticeText,
+  onPress,
+}: MoodBarsProps) => {
+  const isActivity = blockType === REFLECTION_REPORT_BLOCKS.ACTIVITY;
+  const average = useAverage(barData, isActivity);
+  const advice = useAdvicePick(
+    isActivity ? ACTIVITY_MOOD_CHART : SLEEP_MOOD_CHART,
+    average.band.badgeLabel,
+    isActivity ? 'activity' : 'asleep',
+    moodBarNoticeText,
+  );
+  if (barData.length === 0) return null;
+
+  const top = getScaleTop(barData, upperLineValue);
+  const labels = getScaleLabels(top, { upperLineValue, suffix: yAxisSuffix, hideUpperPlus });
+  const openArticle = () =>
+    navigate(isActivity ? ROUTES.MORE_ACTIVITY_ARTICLE : ROUTES.MORE_ASLEEP_ARTICLE, {
+      moodBarNoticeText: advice,
+    });
+  const press = () => {
+    onPress?.();
+    if (!isHideNavArrow) openArticle();
+  };
+  const isInteractive = !isHideNavArrow || Boolean(onPress);
+
+  return (
+    <Touchable
+      onPress={press}
+      vibration={false}
+      hasOpacity={false}
+      disabled={!isInteractive}
+      accessibilityRole={isInteractive ? 'button' : 'none'}
+      accessibilityLabel={isInteractive ? title : undefined}
+      style={styles.chart}
+      testID={`mood-bars-${isActivity ? 'activity' : 'asleep'}`}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+        {isHideNavArrow ? null : (
+          <NavArrowButton onPress={openArticle} accessibilityLabel={`Open ${title}`} />
+        )}
+      </View>
+      <AvgInfoBlock
+        title={average.title}
+        AHValuesBlock={average.display}
+        type={average.band.valueType}
+        badgeConfig={{ badgeType: average.band.badgeColor, label: average.band.badgeLabel }}
+      />
+      <View style={styles.plot}>
+        {labels.map((label, index) => (
+          <BarLine key={index} index={index} yLabel={label} />
+        ))}
+        <View style={styles.bars}>
+          {barData.map((value, index) => (
+            <View
+              key={index}
+              style={[
+                styles.bar,
+                {
+                  height: dw(getBarHeight(value, top)),
+                  backgroundColor: isActivity ? Palette.ACAPULCO : Palette.HIPPIE_BLUE,
+                },
+              ]}
+              testID={`mood-bar-${index}`}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.days}>
+        {moodData.map((day, index) => (
+          <BarMoodValue key={index} label={day.dayLabel} mood={day.mood} hideMood={hideMood} />
+        ))}
+      </View>
+      {advice ? <Text style={styles.advice}>{advice}</Text> : null}
+    </Touchable>
+  );
+};
+
+export const MoodBars = memo(MoodBarsBase);
+
+// Labels take the first 40 units; in the designed 325-unit column the bars' row is 280 wide and
+// narrows with a narrower card rather than running past its edge.
+const PLOT_LEFT = 40;
+const PLOT_RIGHT = 5;
+
+const styles = StyleSheet.create({
+  chart: {
+    alignSelf: 'stretch',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: {
+    ...FONT_STYLE.SEMI_BOLD,
+    fontSize: dw(18),
+    flexShrink: 1,
+  },
+  plot: {
+    height: dw(BAR_AREA_HEIGHT),
+    marginTop: dh(25),
+    marginBottom: dh(8),
+  },
+  bars: {
+    position: 'absolute',
+    left: dw(PLOT_LEFT),
+    right: dw(PLOT_RIGHT),
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-end',
+  },
+  bar: {
+    width: dw(25),
+    opacity: 0.6,
+    borderTopLeftRadius: dw(4),
+    borderTopRightRadius: dw(4),
+  },
+  days: {
+    marginLeft: dw(PLOT_LEFT),
+    marginRight: dw(PLOT_RIGHT),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  advice: {
+    marginTop: dh(15),
+    fontSize: dw(15),
+  },
+});
