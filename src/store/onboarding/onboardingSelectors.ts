@@ -9,6 +9,8 @@ interface WithOnboarding {
 export const selectIsFinishedOnboarding = (state: WithOnboarding) => state.onboarding.finished;
 export const selectOnbFlow = (state: WithOnboarding) => state.onboarding.flow;
 export const selectOnbCurrentStep = (state: WithOnboarding) => state.onboarding.currentStep;
+export const selectIsNeedOpenAiAssistantAfterOnboarding = (state: WithOnboarding) =>
+  state.onboarding.isNeedOpenAiAssistantAfterOnboarding;
 
 /** Onboarding is finished and the journal holds at least one check-in. */
 export const passedFirstReflection = (

@@ -68,14 +68,22 @@ export const onboardingSlice = createSlice({
     setCurrentStepAction(state, action: PayloadAction<string>) {
       state.currentStep = action.payload;
     },
+    /** Asks for the assistant chat once onboarding has ended; the chat clears it on opening. */
+    setIsNeedOpenAiAssistantAfterOnboarding(state, action: PayloadAction<boolean>) {
+      state.isNeedOpenAiAssistantAfterOnboarding = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(EXTRA_ACTIONS_TYPES.CLEAR_STORE, () => initialState);
   },
 });
 
-export const { onFinishOnboardingAction, setCurrentStepAction, setOnbFlowAction } =
-  onboardingSlice.actions;
+export const {
+  onFinishOnboardingAction,
+  setCurrentStepAction,
+  setOnbFlowAction,
+  setIsNeedOpenAiAssistantAfterOnboarding,
+} = onboardingSlice.actions;
 
 /** Starts false on every launch. */
 export const ONBOARDING_TRANSIENT_FIELDS = [
