@@ -80,6 +80,9 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'Today',
     open: async () => undefined,
     ready: (page) => page.getByTestId('today-screen'),
+    // The rows scroll sideways, so the page's last control lies right of the window: the walk
+    // goes down to the last row's "Show all" instead.
+    last: (page) => page.getByRole('button', { name: 'Show all' }).last(),
     centred: (page) => [page.getByRole('button', { name: 'Check my stress level' })],
   },
   {
