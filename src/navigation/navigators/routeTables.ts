@@ -90,6 +90,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       lazyScreen(() => import('@/screens/reflection/ReportStandInScreen'), 'ReportStandInScreen'),
   },
   {
+    name: ROUTES.SYMPTOMS_INFO,
+    component: lazyScreen(
+      () => import('@/screens/symptoms-info/SymptomsInfoScreen'),
+      'SymptomsInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
     name: ROUTES.MORE_ACTIVITY_ARTICLE,
     component: lazyScreen(
       () => import('@/screens/more-info/ActivityMoreInfoScreen'),
