@@ -1,5 +1,5 @@
 /**
- * A typed mood check-in from the development entry on the Today tab: mood, consent, methods,
+ * A typed mood check-in from the Today mood tracker: mood, consent, methods,
  * typing, processing, the top emotions with the devserver's analysis preselected, and the report
  * route; the retry sheet after a failed upload; the quit sheet.
  */
@@ -50,12 +50,12 @@ async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void
   }, isShowEmotionsScreen);
   // Start-up keeps today's last check-in (none yet) as the last emotion.
   await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
 }
 
 /** From the Today tab through the mood and consent steps to the methods step. */
 async function startCheckIn(page: Page, mood = 'Not great'): Promise<void> {
-  await page.getByRole('button', { name: 'Start a check-in' }).click();
+  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await page.getByRole('button', { name: mood }).click();
   const consent = page.getByRole('button', { name: 'I understand' });
@@ -89,7 +89,7 @@ test.describe('typed check-in', () => {
 
   test('goes from the mood to the top emotions and the report', async ({ page }, testInfo) => {
     await openToday(page, true);
-    await page.getByRole('button', { name: 'Start a check-in' }).click();
+    await page.getByRole('button', { name: 'Start a mood check-in' }).click();
     await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
     await expectAccessible(page, testInfo);
 
@@ -142,6 +142,27 @@ test.describe('typed check-in', () => {
     await expect(page.getByText(/^Top emotions: (Fear, Calmness|Calmness, Fear)$/)).toBeVisible();
     // The entry keeps the method it was made with.
     expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('text');
+
+    // Back on Today the mood card shows the check-in's mood and spheres, and opens the journal.
+    await page.getByRole('button', { name: 'Done' }).click();
+    const filled = page.getByTestId('mood-tracker-filled');
+    await expect(filled).toBeVisible();
+    await expect(filled.getByText('Not great', { exact: true })).toBeVisible();
+    // The chips follow the stored entry's spheres (the analysis' spheres join the entry only
+    // through the report, which this build stands in for, so the list may be empty).
+    const calendar = (
+      await getSlice<{ calendarData: Record<string, { selectedSpheres?: { label: string }[] }[]> }>(
+        page,
+        'reflection',
+      )
+    ).calendarData;
+    const spheres = Object.values(calendar).flat().at(-1)?.selectedSpheres ?? [];
+    await expect(filled.getByTestId(/^sphere-/)).toHaveCount(spheres.length);
+    await expectAccessible(page, testInfo);
+    await filled.getByRole('link', { name: 'Your entries' }).click();
+    await expect(page.getByTestId('reflection-history')).toBeVisible();
+    await expect(page.getByText(/^not great/)).toBeVisible();
+    await expectAccessible(page, testInfo);
   });
 
   test('shows the retry sheet after a failed upload and sends the same text again', async ({
@@ -210,7 +231,7 @@ test.describe('typed check-in', () => {
     await sheet.getByRole('button', { name: 'Send again' }).dblclick();
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    await expect(page.getByTestId('mood-tracker-filled')).toBeVisible();
     // Every try of this entry carried one key, and the backend stored one check-in.
     expect(uploads.map((upload) => upload.status)).toContain(503);
     expect(new Set(uploads.map((upload) => upload.key)).size).toBe(1);
@@ -284,7 +305,7 @@ test.describe('typed check-in', () => {
     await page.getByTestId('check-in-close-button').click();
     await expect(sheet.getByText('Are you sure?')).toBeVisible();
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+    await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
     expect(await getSlice(page, 'draft')).toMatchObject({ moodType: null, reflectionPlace: null });
   });
 });

@@ -65,7 +65,7 @@ async function openRecordingStep(page: Page, method: 'Voice' | 'Video'): Promise
   });
   // Start-up keeps today's last check-in (none yet) as the last emotion.
   await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
-  await page.getByRole('button', { name: 'Start a check-in' }).click();
+  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
   await page.getByRole('button', { name: 'Not great' }).click();
   await page.getByRole('button', { name: 'I understand' }).click();
   await page.getByRole('button', { name: method }).click();

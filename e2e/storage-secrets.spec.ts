@@ -198,7 +198,7 @@ async function mintsWorkingToken(
 }
 
 async function typedCheckIn(page: Page) {
-  await page.getByRole('button', { name: 'Start a check-in' }).click();
+  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await page.getByRole('button', { name: 'Not great' }).click();
   await page.getByRole('button', { name: 'I understand' }).click();
@@ -263,7 +263,7 @@ test.describe('secrets in the page storage', () => {
         navigation.resetAndNavigateToRoute('TODAY_TAB');
       });
       await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
-      await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+      await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
       await expectAccessible(page, testInfo, { label: 'today' });
 
       const analysis = await typedCheckIn(page);

@@ -3,6 +3,7 @@
  */
 import {
   DEFAULT_QUIZZES_FIXED_CONTENT_IDS,
+  defaultParams,
   DEFAULT_REFLECTION_FIXED_CONTENT_IDS,
   DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
 } from '@/store/remote-config/defaultParams';
@@ -71,6 +72,68 @@ describe('the assistant’s fixed quizzes', () => {
   });
 });
 
+describe('the Today content', () => {
+  it.each([
+    ['depression', 'XbPW7awNkzl83LD6'],
+    ['anxiety', 'aYOxlpzRMwrX3gD7'],
+  ])('serves the %s check-up as an assessment tool with minutes and questions', async (_n, id) => {
+    const found = await server.request('GET', `/v1/assessment-tool/${id}`);
+    const { data } = found.body as {
+      data: { resource_type: string; time: number; questions: { data: unknown[] } };
+    };
+    expect(found.status).toBe(200);
+    expect(data.resource_type).toBe('AssessmentTool');
+    expect(data.time).toBeGreaterThan(0);
+    expect(data.questions.data.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['calming techniques', defaultParams.listParamsForCalmingTechniques, 'Video'],
+    ['attention articles', defaultParams.listParamsForManageADHD, 'Article'],
+  ])('finds every configured id of the %s under its row kind', async (_n, list, type) => {
+    const wanted = list.map((entry) => entry.id);
+    const found = await server.request('POST', '/v1/find-content', {
+      body: { content: [{ type, ids: wanted }] },
+    });
+    const items = found.body as { id: string; resource_type: string }[];
+    expect(items.map((entry) => entry.id)).toEqual(wanted);
+    expect(new Set(items.map((entry) => entry.resource_type))).toEqual(new Set([type]));
+  });
+
+  it('lists every quiz for limit 0, and refuses a limit that is not a number', async () => {
+    const all = await server.request('GET', '/v1/quizzes?limit=0');
+    const quizzes = (all.body as { data: { resource_type: string }[] }).data;
+    expect(quizzes.length).toBe(4);
+    expect(quizzes.every((entry) => entry.resource_type === 'Quiz')).toBe(true);
+    expect((await server.request('GET', '/v1/quizzes?limit=x')).status).toBe(400);
+  });
+
+  it('links previews at its own address and draws them; an unknown item has none', async () => {
+    const found = await server.request('GET', '/v1/videos/M6nOAaGq4zjxkPYN');
+    const { preview } = (found.body as { data: { preview: string } }).data;
+    expect(preview).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/fixtures\/content-previews\/Video\/M6nOAaGq4zjxkPYN\.svg$/,
+    );
+    const picture = await server.request('GET', new URL(preview).pathname);
+    expect(picture.status).toBe(200);
+    expect(String(picture.body)).toContain('Two minutes of slow breathing');
+    expect(
+      (await server.request('GET', '/fixtures/content-previews/Article/M6nOAaGq4zjxkPYN.svg'))
+        .status,
+    ).toBe(404);
+  });
+
+  it('lists packs whose items carry previews', async () => {
+    const packs = await server.request('GET', '/v1/content-packs');
+    const data = (
+      packs.body as { data: { preview: string; contents: { data: { preview: string }[] } }[] }
+    ).data;
+    expect(
+      data.every((pack) => pack.preview && pack.contents.data.every((entry) => entry.preview)),
+    ).toBe(true);
+  });
+});
+
 describe('scripted faults', () => {
   it('fails the next matching requests, then lets them through again', async () => {
     const set = await server.request('POST', '/__dev/faults', {
@@ -125,11 +188,13 @@ describe('POST find-content and GET content-packs', () => {
     expect((await server.request('POST', '/v1/find-content', { body })).status).toBe(400);
   });
 
-  it('lists the self-care pack', async () => {
+  it('lists the self-care packs', async () => {
     const reply = await server.request('GET', '/v1/content-packs');
     expect(reply.status).toBe(200);
     expect((reply.body as { data: { title: string }[] }).data.map((pack) => pack.title)).toEqual([
       'A calmer evening',
+      'Focus without strain',
+      'Breathe first',
     ]);
   });
 });

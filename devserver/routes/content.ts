@@ -1,8 +1,16 @@
 /**
- * Content for rewards: "content-by-emotion" filtered by tags, emotions and types, and one item by
- * its type segment and id. Items come from a small fixture.
+ * Content: "content-by-emotion" filtered by tags, emotions and types, one item by its type segment
+ * and id, the listed items of find-content, every quiz, and the self-care packs. Items come from a
+ * small fixture; each carries a preview picture the devserver draws at its own address.
  */
-import { CONTENT, SEGMENT_TYPES, type ContentFixture } from '../fixtures/content';
+import type { IncomingMessage } from 'node:http';
+
+import {
+  CONTENT,
+  SEGMENT_TYPES,
+  contentPreviewSvg,
+  type ContentFixture,
+} from '../fixtures/content';
 import { HttpError, readJsonObject, sendJson } from '../http';
 import { isRecord } from '../validate';
 
@@ -27,19 +35,64 @@ function limitParam(url: URL): number {
   return Number(text);
 }
 
-const publicItem = ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => rest;
+// Links name the devserver's own loopback address, never a host a request names.
+const ownOrigin = (req: IncomingMessage): string => `http://127.0.0.1:${req.socket.localPort ?? 0}`;
 
-/** The self-care packs: one small pack of fixture items. */
-const CONTENT_PACKS = [
+const previewUrl = (origin: string, type: string, id: string) =>
+  `${origin}/fixtures/content-previews/${type}/${id}.svg`;
+
+/** The item as the backend sends it: without the fixture's matching fields, with its preview. */
+const publicItem =
+  (origin: string) =>
+  ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => ({
+    ...rest,
+    preview: previewUrl(origin, rest.resource_type, rest.id),
+  });
+
+const byId = (type: ContentFixture['resource_type'], id: string): ContentFixture => {
+  const found = CONTENT.find((entry) => entry.id === id && entry.resource_type === type);
+  if (!found) throw new Error(`fixture ${type} ${id} is missing`);
+  return found;
+};
+
+/** The self-care packs: small packs of fixture items; a pack's preview is its first item's. */
+const PACKS: {
+  id: number;
+  title: string;
+  tag: string;
+  reading_time: number;
+  items: ContentFixture[];
+}[] = [
   {
     id: 1,
     title: 'A calmer evening',
     tag: 'evening',
     reading_time: 4,
-    resource_type: 'ContentPack',
-    contents: { data: CONTENT.slice(0, 2).map(publicItem) },
+    items: CONTENT.slice(0, 2),
+  },
+  {
+    id: 2,
+    title: 'Focus without strain',
+    tag: 'focus',
+    reading_time: 6,
+    items: [byId('Article', 'LXpx3azM312PNdyM'), byId('Article', 'A1bYy72aVMwKDoRl')],
+  },
+  {
+    id: 3,
+    title: 'Breathe first',
+    tag: 'breathing',
+    reading_time: 5,
+    items: [byId('Video', 'DxrnX3z9mzBReV4Y'), byId('Video', '1gdjp4zmbGl6Q9Rx')],
   },
 ];
+
+const contentPacks = (origin: string) =>
+  PACKS.map(({ items, ...pack }) => ({
+    ...pack,
+    resource_type: 'ContentPack',
+    preview: previewUrl(origin, items[0].resource_type, items[0].id),
+    contents: { data: items.map(publicItem(origin)) },
+  }));
 
 const FIND_TYPES = new Set(['Article', 'AssessmentTool', 'Podcast', 'Quiz', 'Video']);
 const ID_PATTERN = /^[A-Za-z0-9]{1,64}$/;
@@ -72,11 +125,12 @@ export const CONTENT_ROUTES: Route[] = [
     path: /^\/v1\/find-content$/,
     async handle(req, res) {
       const query = findContentQuery(await readJsonObject(req));
+      const toPublic = publicItem(ownOrigin(req));
       // The reply is the bare list, in the asked order; unknown ids are left out.
       const found = query.flatMap(({ type, ids }) =>
         ids.flatMap((id) => {
           const item = CONTENT.find((entry) => entry.id === id && entry.resource_type === type);
-          return item ? [publicItem(item)] : [];
+          return item ? [toPublic(item)] : [];
         }),
       );
       sendJson(res, 200, found);
@@ -85,14 +139,43 @@ export const CONTENT_ROUTES: Route[] = [
   {
     method: 'GET',
     path: /^\/v1\/content-packs$/,
-    handle(_req, res) {
-      sendJson(res, 200, { data: CONTENT_PACKS });
+    handle(req, res) {
+      sendJson(res, 200, { data: contentPacks(ownOrigin(req)) });
+    },
+  },
+  {
+    // Every quiz in one reply: the app asks with limit 0, which here means no limit.
+    method: 'GET',
+    path: /^\/v1\/quizzes$/,
+    handle(req, res, { url }) {
+      const limit = url.searchParams.get('limit');
+      if (limit !== null && !/^\d{1,3}$/.test(limit)) {
+        throw new HttpError(400, '"limit" must be a whole number');
+      }
+      const quizzes = CONTENT.filter((item) => item.resource_type === 'Quiz');
+      const shown =
+        limit === null || Number(limit) === 0 ? quizzes : quizzes.slice(0, Number(limit));
+      sendJson(res, 200, { data: shown.map(publicItem(ownOrigin(req))) });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/fixtures\/content-previews\/(?<type>[A-Za-z]{1,20})\/(?<id>[A-Za-z0-9]{1,64})\.svg$/,
+    handle(_req, res, { params }) {
+      const svg = contentPreviewSvg(params.type ?? '', params.id ?? '');
+      if (!svg) throw new HttpError(404, 'No such picture');
+      res.writeHead(200, {
+        'content-type': 'image/svg+xml',
+        'content-length': Buffer.byteLength(svg),
+        'cache-control': 'max-age=3600',
+      });
+      res.end(svg);
     },
   },
   {
     method: 'GET',
     path: /^\/v1\/content-by-emotion$/,
-    handle(_req, res, { url }) {
+    handle(req, res, { url }) {
       const tags = listParam(url, 'tags');
       const emotions = listParam(url, 'emotions');
       const types = listParam(url, 'types');
@@ -103,19 +186,19 @@ export const CONTENT_ROUTES: Route[] = [
           (emotions.length === 0 || item.emotions.some((emotion) => emotions.includes(emotion))) &&
           (types.length === 0 || types.includes(item.resource_type)),
       );
-      sendJson(res, 200, { data: matches.slice(0, limit).map(publicItem) });
+      sendJson(res, 200, { data: matches.slice(0, limit).map(publicItem(ownOrigin(req))) });
     },
   },
   {
     method: 'GET',
     path: /^\/v1\/(?<segment>articles|assessment-tool|podcasts|quizzes|videos)\/(?<id>[A-Za-z0-9]{1,64})$/,
-    handle(_req, res, { params }) {
+    handle(req, res, { params }) {
       const types = SEGMENT_TYPES[params.segment ?? ''] ?? [];
       const found = CONTENT.find(
         (item) => item.id === params.id && types.includes(item.resource_type),
       );
       if (!found) throw new HttpError(404, 'No such content');
-      sendJson(res, 200, { data: publicItem(found) });
+      sendJson(res, 200, { data: publicItem(ownOrigin(req))(found) });
     },
   },
 ];

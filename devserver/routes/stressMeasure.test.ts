@@ -113,6 +113,8 @@ describe('POST heart-rate-variables-measure', () => {
     );
     expect(calmData.ai_answers).toHaveLength(3);
     expect(calmData.ai_answer).toBe((calmData.ai_answers as string[])[0]);
+    // One advice text carries a bold phrase, as the service's may.
+    expect((calmData.ai_answers as string[])[1]).toMatch(/<b>[^<]+<\/b>/);
   });
 
   const flat = Array.from({ length: 700 }, (_, i) => ({ value: 80, time: i * 33 }));

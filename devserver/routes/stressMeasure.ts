@@ -19,21 +19,22 @@ import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
 
 import type { Route } from './types';
 
-// Advice texts by stress band, as the backend's advice service would word them.
+// Advice texts by stress band, as the backend's advice service would word them; like the
+// service, a text may carry light markup (a bold phrase) that the app renders.
 const ADVICE: Record<'low' | 'moderate' | 'high', string[]> = {
   low: [
     'Your body looks settled right now. A good moment to do something you enjoy.',
-    'Keep the rhythm that works for you: regular meals, movement and rest.',
+    'Keep the rhythm that works for you: <b>regular meals, movement and rest</b>.',
     'Notice what helped you feel this way today, so you can come back to it.',
   ],
   moderate: [
     'Some tension is showing. A few slow breaths, longer out than in, can ease it.',
-    'A short walk or a stretch between tasks gives your body a break.',
+    'A <b>short walk or a stretch</b> between tasks gives your body a break.',
     'Try to keep this evening calm and give yourself time to unwind before sleep.',
   ],
   high: [
     'Your body is under strain right now. Pause for a minute and breathe slowly.',
-    'Step away from screens for a while if you can, and drink some water.',
+    'Step away from screens for a while if you can, and <b>drink some water</b>.',
     'Be kind to yourself today: lighten your plans where possible and rest early.',
   ],
 };

@@ -56,6 +56,8 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'DARK_SALMON', background: 'WHITE', usedBy: 'the markup text: the red class' },
   { text: 'WEDGEWOOD', background: 'WHITE', usedBy: 'the markup text: the light green class' },
   { text: 'TRADE_WIND', background: 'WHITE', usedBy: 'the markup text: the primary class' },
+  { text: 'SEA', background: 'WILD_SAND', usedBy: "the green class in the assistant's bubbles" },
+  { text: 'WHITE', background: 'TRADE_WIND', usedBy: "the user's reply bubbles in the chat" },
   { text: 'BURNT_SIENNA', background: 'AQUA_HAZE', usedBy: "the typing step's word-count warning" },
   {
     text: 'BURNT_SIENNA',

@@ -40,6 +40,7 @@ import {
 import { persistedSelfCareReducer } from './self-care/selfCarePersistence';
 import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
+import { rateUsReducer } from './rate-us/rateUsSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
 import { readRecordOrNull } from './restoreReconcile';
 import {
@@ -99,6 +100,7 @@ export const SLICE_TABLE = {
     reconcile: reconcileRestoredRemoteConfig,
   }),
   draft: entry({ reducer: draftReducer, storage: null }),
+  rateUs: entry({ reducer: rateUsReducer, storage: 'ordinary' }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
   tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
   reflection: entry({

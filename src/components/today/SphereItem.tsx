@@ -1,5 +1,8 @@
-/** A life-sphere chip: the sphere's glyph and its label; pressable only when `onPress` is given. */
-import { memo } from 'react';
+/**
+ * A life-sphere chip: the sphere's glyph and its label. It takes every touch and never dims; only
+ * with an `onPress` does it vibrate and hand the sphere on, so on Today a tap on it does nothing.
+ */
+import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgIcon } from '@/components/svg-icon';
@@ -19,7 +22,9 @@ export interface SphereItemProps {
   testID?: string;
 }
 
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+/** The label as a chip shows it: one leading capital, and spaces for line breaks and underscores. */
+export const sphereChipLabel = (label: string): string =>
+  (label.charAt(0).toUpperCase() + label.slice(1).toLowerCase()).replace(/[\n_]/g, ' ');
 
 const SphereItemBase = ({
   sphere,
@@ -30,20 +35,30 @@ const SphereItemBase = ({
   onPress,
   testID,
 }: SphereItemProps) => {
-  const label = capitalise(sphere.label);
+  const label = sphereChipLabel(sphere.label);
+  const press = useCallback(() => onPress?.(sphere), [onPress, sphere]);
+  const hasHandler = typeof onPress === 'function';
   return (
     <Touchable
-      disabled={!onPress}
-      vibration={Boolean(onPress)}
-      onPress={onPress ? () => onPress(sphere) : undefined}
-      accessibilityRole={onPress ? 'checkbox' : undefined}
-      accessibilityState={onPress ? { checked: isActive } : undefined}
+      hasOpacity={false}
+      vibration={hasHandler}
+      onPress={hasHandler ? press : undefined}
+      accessibilityRole={hasHandler ? 'checkbox' : 'text'}
+      accessibilityState={hasHandler ? { checked: isActive } : undefined}
       accessibilityLabel={label}
       style={[styles.chip, isActive && styles.active, style]}
       testID={testID ?? `sphere-${sphere.id}`}
     >
-      <SvgIcon nameIcon={sphere.name.toLowerCase()} size={dw(18)} color={iconColor} />
-      <Text style={[styles.label, { color: isActive ? Palette.WHITE : textColor }]}>{label}</Text>
+      <SvgIcon nameIcon={sphere.name.toLowerCase()} size={dw(20)} color={iconColor} />
+      <Text
+        style={[
+          styles.label,
+          textColor ? { color: textColor } : null,
+          isActive && styles.activeText,
+        ]}
+      >
+        {label}
+      </Text>
     </Touchable>
   );
 };
@@ -55,9 +70,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: dw(6),
-    paddingHorizontal: dw(12),
+    paddingHorizontal: dw(10),
     paddingVertical: dw(6),
-    borderRadius: dw(20),
+    borderRadius: dw(8),
     backgroundColor: Palette.AQUA_HAZE,
     margin: dw(4),
   },
@@ -67,6 +82,9 @@ const styles = StyleSheet.create({
   label: {
     fontSize: dw(14),
     color: Palette.MAIN_BLACK,
+  },
+  activeText: {
+    color: Palette.WHITE,
   },
 });
 

@@ -1,7 +1,9 @@
 /** The Today dashboard's widgets that other features reuse. */
 export { CARD_TYPE, EMPTY_VALUE_PLACEHOLDER, type CardType } from './cardType';
 export { MedicalLiabilityBlock, MEDICAL_LIABILITY_TEXT } from './MedicalLiabilityBlock';
-export { SphereItem, type SphereItemProps } from './SphereItem';
+export { SphereItem, sphereChipLabel, type SphereItemProps } from './SphereItem';
+export { ShowMoreButton, type ShowMoreButtonProps } from './ShowMoreButton';
+export { Title, type TitleProps } from './Title';
 export { STRESS_GAUGE_ANIMATION, STRESS_GAUGE_ARC_FRAMES } from './stressGaugeAnimation';
 export { UserPerformanceBlock, hasCardValue } from './UserPerformanceBlock';
 export type { UserPerformanceBlockProps } from './UserPerformanceBlock';

@@ -19,6 +19,14 @@ export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentIt
     : Promise.resolve(null);
 }
 
+/** GET "/quizzes?limit=0": every quiz, as the `data` list of the body. */
+export function getAllQuizzes(): Promise<AxiosResponse<{ data?: ContentItem[] }> | null> {
+  const api = getApi();
+  return api
+    ? api.get<{ data?: ContentItem[] }>('/quizzes', { params: { limit: 0 } })
+    : Promise.resolve(null);
+}
+
 /** GET "/{type}/{id}": one content item of that type, as the `data` record of the body. */
 export function getContentById(
   contentApiType: string,

@@ -68,6 +68,9 @@ export function setHealthManagerStore(store: HealthManagerStore | null): void {
 
 const isAsked = (): boolean => (boundStore ? selectAskedAppleHealth(boundStore.getState()) : false);
 
+/** How long the paired-watch query may take before it counts as "not paired". */
+export const WATCH_PAIRED_TIME_LIMIT_MS = 3000;
+
 const EMPTY_SLEEP: SleepTime = { hours: 0, minutes: 0 };
 
 export class AppleHealthManager {
@@ -316,8 +319,21 @@ export class AppleHealthManager {
     return this.listOnceReady(() => this.daily.heartbeatSeries);
   }
 
-  /** Whether a watch is paired with the phone; false where that cannot be told. */
+  /**
+   * Whether a watch is paired with the phone; false where that cannot be told, and false when the
+   * platform has not answered within `WATCH_PAIRED_TIME_LIMIT_MS`, so nothing waits on it for ever.
+   */
   isWatchPaired(): Promise<boolean> {
-    return health.isWatchPaired().catch(() => false);
+    return new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(false), WATCH_PAIRED_TIME_LIMIT_MS);
+      const settle = (paired: boolean) => {
+        clearTimeout(timer);
+        resolve(paired);
+      };
+      health.isWatchPaired().then(
+        (paired) => settle(paired === true),
+        () => settle(false),
+      );
+    });
   }
 }

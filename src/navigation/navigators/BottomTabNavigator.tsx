@@ -3,7 +3,9 @@
  * another tab returns to Today. The application draws its own tab bar.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '../routes';
 import { TabBar } from '../tab-bar';
@@ -23,16 +25,39 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
 
 const TAB_SCREEN_OPTIONS = { headerShown: false };
 
+/**
+ * A tab's scene, taken out of the layout while another tab shows. The navigator only marks an
+ * unfocused tab hidden from assistive technology, and in the browser its controls would still take
+ * the keyboard's focus behind the shown tab.
+ */
+function withTabVisibility(Component: ComponentType) {
+  // The tab navigator's own choice, not focus: a screen over the tabs (the chat) leaves them shown.
+  const TabScene = ({ route }: { route: RouteProp<ParamListBase> }) => {
+    const selectedKey = useNavigationState((state) => state.routes[state.index]?.key);
+    return (
+      <View style={[styles.scene, selectedKey !== route.key && styles.hidden]}>
+        <Component />
+      </View>
+    );
+  };
+  TabScene.displayName = `TabScene(${Component.displayName ?? Component.name})`;
+  return TabScene;
+}
+
 /** A tab navigator over `tabs`, in their order; the first is the initial tab. */
 export function createTabs(tabs: readonly TabRoute[]) {
   const Tab = createBottomTabNavigator();
+  const scenes = tabs.map(({ name, component }) => ({
+    name,
+    component: withTabVisibility(component),
+  }));
   const Tabs = () => (
     <Tab.Navigator
       backBehavior="initialRoute"
       screenOptions={TAB_SCREEN_OPTIONS}
       tabBar={renderTabBar}
     >
-      {tabs.map(({ name, component }) => (
+      {scenes.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}
     </Tab.Navigator>
@@ -62,3 +87,8 @@ const ALL_TABS = [
 export const BOTTOM_TABS: readonly TabRoute[] = ALL_TABS.filter((tab) => tab.routes.length > 0);
 
 export const BottomTabNavigator = createTabs(BOTTOM_TABS);
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -15,6 +15,7 @@ import { ROUTES } from '../routes';
 
 import { lazyScreen } from './lazyScreen';
 import {
+  AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   SCREEN_OPTIONS_FOR_FADE,
   SWIPE_BACK,
@@ -80,6 +81,35 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/onboarding/MedicalLiabilityScreen'),
       'MedicalLiabilityScreen',
+    ),
+  },
+  {
+    name: ROUTES.INSIGHT_CONTENT,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/InsightContentScreen'),
+      'InsightContentScreen',
+    ),
+  },
+  {
+    name: ROUTES.ALL_CHOSEN_CONTENT,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/AllChosenContentScreen'),
+      'AllChosenContentScreen',
+    ),
+  },
+  {
+    name: ROUTES.SELF_CARE_PACK,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/SelfCarePackScreen'),
+      'SelfCarePackScreen',
+    ),
+  },
+  // The least journal: the entries by day, until the journal's own screen exists.
+  {
+    name: ROUTES.REFLECTION_HISTORY,
+    component: lazyScreen(
+      () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
+      'ReflectionHistoryScreen',
     ),
   },
   // A plain stand-in until the reflection report's own stack exists.
@@ -152,17 +182,39 @@ export const SL_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The root stack's transparent modal group ("AI_ASSISTANT" when the chat exists). */
-export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [];
+/** The root stack's transparent modal group: the assistant chat. */
+export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.AI_ASSISTANT,
+    component: lazyScreen(
+      () => import('@/screens/ai-assistant/AIAssistantScreen'),
+      'AIAssistantScreen',
+    ),
+    options: AI_ASSISTANT_SCREEN_OPTIONS,
+  },
+];
 
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
 export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
-/** The Self-care tab's stack: "SELF_CARE_MAIN" once the self-care screens exist. */
-export const SELF_CARE_ROUTES: readonly StackRoute[] = [];
+/** The Self-care tab's stack: a stand-in "SELF_CARE_MAIN" until the self-care screens exist. */
+export const SELF_CARE_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.SELF_CARE.MAIN,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/SelfCareMainScreen'),
+      'SelfCareMainScreen',
+    ),
+  },
+];
 
-/** The Stats tab's stack: "STATS" once the stats screen exists. */
-export const STATS_ROUTES: readonly StackRoute[] = [];
+/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+export const STATS_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.STATS,
+    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+  },
+];
 
 /** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [];

@@ -8,7 +8,8 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Animated } from 'react-native';
+import { createElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { IS_ANDROID } from '@/platform/metrics';
 import { Palette } from '@/theme';
@@ -162,6 +163,31 @@ export const MODAL_SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyleInterpolator: modalCardStyle,
   cardStyle: { backgroundColor: Palette.TRANSPARENT },
 };
+
+/**
+ * The chat's card over the modal group's: the same slide and fade, with a slate backdrop that
+ * darkens only as the opening ends and clears as soon as closing begins.
+ */
+export const chatCardStyle = (props: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  ...modalCardStyle(props),
+  overlayStyle: {
+    opacity: props.current.progress.interpolate({
+      inputRange: [0, 0.95, 1],
+      outputRange: [0, 0, 0.5],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+export const AI_ASSISTANT_SCREEN_OPTIONS: StackNavigationOptions = {
+  cardStyleInterpolator: chatCardStyle,
+  // A .ts file keeps the presets free of markup.
+  cardOverlay: () => createElement(View, { style: chatBackdrop.fill }),
+};
+
+const chatBackdrop = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Palette.SLATE },
+});
 
 /** Options that switch the swipe-back gesture on over a route's own. */
 export const SWIPE_BACK: StackNavigationOptions = { gestureEnabled: true };

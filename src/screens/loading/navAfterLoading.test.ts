@@ -1,6 +1,6 @@
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
-import { onFinishOnboardingAction } from '@/store/onboarding';
+import { onFinishOnboardingAction, setOnbFlowAction } from '@/store/onboarding';
 
 import { navAfterLoading } from './navAfterLoading';
 
@@ -24,13 +24,18 @@ interface Setup {
 
 function run(setup: Setup) {
   const store: AppStore = makeStore();
+  // The configuration load has set the first step before the splash leads on.
+  store.dispatch(setOnbFlowAction({ onbFlow: store.getState().onboarding.flow }));
   if (setup.finished) store.dispatch(onFinishOnboardingAction());
   if (setup.quickMenu) store.dispatch({ type: 'APP/SET_IS_OPEN_FROM_QUICK_MENU', payload: true });
   if (setup.webUUID) store.dispatch({ type: 'USER/SET_WEB_UUID', payload: setup.webUUID });
   const resetTo = jest.fn();
   const getState = () =>
     setup.rateUs
-      ? { ...store.getState(), rateUs: { isShowRateUsAfterEstimateFeature: true } }
+      ? {
+          ...store.getState(),
+          rateUs: { ...store.getState().rateUs, isShowRateUsAfterEstimateFeature: true },
+        }
       : store.getState();
   const dispatched: unknown[] = [];
   const dispatch = ((action: unknown) => {
@@ -97,9 +102,6 @@ describe('navAfterLoading', () => {
   it('opens the current onboarding step otherwise', () => {
     const { store } = run({});
     expect(store.getState().onboarding.finished).toBe(false);
-    expect(mockReset).toHaveBeenCalledWith(
-      'ONBOARDING',
-      expect.objectContaining({ screen: store.getState().onboarding.flow[0] }),
-    );
+    expect(mockReset).toHaveBeenCalledWith(store.getState().onboarding.flow[0]);
   });
 });

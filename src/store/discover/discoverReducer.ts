@@ -1,7 +1,7 @@
 /**
- * The `discover` slice: what the content library keeps between screens. Only the saved fields
- * and the configured Today lists so far; the content library adds its groups, quizzes, check-ups
- * and player flags here.
+ * The `discover` slice: what the content library keeps between screens. The saved fields, the
+ * configured Today lists, the quiz list and the two check-ups so far; the content library adds
+ * its groups and player flags here.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -11,7 +11,19 @@ export const DISCOVER_TYPES = {
   SET_COMPLETED_QUIZ: 'DISCOVER/SET_COMPLETED_QUIZ',
   UPDATE_CONTENT_MANAGE_ADHD: 'DISCOVER/UPDATE_CONTENT_MANAGE_ADHD',
   UPDATE_CONTENT_CALMING_TECHNIQUES: 'DISCOVER/UPDATE_CONTENT_CALMING_TECHNIQUES',
+  SET_ALL_QUIZZES: 'DISCOVER/SET_ALL_QUIZZES',
+  SET_DEPRESSION_CHECKUP: 'DISCOVER/SET_DEPRESSION_CHECKUP',
+  SET_ANXIETY_CHECKUP: 'DISCOVER/SET_ANXIETY_CHECKUP',
 } as const;
+
+/** A check-up field that the last load could not fill. */
+export const CHECKUP_FAILED = false;
+
+/**
+ * A check-up field: null while pending (every start), `CHECKUP_FAILED` after a failed load or a
+ * reply without a record, the record once loaded.
+ */
+export type CheckupField = ContentItem | null | typeof CHECKUP_FAILED;
 
 /** A saved quiz result, as the quiz views store it. */
 export type QuizResult = Record<string, unknown>;
@@ -24,6 +36,10 @@ export interface DiscoverState {
   manageADHD: ContentItem[];
   wasDiscoverOpen: boolean;
   calmingTechniques: ContentItem[];
+  /** Every quiz; null until the list has loaded (an empty list counts as loaded). */
+  allQuizzes: ContentItem[] | null;
+  depressionCheckup: CheckupField;
+  anxietyCheckup: CheckupField;
 }
 
 export const discoverInitialState: DiscoverState = {
@@ -33,6 +49,9 @@ export const discoverInitialState: DiscoverState = {
   manageADHD: [],
   wasDiscoverOpen: false,
   calmingTechniques: [],
+  allQuizzes: null,
+  depressionCheckup: null,
+  anxietyCheckup: null,
 };
 
 /** The fields saved under "discover"; groups, quizzes and check-ups load afresh each start. */
@@ -61,6 +80,21 @@ export const updateContentCalmingTechniquesAction = (payload: ContentItem[]) => 
   payload,
 });
 
+export const setAllQuizzesAction = (payload: ContentItem[]) => ({
+  type: DISCOVER_TYPES.SET_ALL_QUIZZES,
+  payload,
+});
+
+export const setDepressionCheckupAction = (payload: CheckupField) => ({
+  type: DISCOVER_TYPES.SET_DEPRESSION_CHECKUP,
+  payload,
+});
+
+export const setAnxietyCheckupAction = (payload: CheckupField) => ({
+  type: DISCOVER_TYPES.SET_ANXIETY_CHECKUP,
+  payload,
+});
+
 // The content library's state survives both store resets.
 export function discoverReducer(
   state: DiscoverState = discoverInitialState,
@@ -73,6 +107,12 @@ export function discoverReducer(
       return { ...state, manageADHD: action.payload as ContentItem[] };
     case DISCOVER_TYPES.UPDATE_CONTENT_CALMING_TECHNIQUES:
       return { ...state, calmingTechniques: action.payload as ContentItem[] };
+    case DISCOVER_TYPES.SET_ALL_QUIZZES:
+      return { ...state, allQuizzes: action.payload as ContentItem[] };
+    case DISCOVER_TYPES.SET_DEPRESSION_CHECKUP:
+      return { ...state, depressionCheckup: action.payload as CheckupField };
+    case DISCOVER_TYPES.SET_ANXIETY_CHECKUP:
+      return { ...state, anxietyCheckup: action.payload as CheckupField };
     default:
       return state;
   }

@@ -7,3 +7,6 @@ interface WithDiscover {
 export const selectCompletedQuizzes = (state: WithDiscover) => state.discover.completedQuizzes;
 export const selectCalmingTechniques = (state: WithDiscover) => state.discover.calmingTechniques;
 export const selectContentManageADHD = (state: WithDiscover) => state.discover.manageADHD;
+export const selectAllQuizzes = (state: WithDiscover) => state.discover.allQuizzes;
+export const selectDepressionCheckup = (state: WithDiscover) => state.discover.depressionCheckup;
+export const selectAnxietyCheckup = (state: WithDiscover) => state.discover.anxietyCheckup;

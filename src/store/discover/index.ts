@@ -2,3 +2,4 @@ export * from './discoverReducer';
 export * from './discoverSelectors';
 export * from './discoverThunks';
 export * from './startupDiscoverThunks';
+export * from './quizThunks';

@@ -1,3 +1,4 @@
+export * from './onboardingFlow';
 export * from './onboardingSelectors';
 export * from './onboardingSlice';
 export * from './onboardingThunks';

@@ -1,11 +1,11 @@
 /**
- * The `onboarding` slice: the configured step flow, the current step and the finished flag. Only
- * what the shell and the configuration load need so far; the step machine adds its cases here.
+ * The `onboarding` slice: the configured step flow, the current step, the finished flag and the
+ * two flags the step machine and Today read (open the assistant, skip the watch page).
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { ROUTES } from '@/navigation/routes';
-import { IS_ANDROID } from '@/platform/metrics';
+import { IS_IOS } from '@/platform/metrics';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
 
 export interface OnboardingState {
@@ -44,7 +44,8 @@ export const initialState: OnboardingState = {
     ONBOARDING.ONB_STRESS_LEVEL,
   ],
   isNeedOpenAiAssistantAfterOnboarding: false,
-  isSkipSyncAppleWatch: IS_ANDROID,
+  // Only iOS has a health store and a paired watch; Android and the plain browser build skip it.
+  isSkipSyncAppleWatch: !IS_IOS,
 };
 
 export const onboardingSlice = createSlice({
@@ -56,7 +57,8 @@ export const onboardingSlice = createSlice({
     },
     /**
      * The configured flow, as the configuration load filtered it. A current step that the new
-     * flow lacks moves to its first step, or its second when the first is the rate-us page.
+     * flow lacks moves to its first step, or its second when the first is the rate-us page; an
+     * empty flow leaves no current step, which the step machine reads as the end.
      */
     setOnbFlowAction(state, action: PayloadAction<{ onbFlow: string[] }>) {
       const flow = action.payload.onbFlow;
@@ -65,8 +67,14 @@ export const onboardingSlice = createSlice({
         state.currentStep = (flow[0] === ONBOARDING.RATE_US ? flow[1] : flow[0]) ?? null;
       }
     },
-    setCurrentStepAction(state, action: PayloadAction<string>) {
+    nextStepAction(state, action: PayloadAction<string>) {
       state.currentStep = action.payload;
+    },
+    setIsNeedOpenAiAssistantAfterOnboarding(state, action: PayloadAction<boolean>) {
+      state.isNeedOpenAiAssistantAfterOnboarding = action.payload;
+    },
+    setIsSkipSyncAppleWatch(state) {
+      state.isSkipSyncAppleWatch = true;
     },
   },
   extraReducers: (builder) => {
@@ -74,8 +82,13 @@ export const onboardingSlice = createSlice({
   },
 });
 
-export const { onFinishOnboardingAction, setCurrentStepAction, setOnbFlowAction } =
-  onboardingSlice.actions;
+export const {
+  nextStepAction,
+  onFinishOnboardingAction,
+  setIsNeedOpenAiAssistantAfterOnboarding,
+  setIsSkipSyncAppleWatch,
+  setOnbFlowAction,
+} = onboardingSlice.actions;
 
 /** Starts false on every launch. */
 export const ONBOARDING_TRANSIENT_FIELDS = [

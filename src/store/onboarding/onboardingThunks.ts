@@ -1,50 +1,161 @@
+import { AC, AE, analyticsService } from '@/analytics';
+import { AppleHealthManager } from '@/modules/health/AppleHealthManager';
 import { resetAndNavigateToRoute } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
-import type { AppThunk } from '@/store';
+import { homeIndicator } from '@/platform/home-indicator';
+import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
+import type { AppDispatch, AppThunk, RootState } from '@/store';
+import { hideLoadingAction } from '@/store/app/appActions';
+import { selectWasShowMedicalLiability } from '@/store/app/appSelectors';
+import { setVisibleAndroidRateModalAction } from '@/store/modal/modalActions';
+import { nativeRateUsModalThunk } from '@/store/rate-us';
+import { selectIsOpenAiAssistantAfterOnboarding } from '@/store/remote-config/remoteConfigSelectors';
+import { planMotivationalNotificationFirstTimeThunk } from '@/store/settings/reminderPlanningThunks';
+import { selectLastSLResult } from '@/store/sl/slSelectors';
+import { selectWebUUID } from '@/store/user/userSelectors';
 
-import { selectOnbCurrentStep, selectOnbFlow } from './onboardingSelectors';
-import { onFinishOnboardingAction, setCurrentStepAction } from './onboardingSlice';
+import { createLeadingDebounce } from './leadingDebounce';
+import { getNextStep, TIME_DEBOUNCE_TO_NAVIGATE } from './onboardingFlow';
+import {
+  selectCurrentStep,
+  selectIsFinishedOnboarding,
+  selectIsSkipSyncAppleWatch,
+  selectOnbFlow,
+} from './onboardingSelectors';
+import {
+  nextStepAction,
+  onFinishOnboardingAction,
+  setIsNeedOpenAiAssistantAfterOnboarding,
+} from './onboardingSlice';
 
-/** Marks onboarding as finished. */
-export const finishOnbAndDisableDoubleSwipeThunk = (): AppThunk => (dispatch) => {
-  dispatch(onFinishOnboardingAction());
+const { ONBOARDING } = ROUTES;
+
+/** Puts the iOS home indicator into its double-swipe mode; nothing on Android. */
+export const doubleSwipeOn = (): void => {
+  if (!IS_ANDROID) homeIndicator.doubleSwipeOn();
 };
 
-/** Repeated calls closer together than this count as one (a double tap, two finishing events). */
-export const NEXT_STEP_GUARD_MS = 500;
+/** Returns the iOS home indicator to the single swipe; nothing on Android. */
+export const doubleSwipeOff = (): void => {
+  if (!IS_ANDROID) homeIndicator.doubleSwipeOff();
+};
 
-let lastNextStepAt = Number.NEGATIVE_INFINITY;
+/** Marks onboarding as finished, then gives the home gesture back its single swipe. */
+export const finishOnbAndDisableDoubleSwipeThunk = (): AppThunk => (dispatch) => {
+  dispatch(onFinishOnboardingAction());
+  doubleSwipeOff();
+};
+
+/** The end of onboarding; the caller opens the tabs after it. */
+export const finishOnboardingAction = (): AppThunk => (dispatch, getState) => {
+  analyticsService.trackEvent(AC.ONBOARDING, AE.LAST_STEP.CLICK);
+  // Runs on by itself: the tabs do not wait for the reminder planning.
+  void dispatch(planMotivationalNotificationFirstTimeThunk());
+  dispatch(finishOnbAndDisableDoubleSwipeThunk());
+  const state = getState();
+  if (selectIsOpenAiAssistantAfterOnboarding(state) && selectWebUUID(state) === null) {
+    dispatch(setIsNeedOpenAiAssistantAfterOnboarding(true));
+  }
+};
+
+// Shown over the page that follows: the machine does not wait for it. The browser build has no
+// store review and takes the in-app five-star prompt, as Android does.
+const showRatePrompt = (dispatch: AppDispatch) => {
+  if (IS_IOS) {
+    void dispatch(nativeRateUsModalThunk());
+  } else {
+    dispatch(setVisibleAndroidRateModalAction(true));
+  }
+};
+
+/** Whether the candidate step is to be stepped over; the rate-us step also fires its prompt. */
+async function isSteppedOver(
+  candidate: string,
+  state: RootState,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  switch (candidate) {
+    case ONBOARDING.RATE_US:
+      showRatePrompt(dispatch);
+      return true;
+    case ROUTES.MEDICAL_LIABILITY:
+      return selectWasShowMedicalLiability(state) === true;
+    case ONBOARDING.SYNC_APPLE_WATCH: {
+      // Asked every time the watch page is next, whatever the skip flag says.
+      const isPaired = await AppleHealthManager.getInstance().isWatchPaired();
+      return !isPaired || selectIsSkipSyncAppleWatch(state);
+    }
+    case ONBOARDING.ONB_STRESS_LEVEL_REPORT:
+      return selectLastSLResult(state) === undefined;
+    default:
+      return false;
+  }
+}
 
 /**
- * Moves onboarding to the step after the current one and shows it; after the last step onboarding
- * is finished and the tabs open.
+ * The next applicable step, read from one snapshot of the state; the current step itself when no
+ * further step exists. A rule applies once: the step it steps over to is not tested again.
  */
-export const nextStepThunk = (): AppThunk => (dispatch, getState) => {
-  const now = Date.now();
-  if (now - lastNextStepAt < NEXT_STEP_GUARD_MS) {
-    return;
-  }
-  lastNextStepAt = now;
+export const getNextStepThunk =
+  (): AppThunk<Promise<string | null>> =>
+  async (dispatch, getState): Promise<string | null> => {
+    const state = getState();
+    const flow = selectOnbFlow(state);
+    const current = selectCurrentStep(state);
+    const candidate = getNextStep(current, flow, current);
+    if (candidate === null) return null;
+    if (await isSteppedOver(candidate, state, dispatch)) {
+      return getNextStep(candidate, flow, current);
+    }
+    return candidate;
+  };
+
+/** Computes the next applicable step and stores it as the current one. */
+export const setNextStepThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const next = await dispatch(getNextStepThunk());
+  if (next !== null) dispatch(nextStepAction(next));
+};
+
+/**
+ * Opens the current step, or ends onboarding when it equals the remembered step (no remembered
+ * and no current step count as equal). Nothing once onboarding is finished.
+ */
+export function navigateToCurrentStep(
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  rememberedStep?: string | null,
+): void {
   const state = getState();
-  const flow = selectOnbFlow(state);
-  const current = selectOnbCurrentStep(state);
-  const next = flow[current === null ? 0 : flow.indexOf(current) + 1];
-  if (next === undefined) {
-    dispatch(finishOnbAndDisableDoubleSwipeThunk());
+  if (selectIsFinishedOnboarding(state)) return;
+  const current = selectCurrentStep(state);
+  if (current === (rememberedStep ?? null)) {
+    dispatch(finishOnboardingAction());
     resetAndNavigateToRoute(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN);
     return;
   }
-  dispatch(setCurrentStepAction(next));
-  resetAndNavigateToRoute(ROUTES.ONBOARDING.NAME, { screen: next });
+  // An onboarding step maps to the onboarding navigator at that page; the consent step is a root
+  // route of its own.
+  if (current !== null) resetAndNavigateToRoute(current);
+}
+
+/** Shows the current onboarding step after the welcome splash; no step at all ends onboarding. */
+export const navigateToOnboardingThunk = (): AppThunk => (dispatch, getState) => {
+  navigateToCurrentStep(getState, dispatch);
 };
 
-/** Shows the current onboarding step (the first one before any), while onboarding is unfinished. */
-export const navigateToOnboardingThunk = (): AppThunk => (_dispatch, getState) => {
-  const state = getState();
-  if (state.onboarding.finished) return;
-  const step = selectOnbCurrentStep(state) ?? selectOnbFlow(state)[0];
-  resetAndNavigateToRoute(ROUTES.ONBOARDING.NAME, step ? { screen: step } : undefined);
+const advanceThunk = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const remembered = selectCurrentStep(getState());
+  await dispatch(setNextStepThunk());
+  dispatch(hideLoadingAction());
+  navigateToCurrentStep(getState, dispatch, remembered);
 };
 
-/** Switches the iOS home indicator's double-swipe mode on; this build has no such native module. */
-export const doubleSwipeOn = (): void => undefined;
+// One gate for the whole app: a burst of taps, or two pages asking at once, advance once.
+const nextStepDebounce = createLeadingDebounce(TIME_DEBOUNCE_TO_NAVIGATE);
+
+/** Asks for one advance to the next applicable step, or the end of onboarding. */
+export const nextStepThunk = (): AppThunk => (dispatch) => {
+  nextStepDebounce.request(() => {
+    void dispatch(advanceThunk());
+  });
+};

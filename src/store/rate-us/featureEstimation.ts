@@ -1,8 +1,5 @@
-/**
- * Counting feature uses towards the feature-estimation prompt. The counts live under the `rateUs`
- * slice's `featureUseCounts` once that slice joins the store; until then every count starts at
- * zero, so only a goal of 1 can open the prompt.
- */
+/** Counting feature uses against the remote goals of the feature-estimation prompt. */
+import { AC, AE, analyticsService } from '@/analytics';
 import { IS_IOS } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
 import {
@@ -11,40 +8,44 @@ import {
   showFeatureEstimationModalAction,
 } from '@/store/modal/modalActions';
 import { selectGoalsForFeatureEstimationTrigger } from '@/store/remote-config/remoteConfigSelectors';
+import { selectAllSLResultsCount } from '@/store/sl/slSelectors';
 
 import {
-  DEFAULT_GOALS_FOR_FEATURE_ESTIMATION_TRIGGER,
+  FEATURE_ESTIMATION_TRIGGER,
   type FeatureEstimationTrigger,
 } from './featureEstimationTrigger';
+import { selectEstimateTriggerCounters } from './rateUsSelectors';
+import { setEstimateTriggerCounterAction } from './rateUsSlice';
+import { DONE_ESTIMATE_TRIGGER_COUNTER } from './rateUsTables';
 
-export const COUNT_FEATURE_USE = 'RATE_US/COUNT_FEATURE_USE';
-
-interface WithFeatureCounts {
-  rateUs?: { featureUseCounts?: Partial<Record<FeatureEstimationTrigger, number>> };
-}
-
-export const selectFeatureUseCount = (state: object, trigger: FeatureEstimationTrigger): number =>
-  (state as WithFeatureCounts).rateUs?.featureUseCounts?.[trigger] ?? 0;
-
-export const countFeatureUseAction = (trigger: FeatureEstimationTrigger) => ({
-  type: COUNT_FEATURE_USE,
-  payload: trigger,
-});
-
-/** Counts one use of the feature; at its configured goal the prompt opens (iOS) or the rating (Android). */
+/**
+ * Counts one use of the feature. At its goal the estimation prompt opens (iOS), or the five-star
+ * prompt, which ends every trigger (Android). "stress" hits when the stored measurements number
+ * the goal; the others at the goal-th counted use. A goal that is off counts nothing.
+ */
 export const tryOpenFeatureEstimationModalAction =
   (trigger: FeatureEstimationTrigger): AppThunk =>
   (dispatch, getState) => {
-    const count = selectFeatureUseCount(getState(), trigger) + 1;
-    dispatch(countFeatureUseAction(trigger));
-    const goals = selectGoalsForFeatureEstimationTrigger(getState()) as
+    const state = getState();
+    const goals = selectGoalsForFeatureEstimationTrigger(state) as
       Partial<Record<FeatureEstimationTrigger, number>> | undefined;
-    const goal = goals?.[trigger] ?? DEFAULT_GOALS_FOR_FEATURE_ESTIMATION_TRIGGER[trigger];
-    if (!goal || count !== goal) return;
-    if (IS_IOS) {
-      dispatch(setFeaturedEstimationModalTrigger(trigger));
+    const goal = goals?.[trigger];
+    const counters = selectEstimateTriggerCounters(state);
+    const count = counters[trigger] ?? 0;
+    if (!goal || count === -1) return;
+    const isHit =
+      trigger === FEATURE_ESTIMATION_TRIGGER.STRESS
+        ? goal === selectAllSLResultsCount(state)
+        : goal === count + 1;
+    dispatch(setFeaturedEstimationModalTrigger(trigger));
+    if (isHit) {
+      analyticsService.trackEvent(AC.ESTIMATION_MODAL, AE.ESTIMATION_MODAL.OPEN, { trigger });
+      if (!IS_IOS) {
+        dispatch(setVisibleAndroidRateModalAction(true));
+        dispatch(setEstimateTriggerCounterAction({ ...DONE_ESTIMATE_TRIGGER_COUNTER }));
+        return;
+      }
       dispatch(showFeatureEstimationModalAction());
-    } else {
-      dispatch(setVisibleAndroidRateModalAction(true));
     }
+    dispatch(setEstimateTriggerCounterAction({ ...counters, [trigger]: isHit ? -1 : count + 1 }));
   };

@@ -1,15 +1,15 @@
 /** The step filter that the configuration load applies to the configured onboarding flow. */
 import { ROUTES } from '@/navigation/routes';
-import { IS_ANDROID } from '@/platform/metrics';
+import { IS_IOS } from '@/platform/metrics';
 import { SUPPORTED_ONBOARDING_STEPS } from '@/store/onboarding';
 
 const { ONBOARDING } = ROUTES;
 
-/** Steps that Android never shows: they need the iOS health store and a paired watch. */
-const ANDROID_EXCLUDED_STEPS: readonly string[] = [
-  ONBOARDING.ONB_HEALTH,
-  ONBOARDING.SYNC_APPLE_WATCH,
-];
+/**
+ * Steps only iOS shows: they need the iOS health store and a paired watch. Android and the plain
+ * browser build (neither platform's paths) drop them.
+ */
+const IOS_ONLY_STEPS: readonly string[] = [ONBOARDING.ONB_HEALTH, ONBOARDING.SYNC_APPLE_WATCH];
 
 /** The reminder pages, left out where the notification permission is asked elsewhere. */
 export const NOTIFICATION_PAGES: readonly string[] = [
@@ -31,7 +31,7 @@ export function filterExcludedOnbFlow(
   flow: readonly unknown[] = [],
   excludedSteps: readonly string[] = [],
 ): string[] {
-  const excluded = new Set([...excludedSteps, ...(IS_ANDROID ? ANDROID_EXCLUDED_STEPS : [])]);
+  const excluded = new Set([...excludedSteps, ...(IS_IOS ? [] : IOS_ONLY_STEPS)]);
   const allowed = SUPPORTED_ONBOARDING_STEPS.filter((step) => !excluded.has(step));
   const kept = filterValidOnbFlow(flow, allowed);
   // A flow that would end on the rate-us page loses every rate-us page.

@@ -165,10 +165,32 @@ describe('filterExcludedOnbFlow', () => {
     expect(filterExcludedOnbFlow(flow)).toEqual(expected);
   });
 
-  it('never allows the health and watch steps on Android', () => {
-    metricsFake.setPlatform('android');
-    expect(filterExcludedOnbFlow(['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'SNAP_INTRO'])).toEqual([
-      'SNAP_INTRO',
-    ]);
+  it.each([
+    ['android', ['SNAP_INTRO']],
+    ['web', ['SNAP_INTRO']],
+    ['ios', ['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'SNAP_INTRO']],
+  ] as const)('on %s keeps the health and watch steps only on iOS', (os, expected) => {
+    metricsFake.setPlatform(os);
+    expect(filterExcludedOnbFlow(['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'SNAP_INTRO'])).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the watch step starts skipped: %s', (os, skipped) => {
+    jest.isolateModules(() => {
+      // Fresh modules read the platform as a new launch would.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('@/platform/metrics/fake') as { metricsFake: typeof metricsFake };
+      fresh.metricsFake.setPlatform(os);
+      const { initialState } = require('@/store/onboarding/onboardingSlice') as {
+        initialState: { isSkipSyncAppleWatch: boolean };
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(initialState.isSkipSyncAppleWatch).toBe(skipped);
+    });
   });
 });

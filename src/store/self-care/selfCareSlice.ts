@@ -12,6 +12,9 @@ export const SELF_CARE_TABS = {
   MY_COLLECTIONS: 'my_collections',
 } as const;
 
+/** Analytics place of a pack card: on Today, or on the self-care tab. */
+export const SELF_CARE_CARD_PLACE = { HLT_PAGE: 'hlt_page', SELF_CARE: 'self_care' } as const;
+
 export type SelfCareTab = (typeof SELF_CARE_TABS)[keyof typeof SELF_CARE_TABS];
 
 /** A pack as GET "/content-packs" lists it; the fields the application reads. */

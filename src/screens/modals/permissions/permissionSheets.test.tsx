@@ -15,7 +15,11 @@ import {
   selectIsVisibleMicrophoneIsDisabled,
   showModalMicroIsDisabledAction,
 } from '@/store/modal';
-import { onFinishOnboardingAction } from '@/store/onboarding';
+import {
+  onFinishOnboardingAction,
+  setOnbFlowAction,
+  TIME_DEBOUNCE_TO_NAVIGATE,
+} from '@/store/onboarding';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AllowCamera } from './AllowCamera';
@@ -103,16 +107,17 @@ describe('permission sheets', () => {
     expect(isUp('microphone', store)).toBe(false);
   });
 
-  it('Not now in the camera sheet during onboarding moves onboarding on', () => {
+  it('Not now in the camera sheet during onboarding moves onboarding on', async () => {
     const store = mount('camera');
+    const { flow } = store.getState().onboarding;
+    store.dispatch(setOnbFlowAction({ onbFlow: flow }));
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    await act(() => jest.advanceTimersByTimeAsync(TIME_DEBOUNCE_TO_NAVIGATE));
     expect(isUp('camera', store)).toBe(false);
     expect(openSettings).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
-    expect(store.getState().onboarding.currentStep).toBe(store.getState().onboarding.flow[0]);
-    expect(resetNavigation).toHaveBeenCalledWith('ONBOARDING', {
-      screen: store.getState().onboarding.flow[0],
-    });
+    expect(store.getState().onboarding.currentStep).toBe(flow[1]);
+    expect(resetNavigation).toHaveBeenCalledWith(flow[1]);
   });
 
   it('Allow in the camera sheet during onboarding leaves onboarding where it is', () => {

@@ -100,7 +100,7 @@ describe('Reward', () => {
 
   it('opens the one item by its card and by Know more, replacing the stack with the content', () => {
     renderReward({ rewardContent: [quiz('a')], entryPoint: 'stress_check' });
-    fireEvent.press(screen.getByLabelText('Quiz: Quiz a'));
+    fireEvent.press(screen.getByRole('button', { name: /^Quiz a/ }));
     fireEvent.press(screen.getByText('Know more'));
     const opened = jest.mocked(resetAndNavigateToRoute).mock.calls;
     expect(opened).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('Reward', () => {
   it('an only item without an id shows no card, but Know more still opens it', () => {
     const noId = { resource_type: 'Article', title: 'No id' };
     renderReward({ rewardContent: [noId], entryPoint: 'reflection' });
-    expect(screen.queryByLabelText('Article: No id')).toBeNull();
+    expect(screen.queryByText('No id')).toBeNull();
     fireEvent.press(screen.getByText('Know more'));
     expect(resetAndNavigateToRoute).toHaveBeenCalledWith(
       'INSIGHT_CONTENT',
@@ -144,9 +144,9 @@ describe('Reward', () => {
       rewardContent: [quiz('a'), undefined, { resource_type: 'Quiz', title: 'x' }, quiz('b')],
       entryPoint: 'reflection',
     });
-    expect(screen.getByLabelText('Quiz: Quiz a')).toBeTruthy();
-    expect(screen.getByLabelText('Quiz: Quiz b')).toBeTruthy();
-    expect(screen.queryByLabelText('Quiz: x')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Quiz a/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Quiz b/ })).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
     expect(screen.queryByText('Know more')).toBeNull();
     expect(events()[0]?.params).toEqual({
       ids: ['a', 'b'],

@@ -1,0 +1,34 @@
+import {
+  selectCountSLforShowFeedbackBanner,
+  selectIsVisibleNativeRateUsOnTodayForAndroid,
+} from '@/store/remote-config/remoteConfigSelectors';
+import { selectAllSLResultsCount } from '@/store/sl/slSelectors';
+import type { RootState } from '@/store/store';
+
+import type { RateUsState } from './rateUsSlice';
+
+interface WithRateUs {
+  rateUs: RateUsState;
+}
+
+export const selectCountOpenModal = (state: WithRateUs) => state.rateUs.countOpenModal;
+export const selectEstimateTriggerCounters = (state: WithRateUs) =>
+  state.rateUs.estimateTriggerCounters;
+export const selectIsShowRateUsAfterEstimateFeature = (state: WithRateUs) =>
+  state.rateUs.isShowRateUsAfterEstimateFeature;
+export const selectIsDidShowNativeRateUsOnAndroid = (state: WithRateUs) =>
+  state.rateUs.isDidShowNativeRateUsOnAndroid;
+export const selectIsDidShowCustomAndroidRateUsOnSnapIntro = (state: WithRateUs) =>
+  state.rateUs.isDidShowCustomAndroidRateUsOnSnapIntro;
+export const selectFeedbackBannerVisibleState = (state: WithRateUs) =>
+  state.rateUs.feedbackBannerVisibleState;
+
+/** The feedback banner shows once enough measurements are stored. */
+export const selectIsVisibleFeedbackBanners = (state: Pick<RootState, 'sl' | 'rc'>): boolean =>
+  selectAllSLResultsCount(state) >= selectCountSLforShowFeedbackBanner(state);
+
+export const selectShouldDisplayNativeAndroidRateUsOnToday = (
+  state: WithRateUs & Pick<RootState, 'rc'>,
+): boolean =>
+  !selectIsDidShowNativeRateUsOnAndroid(state) &&
+  selectIsVisibleNativeRateUsOnTodayForAndroid(state) === true;
