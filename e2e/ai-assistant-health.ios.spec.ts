@@ -10,6 +10,7 @@ import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { withAssistantInTabBar } from './support/assistant';
 import { expect, test } from './support/fixtures';
 import { seedHealth, type HealthSeed } from './support/health';
+import { press } from './support/reach';
 
 /** Serves the configuration with the Health detour due at the first stress record. */
 async function withHealthDetourAtFirstRecord(page: Page) {
@@ -77,9 +78,9 @@ async function openDetour(page: Page, seed: HealthSeed) {
   await withHealthDetourAtFirstRecord(page);
   await openAppPastOnboarding(page);
   await seedResultToday(page);
-  await page.getByRole('button', { name: 'AI-assistant' }).click();
+  await press(page.getByRole('button', { name: 'AI-assistant' }));
   const chat = page.getByTestId('ai-assistant-screen');
-  await chat.getByRole('button', { name: 'Thanks, that was helpful!' }).click();
+  await press(chat.getByRole('button', { name: 'Thanks, that was helpful!' }));
   await expect(chat.getByRole('button', { name: 'Enable sync' })).toBeVisible({ timeout: 30_000 });
   await expect(chat.getByRole('button', { name: 'Skip' })).toBeVisible();
   return chat;
@@ -95,7 +96,7 @@ for (const { initAnswer, asked } of [
     const chat = await openDetour(page, { initAnswer });
     await page.evaluate(() => document.fonts.ready);
     await expectAccessible(page, testInfo, { label: 'Health detour' });
-    await chat.getByRole('button', { name: 'Enable sync' }).click();
+    await press(chat.getByRole('button', { name: 'Enable sync' }));
     await expect(chat.getByTestId('chat-bubble-user').getByText('Let’s do that')).toBeVisible();
     // The invitation: with no check-in today it asks for one.
     await expect(chat.getByRole('button', { name: 'Yes, please' })).toBeVisible({

@@ -14,6 +14,7 @@ import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { withAssistantInTabBar } from './support/assistant';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo } from './support/fingertipVideo';
+import { press } from './support/reach';
 
 const POST_PATH = '/v1/heart-rate-variables-measure';
 
@@ -69,9 +70,9 @@ test('from the chat to a measurement and back, through the invitation to the sta
     expect((await getSlice<{ generateAiAdvice: boolean }>(page, 'rc')).generateAiAdvice).toBe(true);
     await seedCheckInToday(page);
 
-    await page.getByRole('button', { name: 'AI-assistant' }).click();
+    await press(page.getByRole('button', { name: 'AI-assistant' }));
     const chat = page.getByTestId('ai-assistant-screen');
-    await chat.getByRole('button', { name: 'Stress level' }).click({ timeout: 30_000 });
+    await press(chat.getByRole('button', { name: 'Stress level' }), { timeout: 30_000 });
     // The reply shows at once, at the right; the bar goes.
     await expect(chat.getByTestId('chat-bubble-user').getByText('Stress level')).toBeVisible();
     await expect(chat.getByTestId('chat-answer-buttons')).toHaveCount(0);
@@ -89,10 +90,10 @@ test('from the chat to a measurement and back, through the invitation to the sta
     const { data: record } = (await response.json()) as { data: { ai_answers: string[] } };
 
     await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('report-close').click();
+    await press(page.getByTestId('report-close'));
     const reward = page.getByTestId('reward-screen');
     if (await reward.isVisible({ timeout: 2_000 }).catch(() => false)) {
-      await page.getByTestId('reward-close').click();
+      await press(page.getByTestId('reward-close'));
     }
 
     // Over the tabs, the result is typed out with the devserver's advice.
@@ -109,14 +110,14 @@ test('from the chat to a measurement and back, through the invitation to the sta
     await expectAccessible(page, testInfo, { label: 'chat with a result' });
 
     // The invitation (the stats, with both results today), then the investment.
-    await thanks.click();
-    await result.getByRole('button', { name: 'Let’s do it' }).click({ timeout: 40_000 });
+    await press(thanks);
+    await press(result.getByRole('button', { name: 'Let’s do it' }), { timeout: 40_000 });
     const stats = result.getByRole('button', { name: 'Explore my stats' });
     await expect(stats).toBeVisible({ timeout: 40_000 });
     await expect
       .poll(async () => (await assistant(page)).isTyping, { timeout: 40_000 })
       .toBe(false);
-    await stats.click();
+    await press(stats);
 
     await expect(page.getByTestId('stats-screen')).toBeVisible();
     await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
@@ -125,7 +126,7 @@ test('from the chat to a measurement and back, through the invitation to the sta
     // The closing batch waits, marked for typing, for the next opening.
     expect((await assistant(page)).isTyping).toBe(true);
 
-    await page.getByRole('button', { name: 'AI-assistant' }).click();
+    await press(page.getByRole('button', { name: 'AI-assistant' }));
     const closing = page.getByTestId('ai-assistant-screen');
     await expect(closing.getByTestId('typing-loader')).toBeVisible();
     await expect(closing.getByText('See you soon! 👋')).toBeVisible({ timeout: 40_000 });

@@ -7,6 +7,7 @@ import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { withAssistantInTabBar } from './support/assistant';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 interface AssistantSlice {
   messages: { text?: string }[][];
@@ -22,7 +23,7 @@ test.beforeEach(async ({ page }) => {
 test('the tab bar button opens the chat; the greeting types out and its buttons follow', async ({
   page,
 }, testInfo) => {
-  await page.getByRole('button', { name: 'AI-assistant' }).click();
+  await press(page.getByRole('button', { name: 'AI-assistant' }));
   const chat = page.getByTestId('ai-assistant-screen');
   await expect(chat).toBeVisible();
   // The opening transition ends: the chat is focused and starts typing.
@@ -50,17 +51,17 @@ test('the tab bar button opens the chat; the greeting types out and its buttons 
 test('closing during typing and opening again shows the greeting whole, with its buttons', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'AI-assistant' }).click();
+  await press(page.getByRole('button', { name: 'AI-assistant' }));
   const chat = page.getByTestId('ai-assistant-screen');
   await expect(chat.getByTestId('chat-bubble-ai')).toHaveCount(1, { timeout: 5_000 });
-  await chat.getByRole('button', { name: 'Close AI-assistant' }).click();
+  await press(chat.getByRole('button', { name: 'Close AI-assistant' }));
   await expect(chat).toHaveCount(0);
   await expect
     .poll(async () => (await getSlice<AssistantSlice>(page, 'aiAssistant')).isFocused)
     .toBe(false);
   expect((await getSlice<AssistantSlice>(page, 'aiAssistant')).isTyping).toBe(false);
 
-  await page.getByRole('button', { name: 'AI-assistant' }).click();
+  await press(page.getByRole('button', { name: 'AI-assistant' }));
   const { messages } = await getSlice<AssistantSlice>(page, 'aiAssistant');
   // The same day: no second greeting.
   expect(messages).toHaveLength(1);

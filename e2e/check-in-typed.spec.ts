@@ -15,6 +15,7 @@ import {
   waitForStartup,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 interface Hooks {
   store: {
@@ -55,14 +56,14 @@ async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void
 
 /** From the Today tab through the mood and consent steps to the methods step. */
 async function startCheckIn(page: Page, mood = 'Not great'): Promise<void> {
-  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
+  await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: mood }).click();
+  await press(page.getByRole('button', { name: mood }));
   const consent = page.getByRole('button', { name: 'I understand' });
   if (
     !(await getSlice<{ wasShowMedicalLiability: boolean }>(page, 'app')).wasShowMedicalLiability
   ) {
-    await consent.click();
+    await press(consent);
   }
   await expect(
     page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
@@ -89,20 +90,20 @@ test.describe('typed check-in', () => {
 
   test('goes from the mood to the top emotions and the report', async ({ page }, testInfo) => {
     await openToday(page, true);
-    await page.getByRole('button', { name: 'Start a mood check-in' }).click();
+    await press(page.getByRole('button', { name: 'Start a mood check-in' }));
     await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
     await expectAccessible(page, testInfo);
 
     // A fresh install asks for the consent once, between the mood and the methods.
-    await page.getByRole('button', { name: 'Not great' }).click();
+    await press(page.getByRole('button', { name: 'Not great' }));
     await expect(page.getByTestId('medical-liability-screen')).toBeVisible();
-    await page.getByRole('button', { name: 'I understand' }).click();
+    await press(page.getByRole('button', { name: 'I understand' }));
     await expect(
       page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Text' })).toBeVisible();
     await expectAccessible(page, testInfo);
-    await page.getByRole('button', { name: 'Text' }).click();
+    await press(page.getByRole('button', { name: 'Text' }));
 
     await expect(
       page.getByRole('heading', { name: 'What made you feel not great?' }),
@@ -115,7 +116,7 @@ test.describe('typed check-in', () => {
 
     await typingField(page).fill(ENTRY);
     await expect(page.getByText('Please add at least 5 words')).toHaveCount(0);
-    await nextButton(page).click();
+    await press(nextButton(page));
 
     await expect(page.getByRole('heading', { name: 'Analyzing your text' })).toBeVisible();
     await expect(page.getByText('General message')).toBeVisible();
@@ -137,14 +138,14 @@ test.describe('typed check-in', () => {
     expect([...draft.selectedEmotions].sort()).toEqual(['calmness', 'fear']);
     expect(draft.reflectionData).toEqual({ text: ENTRY });
 
-    await nextButton(page).click();
+    await press(nextButton(page));
     await expect(page.getByTestId('report-stand-in')).toBeVisible();
     await expect(page.getByText(/^Top emotions: (Fear, Calmness|Calmness, Fear)$/)).toBeVisible();
     // The entry keeps the method it was made with.
     expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('text');
 
     // Back on Today the mood card shows the check-in's mood and spheres, and opens the journal.
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(page.getByRole('button', { name: 'Done' }));
     const filled = page.getByTestId('mood-tracker-filled');
     await expect(filled).toBeVisible();
     await expect(filled.getByText('Not great', { exact: true })).toBeVisible();
@@ -159,7 +160,7 @@ test.describe('typed check-in', () => {
     const spheres = Object.values(calendar).flat().at(-1)?.selectedSpheres ?? [];
     await expect(filled.getByTestId(/^sphere-/)).toHaveCount(spheres.length);
     await expectAccessible(page, testInfo);
-    await filled.getByRole('link', { name: 'Your entries' }).click();
+    await press(filled.getByRole('link', { name: 'Your entries' }));
     await expect(page.getByTestId('reflection-history')).toBeVisible();
     await expect(page.getByText(/^not great/)).toBeVisible();
     await expectAccessible(page, testInfo);
@@ -170,7 +171,7 @@ test.describe('typed check-in', () => {
   }, testInfo) => {
     await openToday(page);
     await startCheckIn(page, 'Okay');
-    await page.getByRole('button', { name: 'Text' }).click();
+    await press(page.getByRole('button', { name: 'Text' }));
     await typingField(page).fill(ENTRY);
 
     const uploads: string[] = [];
@@ -183,7 +184,7 @@ test.describe('typed check-in', () => {
       data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
     });
     expect(fault.status()).toBe(200);
-    await nextButton(page).click();
+    await press(nextButton(page));
 
     const sheet = page.getByTestId('not-enough-data-sheet');
     await expect(sheet.getByText("For some reason, we couldn't analyze your data")).toBeVisible({
@@ -193,7 +194,7 @@ test.describe('typed check-in', () => {
     await expect(typingField(page)).toHaveValue(ENTRY);
     await expectAccessible(page, testInfo);
 
-    await sheet.getByRole('button', { name: 'Send again' }).click();
+    await press(sheet.getByRole('button', { name: 'Send again' }));
     await expect(page.getByRole('heading', { name: 'Analyzing your text' })).toBeVisible();
     // With the top-emotions step off, the report opens straight after processing.
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
@@ -206,7 +207,7 @@ test.describe('typed check-in', () => {
   }) => {
     await openToday(page);
     await startCheckIn(page, 'Okay');
-    await page.getByRole('button', { name: 'Text' }).click();
+    await press(page.getByRole('button', { name: 'Text' }));
     await typingField(page).fill(ENTRY);
 
     const uploads: { status: number; key: string }[] = [];
@@ -222,7 +223,7 @@ test.describe('typed check-in', () => {
       (route) => route.fulfill({ status: 503, json: { message: 'Service Unavailable' } }),
       { times: 1 },
     );
-    await nextButton(page).click();
+    await press(nextButton(page));
     const sheet = page.getByTestId('not-enough-data-sheet');
     await expect(sheet.getByRole('button', { name: 'Send again' })).toBeVisible({
       timeout: PROCESSING_TIMEOUT,
@@ -230,7 +231,7 @@ test.describe('typed check-in', () => {
 
     await sheet.getByRole('button', { name: 'Send again' }).dblclick();
     await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
-    await page.getByRole('button', { name: 'Done' }).click();
+    await press(page.getByRole('button', { name: 'Done' }));
     await expect(page.getByTestId('mood-tracker-filled')).toBeVisible();
     // Every try of this entry carried one key, and the backend stored one check-in.
     expect(uploads.map((upload) => upload.status)).toContain(503);
@@ -277,34 +278,34 @@ test.describe('typed check-in', () => {
   }, testInfo) => {
     await openToday(page);
     await startCheckIn(page);
-    await page.getByRole('button', { name: 'Text' }).click();
+    await press(page.getByRole('button', { name: 'Text' }));
 
     // Back with text asks first; Yes then returns to the methods with the check-in kept.
     await typingField(page).fill('a few words');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await press(page.getByRole('button', { name: 'Back' }));
     const sheet = page.getByTestId('are-you-sure-sheet');
     await expect(sheet.getByText('Are you sure?')).toBeVisible();
     await expectAccessible(page, testInfo);
-    await sheet.getByRole('button', { name: 'Yes' }).click();
+    await press(sheet.getByRole('button', { name: 'Yes' }));
     await expect(
       page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
     ).toBeVisible();
     expect((await getSlice<{ moodType: string | null }>(page, 'draft')).moodType).toBe('not_great');
 
     // Cancel only closes the sheet, and the keyboard comes back about a second later.
-    await page.getByRole('button', { name: 'Text' }).click();
+    await press(page.getByRole('button', { name: 'Text' }));
     await typingField(page).fill('a few words');
-    await page.getByTestId('check-in-close-button').click();
-    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await press(page.getByTestId('check-in-close-button'));
+    await press(sheet.getByRole('button', { name: 'Cancel' }));
     await typingField(page).blur();
     await expect(typingField(page)).not.toBeFocused();
     await expect(typingField(page)).toBeFocused();
     await expect(typingField(page)).toHaveValue('a few words');
 
     // Close always asks; Yes leaves to the tab the check-in started from.
-    await page.getByTestId('check-in-close-button').click();
+    await press(page.getByTestId('check-in-close-button'));
     await expect(sheet.getByText('Are you sure?')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Yes' }).click();
+    await press(sheet.getByRole('button', { name: 'Yes' }));
     await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
     expect(await getSlice(page, 'draft')).toMatchObject({ moodType: null, reflectionPlace: null });
   });

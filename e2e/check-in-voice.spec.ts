@@ -12,6 +12,7 @@ import { launchWithFakeMedia } from './support/fakeMedia';
 import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
 import type { PageProblems } from './support/fixtures';
 import { writeVoiceWav } from './support/voiceWav';
+import { press } from './support/reach';
 
 interface Hooks {
   store: {
@@ -65,10 +66,10 @@ async function openRecordingStep(page: Page, method: 'Voice' | 'Video'): Promise
   });
   // Start-up keeps today's last check-in (none yet) as the last emotion.
   await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
-  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
-  await page.getByRole('button', { name: 'Not great' }).click();
-  await page.getByRole('button', { name: 'I understand' }).click();
-  await page.getByRole('button', { name: method }).click();
+  await press(page.getByRole('button', { name: 'Start a mood check-in' }));
+  await press(page.getByRole('button', { name: 'Not great' }));
+  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: method }));
   await expect(page.getByRole('heading', { name: 'What made you feel not great?' })).toBeVisible();
 }
 
@@ -187,7 +188,7 @@ test.describe('spoken check-in', () => {
       alert.getByText('Record your thoughts for at least 5 seconds to get a better analysis.'),
     ).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'too-short alert' });
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await press(alert.getByRole('button', { name: 'OK' }));
     await expect(alert).toHaveCount(0);
 
     // Back to idle on the voice step, ready for a new recording.

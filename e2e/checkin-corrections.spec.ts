@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 interface Hooks {
   backend: { init(): Promise<string> };
@@ -55,28 +56,28 @@ test('corrects the spheres with an "Other" entry and the symptoms', async ({ pag
   await expect(page.getByTestId('dev-report-spheres')).toHaveText('None');
   await expect(page.getByTestId('dev-report-symptoms')).toHaveText('Sleep issues');
 
-  await page.getByRole('button', { name: 'Change spheres' }).click();
+  await press(page.getByRole('button', { name: 'Change spheres' }));
   await expect(page.getByText('What is your main focus today?')).toBeVisible();
   await expectAccessible(page, testInfo);
-  await page.getByRole('checkbox', { name: 'Family' }).click();
-  await page.getByRole('checkbox', { name: 'Other' }).click();
+  await press(page.getByRole('checkbox', { name: 'Family' }));
+  await press(page.getByRole('checkbox', { name: 'Other' }));
   const field = page.getByTestId('modal-text-input-field');
   await expect(field).toBeFocused();
   await expect(page.getByTestId('modal-text-input-next')).toHaveCount(0);
   await field.fill('yoga');
   await expect(page.getByTestId('modal-text-input-left')).toHaveText('11');
-  await page.getByTestId('modal-text-input-next').click();
+  await press(page.getByTestId('modal-text-input-next'));
   await expect(page.getByTestId('modal-text-input')).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeChecked();
-  await page.getByTestId('spheres-next').click();
+  await press(page.getByTestId('spheres-next'));
   await expect(page.getByTestId('dev-report-spheres')).toHaveText('Family, Yoga');
 
-  await page.getByRole('button', { name: 'Change symptoms' }).click();
+  await press(page.getByRole('button', { name: 'Change symptoms' }));
   await expect(page.getByText('Are you struggling with any of this?')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Sleep issues' }).click();
-  await page.getByRole('checkbox', { name: 'Feeling down' }).click();
-  await page.getByRole('checkbox', { name: 'Loss of energy' }).click();
-  await page.getByTestId('symptoms-next').click();
+  await press(page.getByRole('checkbox', { name: 'Sleep issues' }));
+  await press(page.getByRole('checkbox', { name: 'Feeling down' }));
+  await press(page.getByRole('checkbox', { name: 'Loss of energy' }));
+  await press(page.getByTestId('symptoms-next'));
   await expect(page.getByTestId('dev-report-symptoms')).toHaveText('Feeling down, Loss of energy');
 
   const draft = await getSlice<{ otherSpheres: { id: string; label: string }[] }>(page, 'draft');
@@ -87,23 +88,29 @@ test("pages through an emotion's story, types a reflection and returns", async (
   page,
 }, testInfo) => {
   await openFixtureReport(page);
-  await page.getByRole('button', { name: 'Talk about Joy' }).click();
+  await press(page.getByRole('button', { name: 'Talk about this emotion: Joy' }));
   const story = page.getByTestId('tutorial-story-page');
-  await expect(story).toHaveAttribute('aria-label', 'Page 1 of 3');
+  // Each page is read out with the sentence its picture draws, as the devserver gives it.
+  const PAGES = [
+    'Page 1 of 3: Joy is a light, open feeling.',
+    'Page 2 of 3: Notice where it sits in your body.',
+    'Page 3 of 3: Let it stay for a moment.',
+  ];
+  await expect(story).toHaveAttribute('aria-label', PAGES[0]);
   await expect(story.locator('img, image').first()).toBeAttached();
 
   // A tap in the right two thirds pages on, one in the left third back.
   const box = await story.boundingBox();
   if (!box) throw new Error('story page has no box');
   await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-  await expect(story).toHaveAttribute('aria-label', 'Page 2 of 3');
+  await expect(story).toHaveAttribute('aria-label', PAGES[1]);
   await page.mouse.click(box.x + box.width * 0.1, box.y + box.height / 2);
-  await expect(story).toHaveAttribute('aria-label', 'Page 1 of 3');
-  for (const label of ['Page 2 of 3', 'Page 3 of 3']) {
-    await page.getByTestId('tutorial-story-next').click();
+  await expect(story).toHaveAttribute('aria-label', PAGES[0]);
+  for (const label of PAGES.slice(1)) {
+    await press(page.getByTestId('tutorial-story-next'));
     await expect(story).toHaveAttribute('aria-label', label);
   }
-  await page.getByTestId('tutorial-story-next').click();
+  await press(page.getByTestId('tutorial-story-next'));
 
   await expect(
     page.getByText('What are the three joyful memories you have about today?'),
@@ -112,7 +119,7 @@ test("pages through an emotion's story, types a reflection and returns", async (
   await expect(input).toBeFocused();
   await expectAccessible(page, testInfo);
   await input.fill('A walk in the sun with my sister.');
-  await page.getByTestId('emotion-typing-next').click();
+  await press(page.getByTestId('emotion-typing-next'));
 
   const reflectedJoy = page.getByTestId('dev-report-emotion-joy');
   await expect(reflectedJoy.getByText('A walk in the sun with my sister.')).toBeVisible();

@@ -1,6 +1,7 @@
 /**
- * The no-connection banner in Chromium: going offline slides the red badge in over the screen
- * on show and lowers the connection flag; going online slides it out and raises the flag again.
+ * The no-connection banner in Chromium: going offline slides the red badge in above the screen
+ * on show, in a band the screens leave free, and lowers the connection flag; going online slides
+ * it out and raises the flag again.
  */
 import { expectAccessible } from './support/a11y';
 import { getSlice, openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
@@ -39,6 +40,9 @@ test('shows the banner over the current screen while offline and hides it once o
   const box = await banner.boundingBox();
   expect(box?.y ?? 0).toBeGreaterThan(0);
   await expect(screen).toBeVisible();
+  // The screens move down to leave the banner its band: it covers nothing of theirs.
+  const screenBox = await screen.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(screenBox?.y ?? 0);
   await expectAccessible(page, testInfo);
 
   await context.setOffline(false);

@@ -11,6 +11,7 @@ import firebaseConfig from '../firebase.json';
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test, type PageProblems } from './support/fixtures';
+import { press } from './support/reach';
 
 const EMULATOR = `http://${firebaseConfig.emulators.auth.host}:${firebaseConfig.emulators.auth.port}`;
 const PROJECT_ID = 'demo-calmetra';
@@ -81,14 +82,20 @@ test('the e-mail link from the provider signs the device in and shows the succes
   const closeAlert = async () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toBeVisible();
+    // Drawn in the app's own faces, its button too, not in the browser's default one.
+    for (const part of [alert.getByRole('heading'), alert.getByRole('button').first()]) {
+      expect(await part.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+        /^OpenSans_/,
+      );
+    }
     dialogs.push((await alert.textContent()) ?? '');
-    await alert.getByRole('button').first().click();
+    await press(alert.getByRole('button').first());
     await expect(alert).toHaveCount(0);
   };
   await openApp(page);
   await waitForStartup(page);
   await enableEmailSignUp(page);
-  await page.getByRole('button', { name: 'Sign in with Email' }).click();
+  await press(page.getByRole('button', { name: 'Sign in with Email' }));
   await expect(page.getByRole('heading', { name: 'Enter your Email' })).toBeVisible();
 
   const field = page.getByLabel('example@email.com');
@@ -96,7 +103,7 @@ test('the e-mail link from the provider signs the device in and shows the succes
   await field.fill('abc');
   await expect(button).toBeDisabled();
   await field.fill('stranger@calmetra.test');
-  await button.click();
+  await press(button);
   await closeAlert();
   expect(dialogs).toEqual([expect.stringContaining('This email is not registered')]);
   await expect(button).toBeEnabled();
@@ -105,7 +112,7 @@ test('the e-mail link from the provider signs the device in and shows the succes
   const email = 'web.user@calmetra.test';
   const earlier = new Set((await mailedLinks(page, email)).map((code) => code.oobCode));
   await field.fill('Web.User@Calmetra.TEST');
-  await button.click();
+  await press(button);
   await closeAlert();
   expect(dialogs).toHaveLength(2);
   expect(dialogs[1]).toContain('Almost done');
@@ -145,7 +152,7 @@ test('the e-mail link from the provider signs the device in and shows the succes
   expect(savedUser).not.toContain(webUUID);
 
   // Continue: without onboarding for web users, onboarding counts as done and the tabs open.
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await press(page.getByRole('button', { name: 'Continue' }));
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect((await getSlice<{ finished: boolean }>(page, 'onboarding')).finished).toBe(true);
 

@@ -11,6 +11,7 @@ import { OPEN_SANS_FAMILY } from '../src/components/text/fontStyles';
 import { expectAccessible } from './support/a11y';
 import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 const FAMILIES = Object.values(OPEN_SANS_FAMILY);
 
@@ -154,12 +155,12 @@ test.describe('widget gallery', () => {
     await page.goto('/#gallery/buttons');
     const counter = page.getByTestId('touchable-counter');
     await expect(counter).toHaveText('Pressed 0');
-    await counter.click();
+    await press(counter);
     await expect(counter).toHaveText('Pressed 1');
 
     const offSwitch = page.getByTestId('switch-false');
     await expect(offSwitch).toHaveAttribute('aria-checked', 'false');
-    await offSwitch.click();
+    await press(offSwitch);
     await expect(offSwitch).toHaveAttribute('aria-checked', 'true');
   });
 
@@ -167,7 +168,7 @@ test.describe('widget gallery', () => {
     await page.goto('/#gallery/buttons');
     const sample = page.getByRole('switch', { name: 'Sample switch, starts off' });
     await expect(sample).not.toBeChecked();
-    await sample.click();
+    await press(sample);
     await expect(sample).toBeChecked();
     await expect(page.getByRole('switch', { name: 'Disabled switch' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Show later' })).toBeEnabled();

@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 const DESIGN_HEIGHT = 667;
 const DESIGN_WIDTH = 375;
@@ -71,7 +72,7 @@ test.describe('collapsing header', () => {
 
   test('a header with top items starts taller and collapses to the same bar', async ({ page }) => {
     const { content, dh } = await openHeaderScreen(page);
-    await page.getByTestId('header-arrangement-back-title-icons').click();
+    await press(page.getByTestId('header-arrangement-back-title-icons'));
     const header = page.getByTestId('collapsing-header-box');
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await expect.poll(() => height(header)).toBe(dh(70));

@@ -15,6 +15,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo, type FingertipVideoOptions } from './support/fingertipVideo';
+import { press } from './support/reach';
 
 interface StressRecord {
   id: string;
@@ -60,7 +61,7 @@ async function openMeasuring(
   await page.evaluate(() =>
     (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
   );
-  await page.getByRole('button', { name: 'Measure stress' }).click();
+  await press(page.getByRole('button', { name: 'Measure stress' }));
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   return { browser, page, problems, truth: written.truth };
 }

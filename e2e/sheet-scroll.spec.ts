@@ -6,6 +6,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 test.use({ hasTouch: true });
 
@@ -40,7 +41,7 @@ const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Numb
 
 async function openLongSheet(page: Page) {
   await page.goto('/#gallery/sheets');
-  await page.getByTestId('sheets-open-long').click();
+  await press(page.getByTestId('sheets-open-long'));
   const scroller = page.getByTestId('sheet-long-scroll');
   await expect(scroller).toBeVisible();
   await page.waitForTimeout(SHEET_ENTRANCE_MS + 200);

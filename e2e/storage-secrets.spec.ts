@@ -15,6 +15,7 @@ import { dispatch, flushPersistence, openApp, waitForRemoteConfigLoad } from './
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { writeFingertipVideo } from './support/fingertipVideo';
+import { press } from './support/reach';
 
 interface Hooks {
   store: {
@@ -198,11 +199,11 @@ async function mintsWorkingToken(
 }
 
 async function typedCheckIn(page: Page) {
-  await page.getByRole('button', { name: 'Start a mood check-in' }).click();
+  await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Not great' }).click();
-  await page.getByRole('button', { name: 'I understand' }).click();
-  await page.getByRole('button', { name: 'Text' }).click();
+  await press(page.getByRole('button', { name: 'Not great' }));
+  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(ENTRY);
   const uploaded = page.waitForResponse(
     (response) =>
@@ -211,7 +212,7 @@ async function typedCheckIn(page: Page) {
       response.ok(),
     { timeout: PROCESSING_TIMEOUT },
   );
-  await page.getByRole('button', { name: 'Next' }).click();
+  await press(page.getByRole('button', { name: 'Next' }));
   const analysis = ((await (await uploaded).json()) as { data: Analysis }).data;
   await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
   return analysis;
@@ -228,8 +229,8 @@ async function measurement(page: Page, testInfo: Parameters<typeof expectAccessi
       response.ok(),
     { timeout: 120_000 },
   );
-  await page.getByRole('button', { name: 'Measure stress' }).click();
-  await page.getByTestId('stress-tutorial-start').click();
+  await press(page.getByRole('button', { name: 'Measure stress' }));
+  await press(page.getByTestId('stress-tutorial-start'));
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   const record = ((await (await posted).json()) as { data: StressRecord }).data;
   await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 15_000 });

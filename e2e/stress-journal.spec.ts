@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 interface StressRecord {
   id: string;
@@ -101,7 +102,7 @@ test('the journal lists a stored result under its day and deletes it on the devi
   await page.evaluate(() =>
     (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
   );
-  await page.getByRole('button', { name: 'Your Measurements' }).click();
+  await press(page.getByRole('button', { name: 'Your Measurements' }));
   await expect(page.getByTestId('stress-history-list')).toBeVisible();
 
   const card = page.getByTestId(`stress-history-card-${record.id}`);
@@ -124,14 +125,14 @@ test('the journal lists a stored result under its day and deletes it on the devi
   });
   await longPress(page, `stress-history-card-${record.id}`);
   await expect(page.getByText('Are you sure you want to delete your entry?')).toBeVisible();
-  await page.getByTestId('action-sheet-delete').click();
+  await press(page.getByTestId('action-sheet-delete'));
   await expect(page.getByText(/We couldn’t delete your entry/)).toBeVisible();
   await expect(card).toBeVisible();
   expect((await devserverRecords(page, token)).map(({ id }) => id)).toContain(record.id);
   expect(Object.keys((await getSlice<{ results: object }>(page, 'sl')).results)).toEqual([dayKey]);
 
   // Asked again, the deletion goes through: gone here and on the devserver, the day with it.
-  await page.getByTestId('action-sheet-delete').click();
+  await press(page.getByTestId('action-sheet-delete'));
   await expect(card).toHaveCount(0);
   await expect(page.getByText('You’ve saved nothing')).toBeVisible();
   expect((await getSlice<{ results: object }>(page, 'sl')).results).toEqual({});

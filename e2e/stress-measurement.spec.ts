@@ -15,6 +15,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo } from './support/fingertipVideo';
+import { press } from './support/reach';
 
 interface StressRecord {
   id: string;
@@ -100,7 +101,7 @@ test.describe('the measurement road', () => {
     const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
     const { browser, page, problems } = await launch(baseURL, video.videoPath);
     try {
-      await page.getByRole('button', { name: 'Measure stress' }).click();
+      await press(page.getByRole('button', { name: 'Measure stress' }));
       await expect(page.getByTestId('stress-level-tutorial')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await expectAccessible(page, testInfo, { label: 'stress tutorial', soft: true });
@@ -110,7 +111,7 @@ test.describe('the measurement road', () => {
       ).toBe(true);
 
       const posted = nextPost(page);
-      await page.getByTestId('stress-tutorial-start').click();
+      await press(page.getByTestId('stress-tutorial-start'));
       await expect(page.getByTestId('measuring-stress')).toBeVisible();
       await expect(page.getByTestId('timer-measure')).toHaveText('Measuring: Starting');
       await expectAccessible(page, testInfo, { label: 'measuring screen', soft: true });
@@ -118,10 +119,10 @@ test.describe('the measurement road', () => {
       await expectReportOf(page, await posted);
       await expect(page.getByTestId('stress-level-loading')).toHaveCount(0);
 
-      await page.getByTestId('report-close').click();
+      await press(page.getByTestId('report-close'));
       const reward = page.getByTestId('reward-screen');
       if (await reward.isVisible({ timeout: 2_000 }).catch(() => false)) {
-        await page.getByTestId('reward-close').click();
+        await press(page.getByTestId('reward-close'));
       }
       // The default configuration ends a measurement in the assistant over the tabs.
       await expect.poll(() => infos(page)).toContain('[Nav Reset] to = AI_ASSISTANT');
@@ -155,7 +156,7 @@ test.describe('the measurement road', () => {
       const messagesBefore = (await getSlice<{ messages: unknown[] }>(page, 'aiAssistant')).messages
         .length;
       const failed = nextPost(page);
-      await page.getByRole('button', { name: 'Measure stress' }).click();
+      await press(page.getByRole('button', { name: 'Measure stress' }));
       await expect(page.getByTestId('measuring-stress')).toBeVisible();
       expect((await failed).status()).toBe(500);
 
@@ -168,7 +169,7 @@ test.describe('the measurement road', () => {
       );
 
       const second = nextPost(page);
-      await page.getByTestId('failed-sl-try-again').click();
+      await press(page.getByTestId('failed-sl-try-again'));
       await expect(page.getByTestId('timer-measure')).toHaveText('Measuring: Starting');
       await expectReportOf(page, await second);
       expect(problems.offHostRequests).toEqual([]);

@@ -6,6 +6,7 @@
 import { expectAccessible } from './support/a11y';
 import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 // 500 ms before the gauge moves and 10 ms per percent: the fixture's 42 % is there by 0.92 s.
 const GAUGE_SETTLED_MS = 1500;
@@ -63,11 +64,10 @@ test('opens each info sheet and closes it again', async ({ page }) => {
   await page.goto('/#gallery/stress-report');
   await expect(page.getByTestId('stress-report-screen')).toBeVisible();
   for (const { opener, sheet, heading } of SHEETS) {
-    await page.getByTestId(opener).scrollIntoViewIfNeeded();
-    await page.getByTestId(opener).click();
+    await press(page.getByTestId(opener));
     const shown = page.getByTestId(sheet);
     await expect(shown.getByRole('heading', { name: heading })).toBeVisible();
-    await page.getByTestId(`${sheet}-close`).click();
+    await press(page.getByTestId(`${sheet}-close`));
     await expect(shown.getByRole('heading', { name: heading })).toHaveCount(0);
   }
 });

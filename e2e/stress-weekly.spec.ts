@@ -14,6 +14,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding, screenshotWholePage } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo } from './support/fingertipVideo';
+import { press } from './support/reach';
 
 interface StressRecord {
   id: string;
@@ -134,7 +135,7 @@ test('the report after a measurement shows the week and its block is read-only',
         response.request().method() === 'POST' && new URL(response.url()).pathname === POST_PATH,
       { timeout: 120_000 },
     );
-    await page.getByRole('button', { name: 'Measure stress' }).click();
+    await press(page.getByRole('button', { name: 'Measure stress' }));
     await expect(page.getByTestId('measuring-stress')).toBeVisible();
     const reply = await posted;
     expect(reply.status()).toBe(200);

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { getSlice } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 /** The bar with the assistant button that rises above it. */
 async function shootBar(page: Page, bar: Locator, path: string) {
@@ -30,24 +31,24 @@ test('switches tabs, keeps the markers and opens the assistant', async ({ page }
   await expectAccessible(page, testInfo);
   await shootBar(page, bar, testInfo.outputPath('tab-bar.png'));
 
-  await page.getByRole('tab', { name: 'Stats' }).click();
+  await press(page.getByRole('tab', { name: 'Stats' }));
   await expect(page.getByText('Stats screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Stats' })).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(async () => (await getSlice<{ activeTabBar: string }>(page, 'navigation')).activeTabBar)
     .toBe('STATS_TAB');
 
-  await page.getByRole('tab', { name: 'Self-care' }).click();
+  await press(page.getByRole('tab', { name: 'Self-care' }));
   await expect(page.getByText('Self-care screen')).toBeVisible();
 
   // The Stats dot shows while another tab is active and goes while Stats is.
-  await page.getByRole('button', { name: 'Raise the Stats marker' }).last().click();
+  await press(page.getByRole('button', { name: 'Raise the Stats marker' }).last());
   await expect(page.getByTestId('tab-marker-STATS')).toBeVisible();
-  await page.getByRole('tab', { name: 'Stats' }).click();
+  await press(page.getByRole('tab', { name: 'Stats' }));
   await expect(page.getByTestId('tab-marker-STATS')).toHaveCount(0);
   await shootBar(page, bar, testInfo.outputPath('tab-bar-stats.png'));
 
-  await page.getByRole('button', { name: 'AI-assistant' }).click();
+  await press(page.getByRole('button', { name: 'AI-assistant' }));
   const chat = page.getByTestId('sample-chat');
   await expect(chat).toBeVisible();
   await expect(

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
 
 /** A returning user's launch onto the Today tab. */
 async function openToday(page: Page): Promise<void> {
@@ -54,7 +55,7 @@ test.describe('Today blocks', () => {
     await expect(depression.getByText('3 min')).toBeVisible();
     await expectAccessible(page, testInfo);
 
-    await depression.click();
+    await press(depression);
     await expect(page.getByTestId('insight-content')).toBeVisible();
     await expect(page.getByText('Checkup・3 min')).toBeVisible();
     await expectAccessible(page, testInfo);
@@ -84,7 +85,7 @@ test.describe('Today blocks', () => {
     await expectAccessible(page, testInfo);
 
     const title = page.getByRole('heading', { name: 'Manage ADHD' });
-    await title.locator('xpath=..').getByRole('button', { name: 'Show all' }).click();
+    await press(title.locator('xpath=..').getByRole('button', { name: 'Show all' }));
     const list = page.getByTestId('all-chosen-content');
     await expect(list).toBeVisible();
     await expect(list.getByTestId(/^content-card-/)).toHaveCount(7);
@@ -99,7 +100,7 @@ test.describe('Today blocks', () => {
       .first();
     await expect(card).toBeVisible();
     const title = (await card.getByText(/\w/).nth(1).textContent()) ?? '';
-    await card.click();
+    await press(card);
     const pack = page.getByTestId('self-care-pack');
     await expect(pack).toBeVisible();
     await expect(

@@ -6,7 +6,7 @@
  * even while restoration runs.
  */
 import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,13 +25,16 @@ import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
 import { health } from '@/platform/health';
+import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
+import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetConnection';
 import { persistor, store } from '@/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
 import { checkStoreVersion } from '@/store/app/appThunks';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
+import { Palette } from '@/theme';
 import { installDateExtensions } from '@/utils/dates';
 
 // The widget gallery exists only in builds with the development tools. The bundler inlines the
@@ -81,16 +84,19 @@ export function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            {/* The root view is the page's main landmark for assistive technology. */}
-            <GestureHandlerRootView style={styles.root} role="main">
-              <GalleryGate>
-                <StatusBar />
-                <MainNavigator />
-                <StaticHooksRunnerComponent />
-                <Modals />
-                <FullScreenLoadingContainer />
-              </GalleryGate>
-            </GestureHandlerRootView>
+            <View style={styles.page}>
+              {/* The root view is the page's main landmark for assistive technology. */}
+              <GestureHandlerRootView style={[styles.root, columnStyle]} role="main">
+                <GalleryGate>
+                  <StatusBar />
+                  <ConnectionBannerSpace />
+                  <MainNavigator />
+                  <StaticHooksRunnerComponent />
+                  <Modals />
+                  <FullScreenLoadingContainer />
+                </GalleryGate>
+              </GestureHandlerRootView>
+            </View>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
@@ -100,6 +106,15 @@ export function App() {
 
 export default App;
 
+// A window wider than a phone shows the app in a centred column of phone width; the rest of the
+// window keeps the app's background.
+const columnMaxWidth = metrics.getColumnMaxWidth();
+const columnStyle =
+  columnMaxWidth === null
+    ? null
+    : { width: '100%' as const, maxWidth: columnMaxWidth, alignSelf: 'center' as const };
+
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
+  root: { flex: 1, overflow: 'hidden' },
 });

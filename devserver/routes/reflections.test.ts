@@ -409,6 +409,11 @@ describe('GET reflected-emotions/images', () => {
     const picture = await server.request('GET', new URL(data.fear[2]).pathname);
     expect(picture.status).toBe(200);
     expect(String(picture.body)).toMatch(/^<svg [^>]*width="750"[\s\S]*One small step/);
+    // Each picture's sentence comes beside it, for the pager to read out.
+    const { alt } = reply.body as { alt: Record<string, string[]> };
+    expect(alt.fear).toHaveLength(3);
+    expect(alt.fear[2]).toMatch(/One small step/);
+    expect(String(picture.body)).toContain(alt.fear[2]);
   });
 
   it.each([
@@ -426,7 +431,7 @@ describe('GET reflected-emotions/images', () => {
     const reply = await server.request('GET', '/v1/reflected-emotions/images?ratio=1', {
       headers: auth,
     });
-    expect(reply).toEqual({ status: 200, body: { data: {} } });
+    expect(reply).toEqual({ status: 200, body: { data: {}, alt: {} } });
     expect((await server.request('GET', '/fixtures/emotion-stories/joy/7@2x.svg')).status).toBe(
       404,
     );

@@ -360,13 +360,16 @@ export function createReflectionRoutes(sessions: Sessions = sharedSessions): Rou
         const { emotions, ratio } = storyParams(url);
         const origin = ownOrigin(req);
         const data: Record<string, string[]> = {};
+        // Each picture's sentence beside it, in the same order: the picture's text alternative.
+        const alt: Record<string, string[]> = {};
         for (const emotion of emotions) {
           data[emotion] = EMOTION_STORIES[emotion].pages.map(
             (_page, index) =>
               `${origin}/fixtures/emotion-stories/${emotion}/${index + 1}@${ratio}x.svg`,
           );
+          alt[emotion] = EMOTION_STORIES[emotion].pages.map((page) => page.text);
         }
-        sendJson(res, 200, { data });
+        sendJson(res, 200, { data, alt });
       },
     },
     {

@@ -168,6 +168,8 @@ const AnimatedHeaderTitleBase = ({
             <Text
               isAnimated
               testID="animated-header-title"
+              // The screen's title: where focus goes when the screen opens.
+              accessibilityRole="header"
               onLayout={measureTitle}
               style={[
                 styles.title,

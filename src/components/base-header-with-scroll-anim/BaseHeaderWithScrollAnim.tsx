@@ -4,10 +4,11 @@
  * animated styles of shared values, so scrolling never re-renders the header or its slots.
  */
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
+import { useAppWindowSize } from '@/hooks/useAppWindowSize';
 import { Palette } from '@/theme';
 
 import { BottomComponents } from './components/BottomComponents';
@@ -101,7 +102,7 @@ const BaseHeaderWithScrollAnimBase = ({
   const animSharedValue = useToggleHeaderAnimation(scrollSharedValue);
   const insets = useSafeAreaInsets();
   const topInset = insets?.top ?? 0;
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppWindowSize();
   const { widths, callbacks } = useSlotWidths(itemWith);
 
   const isOnlyBottomItems =

@@ -104,6 +104,9 @@ const styles = StyleSheet.create({
     borderRadius: dw(27.5),
     minWidth: dw(285),
     marginHorizontal: dw(45),
+    // The least width and the margins fill a full-width screen exactly; in a parent with padding
+    // they do not fit, and a stretched button would run out on the right. Centred, it stays put.
+    alignSelf: 'center',
   },
   title: {
     ...FONT_STYLE.BOLD,

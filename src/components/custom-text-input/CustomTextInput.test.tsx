@@ -36,7 +36,7 @@ afterEach(() => {
 
 describe('CustomTextInput', () => {
   it.each([
-    ['blurred', {}, false, Palette.TRANSPARENT],
+    ['blurred', {}, false, Palette.SHIP_GREY],
     ['focused', {}, true, Palette.WEDGEWOOD],
     ['blurred with an error', { isError: true }, false, Palette.DARK_SALMON],
     ['focused with an error', { isError: true }, true, Palette.DARK_SALMON],
@@ -52,7 +52,7 @@ describe('CustomTextInput', () => {
     render(<CustomTextInput value="" />);
     fireEvent(field(), 'focus');
     fireEvent(field(), 'blur');
-    expect(borderColor()).toBe(Palette.TRANSPARENT);
+    expect(borderColor()).toBe(Palette.SHIP_GREY);
   });
 
   it('scrolls the list to its own place when focused', () => {

@@ -104,7 +104,8 @@ const CustomTextInputBase = ({
     setKeyboardVerticalOffset(typeof y === 'number' ? y : 0);
   };
 
-  let borderColor: string = Palette.TRANSPARENT;
+  // At rest the edge is drawn too, so the field shows where it is on a white page.
+  let borderColor: string = Palette.SHIP_GREY;
   if (isError) {
     borderColor = Palette.DARK_SALMON;
   } else if (isFocused) {
@@ -143,6 +144,8 @@ export const CustomTextInput = memo(CustomTextInputBase);
 const styles = StyleSheet.create({
   root: {
     width: dw(375),
+    // Drawn for the screen's full width; centred, it stays centred in a parent with padding.
+    alignSelf: 'center',
   },
   label: {
     ...Text.FONT_STYLE.SEMI_BOLD,

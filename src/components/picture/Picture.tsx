@@ -60,14 +60,18 @@ const PictureBase = ({
   const accessibility = pictureAccessibility(label);
   if (isSvgPicture(source)) {
     const flat = StyleSheet.flatten(style) ?? {};
-    // Like a packaged bitmap, the picture keeps its own size unless the style gives one.
-    const width = flat.width ?? source.width;
-    const height = flat.height ?? source.height;
+    // Like a packaged bitmap, the picture keeps its own size unless the style gives one or
+    // stretches it between its insets (a background): then it fills what they span.
+    const isPlaced = flat.position === 'absolute';
+    const isStretchedX = isPlaced && flat.left !== undefined && flat.right !== undefined;
+    const isStretchedY = isPlaced && flat.top !== undefined && flat.bottom !== undefined;
+    const width = flat.width ?? (isStretchedX ? '100%' : source.width);
+    const height = flat.height ?? (isStretchedY ? '100%' : source.height);
     return (
       <SvgXml
         xml={svgMarkupOf(source)}
-        width={width as number}
-        height={height as number}
+        width={width as number | string}
+        height={height as number | string}
         preserveAspectRatio={ASPECT_BY_RESIZE_MODE[resizeMode ?? 'cover']}
         style={style}
         testID={testID}

@@ -45,6 +45,8 @@ const SphereItemBase = ({
       onPress={hasHandler ? press : undefined}
       accessibilityRole={hasHandler ? 'checkbox' : 'text'}
       accessibilityState={hasHandler ? { checked: isActive } : undefined}
+      // The browser reads the checked state only from the ARIA property.
+      aria-checked={hasHandler ? isActive : undefined}
       accessibilityLabel={label}
       style={[styles.chip, isActive && styles.active, style]}
       testID={testID ?? `sphere-${sphere.id}`}

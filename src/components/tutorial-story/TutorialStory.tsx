@@ -16,6 +16,7 @@ import { AE, storyAnalytics } from '@/analytics';
 import { CloseButton } from '@/components/buttons/CloseButton';
 import { NextButton } from '@/components/buttons/NextButton';
 import { CachedImage } from '@/components/cached-image/CachedImage';
+import { useAppWindowSize } from '@/hooks/useAppWindowSize';
 import { navigate, ROUTES } from '@/navigation/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -25,6 +26,8 @@ export const LONG_PRESS_MS = 200;
 
 export interface StoryPage {
   uri: string;
+  /** The text drawn in the picture, read out in its place. */
+  text?: string;
 }
 
 export interface TutorialStoryProps {
@@ -51,7 +54,10 @@ const TutorialStoryBase = ({
   isEmotionStory = false,
   onFinishTutorial,
 }: TutorialStoryProps) => {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // In a window wider than a phone the story fills the centred column: taps count from its edge.
+  const { width } = useAppWindowSize();
+  const columnLeft = (windowWidth - width) / 2;
   const [index, setIndex] = useState(0);
   // The timer's tick reads the newest page and list without being re-created.
   const current = useRef({ index, count: screenData.length });
@@ -102,7 +108,7 @@ const TutorialStoryBase = ({
   const onPress = useCallback(
     (event: GestureResponderEvent) => {
       startTimer();
-      if (event.nativeEvent.pageX > width / 3) {
+      if (event.nativeEvent.pageX - columnLeft > width / 3) {
         send(events.tap_next);
         moveBy(1);
       } else {
@@ -110,7 +116,7 @@ const TutorialStoryBase = ({
         moveBy(-1);
       }
     },
-    [moveBy, send, startTimer, width],
+    [columnLeft, moveBy, send, startTimer, width],
   );
 
   const onLongPress = useCallback(() => {
@@ -151,7 +157,7 @@ const TutorialStoryBase = ({
         onPressOut={onPressOut}
         delayLongPress={LONG_PRESS_MS}
         accessibilityRole="button"
-        accessibilityLabel={`Page ${index + 1} of ${screenData.length}`}
+        accessibilityLabel={`Page ${index + 1} of ${screenData.length}${page?.text ? `: ${page.text}` : ''}`}
         testID="tutorial-story-page"
         style={styles.page}
       >

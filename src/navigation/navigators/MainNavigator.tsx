@@ -4,14 +4,16 @@
  * stays up until the container reports that it is ready.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html';
 import { SvgIcon } from '@/components/svg-icon';
+import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
 
+import { BROWSER_LINKING, isHistoryStepHeld } from '../browserLinking';
 import { navigationRef } from '../navigationService';
 import { ROUTES } from '../routes';
 
@@ -75,6 +77,23 @@ const DOCUMENT_TITLE = { formatter: () => appName.displayName };
 
 const hideSplash = (): void => splashScreen.hide();
 
+const HOLD_RULES = {
+  isStepHeld: (targetPath: string | null) =>
+    isHistoryStepHeld(navigationRef.getCurrentRoute()?.name, targetPath),
+};
+
+/** Moves focus to each new screen's title, so it does not fall to the page. */
+function useScreenTitleFocus() {
+  const focusedKey = useRef<string | undefined>(undefined);
+  return useCallback(() => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key !== focusedKey.current) {
+      focusedKey.current = key;
+      browserHistory.focusScreenTitle();
+    }
+  }, []);
+}
+
 /** Every table whose screens may load on first opening. */
 const ALL_TABLES = [
   ROOT_ROUTES,
@@ -92,16 +111,22 @@ const ALSO_WARMED = [SvgIcon, HtmlParser];
 
 export const MainNavigator = () => {
   const [hasLeftLoading, setHasLeftLoading] = useState(false);
-  const noteRoute = useCallback(() => {
+  // A layout effect runs before the container's own effects, so the browser's Back and Forward
+  // reach the hold rules before the container follows them.
+  useLayoutEffect(() => browserHistory.install(HOLD_RULES), []);
+  const focusScreenTitle = useScreenTitleFocus();
+  const onStateChange = useCallback(() => {
+    focusScreenTitle();
     if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
-  }, []);
+  }, [focusScreenTitle]);
   useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={hideSplash}
-      onStateChange={hasLeftLoading ? undefined : noteRoute}
+      onStateChange={onStateChange}
       documentTitle={DOCUMENT_TITLE}
+      linking={BROWSER_LINKING}
     >
       <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
         {renderStackScreens(RootStack, ROOT_ROUTES)}

@@ -107,15 +107,24 @@ export const modalCardStyle = ({
   },
 });
 
+/**
+ * Every card is bounded to its stack and clips what overflows, so a screen's own scroll views do
+ * the scrolling. In a browser the stack would otherwise let a card that fills the page grow to its
+ * content (for the document to scroll), and the page does not scroll: nothing below the window
+ * could be reached.
+ */
+export const CARD_BOUNDS = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
 export const BASE_NAVIGATOR_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  cardStyle: CARD_BOUNDS,
 };
 
 export const BASE_SCREEN_OPTIONS: StackNavigationOptions = {
   cardOverlayEnabled: false,
   headerShown: false,
-  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  cardStyle: { ...CARD_BOUNDS, backgroundColor: Palette.TRANSPARENT },
   cardStyleInterpolator: baseCardStyle,
   transitionSpec: timed(300),
 };
@@ -132,7 +141,7 @@ export const BASE_SCREEN_OPTIONS_WITH_FADE: StackNavigationOptions = {
 export const SCREEN_OPTIONS_WITH_SLOW_FADE: StackNavigationOptions = {
   cardOverlayEnabled: false,
   headerShown: false,
-  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  cardStyle: { ...CARD_BOUNDS, backgroundColor: Palette.TRANSPARENT },
   transitionSpec: timed(500, 700),
   cardStyleInterpolator: slowFadeCardStyle,
 };
@@ -142,7 +151,7 @@ export const STORY_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 export const CAROUSEL_SCREEN_OPTIONS: StackNavigationOptions = {
-  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  cardStyle: { ...CARD_BOUNDS, backgroundColor: Palette.TRANSPARENT },
   transitionSpec: timed(300),
   cardStyleInterpolator: carouselCardStyle,
 };
@@ -161,7 +170,7 @@ export const MODAL_SCREEN_OPTIONS: StackNavigationOptions = {
   transitionSpec: timed(300),
   cardOverlayEnabled: true,
   cardStyleInterpolator: modalCardStyle,
-  cardStyle: { backgroundColor: Palette.TRANSPARENT },
+  cardStyle: { ...CARD_BOUNDS, backgroundColor: Palette.TRANSPARENT },
 };
 
 /**

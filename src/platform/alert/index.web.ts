@@ -11,6 +11,11 @@ export type { AlertButton, AlertRequest, AlertService } from './types';
 // Styles go through the CSS object model: the page's content policy refuses style attributes.
 type Style = Partial<CSSStyleDeclaration>;
 
+// The app's own faces, as the web build registers them; the page itself has none to inherit, and
+// buttons inherit no font at all.
+const REGULAR_FACE = 'OpenSans_400Regular, sans-serif';
+const SEMI_BOLD_FACE = 'OpenSans_600SemiBold, sans-serif';
+
 const OVERLAY_STYLE: Style = {
   position: 'fixed',
   inset: '0',
@@ -29,9 +34,14 @@ const BOX_STYLE: Style = {
   background: '#FFFFFF',
   color: '#2D2D2D',
   textAlign: 'center',
-  fontFamily: 'inherit',
+  fontFamily: REGULAR_FACE,
 };
-const TITLE_STYLE: Style = { margin: '0 0 8px', fontSize: '18px', fontWeight: '600' };
+const TITLE_STYLE: Style = {
+  margin: '0 0 8px',
+  fontFamily: SEMI_BOLD_FACE,
+  fontSize: '18px',
+  fontWeight: 'normal',
+};
 const MESSAGE_STYLE: Style = { margin: '0 0 20px', fontSize: '15px', lineHeight: '1.4' };
 const BUTTON_STYLE: Style = {
   display: 'block',
@@ -42,6 +52,7 @@ const BUTTON_STYLE: Style = {
   borderRadius: '12px',
   background: '#0D6056',
   color: '#FFFFFF',
+  fontFamily: SEMI_BOLD_FACE,
   fontSize: '16px',
   cursor: 'pointer',
 };

@@ -13,6 +13,7 @@ let window: Size = { ...DESIGN };
 let insets: Insets | null = { top: 20, bottom: 0, left: 0, right: 0 };
 let statusBarHeight = 0;
 let androidApiLevel: number | null = null;
+let columnMaxWidth: number | null = null;
 
 export const metrics: MetricsService = {
   getScreenSize: () => ({ ...screen }),
@@ -20,6 +21,7 @@ export const metrics: MetricsService = {
   getInitialInsets: () => (insets ? { ...insets } : null),
   getStatusBarHeight: () => statusBarHeight,
   getAndroidApiLevel: async () => androidApiLevel,
+  getColumnMaxWidth: () => columnMaxWidth,
 };
 
 export const metricsFake = {
@@ -43,6 +45,9 @@ export const metricsFake = {
   setAndroidApiLevel(value: number | null): void {
     androidApiLevel = value;
   },
+  setColumnMaxWidth(value: number | null): void {
+    columnMaxWidth = value;
+  },
   reset(): void {
     this.setPlatform('ios');
     screen = { ...DESIGN };
@@ -50,5 +55,6 @@ export const metricsFake = {
     insets = { top: 20, bottom: 0, left: 0, right: 0 };
     statusBarHeight = 0;
     androidApiLevel = null;
+    columnMaxWidth = null;
   },
 };

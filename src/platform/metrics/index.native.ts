@@ -23,4 +23,5 @@ export const metrics: MetricsService = {
   },
   getStatusBarHeight: () => StatusBar.currentHeight ?? 0,
   getAndroidApiLevel: async () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
+  getColumnMaxWidth: () => null,
 };

@@ -7,8 +7,15 @@ export const IS_IOS: boolean = process.env.EXPO_PUBLIC_PLATFORM_PATHS === 'ios';
 export const IS_ANDROID: boolean = process.env.EXPO_PUBLIC_PLATFORM_PATHS === 'android';
 export const IS_WEB = true;
 
-// The page's viewport is the app's whole screen in a browser.
-const viewport = () => ({ width: window.innerWidth, height: window.innerHeight });
+/** The widest phone the design is drawn for; a wider window shows a centred column this wide. */
+export const COLUMN_MAX_WIDTH = 430;
+
+// The page's viewport is the app's screen in a browser, no wider than the phone column: the design
+// scale follows the column, not a desktop window's width.
+const viewport = () => ({
+  width: Math.min(window.innerWidth, COLUMN_MAX_WIDTH),
+  height: window.innerHeight,
+});
 
 export const metrics: MetricsService = {
   getScreenSize: viewport,
@@ -16,4 +23,5 @@ export const metrics: MetricsService = {
   getInitialInsets: () => null,
   getStatusBarHeight: () => 0,
   getAndroidApiLevel: async () => null,
+  getColumnMaxWidth: () => COLUMN_MAX_WIDTH,
 };

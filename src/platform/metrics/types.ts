@@ -24,4 +24,9 @@ export interface MetricsService {
   getStatusBarHeight(): number;
   /** Android API level, or null on other platforms. */
   getAndroidApiLevel(): Promise<number | null>;
+  /**
+   * The widest the app is drawn, or null where it fills the screen. A browser window wider than a
+   * phone shows the app in a centred column this wide.
+   */
+  getColumnMaxWidth(): number | null;
 }

@@ -68,7 +68,7 @@ export const DevReflectionReportScreen = () => {
             ) : (
               <Button
                 title="Talk about this emotion"
-                accessibilityLabel={`Talk about ${emotionName(emotion)}`}
+                accessibilityLabel={`Talk about this emotion: ${emotionName(emotion)}`}
                 onPress={() =>
                   openStep(ROUTES.REFLECTION.EMOTION_STORIES, {
                     emotion,

@@ -11,6 +11,7 @@ export {
   getReflectionsPerDate,
   getRewardContent,
   getTutorialImages,
+  storyPageTextOf,
   updateReflectionsApi,
 } from './reflectionApi';
 export type { DataReply } from './reflectionApi';

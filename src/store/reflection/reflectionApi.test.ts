@@ -8,6 +8,7 @@ import {
   getReflectionsPerDate,
   getRewardContent,
   getTutorialImages,
+  storyPageTextOf,
   updateReflectionsApi,
 } from './reflectionApi';
 import type { ReflectionCompletion } from './types';
@@ -106,6 +107,24 @@ describe('reflection backend calls', () => {
     await expect(getTutorialImages({ emotions: ['joy'], ratio: 3 })).rejects.toMatchObject({
       response: { status: 500 },
     });
+  });
+
+  it('keeps the text given beside each story picture, and none where it is missing or not text', async () => {
+    const [first, second, third] = ['a', 'b', 'c'].map((name) => `http://127.0.0.1/${name}.svg`);
+    backend.on('GET reflected-emotions/images', {
+      status: 200,
+      data: {
+        data: { joy: [first, second], fear: [third] },
+        alt: { joy: ['  Joy is light.  ', 7], fear: 'not a list' },
+      },
+    });
+    await expect(getTutorialImages({ emotions: ['joy', 'fear'], ratio: 2 })).resolves.toEqual({
+      joy: [first, second],
+      fear: [third],
+    });
+    expect(storyPageTextOf(first)).toBe('Joy is light.');
+    expect(storyPageTextOf(second)).toBeUndefined();
+    expect(storyPageTextOf(third)).toBeUndefined();
   });
 
   it('sends nothing and yields null while no client exists', async () => {

@@ -40,6 +40,33 @@ export function getReflectionsPerDate(): Promise<
   return api.get('reflections-per-date', { params: { datetime: formatClientDatetime() } });
 }
 
+interface StoryReply extends DataReply<Record<string, string[]>> {
+  /** Beside `data`: each picture's text, in the same order, where the backend gives it. */
+  alt?: Record<string, unknown>;
+}
+
+// The text drawn in each story picture, by the picture's URL, for the pager to read out. A cache
+// beside the picture cache: the pictures' list is what the draft keeps.
+const storyPageTexts = new Map<string, string>();
+
+function rememberStoryTexts(reply: StoryReply | undefined): void {
+  const { data, alt } = reply ?? {};
+  if (!data || !alt || typeof alt !== 'object') return;
+  for (const [emotion, urls] of Object.entries(data)) {
+    const texts = alt[emotion];
+    if (!Array.isArray(urls) || !Array.isArray(texts)) continue;
+    urls.forEach((url, index) => {
+      const text: unknown = texts[index];
+      if (typeof url === 'string' && typeof text === 'string' && text.trim()) {
+        storyPageTexts.set(url, text.trim());
+      }
+    });
+  }
+}
+
+/** The text of a story picture fetched in this session, if the backend gave one. */
+export const storyPageTextOf = (url: string): string | undefined => storyPageTexts.get(url);
+
 /** Emotion id to the picture URLs of its story; nothing without a client. */
 export async function getTutorialImages({
   emotions,
@@ -50,9 +77,10 @@ export async function getTutorialImages({
 }): Promise<Record<string, string[]> | undefined> {
   const api = getApi();
   if (!api) return undefined;
-  const response = await api.get<DataReply<Record<string, string[]>>>('reflected-emotions/images', {
+  const response = await api.get<StoryReply>('reflected-emotions/images', {
     params: { emotions, ratio: Math.trunc(ratio) },
   });
+  rememberStoryTexts(response.data);
   return response.data?.data;
 }
 

@@ -59,6 +59,7 @@ const MainTitleBase = ({
         isReanimated
         numberOfLines={1}
         style={[styles.text, textStyle]}
+        accessibilityRole="header"
         testID="header-main-title"
       >
         {text}

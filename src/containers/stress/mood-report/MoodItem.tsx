@@ -19,6 +19,8 @@ const MoodItemBase = ({ id, isActive, onPress }: MoodItemProps) => (
     onPress={() => onPress(id)}
     accessibilityRole="radio"
     accessibilityState={{ checked: isActive }}
+    // The browser reads the checked state only from the ARIA property.
+    aria-checked={isActive}
     accessibilityLabel={MOOD_NAME_BY_TYPE[id]}
     style={[styles.tile, isActive && styles.active]}
     testID={`mood-${id}`}

@@ -73,6 +73,7 @@ export const MoodStressReportModal = ({
       isUseSafeAreaWrapper
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="mood-stress-sheet"
+      accessibilityLabel="How are you feeling?"
     >
       <View style={styles.content} accessibilityViewIsModal>
         <CloseButton

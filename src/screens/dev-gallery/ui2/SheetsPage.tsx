@@ -73,6 +73,7 @@ export const SheetsPage = () => {
           onModalShow={() => log(`${name} shown`)}
           onModalHide={() => log(`${name} hidden`)}
           testID={`sheet-${name}`}
+          accessibilityLabel={`Sheet ${name}`}
         >
           <View style={styles.sheet}>
             <Text style={styles.title}>{`Sheet ${name}`}</Text>
@@ -86,6 +87,7 @@ export const SheetsPage = () => {
         onClose={() => setLongVisible(false)}
         onModalHide={() => log('long hidden')}
         testID="sheet-long"
+        accessibilityLabel="A long sheet"
       >
         <SheetScrollView style={styles.longScroll} testID="sheet-long-scroll">
           <View style={styles.sheet}>

@@ -61,6 +61,9 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+    // Two side by side share the row: a large button's least width would push the second off
+    // the screen.
+    minWidth: 0,
     marginHorizontal: dw(6),
   },
   secondary: {

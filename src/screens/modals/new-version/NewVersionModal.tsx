@@ -82,6 +82,7 @@ export const NewVersionModal = () => {
       isUseSafeAreaWrapper
       safeAreaEdges={SafeAreaEdges.BOTTOM}
       testID="new-version-sheet"
+      accessibilityLabel={NEW_VERSION_TEXTS.TITLE}
     >
       <View style={styles.content}>
         <Picture source={NEW_VERSION_PICTURE} resizeMode="contain" style={styles.picture} />

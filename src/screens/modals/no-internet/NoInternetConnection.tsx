@@ -1,8 +1,11 @@
 /**
  * The no-connection banner: a red badge that slides down from the top while the internet is
  * unreachable. An overlay above the screens, not a modal sheet, so it never waits in the queue.
+ * While it shows, `ConnectionBannerSpace` keeps a band free above the screens for it, so it never
+ * lies over a screen's title.
  */
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/assets/images';
 import { ImageWithText } from '@/components/blocks/ImageWithText';
@@ -16,13 +19,31 @@ import { useConnectionBanner } from './useConnectionBanner';
 
 export const NO_INTERNET_TEXT = 'No Internet connection';
 
+const BANNER_HEIGHT = dw(45);
+const BANNER_MARGIN = dh(8);
+/** The band kept above the screens while the banner shows. */
+export const BANNER_SPACE = BANNER_HEIGHT + 2 * BANNER_MARGIN;
+
+/** Keeps the banner's band free at the top of the app while the internet is unreachable. */
+export const ConnectionBannerSpace = () => {
+  const hasInternet = useAppSelector(selectHasInternet);
+  const { top } = useSafeAreaInsets();
+  return hasInternet ? null : (
+    <View style={{ height: top + BANNER_SPACE }} testID="no-internet-space" />
+  );
+};
+
 export const NoInternetConnection = () => {
   const hasInternet = useAppSelector(selectHasInternet);
   const value = useConnectionBanner();
+  const { top } = useSafeAreaInsets();
   if (hasInternet) {
     return null;
   }
-  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [-50, dh(44)] });
+  const translateY = value.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-BANNER_HEIGHT, top + BANNER_MARGIN],
+  });
   return (
     <Animated.View
       pointerEvents="none"
@@ -56,7 +77,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     width: dw(255),
-    height: dw(45),
+    height: BANNER_HEIGHT,
     borderRadius: dw(25),
     backgroundColor: Palette.BURNT_SIENNA,
     justifyContent: 'center',

@@ -43,6 +43,7 @@ export const PermissionSheet = ({
     isUseSafeAreaWrapper
     safeAreaEdges={SafeAreaEdges.BOTTOM}
     testID={testID}
+    accessibilityLabel={title}
   >
     <View style={[styles.content, { height: dh(height) }]} accessibilityViewIsModal>
       <Text style={styles.title} accessibilityRole="header">

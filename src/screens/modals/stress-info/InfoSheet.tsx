@@ -34,6 +34,7 @@ export const InfoSheet = ({ isVisible, onHide, heading, testID, children }: Info
     isUseSafeAreaWrapper
     safeAreaEdges={SafeAreaEdges.BOTTOM}
     testID={testID}
+    accessibilityLabel={heading}
   >
     <View style={styles.content} accessibilityViewIsModal>
       <View style={styles.top}>

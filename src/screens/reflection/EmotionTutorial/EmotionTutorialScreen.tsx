@@ -17,10 +17,13 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { selectTutorialDraftImages, updateTutorialEmotionImagesAction } from '@/store/draft';
 import { appLogger } from '@/store/logger';
-import { getTutorialImages } from '@/store/reflection';
+import { getTutorialImages, storyPageTextOf } from '@/store/reflection';
 import { CacheManager } from '@/utils';
 
 type Props = StackScreenProps<ReflectionStackParamList, 'REFLECTION_EMOTION_STORIES'>;
+
+/** A story page with the text its picture shows, when the backend gave it. */
+const storyPage = (uri: string): StoryPage => ({ uri, text: storyPageTextOf(uri) });
 
 const stringParam = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined;
@@ -31,7 +34,7 @@ export const EmotionTutorialScreen = ({ route }: Props) => {
   const dispatch = useAppDispatch();
   // The cache as it stood when the screen opened; later cache changes do not page the story.
   const cached = useAppSelector((state) => selectTutorialDraftImages(state, emotion));
-  const [pages, setPages] = useState<StoryPage[]>(cached);
+  const [pages, setPages] = useState<StoryPage[]>(() => cached.map(({ uri }) => storyPage(uri)));
 
   useBackHandler(consumeBackPress);
 
@@ -59,7 +62,7 @@ export const EmotionTutorialScreen = ({ route }: Props) => {
           return;
         }
         urls.forEach((url) => void CacheManager.prefetch(url));
-        if (isActive) setPages(urls.map((uri) => ({ uri })));
+        if (isActive) setPages(urls.map(storyPage));
       } catch (error) {
         appLogger.error({ info: 'getTutorialImages Error', json: error });
         toTyping();

@@ -1,8 +1,9 @@
 /**
  * One step row of the processing screen: it comes in once the percentage passes its window's
  * start and gets its check once it passes the window's end. Both tests run on the UI thread.
+ * Until its check a row is pending: dimmed, never below a 3:1 contrast, and marked disabled.
  */
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -12,6 +13,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { SvgIcon } from '@/components/svg-icon';
 import { Text } from '@/components/text/Text';
@@ -28,6 +30,8 @@ import {
 } from '../../Processing/processingTiming';
 
 export const TRANSLATE_Y = dh(20);
+/** A row comes in at this opacity: dark text on the page background still reads at 3:1. */
+export const PENDING_OPACITY = 0.55;
 
 export interface CheckTextProps {
   text: string;
@@ -51,6 +55,8 @@ const CheckTextBase = ({
 }: CheckTextProps) => {
   const shown = useSharedValue(0);
   const checked = useSharedValue(0);
+  const [isPending, setPending] = useState(true);
+  const markDone = () => setPending(false);
 
   useAnimatedReaction(
     () =>
@@ -63,18 +69,19 @@ const CheckTextBase = ({
       }
       if (checked.get() === 0 && isStepChecked(percent, endAnimValue)) {
         checked.set(withTiming(1, { duration: ICON_ANIM_DURATION }));
+        scheduleOnRN(markDone);
       }
     },
   );
 
   const rowStyle = useAnimatedStyle(() => ({
-    opacity: shown.get(),
+    opacity: shown.get() === 0 ? 0 : PENDING_OPACITY + (1 - PENDING_OPACITY) * shown.get(),
     transform: [{ translateY: (1 - shown.get()) * TRANSLATE_Y }],
   }));
   const iconStyle = useAnimatedStyle(() => ({ opacity: checked.get() }));
 
   return (
-    <Animated.View style={[styles.row, rowStyle]}>
+    <Animated.View style={[styles.row, rowStyle]} aria-disabled={isPending}>
       <Animated.View style={[styles.icon, iconStyle]}>
         <SvgIcon nameIcon={icon} color={iconColor} size={dw(18)} />
       </Animated.View>

@@ -1,0 +1,347 @@
+/**
+ * Reaching a control as a person does. Playwright's `click` scrolls its target into view by script,
+ * so a test passes on a screen that no person could scroll. These helpers move the content only by
+ * the mouse wheel, by a touch swipe (Chromium's own input pipeline) or by the keyboard, press what
+ * then lies under the pointer, and fail when the control cannot be brought into the window.
+ *
+ *     await press(page.getByRole('button', { name: 'Next' }));            // wheel, then a click
+ *     await press(next, { by: 'touch' });                                 // swipe, then a click
+ *     await reach(next, { by: 'keyboard' });                              // Tab until focused
+ */
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+export type ReachBy = 'wheel' | 'touch' | 'keyboard' | 'pagedown';
+
+export interface ReachOptions {
+  /** How the content is moved; the wheel when not given. */
+  by?: ReachBy;
+  /** How long the control may take to appear at all. */
+  timeout?: number;
+  /**
+   * The list the control lies in, when the list draws its rows only near the window: the content
+   * moves over it (down) until the control is drawn at all.
+   */
+  within?: Locator;
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+// A step moves at most this share of the window, as a person's wheel turn or swipe would.
+const STEP_SHARE = 0.6;
+const MAX_STEPS = 80;
+const MAX_TABS = 120;
+// Steps in a row that may leave the control where it was before the helper gives up.
+const STUCK_STEPS = 3;
+// How long a cover over a control in the window may take to leave before the content is moved.
+const COVER_WAIT_MS = 2_000;
+
+const windowOf = (page: Page) => page.viewportSize() ?? { width: 390, height: 844 };
+
+/**
+ * Whether a person can press the control where it lies: its centre is inside the window (a
+ * control cut by the window's edge is pressed on its shown half).
+ */
+function isInWindow(box: Box, page: Page): boolean {
+  const { width, height } = windowOf(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return x >= 1 && x <= width - 1 && y >= 1 && y <= height - 1;
+}
+
+/**
+ * A point inside the window over one of the control's scrolling ancestors (`level` 0: the
+ * nearest), where a person would put the pointer or finger to move that content. For an outer
+ * scroller the point lies beside the inner one, as a person moves off a list that is at its end.
+ * Reads the layout only; it scrolls nothing.
+ */
+async function scrollPointFor(
+  target: Locator,
+  level = 0,
+): Promise<{ x: number; y: number } | null> {
+  return target.evaluate((element, wanted) => {
+    const isScroller = (node: Element) => {
+      const style = getComputedStyle(node);
+      return (
+        /(auto|scroll)/.test(style.overflowY + style.overflowX) &&
+        (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1)
+      );
+    };
+    const chain: Element[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (isScroller(node)) chain.push(node);
+    }
+    const scroller = chain[wanted] ?? (wanted === 0 ? document.documentElement : undefined);
+    if (!scroller) {
+      return null;
+    }
+    const area = scroller.getBoundingClientRect();
+    let top = Math.max(area.top, 0);
+    let bottom = Math.min(area.bottom, window.innerHeight);
+    const left = Math.max(area.left, 0);
+    const right = Math.min(area.right, window.innerWidth);
+    const inner = wanted > 0 ? chain[wanted - 1]?.getBoundingClientRect() : undefined;
+    if (inner) {
+      // The larger strip of the outer scroller above or below the inner one.
+      const above = Math.max(inner.top, top) - top;
+      const below = bottom - Math.min(inner.bottom, bottom);
+      if (above >= below) {
+        bottom = top + above;
+      } else {
+        top = bottom - below;
+      }
+    }
+    if (bottom - top < 4 || right - left < 4) {
+      return null;
+    }
+    // Off-centre, and clear of the edges, where bars and handles lie.
+    return { x: left + (right - left) / 2, y: top + (bottom - top) * 0.6 };
+  }, level);
+}
+
+async function stableBox(target: Locator): Promise<Box> {
+  let previous: Box | null = null;
+  for (let tries = 0; tries < 20; tries += 1) {
+    const box = await target.boundingBox();
+    if (
+      box &&
+      previous &&
+      Math.abs(box.x - previous.x) < 0.5 &&
+      Math.abs(box.y - previous.y) < 0.5 &&
+      Math.abs(box.height - previous.height) < 0.5
+    ) {
+      return box;
+    }
+    previous = box;
+    await target.page().waitForTimeout(50);
+  }
+  if (!previous) {
+    throw new Error(`${String(target)} has no box on the page`);
+  }
+  return previous;
+}
+
+const cdpSessions = new WeakMap<Page, CDPSession>();
+const SWIPE_MOVES = 12;
+
+/** A finger put down at (x, y) and drawn by (-dx, -dy): content follows it by (dx, dy). */
+async function swipe(page: Page, x: number, y: number, distanceY: number, distanceX: number) {
+  let session = cdpSessions.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    cdpSessions.set(page, session);
+  }
+  const { width, height } = windowOf(page);
+  // The finger stays inside the window: a longer way is left to the next swipe.
+  const dy = Math.max(Math.min(distanceY, y - 2), y - height + 2);
+  const dx = Math.max(Math.min(distanceX, x - 2), x - width + 2);
+  const at = (share: number) => [{ x: x - dx * share, y: y - dy * share }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(move / SWIPE_MOVES),
+    });
+  }
+  // Held still before lifting, so the content does not fling on past the control.
+  await page.waitForTimeout(60);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** What lies on top at the control's centre, when it is not the control itself. */
+const coverOf = (target: Locator, box: Box) =>
+  target.evaluate(
+    (element, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      if (!top || element === top || element.contains(top) || top.contains(element)) {
+        return null;
+      }
+      return (
+        top.getAttribute('aria-label') ??
+        top.getAttribute('data-testid') ??
+        top.textContent?.slice(0, 40) ??
+        top.tagName
+      );
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+
+async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown') {
+  const page = target.page();
+  let stuck = 0;
+  let last: Box | null = null;
+  let cover: string | null = null;
+  let level = 0;
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const box = await stableBox(target);
+    const isShown = isInWindow(box, page);
+    cover = isShown ? await coverOf(target, box) : null;
+    // Something over it (a closing sheet's backdrop) may be on its way out: a person waits.
+    for (let waited = 0; cover !== null && waited < COVER_WAIT_MS; waited += 100) {
+      await page.waitForTimeout(100);
+      cover = await coverOf(target, box);
+    }
+    if (isShown && cover === null) {
+      return;
+    }
+    if (last && Math.abs(last.y - box.y) < 1 && Math.abs(last.x - box.x) < 1) {
+      stuck += 1;
+      if (stuck >= STUCK_STEPS) {
+        // This scroller is at its end: a person moves on to the one around it, if any.
+        level += 1;
+        stuck = 0;
+        if (by === 'pagedown' || !(await scrollPointFor(target, level))) {
+          break;
+        }
+      }
+    } else {
+      stuck = 0;
+    }
+    last = box;
+    const { width, height } = windowOf(page);
+    const centreY = box.y + box.height / 2;
+    const centreX = box.x + box.width / 2;
+    // Below or above the window, or in it but covered (a floating button over a list's end):
+    // the content moves the control towards the window's middle.
+    const dy =
+      centreY > height || (isShown && centreY > height / 2)
+        ? Math.min(centreY - height / 2, height * STEP_SHARE)
+        : centreY < 0 || isShown
+          ? Math.max(centreY - height / 2, -height * STEP_SHARE)
+          : 0;
+    const dx =
+      centreX > width
+        ? Math.min(centreX - width / 2, width * STEP_SHARE)
+        : centreX < 0
+          ? Math.max(centreX - width / 2, -width * STEP_SHARE)
+          : 0;
+    if (by === 'pagedown') {
+      await page.keyboard.press(dy < 0 ? 'PageUp' : 'PageDown');
+      continue;
+    }
+    const point = await scrollPointFor(target, level);
+    if (!point) {
+      break;
+    }
+    if (by === 'wheel') {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(dx, dy);
+    } else {
+      await swipe(page, point.x, point.y, dy, dx);
+    }
+  }
+  const box = await target.boundingBox();
+  const where = box ? `x=${Math.round(box.x)} y=${Math.round(box.y)}` : 'no box';
+  throw new Error(
+    `${String(target)} cannot be brought into the ${windowOf(page).width}×${windowOf(page).height} ` +
+      `window by ${by}: it stays at ${where}${cover === null ? '' : `, covered by "${cover}"`}`,
+  );
+}
+
+const isFocused = (target: Locator) =>
+  target.evaluate(
+    (element) =>
+      document.activeElement !== null &&
+      (element === document.activeElement || element.contains(document.activeElement)),
+  );
+
+async function tabTo(target: Locator) {
+  const page = target.page();
+  for (let tabs = 0; tabs < MAX_TABS; tabs += 1) {
+    if (await isFocused(target)) {
+      const box = await stableBox(target);
+      if (!isInWindow(box, page)) {
+        throw new Error(`${String(target)} has focus but lies outside the window`);
+      }
+      return;
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${String(target)} is not reached by ${MAX_TABS} presses of Tab`);
+}
+
+/** The scroll offset of the list's own scroller (itself, an ancestor or its first descendant). */
+const offsetOf = (list: Locator) =>
+  list.evaluate((element) => {
+    const scrolls = (node: Element) =>
+      /(auto|scroll)/.test(getComputedStyle(node).overflowY) &&
+      node.scrollHeight > node.clientHeight + 1;
+    let node: Element | null = element;
+    while (node && !scrolls(node)) {
+      node = node.parentElement;
+    }
+    node ??= Array.from(element.querySelectorAll('*')).find(scrolls) ?? null;
+    return node ? node.scrollTop : 0;
+  });
+
+/** Moves the list down by `by` until `target` is drawn; fails when the list stops first. */
+async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 'pagedown') {
+  const page = target.page();
+  let stuck = 0;
+  let offset = await offsetOf(list);
+  for (let step = 0; step < MAX_STEPS * 4; step += 1) {
+    if ((await target.count()) > 0) {
+      return;
+    }
+    const point = await scrollPointFor(list.locator('*').first());
+    const { height } = windowOf(page);
+    if (by === 'pagedown') {
+      await page.keyboard.press('PageDown');
+    } else if (point && by === 'wheel') {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, height * STEP_SHARE);
+    } else if (point) {
+      await swipe(page, point.x, point.y, height * STEP_SHARE, 0);
+    }
+    await page.waitForTimeout(50);
+    const next = await offsetOf(list);
+    stuck = Math.abs(next - offset) < 1 ? stuck + 1 : 0;
+    offset = next;
+    if (stuck >= STUCK_STEPS) {
+      break;
+    }
+  }
+  throw new Error(
+    `${String(target)} is not drawn when ${String(list)} is moved to its end by ${by}`,
+  );
+}
+
+/** Brings `target` into the window as a person would; fails when it cannot. */
+export async function reach(target: Locator, options: ReachOptions = {}): Promise<Locator> {
+  const { by = 'wheel', timeout, within } = options;
+  if (within && by !== 'keyboard') {
+    await revealIn(target, within, by);
+  }
+  await expect(target).toBeVisible({ timeout });
+  if (by === 'keyboard') {
+    await tabTo(target);
+  } else {
+    await scrollStepwise(target, by);
+  }
+  return target;
+}
+
+/**
+ * Reaches `target` (by the wheel unless told) and presses it where it lies: a click of the mouse
+ * at its centre (after a swipe too: the page has no touch screen), Enter for the keyboard. Whatever covers it takes the press, as it
+ * would a person's.
+ */
+export async function press(target: Locator, options: ReachOptions = {}): Promise<void> {
+  const { by = 'wheel' } = options;
+  await reach(target, options);
+  await expect(target).toBeEnabled();
+  const page = target.page();
+  if (by === 'keyboard') {
+    await page.keyboard.press('Enter');
+    return;
+  }
+  const box = await stableBox(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+}

@@ -1,0 +1,207 @@
+/**
+ * The one table of the app's screens that the screen walk (`screen-walk.spec.ts`) visits at every
+ * window size. A new screen joins it with how to open it from Today (the store and the routes as a
+ * test may set them up) and what its title reads; the walk then reaches its last control by wheel,
+ * touch and keyboard and scans it. `last` names that control when the last one in the page's order
+ * is not it.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { dispatch } from './app';
+import { press } from './reach';
+
+export interface ScreenEntry {
+  /** Names the screen in test titles. */
+  name: string;
+  /** From Today with the backend signed in, to this screen, by the app's own routes. */
+  open(page: Page): Promise<void>;
+  /** Seen once the screen has drawn. */
+  ready(page: Page): Locator;
+  /** The control the walk reaches; the last visible control of the page when not given. */
+  last?(page: Page): Locator;
+  /** Controls the design centres across the screen (the primary buttons, the text fields). */
+  centred?(page: Page): Locator[];
+}
+
+interface NavigationHooks {
+  __calmetra: {
+    navigation: {
+      navigate(name: string, params?: unknown): void;
+      resetAndNavigateToRoute(name: string, params?: unknown): void;
+    };
+  };
+}
+
+export const navigateTo = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as NavigationHooks).__calmetra.navigation.navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name });
+
+/** A day key of the local calendar, `daysAgo` days before today. */
+const dayKey = (daysAgo: number) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+};
+
+/** A measurement record as the backend returns one, `daysAgo` days back. */
+export const stressRecord = (daysAgo: number, index = 0) => {
+  const at = new Date(Date.now() - daysAgo * 86_400_000 - index * 3_600_000);
+  return {
+    id: `walk-record-${daysAgo}-${index}`,
+    created_at: at.toISOString(),
+    stress_percent: 20 + ((daysAgo * 7) % 60),
+    hr: 64,
+    hrv: 48,
+    rmssd: 42,
+    sdnn: 51,
+  };
+};
+
+/** Fills the measurement journal with one record on each of `days` days, today first. */
+export async function fillJournal(page: Page, days: number): Promise<void> {
+  const results: Record<string, unknown[]> = {};
+  for (let daysAgo = 0; daysAgo < days; daysAgo += 1) {
+    results[dayKey(daysAgo)] = [stressRecord(daysAgo)];
+  }
+  await dispatch(page, { type: 'SL/ADD_RESULT', payload: results });
+}
+
+const checkIn = (step: string, params?: unknown) => (page: Page) =>
+  navigateTo(page, 'REFLECTION', { screen: step, params });
+
+/** Every screen built so far. Later screens join here. */
+export const SCREENS: readonly ScreenEntry[] = [
+  {
+    name: 'Today',
+    open: async () => undefined,
+    ready: (page) => page.getByTestId('dev-check-in-entry'),
+    centred: (page) => [page.getByRole('button', { name: 'Start a check-in' })],
+  },
+  {
+    name: 'check-in mood',
+    open: checkIn('REFLECTION_MOOD'),
+    ready: heading('How are you feeling?'),
+  },
+  {
+    name: 'check-in methods',
+    open: checkIn('REFLECTION_METHODS'),
+    ready: heading('What type of check-in do you prefer now?'),
+  },
+  {
+    name: 'check-in spheres',
+    open: checkIn('REFLECTION_SPHERES'),
+    ready: (page) => page.getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'check-in symptoms',
+    open: checkIn('REFLECTION_DEPRESSION_SYMPTOMS'),
+    ready: (page) => page.getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'measurement journal',
+    open: async (page) => {
+      await fillJournal(page, 30);
+      await navigateTo(page, 'STRESS_LEVEL_HISTORY');
+    },
+    ready: (page) => page.getByTestId('stress-history-list'),
+  },
+  {
+    name: 'measurement tutorial',
+    open: (page) => navigateTo(page, 'STRESS_LEVEL_TUTORIAL'),
+    ready: (page) => page.getByRole('button', { name: /close/i }),
+    centred: (page) => [page.getByTestId('stress-tutorial-start')],
+  },
+  {
+    name: 'e-mail sign-in',
+    open: (page) => navigateTo(page, 'AUTH_EMAIL'),
+    ready: (page) => page.getByRole('textbox'),
+    centred: (page) => [page.getByRole('textbox')],
+  },
+  {
+    name: 'consent',
+    open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
+    ready: (page) => page.getByRole('button', { name: 'I understand' }),
+    centred: (page) => [page.getByRole('button', { name: 'I understand' })],
+  },
+  {
+    name: 'check-in typing',
+    open: checkIn('REFLECTION_TYPING'),
+    ready: (page) => page.getByTestId('typingTI'),
+  },
+  {
+    name: 'check-in top emotions',
+    open: checkIn('REFLECTION_EMOTIONS'),
+    ready: (page) => page.getByTestId('emotions-screen'),
+  },
+  {
+    name: 'emotion story',
+    open: checkIn('REFLECTION_EMOTION_STORIES', { emotion: 'joy' }),
+    ready: (page) => page.getByTestId('tutorial-story-page'),
+    last: (page) => page.getByTestId('tutorial-story-next'),
+  },
+  {
+    name: 'emotion typing',
+    open: checkIn('REFLECTION_EMOTION_TYPING', { emotion: 'joy' }),
+    ready: (page) => page.getByTestId('emotion-typing-input'),
+  },
+  {
+    name: 'emotion feel',
+    open: checkIn('REFLECTION_EMOTION_FEEL', { emotion: 'joy' }),
+    ready: (page) => page.getByTestId('emotion-feel'),
+  },
+  {
+    name: 'reflection on emotions',
+    open: checkIn('REFLECTION_EMOTION_REFL'),
+    ready: (page) => page.getByTestId('reflection-on-emotions'),
+  },
+  {
+    name: 'measurement entry',
+    open: (page) => navigateTo(page, 'DEV_STRESS'),
+    ready: (page) => page.getByRole('button', { name: 'Measure stress' }),
+  },
+  {
+    name: 'stress report from the journal',
+    open: async (page) => {
+      await fillJournal(page, 3);
+      await navigateTo(page, 'STRESS_LEVEL_HISTORY');
+      await press(page.getByTestId(`stress-history-card-${stressRecord(0).id}`));
+    },
+    ready: (page) => page.getByTestId('stress-report-screen'),
+  },
+  {
+    name: 'stress report just measured',
+    // The gallery's fixture record as the result just measured: no camera needed.
+    open: async (page) => {
+      await page.goto('/#gallery/stress-report');
+    },
+    ready: (page) => page.getByTestId('stress-report-screen'),
+  },
+  {
+    name: 'mood and focus sheet',
+    open: async (page) => {
+      await page.goto('/#gallery/stress-report');
+      // The gallery frames the report below its own heading: the keyboard reaches it anywhere.
+      await press(page.getByTestId('mood-invitation'), { by: 'keyboard' });
+    },
+    ready: (page) => page.getByRole('dialog', { name: 'How are you feeling?' }),
+    // Save stays disabled, and out of the keyboard's way, until something is chosen.
+    last: (page) => page.getByRole('dialog').getByRole('checkbox').last(),
+  },
+  {
+    name: 'sign-in success',
+    open: (page) => navigateTo(page, 'AUTH_SUCCESS'),
+    ready: (page) => page.getByTestId('auth-success-continue'),
+    centred: (page) => [page.getByTestId('auth-success-continue')],
+  },
+  {
+    name: 'check-in report',
+    open: (page) => navigateTo(page, 'REPORT_ROUTE'),
+    ready: (page) => page.getByRole('button', { name: 'Done' }),
+    centred: (page) => [page.getByRole('button', { name: 'Done' })],
+  },
+];
