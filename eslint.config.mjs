@@ -20,6 +20,7 @@ export default tseslint.config(
       'public/**',
       '**/*.config.js',
       'jest.setup.early.js',
+      'jest.zoneEnvironment.js',
       'babel.config.js',
     ],
   },

@@ -20,9 +20,9 @@ test('shows the fixture record with the gauge at its final frame', async ({ page
   await expect(page.getByText('Your Stress Level')).toBeVisible();
   const heart = page.getByTestId('report-heart-health');
   await expect(heart.getByText('Your Heart Health')).toBeVisible();
-  await expect(heart.getByText('72 bpm')).toBeVisible();
-  await expect(heart.getByText('58 ms')).toBeVisible();
-  await expect(heart.getByText('45 ms')).toBeVisible();
+  await expect(heart.getByText('72bpm')).toBeVisible();
+  await expect(heart.getByText('58ms')).toBeVisible();
+  await expect(heart.getByText('45ms')).toBeVisible();
   const body = page.getByTestId('report-body-resources');
   await expect(body.getByText("Your Body's Resources")).toBeVisible();
   await expect(body.getByText('65%')).toBeVisible();

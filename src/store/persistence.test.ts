@@ -89,9 +89,11 @@ describe('slice table', () => {
 
 describe('slice persistence', () => {
   beforeEach(() => resetStorageFakes());
+  // Stores a test started keep their persistence running; pause them before the next test.
+  afterEach(pauseStarted);
 
   it('saves the app slice under its own name without the run-only fields', async () => {
-    const first = await startPersistedStore();
+    const first = await start();
     first.store.dispatch({ type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
     first.store.dispatch({ type: 'APP/SET_LOADING_COMPLETED' });
     first.store.dispatch({ type: 'APP/SHOW_LOADING' });
@@ -110,7 +112,7 @@ describe('slice persistence', () => {
     );
     expect(ordinaryStorageFake.data.has('app')).toBe(false);
 
-    const second = await restartPersisted(first);
+    const second = startedNow(await restartPersisted(first));
     expect(second.store.getState().app).toMatchObject({
       updatedVersionShown: '3.4',
       loadingCompleted: false,
@@ -121,7 +123,7 @@ describe('slice persistence', () => {
   });
 
   it('persists every slice of the table in the store the table names', async () => {
-    const started = await startPersistedStore();
+    const started = await start();
     started.store.dispatch({ type: 'PROBE/ANY' });
     // The restore reports its fallbacks on the next tick; let that land before the restart.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -138,7 +140,7 @@ describe('slice persistence', () => {
   });
 
   it('saves exactly the fields each slice lists, and nothing of an unpersisted slice', async () => {
-    const started = await startPersistedStore();
+    const started = await start();
     await flushPersisted(started);
     const state = started.store.getState() as unknown as Record<string, object>;
     for (const [name, entry] of Object.entries(SLICE_TABLE)) {
@@ -156,7 +158,7 @@ describe('slice persistence', () => {
   });
 
   it('restores an unreadable slice at its initial state and leaves the others intact', async () => {
-    const first = await startPersistedStore();
+    const first = await start();
     first.store.dispatch({ type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: '3.4' });
     await flushPersisted(first);
     const othersBefore = Object.fromEntries(
@@ -165,7 +167,7 @@ describe('slice persistence', () => {
 
     fastStorageFake.data.set('app', '{broken');
     first.persistor.pause();
-    const second = await startPersistedStore();
+    const second = await start();
 
     expect(second.store.getState().app.updatedVersionShown).toBe('');
     const othersAfter = Object.fromEntries(
@@ -179,6 +181,10 @@ describe('slice persistence', () => {
 const startedStores: PersistedStore[] = [];
 async function start(): Promise<PersistedStore> {
   const started = await startPersistedStore();
+  startedStores.push(started);
+  return started;
+}
+function startedNow(started: PersistedStore): PersistedStore {
   startedStores.push(started);
   return started;
 }

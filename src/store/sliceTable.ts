@@ -38,11 +38,14 @@ import {
   remoteConfigReducer,
 } from './remote-config/remoteConfigSlice';
 import { persistedSelfCareReducer } from './self-care/selfCarePersistence';
-import { SETTINGS_TRANSIENT_FIELDS, settingsReducer } from './settings/settingsReducer';
+import {
+  SETTINGS_FIELD_READERS,
+  SETTINGS_TRANSIENT_FIELDS,
+  settingsReducer,
+} from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
 import { rateUsReducer } from './rate-us/rateUsSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
-import { readRecordOrNull } from './restoreReconcile';
 import {
   USER_FIELD_READERS,
   USER_SEALED_FIELDS,
@@ -89,7 +92,7 @@ export const SLICE_TABLE = {
     reducer: settingsReducer,
     storage: 'ordinary',
     blacklist: SETTINGS_TRANSIENT_FIELDS,
-    fieldReaders: { stressLevelNotificationTime: readRecordOrNull },
+    fieldReaders: SETTINGS_FIELD_READERS,
   }),
   logger: entry({ reducer: loggerReducer, storage: 'fast', reconcile: reconcileRestoredLogger }),
   rc: entry({

@@ -1,7 +1,8 @@
-/** The dashed box that says the application gives no medical advice. */
+/** The dashed box that says the application gives no medical advice (same words in every language). */
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -10,7 +11,7 @@ export const MEDICAL_LIABILITY_TEXT =
   "Calmetra doesn't provide medical advice. It's intended for informational purposes only.";
 
 const MedicalLiabilityBlockBase = ({ style }: { style?: StyleProp<ViewStyle> }) => (
-  <View style={[styles.box, style]}>
+  <View style={[styles.box, style]} testID="medical-liability-block">
     <Text style={styles.text}>{MEDICAL_LIABILITY_TEXT}</Text>
   </View>
 );
@@ -19,16 +20,23 @@ export const MedicalLiabilityBlock = memo(MedicalLiabilityBlockBase);
 
 const styles = StyleSheet.create({
   box: {
+    width: dw(345),
+    height: dw(72),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
     marginTop: dh(20),
+    paddingHorizontal: dw(30),
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Palette.GRAY,
-    borderRadius: dw(10),
-    padding: dw(12),
+    borderColor: Palette.SINBAD,
+    borderRadius: dw(15),
   },
   text: {
-    fontSize: dw(13),
-    color: Palette.MAIN_BLACK,
+    ...FONT_STYLE.SEMI_BOLD_ITALIC,
+    fontSize: dw(14),
+    lineHeight: dw(21),
+    color: Palette.WEDGEWOOD,
     textAlign: 'center',
   },
 });

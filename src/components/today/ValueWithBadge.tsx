@@ -1,12 +1,14 @@
-/** A figure tile: the value rounded with its unit (or the empty placeholder), a name and a badge. */
+/** A figure tile: the value rounded with its unit (or the empty mark), a name and a badge. */
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TwoJoined } from '@/components/display/TwoJoined';
+import LinesForEmpty from '@/components/empty/LinesForEmpty';
 import { RangeBadge } from '@/components/stress-report/RangeBadge';
 import { Text } from '@/components/text/Text';
 import { readFigure, type BadgeConfig } from '@/configs/stress';
 import { Palette } from '@/theme';
-import { dw } from '@/utils/designUnits';
+import { dh, dw } from '@/utils/designUnits';
 
 import { EMPTY_VALUE_PLACEHOLDER } from './cardType';
 
@@ -18,17 +20,35 @@ export interface ValueWithBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const ValueWithBadgeBase = ({ value, measure, name, badgeConfig, style }: ValueWithBadgeProps) => {
+/** The whole number a tile shows, or undefined for a missing value or 0. */
+export const shownFigure = (value: unknown): number | undefined => {
   const figure = readFigure(value);
-  const shown = figure === undefined ? EMPTY_VALUE_PLACEHOLDER : `${Math.round(figure)} ${measure}`;
+  return figure === undefined || figure === 0 ? undefined : Math.round(figure);
+};
+
+const ValueWithBadgeBase = ({ value, measure, name, badgeConfig, style }: ValueWithBadgeProps) => {
+  const figure = shownFigure(value);
+  const spoken = figure === undefined ? EMPTY_VALUE_PLACEHOLDER : `${figure} ${measure}`;
   return (
     <View
       style={[styles.tile, style]}
       accessible
-      accessibilityLabel={`${name}: ${shown}, ${badgeConfig.text}`}
+      accessibilityLabel={`${name}: ${spoken}, ${badgeConfig.text}`}
       testID={`value-with-badge-${name}`}
     >
-      <Text style={styles.value}>{shown}</Text>
+      {figure === undefined ? (
+        <View style={styles.empty}>
+          <LinesForEmpty />
+        </View>
+      ) : (
+        <TwoJoined
+          firstText={figure}
+          secondText={measure}
+          firstTextStyle={styles.value}
+          secondTextStyle={styles.measure}
+          testID={`value-with-badge-value-${name}`}
+        />
+      )}
       <Text style={styles.name}>{name}</Text>
       <RangeBadge badgeType={badgeConfig.badgeType} text={badgeConfig.text} />
     </View>
@@ -44,12 +64,21 @@ const styles = StyleSheet.create({
   },
   value: {
     ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(16),
+    fontSize: dw(26),
     color: Palette.MAIN_BLACK,
   },
-  name: {
-    fontSize: dw(13),
+  measure: {
+    fontSize: dw(14),
     color: Palette.MAIN_BLACK,
+  },
+  empty: {
+    height: dw(36),
+    justifyContent: 'center',
+  },
+  name: {
+    fontSize: dw(12),
+    color: Palette.MAIN_BLACK,
+    marginBottom: dh(4),
   },
 });
 

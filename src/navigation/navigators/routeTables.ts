@@ -17,6 +17,7 @@ import { lazyScreen } from './lazyScreen';
 import {
   AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
+  CAROUSEL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
   SWIPE_BACK,
 } from './screenOptions';
@@ -61,6 +62,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       () => import('@/screens/stress/history/StressLevelHistoryScreen'),
       'StressLevelHistoryScreen',
     ),
+  },
+  {
+    name: ROUTES.MORE_SL_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/today/sl-more-info/SLMoreInfoScreen'),
+      'SLMoreInfoScreen',
+    ),
+    options: { ...CAROUSEL_SCREEN_OPTIONS, ...SWIPE_BACK },
   },
   {
     name: ROUTES.AUTH.EMAIL,

@@ -6,10 +6,15 @@
  * is kept and answered by `getInitialNotification`, so a launch press is never lost or doubled.
  */
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import {
+  AUTHORIZATION_STATUS,
   NOTIFICATION_EVENT_TYPE,
+  type AuthorizationStatus,
+  type ScheduledNotificationContent,
+  type TimestampTrigger,
+  type TriggerNotification,
   type InitialNotification,
   type LocalNotification,
   type NotificationEvent,
@@ -79,7 +84,129 @@ function onResponse(response: Notifications.NotificationResponse): void {
   );
 }
 
+function toStatus(permissions: Notifications.NotificationPermissionsStatus): AuthorizationStatus {
+  if (Platform.OS === 'ios') {
+    switch (permissions.ios?.status) {
+      case Notifications.IosAuthorizationStatus.PROVISIONAL:
+        return AUTHORIZATION_STATUS.PROVISIONAL;
+      case Notifications.IosAuthorizationStatus.AUTHORIZED:
+      case Notifications.IosAuthorizationStatus.EPHEMERAL:
+        return AUTHORIZATION_STATUS.AUTHORIZED;
+      case Notifications.IosAuthorizationStatus.DENIED:
+        return AUTHORIZATION_STATUS.DENIED;
+      case Notifications.IosAuthorizationStatus.NOT_DETERMINED:
+      case undefined:
+        return AUTHORIZATION_STATUS.NOT_DETERMINED;
+    }
+  }
+  if (permissions.granted) return AUTHORIZATION_STATUS.AUTHORIZED;
+  return permissions.canAskAgain
+    ? AUTHORIZATION_STATUS.NOT_DETERMINED
+    : AUTHORIZATION_STATUS.DENIED;
+}
+
+function toContent(
+  notification: ScheduledNotificationContent,
+): Notifications.NotificationContentInput {
+  return {
+    title: notification.title,
+    body: notification.body,
+    data: notification.data ?? {},
+    sound: (Platform.OS === 'ios' ? notification.ios?.sound : notification.android?.sound) ?? false,
+  };
+}
+
+// Date triggers become exact alarms allowed while idle (the manifest declares the exact-alarm
+// permission); a daily repeat becomes the daily trigger at the same local time.
+function toTrigger(
+  trigger: TimestampTrigger,
+  channelId?: string,
+): Notifications.NotificationTriggerInput {
+  if (trigger.repeatFrequency === 'daily') {
+    const at = new Date(trigger.timestamp);
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.DAILY,
+      hour: at.getHours(),
+      minute: at.getMinutes(),
+      channelId,
+    };
+  }
+  return {
+    type: Notifications.SchedulableTriggerInputTypes.DATE,
+    date: trigger.timestamp,
+    channelId,
+  };
+}
+
+function fromRequest(request: Notifications.NotificationRequest): TriggerNotification {
+  const trigger = request.trigger as { type?: string; value?: number; date?: number } | null;
+  return {
+    notification: {
+      id: request.identifier,
+      title: request.content.title ?? '',
+      body: request.content.body ?? '',
+      data: request.content.data,
+    },
+    trigger: {
+      type: 'timestamp',
+      timestamp: Number(trigger?.value ?? trigger?.date ?? 0),
+      ...(trigger?.type === 'daily' ? { repeatFrequency: 'daily' as const } : {}),
+    },
+  };
+}
+
 export const notifications: NotificationsService = {
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      sound: channel.sound ?? null,
+      importance:
+        channel.importance === 'high'
+          ? Notifications.AndroidImportance.HIGH
+          : Notifications.AndroidImportance.DEFAULT,
+    });
+  },
+  async createTriggerNotification(notification, trigger) {
+    // The same identifier replaces the earlier request on both platforms.
+    return Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
+      content: toContent(notification),
+      trigger: toTrigger(trigger, notification.android?.channelId),
+    });
+  },
+  async cancelNotification(id) {
+    await Promise.all([
+      Notifications.cancelScheduledNotificationAsync(id),
+      Notifications.dismissNotificationAsync(id),
+    ]);
+  },
+  async getTriggerNotificationIds() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => request.identifier);
+  },
+  async getTriggerNotifications() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map(fromRequest);
+  },
+  async requestPermission({ provisional = false } = {}) {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: provisional },
+    });
+    return toStatus(answer);
+  },
+  async getAuthorizationStatus() {
+    return toStatus(await Notifications.getPermissionsAsync());
+  },
+  async displayNotification(notification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: notification.id,
+      content: toContent(notification),
+      trigger: notification.android?.channelId
+        ? { channelId: notification.android.channelId }
+        : null,
+    });
+  },
   init() {
     if (isStarted) {
       return;

@@ -93,6 +93,6 @@ export async function initAppFlow({
   // Always created: when the configuration failed, its stored or default URL is used.
   await step('backend client', () => initClientApi(getBaseUrlApi(config.apiUrl ?? '')), undefined);
   void dispatch(startApplication({ startTime }));
-  if (IS_IOS) dispatch(planTrialNotificationsAction());
+  if (IS_IOS) void dispatch(planTrialNotificationsAction());
   void requestAndroidNotificationPermissions();
 }

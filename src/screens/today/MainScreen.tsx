@@ -4,11 +4,13 @@
  */
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_STYLE, Text } from '@/components';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { MedicalLiabilityBlock } from '@/components/today';
+import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
 import { MainCheckups } from '@/containers/today/checkups';
 import {
   CalmingTechniques,
@@ -18,6 +20,8 @@ import {
 } from '@/containers/today/content-rows';
 import { MoodTracker } from '@/containers/today/mood-tracker';
 import { t } from '@/localization';
+import { IS_IOS } from '@/platform/metrics';
+import { selectAskedAppleHealth } from '@/store/app';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -25,14 +29,17 @@ import { useMainScreenLoads } from './useMainScreenLoads';
 
 const MainScreenBase = () => {
   useMainScreenLoads();
+  const askedAppleHealth = useSelector(selectAskedAppleHealth);
   return (
     <SafeAreaView edges={SafeAreaEdges.TOP} style={styles.container} testID="today-screen">
       <ScrollView contentContainerStyle={styles.content} testID="today-scroll">
         <Text style={styles.title} role="heading">
           {t<string>('SCREENS.MAIN.TITLE')}
         </Text>
+        <LastStressLevelResultBlock />
         <MainCheckups style={styles.block} />
         <MoodTracker />
+        {IS_IOS && !askedAppleHealth ? <AppleHealthCardV2 /> : null}
         <SelfCarePacksContainer style={styles.block} />
         <ManageADHD />
         <PersonalityInsights />

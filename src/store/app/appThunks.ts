@@ -20,6 +20,7 @@ import {
   cleanScheduleQuizzesNotificationAction,
   disableMotivationalNotificationAction,
   disableQuizzesNotificationAction,
+  initLocalization,
   initNotifications,
   openQuizFromNotification,
   rescheduleMoodNotificationThunk,
@@ -151,8 +152,8 @@ export const startApplication =
       {
         name: 'rescheduleReminders',
         run: () => {
-          dispatch(rescheduleStressNotificationThunk());
-          dispatch(rescheduleMoodNotificationThunk());
+          void dispatch(rescheduleStressNotificationThunk());
+          void dispatch(rescheduleMoodNotificationThunk());
         },
       },
       { name: 'setActiveDay', run: () => dispatch(setActiveDayAction(today().toISOString())) },
@@ -161,6 +162,7 @@ export const startApplication =
         name: 'changeLastEmotion',
         run: () => dispatch(changeLastEmotionAction(localDayKey(today()))),
       },
+      { name: 'initLocalization', run: () => dispatch(initLocalization()) },
       {
         name: 'startupTiming',
         run: () =>

@@ -131,7 +131,7 @@ describe('migrationAction', () => {
   });
 
   it('turns the legacy daily reminder into the stress reminder', async () => {
-    const nine = { hour: 9, minute: 0, period: 'AM' as const };
+    const nine = { hour: '9', minute: '00', timePeriod: 'AM' };
     store = makeStore({
       preloadedState: {
         settings: {

@@ -6,7 +6,7 @@ import { homeIndicator, homeIndicatorFake } from '@/platform/home-indicator/fake
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type RootState } from '@/store';
 import { ratingFake } from '@/platform/rating/fake';
-import * as reminderPlanning from '@/store/settings/reminderPlanningThunks';
+import * as reminderPlanning from '@/store/settings/quizMotivationThunks';
 
 import {
   AppleHealthManager,

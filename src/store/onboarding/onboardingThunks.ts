@@ -10,7 +10,7 @@ import { selectWasShowMedicalLiability } from '@/store/app/appSelectors';
 import { setVisibleAndroidRateModalAction } from '@/store/modal/modalActions';
 import { nativeRateUsModalThunk } from '@/store/rate-us';
 import { selectIsOpenAiAssistantAfterOnboarding } from '@/store/remote-config/remoteConfigSelectors';
-import { planMotivationalNotificationFirstTimeThunk } from '@/store/settings/reminderPlanningThunks';
+import { planMotivationalNotificationFirstTimeThunk } from '@/store/settings/quizMotivationThunks';
 import { selectLastSLResult } from '@/store/sl/slSelectors';
 import { selectWebUUID } from '@/store/user/userSelectors';
 

@@ -28,10 +28,14 @@ import {
 } from '@/store/draft';
 import { selectLoggerAnalytics, selectLoggerInfo, setLoggerStore } from '@/store/logger';
 import { setRemoteConfigParamsAction } from '@/store/remote-config';
+import { notificationsFake } from '@/platform/notifications/fake';
 import {
-  setEnableMoodNotificationAction,
-  setEnableSleepNotificationAction,
+  enableMoodNotificationAction,
+  enableSleepNotificationAction,
+  onChangeMoodNotificationTimeAction,
 } from '@/store/settings';
+
+const SEVEN_PM = { hour: '7', minute: '00', timePeriod: 'PM' };
 
 import {
   addToCalendarAction,
@@ -420,7 +424,9 @@ describe('second completion', () => {
   };
 
   it('replaces the first version by its id, sends the corrections last, counts one check-in', async () => {
-    store.dispatch(setEnableMoodNotificationAction(true));
+    notificationsFake.reset();
+    store.dispatch(enableMoodNotificationAction());
+    store.dispatch(onChangeMoodNotificationTimeAction({ date: SEVEN_PM }));
     await reachReport();
     const calendar: CalendarData = {
       [TODAY]: [other('a'), state().reflection.calendarData[TODAY][0], other('c')],
@@ -447,7 +453,12 @@ describe('second completion', () => {
       reflected_emotions: [{ emotion: 'calmness', text: 'A quiet evening' }],
     });
     expect(state().reflection.countReflectionFeedback).toBe(1);
-    expect(infos().filter((info) => info === '[Notifications] reschedule mood')).toHaveLength(2);
+    // Re-planned after the check-in: the mood chain starts tomorrow, as today has an entry.
+    await flush();
+    const mood = notificationsFake.scheduled.map((item) => item.notification.id);
+    expect(mood).toEqual(['700', '701', '702', '703', '704', '705', '706']);
+    const first = new Date(notificationsFake.scheduled[0]?.trigger.timestamp ?? 0);
+    expect(first.getDate()).toBe(new Date(Date.now() + 86_400_000).getDate());
   });
 
   it('starts the second PATCH only after the first has settled', async () => {
@@ -461,7 +472,7 @@ describe('second completion', () => {
       return { status: 500 };
     });
     await reachReport();
-    store.dispatch(setEnableMoodNotificationAction(true));
+    store.dispatch(enableMoodNotificationAction());
     store.dispatch(onSelectEmotions(['calmness']));
     const second = store.dispatch(onCompleteReflectionAction({ needCleanDraft: true }));
     await flush();
@@ -491,7 +502,7 @@ describe('second completion', () => {
   });
 
   it('sends no mood for a question-card check-in and hides the sleep card when reminders are on', async () => {
-    store.dispatch(setEnableSleepNotificationAction(true));
+    store.dispatch(enableSleepNotificationAction());
     startCheckIn(null, TYPE_REFLECTION.FEED);
     store.dispatch({
       type: 'DRAFT/ADD_API_REFLECTION_RESULT',
@@ -541,7 +552,7 @@ describe('next screen after the report', () => {
       'sleep reminders already on',
       () => {
         sleep(5, 0);
-        store.dispatch(setEnableSleepNotificationAction(true));
+        store.dispatch(enableSleepNotificationAction());
       },
     ],
   ])('offers the mood reminder once after %s', async (_name, arrange) => {
@@ -556,7 +567,8 @@ describe('next screen after the report', () => {
   });
 
   it('leaves at once when mood reminders are on, clearing the draft', async () => {
-    store.dispatch(setEnableMoodNotificationAction(true));
+    store.dispatch(enableMoodNotificationAction());
+    store.dispatch(onChangeMoodNotificationTimeAction({ date: SEVEN_PM }));
     await complete();
     expect(navigate).not.toHaveBeenCalled();
     expect(resetAndNavigateToAiAssistant).toHaveBeenCalledWith('TODAY_TAB');

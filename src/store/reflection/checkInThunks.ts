@@ -470,7 +470,7 @@ export const onCompleteReflectionAction =
         });
         return;
       }
-      dispatch(rescheduleMoodNotificationThunk());
+      void dispatch(rescheduleMoodNotificationThunk());
       dispatch(visibleStatsMarkerAfterReflectionAction());
     } catch (error) {
       appLogger.error({
@@ -582,7 +582,7 @@ export const onDevReflectionAction =
         ? [...list, { ...dataReflection }]
         : [{ ...dataReflection }];
     dispatch(addToCalendarAction(calendar));
-    dispatch(rescheduleMoodNotificationThunk());
+    void dispatch(rescheduleMoodNotificationThunk());
     dispatch(cleanDraftAction());
   };
 

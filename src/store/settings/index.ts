@@ -1,27 +1,58 @@
 export * from './settingsTypes';
 export {
+  readTimeOrNull,
   settingsInitialState,
   settingsReducer,
+  SETTINGS_FIELD_READERS,
   SETTINGS_TRANSIENT_FIELDS,
 } from './settingsReducer';
-export { migrateToStressNotificationsThunk } from './settingsThunks';
+export { initLocalization, migrateToStressNotificationsThunk } from './settingsThunks';
 export * from './settingsActions';
 export * from './settingsSelectors';
-export { openQuizFromNotification, QUIZ_OVERLAY_HOLD_MS } from './quizNotificationThunks';
+export * from './settingsConstants';
+export * from './notificationDefinitions';
+export {
+  handleClose,
+  openQuizFromNotification,
+  QUIZ_OVERLAY_HOLD_MS,
+} from './quizNotificationThunks';
 export type * from './types';
 export {
-  planMotivationalNotificationFirstTimeThunk,
-  planQuizzesNotificationAfterStressLevelThunk,
-  rescheduleMoodNotificationThunk,
-  rescheduleStressNotificationThunk,
-} from './reminderPlanningThunks';
+  cancelNotification,
+  createMoodNotification,
+  createStressLevelNotifications,
+  getTriggerNotifications,
+  initNotifications,
+} from './reminderPlatform';
 export {
+  ANDROID_CLEANUP_PAUSE_MS,
+  cancelTrialNotifications,
+  cleanScheduleMoodNotification,
   cleanScheduleMotivationalNotificationAction,
   cleanScheduleQuizzesNotificationAction,
-  disableMotivationalNotificationAction,
-  disableQuizzesNotificationAction,
-  initNotifications,
+  cleanScheduleSleepNotification,
+  cleanupStressLevelNotifications,
+  createComfortableNotificationsTime,
+  disableAllNotificationsThunk,
+  planMoodNotification,
+  planSleepNotification,
+  planStressLevelNotification,
+  requestPermissionsToNotifications,
+  rescheduleMoodNotificationThunk,
+  rescheduleStressNotificationThunk,
+  setMoodNotificationTimeThunk,
+  setSleepNotificationTime,
+} from './reminderPlanningThunks';
+export {
+  planMotivationalNotification,
+  planMotivationalNotificationFirstTimeThunk,
+  planQuizNotification,
+  planQuizzesNotificationAfterStressLevelThunk,
   planTrialNotificationsAction,
+  setMotivationalNotificationTime,
+  setQuizzesNotificationTime,
+} from './quizMotivationThunks';
+export {
   requestAndroidNotificationPermissions,
   requestPermissionsProvisionalNotifications,
   tryRequestPermissionsToNotificationsByPlaceThunk,

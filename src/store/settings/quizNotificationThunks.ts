@@ -24,7 +24,7 @@ export const QUIZ_OVERLAY_HOLD_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The quiz screen calls this when the user closes the quiz, and a failure ends here too.
-const handleClose = (): void => {
+export const handleClose = (): void => {
   resetAndNavigateToRoute(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN);
 };
 

@@ -1,6 +1,29 @@
-/** Action creators of the `settings` slice for notification presses and the quiz chain. */
+/** Action creators of the `settings` slice. Changing a time never schedules anything by itself. */
 import { SETTINGS_TYPES } from './settingsTypes';
-import type { NotificationPressEvent } from './types';
+import type { NotificationPressEvent, TimeOfDay } from './types';
+
+interface TimePayload {
+  date: TimeOfDay;
+}
+
+const plain =
+  <T extends string>(type: T) =>
+  () => ({ type });
+
+const withTime =
+  <T extends string>(type: T) =>
+  (payload: TimePayload) => ({ type, payload });
+
+export const setLocaleAction = (locale: string) => ({
+  type: SETTINGS_TYPES.SET_LOCALE,
+  payload: locale,
+});
+
+/** The user's mute choice for content videos (the content library's own creator writes its slice). */
+export const setMuteVideo = (isMuted: boolean) => ({
+  type: SETTINGS_TYPES.SET_MUTE_VIDEO,
+  payload: isMuted,
+});
 
 /** Keeps `event` as the last press; null clears it. */
 export const pressedNotificationAction = (event: NotificationPressEvent | null) => ({
@@ -8,33 +31,54 @@ export const pressedNotificationAction = (event: NotificationPressEvent | null) 
   payload: event,
 });
 
-export const deactivateQuizNotificationAction = () => ({
-  type: SETTINGS_TYPES.DEACTIVATE_QUIZ_NOTIFICATION,
-});
+export const enableStressLevelNotificationAction = plain(
+  SETTINGS_TYPES.ENABLE_STRESS_LEVEL_NOTIFICATION,
+);
+export const disableStressLevelNotificationAction = plain(
+  SETTINGS_TYPES.DISABLE_STRESS_LEVEL_NOTIFICATION,
+);
+export const enableMoodNotificationAction = plain(SETTINGS_TYPES.ENABLE_MOOD_NOTIFICATION);
+export const disableMoodNotificationAction = plain(SETTINGS_TYPES.DISABLE_MOOD_NOTIFICATION);
+export const enableSleepNotificationAction = plain(SETTINGS_TYPES.ENABLE_SLEEP_NOTIFICATION);
+export const disableSleepNotificationAction = plain(SETTINGS_TYPES.DISABLE_SLEEP_NOTIFICATION);
+export const enableQuizzesNotificationAction = plain(SETTINGS_TYPES.ENABLE_QUIZZES_NOTIFICATION);
+export const disableQuizzesNotificationAction = plain(SETTINGS_TYPES.DISABLE_QUIZZES_NOTIFICATION);
+export const enableMotivationalNotificationAction = plain(
+  SETTINGS_TYPES.ENABLE_MOTIVATIONAL_NOTIFICATION,
+);
+export const disableMotivationalNotificationAction = plain(
+  SETTINGS_TYPES.DISABLE_MOTIVATIONAL_NOTIFICATION,
+);
 
-export const doneQuizNotificationAction = () => ({ type: SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION });
+export const showQuizzesNotificationSettingsAction = plain(
+  SETTINGS_TYPES.SET_SHOW_NOTIFICATION_SETTINGS,
+);
+export const activateQuizNotificationAction = plain(SETTINGS_TYPES.ACTIVATE_QUIZ_NOTIFICATION);
+export const deactivateQuizNotificationAction = plain(SETTINGS_TYPES.DEACTIVATE_QUIZ_NOTIFICATION);
+export const doneQuizNotificationAction = plain(SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION);
+export const activateTrialNotificationAction = plain(SETTINGS_TYPES.ACTIVATE_TRIAL_NOTIFICATION);
 
 /** Stops showing the cards that offer the stress reminder. */
-export const hideStressLevelNotificationCardAction = () => ({
-  type: SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD,
-});
-
+export const hideStressLevelNotificationCardAction = plain(
+  SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD,
+);
 /** Stops showing the reflection report's card that offers the sleep reminder. */
-export const hideSleepNotificationsCardAction = () => ({
-  type: SETTINGS_TYPES.HIDE_SLEEP_NOTIFICATIONS_CARD,
-});
-
+export const hideSleepNotificationsCardAction = plain(SETTINGS_TYPES.HIDE_SLEEP_NOTIFICATIONS_CARD);
 /** The mood-reminder offer has been shown once and is not offered again. */
-export const doneShowMoodReminderScreen = () => ({
-  type: SETTINGS_TYPES.DONE_SHOW_MOOD_REMINDER_SCREEN,
-});
+export const doneShowMoodReminderScreen = plain(SETTINGS_TYPES.DONE_SHOW_MOOD_REMINDER_SCREEN);
 
-export const setEnableMoodNotificationAction = (isEnabled: boolean) => ({
-  type: SETTINGS_TYPES.SET_ENABLE_MOOD_NOTIFICATION,
-  payload: isEnabled,
-});
-
-export const setEnableSleepNotificationAction = (isEnabled: boolean) => ({
-  type: SETTINGS_TYPES.SET_ENABLE_SLEEP_NOTIFICATION,
-  payload: isEnabled,
-});
+export const onChangeStressLevelNotificationTimeAction = withTime(
+  SETTINGS_TYPES.SET_STRESS_LEVEL_NOTIFICATION_TIME,
+);
+export const onChangeMoodNotificationTimeAction = withTime(
+  SETTINGS_TYPES.SET_MOOD_NOTIFICATION_TIME,
+);
+export const onChangeSleepNotificationTimeAction = withTime(
+  SETTINGS_TYPES.SET_SLEEP_NOTIFICATION_TIME,
+);
+export const onChangeQuizzesNotificationTimeAction = withTime(
+  SETTINGS_TYPES.SET_QUIZZES_NOTIFICATION_TIME,
+);
+export const onChangeMotivationalNotificationTimeAction = withTime(
+  SETTINGS_TYPES.SET_MOTIVATIONAL_NOTIFICATION_TIME,
+);

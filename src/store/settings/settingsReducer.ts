@@ -1,60 +1,127 @@
-/** The `settings` slice, as far as the stress reminder and the legacy daily-reminder fields. */
+/**
+ * The `settings` slice: a copied object for every handled action. Times arrive as a record with
+ * `date` and are stored as a copy of it.
+ */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ROOT_TYPES } from '../rootTypes';
+import type { FieldReader } from '../restoreReconcile';
 
 import { SETTINGS_TYPES } from './settingsTypes';
 import type { NotificationPressEvent, SettingsState, TimeOfDay } from './types';
 
 export const settingsInitialState: SettingsState = {
-  enableStressLevelNotification: false,
+  locale: null,
+  userMuteVideo: null,
   stressLevelNotificationTime: null,
+  quizzesNotificationTime: null,
+  enableStressLevelNotification: false,
+  enableQuizzesNotification: false,
+  enableMotivationalNotification: false,
+  isShowQuizzesNotificationSettings: false,
   isActiveQuizNotification: false,
   doneQuizNotification: false,
   pressedNotification: null,
+  motivationalNotificationTime: null,
+  sleepNotificationTime: null,
+  enableSleepNotification: false,
+  isShowSleepNotificationsCard: true,
+  isOnTrialNotification: false,
+  moodNotificationTime: null,
+  enableMoodNotification: false,
+  isShowMoodReminderScreen: true,
   isShowStressLevelNotificationsCard: true,
 };
 
+/** The press belongs to one launch: it is never written to storage. */
 export const SETTINGS_TRANSIENT_FIELDS = ['pressedNotification'] as const;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A stored time of day: a record of texts. Numbers (written by hand or by a damaged store) are
+ * read as their texts; anything else falls back to the initial value.
+ */
+export const readTimeOrNull: FieldReader = (value) => {
+  if (value === null) return null;
+  if (typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const { hour, minute, timePeriod, ...rest } = value as Record<string, unknown>;
+  const asText = (field: unknown) => (typeof field === 'number' ? String(field) : field);
+  const h = asText(hour);
+  const m = typeof minute === 'number' ? String(minute).padStart(2, '0') : minute;
+  if (!isText(h) || !isText(m)) return undefined;
+  return { ...rest, hour: h, minute: m, ...(isText(timePeriod) ? { timePeriod } : {}) };
+};
+
+const TIME_FIELDS = [
+  'stressLevelNotificationTime',
+  'quizzesNotificationTime',
+  'motivationalNotificationTime',
+  'sleepNotificationTime',
+  'moodNotificationTime',
+  'notificationTime',
+] as const;
+
+export const SETTINGS_FIELD_READERS: Readonly<Record<string, FieldReader>> = Object.fromEntries(
+  TIME_FIELDS.map((field) => [field, readTimeOrNull]),
+);
+
+const TIME_TYPES: Readonly<Record<string, keyof SettingsState>> = {
+  [SETTINGS_TYPES.SET_STRESS_LEVEL_NOTIFICATION_TIME]: 'stressLevelNotificationTime',
+  [SETTINGS_TYPES.SET_QUIZZES_NOTIFICATION_TIME]: 'quizzesNotificationTime',
+  [SETTINGS_TYPES.SET_MOTIVATIONAL_NOTIFICATION_TIME]: 'motivationalNotificationTime',
+  [SETTINGS_TYPES.SET_SLEEP_NOTIFICATION_TIME]: 'sleepNotificationTime',
+  [SETTINGS_TYPES.SET_MOOD_NOTIFICATION_TIME]: 'moodNotificationTime',
+};
+
+/** Types that only set one field to a fixed value. */
+const FLAG_TYPES: Readonly<Record<string, Partial<SettingsState>>> = {
+  [SETTINGS_TYPES.ENABLE_STRESS_LEVEL_NOTIFICATION]: { enableStressLevelNotification: true },
+  [SETTINGS_TYPES.DISABLE_STRESS_LEVEL_NOTIFICATION]: { enableStressLevelNotification: false },
+  [SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD]: {
+    isShowStressLevelNotificationsCard: false,
+  },
+  [SETTINGS_TYPES.ENABLE_QUIZZES_NOTIFICATION]: { enableQuizzesNotification: true },
+  [SETTINGS_TYPES.DISABLE_QUIZZES_NOTIFICATION]: { enableQuizzesNotification: false },
+  [SETTINGS_TYPES.SET_SHOW_NOTIFICATION_SETTINGS]: { isShowQuizzesNotificationSettings: true },
+  [SETTINGS_TYPES.ACTIVATE_QUIZ_NOTIFICATION]: { isActiveQuizNotification: true },
+  [SETTINGS_TYPES.DEACTIVATE_QUIZ_NOTIFICATION]: { isActiveQuizNotification: false },
+  [SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION]: { doneQuizNotification: true },
+  [SETTINGS_TYPES.ENABLE_MOTIVATIONAL_NOTIFICATION]: { enableMotivationalNotification: true },
+  [SETTINGS_TYPES.DISABLE_MOTIVATIONAL_NOTIFICATION]: { enableMotivationalNotification: false },
+  [SETTINGS_TYPES.ENABLE_SLEEP_NOTIFICATION]: { enableSleepNotification: true },
+  [SETTINGS_TYPES.DISABLE_SLEEP_NOTIFICATION]: { enableSleepNotification: false },
+  [SETTINGS_TYPES.HIDE_SLEEP_NOTIFICATIONS_CARD]: { isShowSleepNotificationsCard: false },
+  [SETTINGS_TYPES.ENABLE_MOOD_NOTIFICATION]: { enableMoodNotification: true },
+  [SETTINGS_TYPES.DISABLE_MOOD_NOTIFICATION]: { enableMoodNotification: false },
+  [SETTINGS_TYPES.DONE_SHOW_MOOD_REMINDER_SCREEN]: { isShowMoodReminderScreen: false },
+  [SETTINGS_TYPES.ACTIVATE_TRIAL_NOTIFICATION]: { isOnTrialNotification: true },
+};
+
+type PayloadAction = UnknownAction & { payload?: unknown };
 
 export function settingsReducer(
   state: SettingsState = settingsInitialState,
   action: UnknownAction,
 ): SettingsState {
+  const { payload } = action as PayloadAction;
+  // Own keys only: an action named like an Object member must not match.
+  if (Object.hasOwn(FLAG_TYPES, action.type)) {
+    return { ...state, ...FLAG_TYPES[action.type] };
+  }
+  const timeField = Object.hasOwn(TIME_TYPES, action.type) ? TIME_TYPES[action.type] : undefined;
+  if (timeField) {
+    const date = (payload as { date?: TimeOfDay } | undefined)?.date;
+    // A save without a time is refused rather than stored as a broken record.
+    return date && typeof date === 'object' ? { ...state, [timeField]: { ...date } } : state;
+  }
   switch (action.type) {
-    case SETTINGS_TYPES.ENABLE_STRESS_LEVEL_NOTIFICATION:
-      return { ...state, enableStressLevelNotification: true };
-    case SETTINGS_TYPES.SET_STRESS_LEVEL_NOTIFICATION_TIME: {
-      const date = (action as UnknownAction & { payload?: { date?: TimeOfDay } }).payload?.date;
-      return date && typeof date === 'object'
-        ? { ...state, stressLevelNotificationTime: { ...date } }
-        : state;
-    }
-    case SETTINGS_TYPES.DEACTIVATE_QUIZ_NOTIFICATION:
-      return { ...state, isActiveQuizNotification: false };
-    case SETTINGS_TYPES.DONE_QUIZ_NOTIFICATION:
-      return { ...state, doneQuizNotification: true };
-    case SETTINGS_TYPES.PRESSED_NOTIFICATION: {
-      const payload = (action as UnknownAction & { payload?: NotificationPressEvent | null })
-        .payload;
-      return { ...state, pressedNotification: payload ?? null };
-    }
-    case SETTINGS_TYPES.HIDE_STRESS_LEVEL_NOTIFICATIONS_CARD:
-      return { ...state, isShowStressLevelNotificationsCard: false };
-    case SETTINGS_TYPES.SET_ENABLE_MOOD_NOTIFICATION:
-      return {
-        ...state,
-        enableMoodNotification: (action as { payload?: unknown }).payload === true,
-      };
-    case SETTINGS_TYPES.SET_ENABLE_SLEEP_NOTIFICATION:
-      return {
-        ...state,
-        enableSleepNotification: (action as { payload?: unknown }).payload === true,
-      };
-    case SETTINGS_TYPES.HIDE_SLEEP_NOTIFICATIONS_CARD:
-      return { ...state, isShowSleepNotificationsCard: false };
-    case SETTINGS_TYPES.DONE_SHOW_MOOD_REMINDER_SCREEN:
-      return { ...state, isShowMoodReminderScreen: false };
+    case SETTINGS_TYPES.SET_LOCALE:
+      return { ...state, locale: typeof payload === 'string' ? payload : null };
+    case SETTINGS_TYPES.SET_MUTE_VIDEO:
+      return { ...state, userMuteVideo: typeof payload === 'boolean' ? payload : null };
+    case SETTINGS_TYPES.PRESSED_NOTIFICATION:
+      return { ...state, pressedNotification: (payload as NotificationPressEvent | null) ?? null };
     case ROOT_TYPES.RESET:
       return settingsInitialState;
     default:

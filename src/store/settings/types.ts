@@ -1,28 +1,32 @@
-/** A time of day as the reminder settings keep it. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-  period?: 'AM' | 'PM';
-  [field: string]: unknown;
-}
+import type { TimeOfDay } from '@/utils/dates';
 
+export type { TimeOfDay } from '@/utils/dates';
+
+/** The user's reminder choices and two unrelated preferences (locale, video mute). */
 export interface SettingsState {
-  enableStressLevelNotification: boolean;
+  locale: string | null;
+  userMuteVideo: boolean | null;
   stressLevelNotificationTime: TimeOfDay | null;
+  quizzesNotificationTime: TimeOfDay | null;
+  enableStressLevelNotification: boolean;
+  enableQuizzesNotification: boolean;
+  enableMotivationalNotification: boolean;
+  isShowQuizzesNotificationSettings: boolean;
   /** A quiz chain has been scheduled and has not been finished. */
   isActiveQuizNotification: boolean;
   /** The last quiz of the chain was opened from its reminder. */
   doneQuizNotification: boolean;
   pressedNotification: NotificationPressEvent | null;
-  /** The Today and report cards that offer the stress reminder are shown. */
+  motivationalNotificationTime: TimeOfDay | null;
+  sleepNotificationTime: TimeOfDay | null;
+  enableSleepNotification: boolean;
+  isShowSleepNotificationsCard: boolean;
+  /** The provisional reminders have been planned (once per installation). */
+  isOnTrialNotification: boolean;
+  moodNotificationTime: TimeOfDay | null;
+  enableMoodNotification: boolean;
+  isShowMoodReminderScreen: boolean;
   isShowStressLevelNotificationsCard: boolean;
-  /** Mood and sleep reminders; switched on by their reminder screens. */
-  enableMoodNotification?: boolean;
-  enableSleepNotification?: boolean;
-  /** The reflection report's card that offers the sleep reminder is shown. */
-  isShowSleepNotificationsCard?: boolean;
-  /** The mood-reminder offer after a check-in has not been shown yet. */
-  isShowMoodReminderScreen?: boolean;
   /** Legacy fields of the earlier daily reminder, present only in settings saved by old versions. */
   enableDailyNotification?: boolean;
   notificationTime?: TimeOfDay | null;
@@ -36,3 +40,8 @@ export interface NotificationPressEvent {
     [field: string]: unknown;
   };
 }
+
+export type {
+  MotivationalNotificationItem,
+  QuizNotificationItem,
+} from '@/store/remote-config/defaultParams';
