@@ -140,7 +140,9 @@ test.describe('typed check-in', () => {
 
     await press(nextButton(page));
     await expect(page.getByTestId('report-stand-in')).toBeVisible();
-    await expect(page.getByText(/^Top emotions: (Fear, Calmness|Calmness, Fear)$/)).toBeVisible();
+    const cards = page.getByTestId('top-emotion-card');
+    await expect(cards).toHaveCount(2);
+    expect([...(await cards.allInnerTexts())].sort()).toEqual(['Calmness', 'Fear']);
     // The entry keeps the method it was made with.
     expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('text');
 

@@ -137,3 +137,16 @@ export const measurements = () =>
     `<rect x="2.5" y="3.5" width="19" height="17" rx="4" fill="${Palette.AQUA_HAZE}" stroke="${Palette.WEDGEWOOD}" stroke-width="1.8"/>` +
       line('M5 12.5 H8.5 L10.5 8 L13.5 16.5 L15.5 12.5 H19', Palette.WEDGEWOOD, 1.8),
   );
+
+/** The tension scale of the reflection report: a rounded bar from calm green to strained red. */
+export const rangeLine = () =>
+  svg(
+    315,
+    15,
+    '<defs><linearGradient id="range" x1="0" y1="0" x2="1" y2="0">' +
+      `<stop offset="0" stop-color="${Palette.TRADE_WIND}"/>` +
+      `<stop offset="0.5" stop-color="${Palette.APRICOT}"/>` +
+      `<stop offset="1" stop-color="${Palette.DARK_SALMON}"/>` +
+      '</linearGradient></defs>' +
+      '<rect x="0" y="0" width="315" height="15" rx="7.5" fill="url(#range)"/>',
+  );

@@ -68,6 +68,7 @@ const SINGLE_NAMES = [
   'SL_ARTICLE_HIGH_1',
   'SL_ARTICLE_HIGH_2',
   'SL_ARTICLE_HIGH_3',
+  'RANGE_LINE',
   'AI_LOGO',
   'BG_SPLASH',
   'G_BG',

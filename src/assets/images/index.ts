@@ -83,6 +83,7 @@ export const Images = {
   ICON_EMPTY,
   ICON_PLUS: glyph.plus(),
   ICON_INFO_GREEN: glyph.infoMark(),
+  RANGE_LINE: glyph.rangeLine(),
   ICON_QUESTIN_CIRCLE_GREEN: glyph.questionMark(),
   ICON_REFRESH_GREEN: glyph.refresh(),
   ICON_MEASUREMENTS: glyph.measurements(),

@@ -41,3 +41,18 @@ export const pickReportText = (
 /** The block's pick, kept while its condition's keys and `isCurrentResult` stay the same. */
 export const useReportText = (keys: ReportKeys, isCurrentResult: boolean): ReportText =>
   useMemo(() => pickReportText(keys, isCurrentResult), [keys, isCurrentResult]);
+
+/** The variants a translation key names: its list, or the text itself as a list of one. */
+export const variantsOf = (key: string | null | undefined): string[] => {
+  if (!key) return [];
+  const value: unknown = t<string[]>(key);
+  if (typeof value === 'string') return value === key ? [] : [value];
+  return asList(value);
+};
+
+/**
+ * The reflection report's text for a key: a random variant for the current check-in, the first
+ * for a journal entry, picked again only when the key or the mode changes. No key gives ''.
+ */
+export const useReportVariant = (key: string | null | undefined, isCurrent: boolean): string =>
+  useMemo(() => pickEntry(variantsOf(key), isCurrent), [key, isCurrent]);

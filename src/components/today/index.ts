@@ -5,6 +5,12 @@ export { SphereItem, sphereChipLabel, type SphereItemProps } from './SphereItem'
 export { ShowMoreButton, type ShowMoreButtonProps } from './ShowMoreButton';
 export { Title, type TitleProps } from './Title';
 export { STRESS_GAUGE_ANIMATION, STRESS_GAUGE_ARC_FRAMES } from './stressGaugeAnimation';
-export { UserPerformanceBlock, hasCardValue } from './UserPerformanceBlock';
+export {
+  CARD_KINDS,
+  UserPerformanceBlock,
+  cardBorderColor,
+  cardValueText,
+  hasCardValue,
+} from './UserPerformanceBlock';
 export type { UserPerformanceBlockProps } from './UserPerformanceBlock';
 export { ValueWithBadge, type ValueWithBadgeProps } from './ValueWithBadge';

@@ -1,17 +1,23 @@
 /**
- * The report's energy and recovery cards. A card without a value of its own shows the newest
- * stored result's percent; its label grades the value as Low, Moderate or High.
+ * The energy and recovery cards. A card without a percentage of its own shows the newest stored
+ * result's (the stress report's use); its label grades the value as Low, Moderate or High.
+ * `UserPerformanceBlocks` is Today's row of both for today's last result.
  */
-import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LABEL_TYPE } from '@/components/gamma-label/GammaLabel';
 import { CARD_TYPE, UserPerformanceBlock, type CardType } from '@/components/today';
 import { readFigure, selectEntityByEnergyOrRecovery } from '@/configs/stress';
 import { useAppSelector } from '@/store';
-import { selectLastSLResult } from '@/store/sl';
+import { selectLastSLResult, selectLastTodaySLResult } from '@/store/sl';
+import { isToday } from '@/utils/dates';
+import { dw } from '@/utils/designUnits';
 
 export interface PerformanceCardProps {
+  /** The rounded percentage as a text. */
+  percent?: string | null;
+  /** The same as `percent`, as the stress report passes it. */
   value?: string | null;
   hasBorder?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -19,20 +25,26 @@ export interface PerformanceCardProps {
 
 const LEVEL_LABELS = [LABEL_TYPE.LOW, LABEL_TYPE.MODERATE, LABEL_TYPE.HIGH] as const;
 
-const roundedText = (percent: unknown): string => {
+/** A stored percentage as the card's text: rounded, or "NaN" when the record lacks it. */
+export const roundedPercentText = (percent: unknown): string => {
   const figure = readFigure(percent);
   return figure === undefined ? 'NaN' : String(Math.round(figure));
 };
 
+/** The level label of a percentage text; a missing or empty text counts as 0. */
+export const performanceLabel = (percent: string | null | undefined) =>
+  selectEntityByEnergyOrRecovery(percent ? Number(percent) : 0, LEVEL_LABELS);
+
 const makePerformanceCard = (cardType: CardType, field: 'energy_percent' | 'recovery_percent') =>
-  function PerformanceCard({ value, hasBorder, style }: PerformanceCardProps) {
+  function PerformanceCard({ percent, value, hasBorder, style }: PerformanceCardProps) {
     const last = useAppSelector(selectLastSLResult);
+    const own = percent ?? value;
     const shown =
-      typeof value === 'string' && value.length > 0 ? value : roundedText(last?.[field]);
+      typeof own === 'string' && own.length > 0 ? own : roundedPercentText(last?.[field]);
     return (
       <UserPerformanceBlock
         cardType={cardType}
-        labelType={selectEntityByEnergyOrRecovery(Number(shown), LEVEL_LABELS)}
+        labelType={performanceLabel(shown)}
         mainValue={shown}
         hasBorder={hasBorder}
         style={style}
@@ -42,3 +54,33 @@ const makePerformanceCard = (cardType: CardType, field: 'energy_percent' | 'reco
 
 export const EnergyBlock = memo(makePerformanceCard(CARD_TYPE.ENERGY, 'energy_percent'));
 export const RecoveryBlock = memo(makePerformanceCard(CARD_TYPE.RECOVERY, 'recovery_percent'));
+
+const UserPerformanceBlocksBase = () => {
+  const record = useAppSelector(selectLastTodaySLResult);
+  const texts = useMemo(() => {
+    if (!record || isToday(record.created_at) !== true) return undefined;
+    return {
+      energy: roundedPercentText(record.energy_percent),
+      recovery: roundedPercentText(record.recovery_percent),
+    };
+  }, [record]);
+  if (!texts) return null;
+  return (
+    <View style={styles.row} testID="user-performance-blocks">
+      <EnergyBlock percent={texts.energy} />
+      <RecoveryBlock percent={texts.recovery} />
+    </View>
+  );
+};
+
+/** Today's energy and recovery cards, only while today's last result was made today. */
+export const UserPerformanceBlocks = memo(UserPerformanceBlocksBase);
+
+const styles = StyleSheet.create({
+  row: {
+    width: dw(375),
+    paddingHorizontal: dw(15),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

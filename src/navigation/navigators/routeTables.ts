@@ -35,16 +35,6 @@ const DEV_ROUTES: readonly StackRoute[] =
       ]
     : [];
 
-// Development builds add a fixture view of the draft to the report's stand-in, with the openers
-// of the correction steps.
-const DEV_REPORT_SCREEN: StackRoute['component'] | undefined =
-  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? lazyScreen(
-        () => import('@/screens/dev/DevReflectionReportScreen'),
-        'DevReflectionReportScreen',
-      )
-    : undefined;
-
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
@@ -121,12 +111,13 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'ReflectionHistoryScreen',
     ),
   },
-  // A plain stand-in until the reflection report's own stack exists.
+  // The report's blocks over the draft until the reflection report's own stack exists.
   {
     name: ROUTES.REPORT.NAME,
-    component:
-      DEV_REPORT_SCREEN ??
-      lazyScreen(() => import('@/screens/reflection/ReportStandInScreen'), 'ReportStandInScreen'),
+    component: lazyScreen(
+      () => import('@/screens/reflection/ReportStandInScreen'),
+      'ReportStandInScreen',
+    ),
   },
   {
     name: ROUTES.SYMPTOMS_INFO,

@@ -26,6 +26,8 @@ import { StressLevelLoadingScreen } from './stress/StressLevelLoadingScreen';
 import { HRVModalInfo } from './stress-info/HRVModalInfo';
 import { MeasureSL } from './stress-info/MeasureSL';
 import { RMSSDModalInfo } from './stress-info/RMSSDModalInfo';
+import { DeleteReflectionModal } from './reflection/DeleteReflectionModal';
+import { EmotionalTensionModal } from './reflection/EmotionalTensionModal';
 
 export interface GlobalModalEntry {
   name: string;
@@ -37,6 +39,7 @@ export interface GlobalModalEntry {
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
+  { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
   { name: 'MeasureSL', component: MeasureSL },
@@ -48,5 +51,6 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'StressLevelLoadingScreen', component: StressLevelLoadingScreen },
   { name: 'DeleteStressModal', component: DeleteStressModal },
   { name: 'PushReflectionModal', component: PushReflectionModal },
+  { name: 'DeleteReflectionModal', component: DeleteReflectionModal },
   { name: 'SplashStressLevelError', component: SplashStressLevelError },
 ];

@@ -32,3 +32,4 @@ export const selectIsVisibleSLSplashErrorModal = (s: WithModal) =>
 export const selectIsVisibleAreYouSureModal = (s: WithModal) => s.modal.isVisibleAreYouSure;
 export const selectIsVisibleRateUsOnAndroidModal = (s: WithModal) =>
   s.modal.isVisibleRateUsOnAndroidModal;
+export const selectIsVisibleConfirmDelete = (s: WithModal) => s.modal.isVisibleConfirmDelete;

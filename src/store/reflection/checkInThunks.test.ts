@@ -689,7 +689,7 @@ describe('deleteReflection', () => {
     backend.on('DELETE reflections/r1', answer);
     const deleting = store.dispatch(deleteReflection('r1', TODAY));
     expect(state().app.isVisibleLoading).toBe(true);
-    await deleting;
+    await expect(deleting).resolves.toEqual({ isDeleted: removed });
     expect(state().app.isVisibleLoading).toBe(false);
     const ids = state().reflection.calendarData[TODAY].map((item) => item.apiResult?.id);
     expect(ids).toEqual(removed ? ['r2'] : ['r1', 'r2']);

@@ -532,19 +532,26 @@ const deleteReflectionFromCalendar =
     dispatch(addToCalendarAction(calendar));
   };
 
-/** Deletes on the backend, then here on 204 or on 422 (already gone); otherwise keeps the entry. */
+export interface DeleteReflectionResult {
+  isDeleted: boolean;
+}
+
+/**
+ * Deletes on the backend, then here on 204 or on 422 (already gone); otherwise keeps the entry.
+ * Resolves whether the entry is gone, never rejects, so the sheet can say when it is not.
+ */
 export const deleteReflection =
-  (id: string | number, dayKey: string): AppThunk<Promise<void>> =>
+  (id: string | number, dayKey: string): AppThunk<Promise<DeleteReflectionResult>> =>
   async (dispatch, getState) => {
     const current = lastEmotionSelector(getState());
     dispatch(showLoadingAction());
+    let isDeleted = false;
     try {
       const response = await deleteReflections(id);
-      if (isOkStatus(response)) dispatch(deleteReflectionFromCalendar(id, dayKey, current));
+      isDeleted = isOkStatus(response);
     } catch (error) {
-      if (responseStatus(error) === 422) {
-        dispatch(deleteReflectionFromCalendar(id, dayKey, current));
-      } else {
+      isDeleted = responseStatus(error) === 422;
+      if (!isDeleted) {
         appLogger.info({
           info: 'Error delete reflection',
           json: { error: httpErrorForLog(error) },
@@ -553,6 +560,8 @@ export const deleteReflection =
     } finally {
       dispatch(hideLoadingAction());
     }
+    if (isDeleted) dispatch(deleteReflectionFromCalendar(id, dayKey, current));
+    return { isDeleted };
   };
 
 /** Stores a made-up entry under the given day (developer screen), as a check-in would. */

@@ -1,0 +1,47 @@
+/**
+ * The report's body resources on iOS's code paths: with Health asked before and the day's sleep
+ * and activity in the health store, a typed check-in's report shows both cards with those figures
+ * and a text for each.
+ */
+import { expectAccessible } from './support/a11y';
+import { dispatch, flushPersistence, openAppPastOnboarding } from './support/app';
+import { typedCheckInToReport } from './roads/checkInReport';
+import { expect, test } from './support/fixtures';
+import { seedHealth } from './support/health';
+
+const HOUR = 3600_000;
+
+// The first upload of a fresh install may be refused with 401 before the device signs in.
+test.use({ allowProblems: true });
+
+test("a check-in report shows the day's sleep and activity from Health", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const now = Date.now();
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  await seedHealth(page, {
+    // 7 h 30 min in bed last night, told as two overlapping samples; 150 + 170 kcal today.
+    sleep: [
+      { value: 'INBED', startDate: at(10), endDate: at(6) },
+      { value: 'INBED', startDate: at(7), endDate: at(2.5) },
+    ],
+    energy: [
+      { value: 150, startDate: at(5), endDate: at(4) },
+      { value: 170, startDate: at(2), endDate: at(1) },
+    ],
+  });
+  await openAppPastOnboarding(page);
+  await dispatch(page, { type: 'APP/ASKED_APPLE_HEALTH' });
+  await flushPersistence(page);
+  await page.reload();
+  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+
+  await typedCheckInToReport(page, 'I felt calm and glad after a slow walk with friends.');
+  const block = page.getByTestId('report-body-resources');
+  await expect(block.getByRole('heading', { name: "Your Body's Resources" })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Time asleep: 7h 30min, Good' })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Activity: 320kcal, Medium' })).toBeVisible();
+  await expect(block.getByText('No data')).toHaveCount(0);
+  await expectAccessible(page, testInfo, { label: 'report with body resources' });
+});
