@@ -37,7 +37,7 @@ async function toToday(page: Page) {
     await hooks.backend.init();
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   });
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
 }
 
 const methodsTitle = (page: Page) =>
@@ -54,7 +54,7 @@ test('Back and Forward move between the check-in steps, Today and the journal', 
   await toToday(page);
   // The consent was given before: the mood leads straight to the methods.
   await dispatch(page, { type: 'APP/SET_WAS_SHOW_MEDICAL_LIABILITY' });
-  await press(page.getByRole('button', { name: 'Start a check-in' }));
+  await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Not great' }));
   await expect(methodsTitle(page)).toBeVisible();
@@ -76,13 +76,13 @@ test('Back and Forward move between the check-in steps, Today and the journal', 
 
   // Off the check-in to Today, then into the journal and back.
   await page.goBack();
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
   await fillJournal(page, 3);
   await navigateTo(page, 'STRESS_LEVEL_HISTORY');
   await expect(page.getByTestId('stress-history-list')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('stress-history-list')).toHaveCount(0);
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
   await page.goForward();
   await expect(page.getByTestId('stress-history-list')).toBeVisible();
 

@@ -49,7 +49,7 @@ async function openToday(page: Page) {
     await hooks.backend.init();
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   });
-  await expect(page.getByTestId('dev-check-in-entry')).toBeVisible();
+  await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
 }
 
 async function openScreen(page: Page, screen: ScreenEntry) {

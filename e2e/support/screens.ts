@@ -79,8 +79,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'Today',
     open: async () => undefined,
-    ready: (page) => page.getByTestId('dev-check-in-entry'),
-    centred: (page) => [page.getByRole('button', { name: 'Start a check-in' })],
+    ready: (page) => page.getByTestId('today-screen'),
+    centred: (page) => [page.getByRole('button', { name: 'Check my stress level' })],
   },
   {
     name: 'check-in mood',

@@ -60,8 +60,8 @@ const ContentBlockBase = ({ content, type = TYPE_CONDITION.GOOD, style }: Conten
   return (
     <Touchable
       onPress={open}
+      // The card is named by the texts it shows, so a spoken name matches what is seen.
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       style={[styles.card, style]}
       testID={`content-block-${type}`}
     >
