@@ -207,4 +207,15 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByRole('button', { name: 'Done' }),
     centred: (page) => [page.getByRole('button', { name: 'Done' })],
   },
+  {
+    name: 'symptoms info',
+    open: (page) =>
+      navigateTo(page, 'SYMPTOMS_INFO', {
+        title: 'Depression symptoms',
+        subTitle: "We've noticed a few symptoms of depression based on what you've shared",
+        calculationFactors: ['intense_emotions', 'negative_emotions', 'bad_mood'],
+        depressionSymptoms: ['feeling_down', 'lack_of_energy', 'low_self_esteem'],
+      }),
+    ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
+  },
 ];

@@ -9,3 +9,4 @@ export * from './symptoms';
 export * from './flowTypes';
 export * from './weeklyAdvice';
 export { getStartEndSteps } from './getStartEndSteps';
+export * from './risks';

@@ -32,3 +32,10 @@ export {
   topEmotionCards,
   topEmotionCardWidth,
 } from './TopEmotions';
+export {
+  MentalHighlightsDescriptions,
+  MentalHighlightsInfoHeaderWithArrow,
+  MentalHighlightsInfoItem,
+  MentalHighlightsInfoItems,
+  MentalHighlightsTagsInfo,
+} from './MentalHighlights';

@@ -120,6 +120,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
   },
   {
+    name: ROUTES.SYMPTOMS_INFO,
+    component: lazyScreen(
+      () => import('@/screens/symptoms-info/SymptomsInfoScreen'),
+      'SymptomsInfoScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
     name: ROUTES.MORE_ACTIVITY_ARTICLE,
     component: lazyScreen(
       () => import('@/screens/more-info/ActivityMoreInfoScreen'),

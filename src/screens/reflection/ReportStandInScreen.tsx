@@ -17,6 +17,7 @@ import {
   BodyResources,
   EmotionalTension,
   EmotionUserBlock,
+  MentalHighlightsInfoItems,
   SpheresAndSymptoms,
   TopEmotions,
 } from '@/containers/reflection-report';
@@ -80,6 +81,11 @@ export const ReportStandInScreen = () => {
           mood={report.mood}
           spheres={report.spheres}
           symptoms={report.selectedDepressionSymptoms}
+        />
+        <MentalHighlightsInfoItems
+          energyBurned={energyBurned}
+          timeSleep={timeSleep}
+          isCurrentReflection
         />
         {isLong ? (
           <>

@@ -87,3 +87,11 @@ export const timeMs = (value: unknown): number => {
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.valueOf() : NaN;
 };
+
+/** Tension percent of a record for the risk scoring; 0 when the record or its index is missing. */
+export const getEmotionalTensionByEmotionIndex = (
+  record: { emotion_index?: unknown } | null | undefined,
+): number =>
+  record && typeof record.emotion_index === 'number' && Number.isFinite(record.emotion_index)
+    ? calculatingEmotionProgress(record.emotion_index)
+    : 0;
