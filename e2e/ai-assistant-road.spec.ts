@@ -5,15 +5,13 @@
  * rendered; the answers lead through the invitation and the investment; "Explore my stats" lands
  * on the Stats tab, and opening the chat again types the closing batch.
  */
-import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { withAssistantInTabBar } from './support/assistant';
-import { launchWithFakeMedia } from './support/fakeMedia';
-import { writeFingertipVideo } from './support/fingertipVideo';
+import { launchWithFingertipVideo } from './support/fakeMedia';
 import { press } from './support/reach';
 
 const POST_PATH = '/v1/heart-rate-variables-measure';
@@ -57,12 +55,7 @@ test('from the chat to a measurement and back, through the invitation to the sta
   baseURL,
 }, testInfo) => {
   test.setTimeout(240_000);
-  const dir = testInfo.outputPath('media');
-  mkdirSync(dir, { recursive: true });
-  const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-  const { browser, page, problems } = await launchWithFakeMedia(baseURL, {
-    videoPath: video.videoPath,
-  });
+  const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
   try {
     await withAssistantInTabBar(page);
     await withAdvice(page);

@@ -3,7 +3,6 @@
  * between Today and the measurement journal; on a held screen (a measurement running, its report)
  * they do nothing and the measurement goes on. A reload starts at start-up.
  */
-import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
@@ -16,8 +15,7 @@ import {
   waitForRemoteConfigLoad,
   waitForStartup,
 } from './support/app';
-import { launchWithFakeMedia } from './support/fakeMedia';
-import { writeFingertipVideo } from './support/fingertipVideo';
+import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { fillJournal, navigateTo } from './support/screens';
@@ -101,12 +99,7 @@ test('Back and Forward leave a running measurement and its report in place', asy
   baseURL,
 }, testInfo) => {
   test.setTimeout(200_000);
-  const dir = testInfo.outputPath('media');
-  mkdirSync(dir, { recursive: true });
-  const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-  const { browser, page, problems } = await launchWithFakeMedia(baseURL, {
-    videoPath: video.videoPath,
-  });
+  const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
   try {
     await openApp(page);
     await toToday(page);

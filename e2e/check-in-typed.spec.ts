@@ -151,8 +151,7 @@ test.describe('typed check-in', () => {
     const filled = page.getByTestId('mood-tracker-filled');
     await expect(filled).toBeVisible();
     await expect(filled.getByText('Not great', { exact: true })).toBeVisible();
-    // The chips follow the stored entry's spheres (the analysis' spheres join the entry only
-    // through the report, which this build stands in for, so the list may be empty).
+    // The analysis' spheres joined the entry through the report: the chips follow them.
     const calendar = (
       await getSlice<{ calendarData: Record<string, { selectedSpheres?: { label: string }[] }[]> }>(
         page,
@@ -160,6 +159,7 @@ test.describe('typed check-in', () => {
       )
     ).calendarData;
     const spheres = Object.values(calendar).flat().at(-1)?.selectedSpheres ?? [];
+    expect(spheres.length).toBeGreaterThan(0);
     await expect(filled.getByTestId(/^sphere-/)).toHaveCount(spheres.length);
     await expectAccessible(page, testInfo);
     await press(filled.getByRole('link', { name: 'Your entries' }));

@@ -6,15 +6,13 @@
  * the measurement's figures. The probe is first shown to work with the identity the app signs in
  * under, taken from the running app.
  */
-import { mkdirSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, openApp, waitForRemoteConfigLoad } from './support/app';
-import { launchWithFakeMedia } from './support/fakeMedia';
+import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
-import { writeFingertipVideo } from './support/fingertipVideo';
 import { press } from './support/reach';
 
 interface Hooks {
@@ -243,12 +241,7 @@ test.describe('secrets in the page storage', () => {
     baseURL,
   }, testInfo) => {
     test.setTimeout(300_000);
-    const dir = testInfo.outputPath('media');
-    mkdirSync(dir, { recursive: true });
-    const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-    const { browser, page, problems } = await launchWithFakeMedia(baseURL, {
-      videoPath: video.videoPath,
-    });
+    const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
     try {
       await openApp(page);
       await waitForRemoteConfigLoad(page);

@@ -4,7 +4,6 @@
  * card exists) ends in its report, whose weekly block shows the week's range, badge, bars and a
  * sentence of its badge; the block is read-only, so a tap changes nothing.
  */
-import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
@@ -12,8 +11,7 @@ import { SL_TEXTS_BY_BADGE } from '../src/configs/stats/weeklyTexts';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding, screenshotWholePage } from './support/app';
-import { launchWithFakeMedia } from './support/fakeMedia';
-import { writeFingertipVideo } from './support/fingertipVideo';
+import { launchWithFingertipVideo } from './support/fakeMedia';
 import { press } from './support/reach';
 
 interface StressRecord {
@@ -98,12 +96,7 @@ test('the report after a measurement shows the week and its block is read-only',
   baseURL,
 }, testInfo) => {
   test.setTimeout(200_000);
-  const dir = testInfo.outputPath('media');
-  mkdirSync(dir, { recursive: true });
-  const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-  const { browser, page, problems } = await launchWithFakeMedia(baseURL, {
-    videoPath: video.videoPath,
-  });
+  const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
   try {
     await openAppPastOnboarding(page);
     // The journal is loaded now, so nothing replaces the records seeded below.

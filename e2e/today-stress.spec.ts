@@ -3,14 +3,12 @@
  * tutorial the first time and the measuring road on the fake camera afterwards, a record of today
  * on the gauge and in the values, and "Show trends" to the week's article and the journal.
  */
-import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, openAppPastOnboarding } from './support/app';
-import { launchWithFakeMedia } from './support/fakeMedia';
-import { writeFingertipVideo } from './support/fingertipVideo';
+import { launchWithFingertipVideo } from './support/fakeMedia';
 import { press } from './support/reach';
 
 const card = (page: Page) => page.getByTestId('last-stress-level-result-block');
@@ -93,10 +91,7 @@ test('after the tutorial the card leads to the measuring road on the fake camera
   baseURL,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const dir = testInfo.outputPath('media');
-  mkdirSync(dir, { recursive: true });
-  const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-  const { browser, page } = await launchWithFakeMedia(baseURL, { videoPath: video.videoPath });
+  const { browser, page } = await launchWithFingertipVideo(baseURL, testInfo);
   try {
     await openAppPastOnboarding(page);
     await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });

@@ -3,10 +3,13 @@
  * the microphone a WAV file. The media are launch settings, so each test that needs them starts
  * its own browser (and closes it).
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+import { chromium, type Browser, type Page, type TestInfo } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
+import { writeFingertipVideo } from './fingertipVideo';
 import { watchPage, type PageProblems } from './fixtures';
 
 export interface FakeMedia {
@@ -31,4 +34,12 @@ export async function launchWithFakeMedia(
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   return { browser, page, problems: watchPage(page) };
+}
+
+/** A Chromium whose camera plays a steady 72 bpm fingertip video made in the test's own folder. */
+export function launchWithFingertipVideo(baseURL: string | undefined, testInfo: TestInfo) {
+  const dir = testInfo.outputPath('media');
+  mkdirSync(dir, { recursive: true });
+  const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
+  return launchWithFakeMedia(baseURL, { videoPath: video.videoPath });
 }
