@@ -1,13 +1,14 @@
 /**
  * The report's body resources on iOS's code paths: with Health asked before and the day's sleep
  * and activity in the health store, a typed check-in's report shows both cards with those figures
- * and a text for each.
+ * and a text for each, and each card opens its weekly chart in article mode.
  */
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, openAppPastOnboarding } from './support/app';
 import { typedCheckInToReport } from './roads/checkInReport';
 import { expect, test } from './support/fixtures';
 import { seedHealth } from './support/health';
+import { press } from './support/reach';
 
 const HOUR = 3600_000;
 
@@ -44,4 +45,23 @@ test("a check-in report shows the day's sleep and activity from Health", async (
   await expect(block.getByRole('button', { name: 'Activity: 320kcal, Medium' })).toBeVisible();
   await expect(block.getByText('No data')).toHaveCount(0);
   await expectAccessible(page, testInfo, { label: 'report with body resources' });
+
+  for (const card of [
+    { name: 'Activity: 320kcal, Medium', header: 'Activity', chart: 'mood-bars-activity' },
+    { name: 'Time asleep: 7h 30min, Good', header: 'Time asleep', chart: 'mood-bars-asleep' },
+  ]) {
+    await press(block.getByRole('button', { name: card.name }));
+    const chart = page.getByTestId(card.chart);
+    await expect(chart).toBeVisible();
+    await expect(page.getByTestId('animated-header-title')).toHaveText(card.header);
+    // Article mode: no arrow on the chart. A fresh install's week starts today, under "Now".
+    await expect(chart.getByTestId('nav-arrow-button')).toHaveCount(0);
+    const days = await chart.getByTestId('bar-mood-value').allTextContents();
+    expect(days).toHaveLength(7);
+    expect(days[0]).toBe('Now');
+    await page.evaluate(() => document.fonts.ready);
+    await expectAccessible(page, testInfo, { label: `${card.header} from the report` });
+    await press(page.getByRole('button', { name: 'Back' }));
+    await expect(block).toBeVisible();
+  }
 });
