@@ -44,6 +44,7 @@ import {
   settingsReducer,
 } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
+import { STORIES_SAVED_FIELDS, storiesReducer } from './stories/storiesSlice';
 import { rateUsReducer } from './rate-us/rateUsSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
 import {
@@ -81,6 +82,11 @@ export const SLICE_TABLE = {
     blacklist: CALENDAR_TRANSIENT_FIELDS,
   }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
+  stories: entry({
+    reducer: storiesReducer,
+    storage: 'ordinary',
+    whitelist: STORIES_SAVED_FIELDS,
+  }),
   user: entry({
     reducer: userReducer,
     storage: 'fast',
