@@ -1,4 +1,4 @@
-import type { ImageCacheService } from '@/platform/image-cache';
+import type { ImageCacheService } from '@/platform/image-cache/types';
 import type { StoryFile } from '@/store/stories';
 
 import {

@@ -1,5 +1,5 @@
 /** What a story page shows for its current file, how large, for how long, and from where. */
-import type { ImageCacheService } from '@/platform/image-cache';
+import type { ImageCacheService } from '@/platform/image-cache/types';
 import { describeUrl, type StoryFile } from '@/store/stories';
 import { dh, dw } from '@/utils/designUnits';
 
