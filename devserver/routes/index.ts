@@ -4,6 +4,7 @@ import { FAULT_ROUTES } from '../faults';
 import { AUTH_ROUTES } from './auth';
 import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
+import { HELPDESK_ROUTES } from './helpdesk';
 import { REFLECTION_ROUTES } from './reflections';
 import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
@@ -21,4 +22,5 @@ export const ROUTES: Route[] = [
   ...FAULT_ROUTES,
   ...COLLECTOR_ROUTES,
   ...CONVERSION_ROUTES,
+  ...HELPDESK_ROUTES,
 ];
