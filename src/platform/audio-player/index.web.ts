@@ -1,3 +1,5 @@
+import { devHooks } from '@/platform/dev-hooks';
+
 import { createListenerSet } from './shared';
 import type {
   AudioPlayerService,
@@ -34,6 +36,8 @@ function audio(): HTMLAudioElement {
   on('ended', () => 'stopped');
   on('error', () => 'error');
   element = next;
+  // Browser tests read the element's own clock and state.
+  devHooks.expose('audioElement', next);
   return next;
 }
 
