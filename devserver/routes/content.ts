@@ -12,6 +12,7 @@ import {
   type ContentFixture,
 } from '../fixtures/content';
 import { HttpError, readJsonObject, sendJson } from '../http';
+import { PODCAST_SECONDS } from '../media/toneWav';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -41,12 +42,18 @@ const ownOrigin = (req: IncomingMessage): string => `http://127.0.0.1:${req.sock
 const previewUrl = (origin: string, type: string, id: string) =>
   `${origin}/fixtures/content-previews/${type}/${id}.svg`;
 
+/** A podcast's audio: the devserver's own synthesised tone at its media address. */
+const podcastAudio = (origin: string, id: string) => ({
+  data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
+});
+
 /** The item as the backend sends it: without the fixture's matching fields, with its preview. */
 const publicItem =
   (origin: string) =>
   ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => ({
     ...rest,
     preview: previewUrl(origin, rest.resource_type, rest.id),
+    ...(rest.resource_type === 'Podcast' ? { audio: podcastAudio(origin, rest.id) } : {}),
   });
 
 const byId = (type: ContentFixture['resource_type'], id: string): ContentFixture => {

@@ -14,6 +14,8 @@ export const DISCOVER_TYPES = {
   SET_ALL_QUIZZES: 'DISCOVER/SET_ALL_QUIZZES',
   SET_DEPRESSION_CHECKUP: 'DISCOVER/SET_DEPRESSION_CHECKUP',
   SET_ANXIETY_CHECKUP: 'DISCOVER/SET_ANXIETY_CHECKUP',
+  ON_START_PODCAST: 'DISCOVER/ON_START_PODCAST',
+  ON_STOP_PODCAST: 'DISCOVER/ON_STOP_PODCAST',
 } as const;
 
 /** A check-up field that the last load could not fill. */
@@ -40,6 +42,8 @@ export interface DiscoverState {
   allQuizzes: ContentItem[] | null;
   depressionCheckup: CheckupField;
   anxietyCheckup: CheckupField;
+  /** A podcast track plays: set and cleared by the podcast player's own calls; never saved. */
+  isPlayPodcast: boolean;
 }
 
 export const discoverInitialState: DiscoverState = {
@@ -52,6 +56,7 @@ export const discoverInitialState: DiscoverState = {
   allQuizzes: null,
   depressionCheckup: null,
   anxietyCheckup: null,
+  isPlayPodcast: false,
 };
 
 /** The fields saved under "discover"; groups, quizzes and check-ups load afresh each start. */
@@ -95,6 +100,10 @@ export const setAnxietyCheckupAction = (payload: CheckupField) => ({
   payload,
 });
 
+export const onStartPodcastAction = () => ({ type: DISCOVER_TYPES.ON_START_PODCAST });
+
+export const onStopPodcastAction = () => ({ type: DISCOVER_TYPES.ON_STOP_PODCAST });
+
 // The content library's state survives both store resets.
 export function discoverReducer(
   state: DiscoverState = discoverInitialState,
@@ -113,6 +122,10 @@ export function discoverReducer(
       return { ...state, depressionCheckup: action.payload as CheckupField };
     case DISCOVER_TYPES.SET_ANXIETY_CHECKUP:
       return { ...state, anxietyCheckup: action.payload as CheckupField };
+    case DISCOVER_TYPES.ON_START_PODCAST:
+      return { ...state, isPlayPodcast: true };
+    case DISCOVER_TYPES.ON_STOP_PODCAST:
+      return { ...state, isPlayPodcast: false };
     default:
       return state;
   }

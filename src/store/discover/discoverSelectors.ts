@@ -10,3 +10,4 @@ export const selectContentManageADHD = (state: WithDiscover) => state.discover.m
 export const selectAllQuizzes = (state: WithDiscover) => state.discover.allQuizzes;
 export const selectDepressionCheckup = (state: WithDiscover) => state.discover.depressionCheckup;
 export const selectAnxietyCheckup = (state: WithDiscover) => state.discover.anxietyCheckup;
+export const selectIsPlayPodcast = (state: WithDiscover) => state.discover.isPlayPodcast;
