@@ -71,6 +71,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   axios.defaults.adapter = savedAdapter;
+  jest.restoreAllMocks();
 });
 
 const FULL: SupportFields = {
@@ -208,23 +209,21 @@ describe('SupportScreen', () => {
 
   it('waits for the device record when Submit comes first', async () => {
     deviceInfoFake.set({ model: 'Pixel 8' });
-    let answerModel: (() => void) | null = null;
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
     const getModel = jest.spyOn(deviceInfo, 'getModel');
-    getModel.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answerModel = () => resolve('Pixel 8');
-        }),
-    );
+    getModel.mockImplementation(() => gate.then(() => 'Pixel 8'));
     openForm();
     fillIn(FULL);
     fireEvent.press(submitButton());
     expect(sent).toHaveLength(0);
-    await act(async () => answerModel?.());
+    await act(async () => openGate());
     await waitFor(() => expect(sent).toHaveLength(1));
+    getModel.mockRestore();
     const fields = sent[0].body.ticket.custom_fields as { id: number; value: unknown }[];
     expect(fields).toContainEqual({ id: 109, value: 'Apple Pixel 8 iPhone14,7' });
-    getModel.mockRestore();
   });
 
   it('holds the loading overlay while the request runs', async () => {
