@@ -233,22 +233,4 @@ export const SCREENS: readonly ScreenEntry[] = [
     },
     ready: (page) => page.getByTestId('podcast-player'),
   },
-  {
-    name: 'mood reminder',
-    open: (page) => navigateTo(page, 'MOOD_REMINDER'),
-    ready: heading('Reflect on your mood daily'),
-    centred: (page) => [page.getByRole('button', { name: 'Set Reminder' })],
-  },
-  {
-    name: 'sleep reminder',
-    open: (page) => navigateTo(page, 'SLEEP_REMINDER'),
-    ready: heading(/What time would you like/),
-    centred: (page) => [page.getByRole('button', { name: 'Set Reminder' })],
-  },
-  {
-    name: 'stress reminder',
-    open: (page) => navigateTo(page, 'STRESS_REMINDER'),
-    ready: heading("Don't forget to check in"),
-    centred: (page) => [page.getByRole('button', { name: 'Set Reminder' })],
-  },
 ];
