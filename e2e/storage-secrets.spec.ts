@@ -326,7 +326,10 @@ test.describe('secrets in the page storage', () => {
         ['stress_percent', record.stress_percent],
       ].map(([name, value]) => `"${String(name)}":${String(value)}`);
       expect(figures.filter((figure) => logs.includes(figure))).toEqual([]);
-      expect(MATCHED.filter((word) => new RegExp(`\\b${word}\\b`, 'i').test(logs))).toEqual([]);
+      // Served content may use the same words (a check-up asks about feeling anxious): what must
+      // not be there is the entry itself or its analysis's word list.
+      expect(logs).not.toContain(ENTRY.slice(0, 40));
+      expect(MATCHED.filter((word) => logs.includes(`"${word}"`))).toEqual([]);
       expect(logs).not.toContain(identity as string);
 
       expect(problems.offHostRequests).toEqual([]);
