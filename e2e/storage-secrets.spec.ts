@@ -10,10 +10,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, flushPersistence, openApp, waitForRemoteConfigLoad } from './support/app';
+import { dispatch, flushPersistence, openAppPastOnboarding } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
+import { checkStressFromToday } from './support/stressCard';
 
 interface Hooks {
   store: {
@@ -24,8 +25,6 @@ interface Hooks {
     };
     dispatch(action: { type: string; payload: unknown }): void;
   };
-  backend: { init(): Promise<string> };
-  navigation: { resetAndNavigateToRoute(name: string): void; navigate(name: string): void };
 }
 
 interface Analysis {
@@ -216,10 +215,9 @@ async function typedCheckIn(page: Page) {
   return analysis;
 }
 
+/** From the check-in's report back to Today, then a first measurement from the stress card. */
 async function measurement(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
-  await page.evaluate(() =>
-    (window as unknown as { __calmetra: Hooks }).__calmetra.navigation.navigate('DEV_STRESS'),
-  );
+  await press(page.getByRole('button', { name: 'Done' }));
   const posted = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&
@@ -227,7 +225,7 @@ async function measurement(page: Page, testInfo: Parameters<typeof expectAccessi
       response.ok(),
     { timeout: 120_000 },
   );
-  await press(page.getByRole('button', { name: 'Measure stress' }));
+  await checkStressFromToday(page);
   await press(page.getByTestId('stress-tutorial-start'));
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   const record = ((await (await posted).json()) as { data: StressRecord }).data;
@@ -243,18 +241,14 @@ test.describe('secrets in the page storage', () => {
     test.setTimeout(300_000);
     const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
     try {
-      await openApp(page);
-      await waitForRemoteConfigLoad(page);
-      // Signs the device in, with the top-emotions step off: the report follows processing.
-      await page.evaluate(async () => {
-        const { store, backend, navigation } = (window as unknown as { __calmetra: Hooks })
-          .__calmetra;
+      // Signed in on Today, with the top-emotions step off: the report follows processing.
+      await openAppPastOnboarding(page);
+      await page.evaluate(() => {
+        const { store } = (window as unknown as { __calmetra: Hooks }).__calmetra;
         store.dispatch({
           type: 'REMOTE_CONF_TYPES/SET_PARAMS',
           payload: { ...store.getState().rc, isShowEmotionsScreen: false },
         });
-        await backend.init();
-        navigation.resetAndNavigateToRoute('TODAY_TAB');
       });
       await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
       await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();

@@ -23,18 +23,6 @@ import {
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
-// The developer's screens exist only in builds with the development tools; the bundler folds the
-// condition, so other bundles leave them out.
-const DEV_ROUTES: readonly StackRoute[] =
-  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
-    ? [
-        {
-          name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
-        },
-      ]
-    : [];
-
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
@@ -159,7 +147,6 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
     options: SWIPE_BACK,
   },
-  ...DEV_ROUTES,
 ];
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the measuring screen first, then the report. */
