@@ -10,7 +10,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, flushPersistence, openAppPastOnboarding } from './support/app';
+import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
@@ -43,12 +43,26 @@ interface StressRecord {
   stress_percent: number;
 }
 
-// Words the devserver's word list matches: fear, joy, tiredness, work, nature, pets.
+// Words the devserver's word list matches: fear, joy, tiredness, work, nature, pets. None of them
+// is in the content Today loads (its anxiety check-up asks about feeling "anxious"), so a word in
+// the logs can only have come from the entry; the test checks that before the check-in.
 const ENTRY =
-  'I felt anxious and exhausted before the deadline, then delighted after a walk in the forest with my puppy.';
-const MATCHED = ['anxious', 'exhausted', 'deadline', 'delighted', 'forest', 'puppy'];
+  'I felt scared and exhausted before the deadline, then delighted after a walk in the forest with my puppy.';
+const MATCHED = ['scared', 'exhausted', 'deadline', 'delighted', 'forest', 'puppy'];
 const EMULATOR = 'http://127.0.0.1:9099';
 const PROCESSING_TIMEOUT = 30_000;
+
+/** The two saved logs, opened, as one text. */
+async function savedLogs(page: Page): Promise<string> {
+  await flushPersistence(page);
+  const { local } = await readPageStorage(page);
+  const logKeys = Object.keys(local).filter((key) => /logger/i.test(key));
+  expect(logKeys.length).toBe(2);
+  return openedJson(logKeys.map((key) => local[key]));
+}
+
+const wordsIn = (logs: string) =>
+  MATCHED.filter((word) => new RegExp(`\\b${word}\\b`, 'i').test(logs));
 
 const hooks = (page: Page) =>
   page.evaluate(() => {
@@ -253,6 +267,11 @@ test.describe('secrets in the page storage', () => {
       await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
       await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
       await expectAccessible(page, testInfo, { label: 'today' });
+      // Once Today has loaded its quizzes and check-ups, the logs hold none of the entry's words.
+      await expect
+        .poll(async () => (await getSlice<{ allQuizzes: unknown }>(page, 'discover')).allQuizzes)
+        .not.toBeNull();
+      expect(wordsIn(await savedLogs(page))).toEqual([]);
 
       const analysis = await typedCheckIn(page);
       const record = await measurement(page, testInfo);
@@ -320,7 +339,7 @@ test.describe('secrets in the page storage', () => {
         ['stress_percent', record.stress_percent],
       ].map(([name, value]) => `"${String(name)}":${String(value)}`);
       expect(figures.filter((figure) => logs.includes(figure))).toEqual([]);
-      expect(MATCHED.filter((word) => new RegExp(`\\b${word}\\b`, 'i').test(logs))).toEqual([]);
+      expect(wordsIn(logs)).toEqual([]);
       expect(logs).not.toContain(identity as string);
 
       expect(problems.offHostRequests).toEqual([]);
