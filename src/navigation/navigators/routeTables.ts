@@ -33,10 +33,6 @@ const DEV_ROUTES: readonly StackRoute[] =
           component: lazyScreen(() => import('@/screens/dev/DevScreen'), 'DevScreen'),
           options: SCREEN_OPTIONS_FOR_FADE,
         },
-        {
-          name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
-        },
       ]
     : [];
 
