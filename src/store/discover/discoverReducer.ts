@@ -16,6 +16,7 @@ export const DISCOVER_TYPES = {
   SET_ANXIETY_CHECKUP: 'DISCOVER/SET_ANXIETY_CHECKUP',
   ON_START_PODCAST: 'DISCOVER/ON_START_PODCAST',
   ON_STOP_PODCAST: 'DISCOVER/ON_STOP_PODCAST',
+  SET_MUTE_VIDEO: 'DISCOVER/SET_MUTE_VIDEO',
 } as const;
 
 /** A check-up field that the last load could not fill. */
@@ -44,6 +45,8 @@ export interface DiscoverState {
   anxietyCheckup: CheckupField;
   /** A podcast track plays: set and cleared by the podcast player's own calls; never saved. */
   isPlayPodcast: boolean;
+  /** The user's sound choice for content videos this run: null until the first press. */
+  userMuteVideo: boolean | null;
 }
 
 export const discoverInitialState: DiscoverState = {
@@ -57,6 +60,7 @@ export const discoverInitialState: DiscoverState = {
   depressionCheckup: null,
   anxietyCheckup: null,
   isPlayPodcast: false,
+  userMuteVideo: null,
 };
 
 /** The fields saved under "discover"; groups, quizzes and check-ups load afresh each start. */
@@ -104,6 +108,8 @@ export const onStartPodcastAction = () => ({ type: DISCOVER_TYPES.ON_START_PODCA
 
 export const onStopPodcastAction = () => ({ type: DISCOVER_TYPES.ON_STOP_PODCAST });
 
+export const setMuteVideo = (payload: boolean) => ({ type: DISCOVER_TYPES.SET_MUTE_VIDEO, payload });
+
 // The content library's state survives both store resets.
 export function discoverReducer(
   state: DiscoverState = discoverInitialState,
@@ -126,6 +132,8 @@ export function discoverReducer(
       return { ...state, isPlayPodcast: true };
     case DISCOVER_TYPES.ON_STOP_PODCAST:
       return { ...state, isPlayPodcast: false };
+    case DISCOVER_TYPES.SET_MUTE_VIDEO:
+      return { ...state, userMuteVideo: action.payload === true };
     default:
       return state;
   }

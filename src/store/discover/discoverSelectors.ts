@@ -11,3 +11,4 @@ export const selectAllQuizzes = (state: WithDiscover) => state.discover.allQuizz
 export const selectDepressionCheckup = (state: WithDiscover) => state.discover.depressionCheckup;
 export const selectAnxietyCheckup = (state: WithDiscover) => state.discover.anxietyCheckup;
 export const selectIsPlayPodcast = (state: WithDiscover) => state.discover.isPlayPodcast;
+export const selectUserMuteVideo = (state: WithDiscover) => state.discover.userMuteVideo;
