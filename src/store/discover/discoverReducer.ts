@@ -108,7 +108,10 @@ export const onStartPodcastAction = () => ({ type: DISCOVER_TYPES.ON_START_PODCA
 
 export const onStopPodcastAction = () => ({ type: DISCOVER_TYPES.ON_STOP_PODCAST });
 
-export const setMuteVideo = (payload: boolean) => ({ type: DISCOVER_TYPES.SET_MUTE_VIDEO, payload });
+export const setMuteVideo = (payload: boolean) => ({
+  type: DISCOVER_TYPES.SET_MUTE_VIDEO,
+  payload,
+});
 
 // The content library's state survives both store resets.
 export function discoverReducer(
