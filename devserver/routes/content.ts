@@ -13,6 +13,7 @@ import {
 } from '../fixtures/content';
 import { HttpError, readJsonObject, sendJson } from '../http';
 import { PODCAST_SECONDS } from '../media/toneWav';
+import { VIDEO_CLIP_SECONDS } from '../media/videoClip';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -47,6 +48,11 @@ const podcastAudio = (origin: string, id: string) => ({
   data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
 });
 
+/** A video's file: the clip browser tests hand over, at the devserver's media address. */
+const videoMedia = (origin: string, id: string) => ({
+  data: { url: `${origin}/media/videos/${id}.mp4`, duration: VIDEO_CLIP_SECONDS },
+});
+
 /** The item as the backend sends it: without the fixture's matching fields, with its preview. */
 const publicItem =
   (origin: string) =>
@@ -54,6 +60,7 @@ const publicItem =
     ...rest,
     preview: previewUrl(origin, rest.resource_type, rest.id),
     ...(rest.resource_type === 'Podcast' ? { audio: podcastAudio(origin, rest.id) } : {}),
+    ...(rest.resource_type === 'Video' ? { video: videoMedia(origin, rest.id) } : {}),
   });
 
 const byId = (type: ContentFixture['resource_type'], id: string): ContentFixture => {
