@@ -27,7 +27,6 @@ const WITHOUT_SELECTOR = [
   'apiUrl',
   'translations',
   'enableDevops',
-  'muteVideo',
   'surveyConfig',
   'onbFlow',
 ];
@@ -39,12 +38,12 @@ const selectorFor = (key: string) =>
   SELECTOR_NAME[key] ?? `select${key[0].toUpperCase()}${key.slice(1)}`;
 
 describe('the rc slice', () => {
-  it('has 48 values and one selector for each of the 42 read through one', () => {
+  it('has 48 values and one selector for each of the 43 read through one', () => {
     const keys = Object.keys(defaultParams);
     expect(keys).toHaveLength(48);
     const withSelector = keys.filter((key) => !WITHOUT_SELECTOR.includes(key));
     expect(withSelector.map(selectorFor).sort()).toEqual(Object.keys(selectors).sort());
-    expect(withSelector).toHaveLength(42);
+    expect(withSelector).toHaveLength(43);
   });
 
   it('answers every selector with its default before the first load', () => {

@@ -1,0 +1,23 @@
+import { Share } from 'react-native';
+
+import type { ShareOutcome, ShareService } from './types';
+
+export type * from './types';
+
+export const share: ShareService = {
+  async open({ message, url }) {
+    // iOS takes the address apart (a file is attached); Android shares text only, so the
+    // address is appended to it there.
+    const result = await Share.share(url ? { message, url, title: undefined } : { message }, {
+      dialogTitle: undefined,
+    });
+    const outcome: ShareOutcome =
+      result.action === Share.dismissedAction
+        ? { action: 'dismissedAction' }
+        : {
+            action: 'sharedAction',
+            ...(result.activityType ? { activityType: result.activityType } : {}),
+          };
+    return outcome;
+  },
+};
