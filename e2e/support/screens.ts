@@ -218,4 +218,9 @@ export const SCREENS: readonly ScreenEntry[] = [
       }),
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
   },
+  {
+    name: 'Stats',
+    open: (page) => press(page.getByRole('tab', { name: 'Stats' })),
+    ready: (page) => page.getByTestId('stats-top-emotions'),
+  },
 ];

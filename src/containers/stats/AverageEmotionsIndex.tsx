@@ -78,7 +78,6 @@ const AverageEmotionsIndexBase = ({ onPress, random = Math.random }: AverageEmot
     <Touchable
       onPress={press}
       hasOpacity={false}
-      accessibilityLabel="Average Emotional Tension"
       testID="stats-average-tension"
       style={styles.touch}
     >

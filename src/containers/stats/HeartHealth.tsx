@@ -84,7 +84,6 @@ const HeartHealthBase = ({ onPress, random = Math.random }: HeartHealthProps) =>
       onPress={press}
       vibration={false}
       hasOpacity={false}
-      accessibilityLabel="Heart Health"
       testID="stats-heart-health"
       style={styles.touch}
     >

@@ -90,7 +90,6 @@ const SummaryBase = ({ onPress }: SummaryProps) => {
       onPress={press}
       vibration={false}
       hasOpacity={false}
-      accessibilityLabel="Summary"
       testID="stats-summary"
     >
       <ElementWhiteBlock style={styles.card}>

@@ -37,7 +37,6 @@ const TopEmotionsBase = ({ onPress }: TopEmotionsProps) => {
     <Touchable
       onPress={press}
       hasOpacity={false}
-      accessibilityLabel="Top 3 Emotions"
       testID="stats-top-emotions"
       style={styles.touch}
     >

@@ -46,7 +46,6 @@ const SymptomsStatsBase = (_props: SymptomsStatsProps) => {
     <Touchable
       onPress={press}
       hasOpacity={false}
-      accessibilityLabel="Depressive Symptoms"
       testID="stats-depressive-symptoms"
       style={styles.touch}
     >
