@@ -86,12 +86,7 @@ const SummaryBase = ({ onPress }: SummaryProps) => {
   }, [onPress, isEmpty]);
 
   return (
-    <Touchable
-      onPress={press}
-      vibration={false}
-      hasOpacity={false}
-      testID="stats-summary"
-    >
+    <Touchable onPress={press} vibration={false} hasOpacity={false} testID="stats-summary">
       <ElementWhiteBlock style={styles.card}>
         <Text style={styles.title} role="heading" aria-level={2}>
           Summary

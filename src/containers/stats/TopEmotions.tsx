@@ -34,12 +34,7 @@ const TopEmotionsBase = ({ onPress }: TopEmotionsProps) => {
   }, [onPress, isEmpty]);
 
   return (
-    <Touchable
-      onPress={press}
-      hasOpacity={false}
-      testID="stats-top-emotions"
-      style={styles.touch}
-    >
+    <Touchable onPress={press} hasOpacity={false} testID="stats-top-emotions" style={styles.touch}>
       <ElementWhiteBlock style={styles.card}>
         <Text style={styles.title} role="heading" aria-level={2}>
           Top 3 Emotions
