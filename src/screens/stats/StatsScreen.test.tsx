@@ -33,31 +33,52 @@ jest.mock('@/store/rate-us', () => ({
 
 type Listener = (event: { data?: unknown }) => void;
 
-/** The screen's navigation: its own focus events and its tab navigator's press events. */
-function fakeNavigation() {
-  const focus = new Set<Listener>();
+/** The screen's navigation: its own focus and blur events and its tab navigator's presses. */
+function fakeNavigation(isFocusedAtMount: boolean) {
+  const listeners: Record<string, Set<Listener>> = { focus: new Set(), blur: new Set() };
   const tabPress = new Set<Listener>();
-  const on = (set: Set<Listener>) => (_event: string, callback: Listener) => {
+  const on = (set: Set<Listener>, callback: Listener) => {
     set.add(callback);
     return () => set.delete(callback);
   };
+  let focused = isFocusedAtMount;
+  const emit = (event: 'focus' | 'blur') =>
+    act(() => {
+      focused = event === 'focus';
+      listeners[event].forEach((callback) => callback({}));
+    });
   return {
-    navigation: { addListener: on(focus), getParent: () => ({ addListener: on(tabPress) }) },
-    focus: () => act(() => focus.forEach((callback) => callback({}))),
+    navigation: {
+      isFocused: () => focused,
+      addListener: (event: string, callback: Listener) => on(listeners[event], callback),
+      getParent: () => ({
+        addListener: (_event: string, callback: Listener) => on(tabPress, callback),
+      }),
+    },
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
     pressTab: (isFocused: boolean) =>
-      act(() =>
-        tabPress.forEach((callback) => callback({ data: { isFocused, route: 'STATS_TAB' } })),
-      ),
-    counts: () => ({ focus: focus.size, tabPress: tabPress.size }),
+      act(() => {
+        tabPress.forEach((callback) => callback({ data: { isFocused, route: 'STATS_TAB' } }));
+      }),
+    counts: () => ({
+      focus: listeners.focus.size,
+      blur: listeners.blur.size,
+      tabPress: tabPress.size,
+    }),
   };
 }
 
 type ScreenProps = ComponentProps<typeof StatsScreen>;
 
-function mount(seeds: StatsStoreSeeds = {}, beforeRender?: (store: AppStore) => void) {
+function mount(
+  seeds: StatsStoreSeeds = {},
+  beforeRender?: (store: AppStore) => void,
+  isFocusedAtMount = false,
+) {
   const store = makeStatsStore(seeds);
   beforeRender?.(store);
-  const nav = fakeNavigation();
+  const nav = fakeNavigation(isFocusedAtMount);
   const utils = renderWithProviders(
     <StatsScreen {...({ navigation: nav.navigation, route: {} } as unknown as ScreenProps)} />,
     { store, withoutNavigation: true },
@@ -147,33 +168,48 @@ describe('StatsScreen block order', () => {
 });
 
 describe('StatsScreen focus effects', () => {
-  it('runs the four effects in order on every focus, and stops listening on unmount', () => {
-    const { store, nav, unmount } = mount({}, (created) => {
-      const original = created.dispatch;
-      jest.spyOn(created, 'dispatch').mockImplementation((action) => {
-        const { type, trigger } = action as { type?: string; trigger?: string };
-        events.push(`dispatch ${trigger ? `${type}:${trigger}` : String(type)}`);
-        return original(action);
-      });
+  const ONCE = [
+    'stats_screen_open',
+    'dispatch TEST/AI_LOGO',
+    'dispatch TEST/FEATURE_ESTIMATION:stats',
+    'dispatch TUTORIAL_TYPES/HIDE_STATS_MARKER',
+  ];
+  const recordDispatches = (created: AppStore) => {
+    const original = created.dispatch;
+    jest.spyOn(created, 'dispatch').mockImplementation((action) => {
+      const { type, trigger } = action as { type?: string; trigger?: string };
+      events.push(`dispatch ${trigger ? `${type}:${trigger}` : String(type)}`);
+      return original(action);
     });
+  };
+
+  it('runs the four effects in order on every focus, and stops listening on unmount', () => {
+    const { store, nav, unmount } = mount({}, recordDispatches);
     expect(events).toEqual([]);
 
     nav.focus();
-    const once = [
-      'stats_screen_open',
-      'dispatch TEST/AI_LOGO',
-      'dispatch TEST/FEATURE_ESTIMATION:stats',
-      'dispatch TUTORIAL_TYPES/HIDE_STATS_MARKER',
-    ];
-    expect(events).toEqual(once);
+    expect(events).toEqual(ONCE);
     expect(selectIsVisibleStatsMarker(store.getState())).toBe(false);
 
+    // Leaving for another tab and coming back runs them again.
+    nav.blur();
     nav.focus();
-    expect(events).toEqual([...once, ...once]);
+    expect(events).toEqual([...ONCE, ...ONCE]);
 
-    expect(nav.counts()).toEqual({ focus: 1, tabPress: 1 });
+    expect(nav.counts()).toEqual({ focus: 1, blur: 1, tabPress: 1 });
     unmount();
-    expect(nav.counts()).toEqual({ focus: 0, tabPress: 0 });
+    expect(nav.counts()).toEqual({ focus: 0, blur: 0, tabPress: 0 });
+  });
+
+  it('counts a mount while focused as the first focus, once', () => {
+    // The screen loads on first opening: the tab's focus event may come before or after it.
+    const { nav } = mount({}, recordDispatches, true);
+    expect(events).toEqual(ONCE);
+    nav.focus();
+    expect(events).toEqual(ONCE);
+    nav.blur();
+    nav.focus();
+    expect(events).toEqual([...ONCE, ...ONCE]);
   });
 });
 

@@ -10,20 +10,35 @@ import { tryToPlayAiLogoAnimationThunk } from '@/store/ai-assistant';
 import { FEATURE_ESTIMATION_TRIGGER, tryOpenFeatureEstimationModalAction } from '@/store/rate-us';
 import { hideStatsMarkerAction } from '@/store/tutorial';
 
-interface FocusSource {
-  addListener: (event: 'focus', callback: () => void) => () => void;
+export interface FocusSource {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
 }
 
 export function useStatsFocusEffects(navigation: FocusSource): void {
   const dispatch = useAppDispatch();
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        analyticsService.trackEvent(AC.STATS, AE.STATS.OPEN);
-        dispatch(tryToPlayAiLogoAnimationThunk());
-        dispatch(tryOpenFeatureEstimationModalAction(FEATURE_ESTIMATION_TRIGGER.STATS));
-        dispatch(hideStatsMarkerAction());
-      }),
-    [navigation, dispatch],
-  );
+  useEffect(() => {
+    const run = () => {
+      analyticsService.trackEvent(AC.STATS, AE.STATS.OPEN);
+      dispatch(tryToPlayAiLogoAnimationThunk());
+      dispatch(tryOpenFeatureEstimationModalAction(FEATURE_ESTIMATION_TRIGGER.STATS));
+      dispatch(hideStatsMarkerAction());
+    };
+    // The screen loads on its first opening, after the tab's focus event has gone out: a screen
+    // that mounts focused counts that as its first focus, and the event then adds nothing.
+    let isFocused = navigation.isFocused();
+    if (isFocused) run();
+    const offFocus = navigation.addListener('focus', () => {
+      if (isFocused) return;
+      isFocused = true;
+      run();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, dispatch]);
 }
