@@ -237,6 +237,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
   },
   {
+    name: 'Stats',
+    open: (page) => press(page.getByRole('tab', { name: 'Stats' })),
+    ready: (page) => page.getByTestId('stats-top-emotions'),
+  },
+  {
     name: 'podcast page',
     open: async (page) => {
       const item = await page.evaluate(async () => {

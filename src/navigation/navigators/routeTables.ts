@@ -231,11 +231,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 
