@@ -179,6 +179,28 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
     options: SWIPE_BACK,
   },
+  {
+    name: ROUTES.MOOD_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/MoodReminderScreen'),
+      'MoodReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.STRESS_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/StressReminderScreen'),
+      'StressReminderScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
   ...DEV_ROUTES,
 ];
 
@@ -329,6 +351,14 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
       'EmotionFeelScreen',
+    ),
+  },
+  // The bedtime offer at the end of a check-in, as in the root stack.
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
     ),
   },
 ];
