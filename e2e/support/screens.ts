@@ -177,6 +177,16 @@ export const SCREENS: readonly ScreenEntry[] = [
     last: (page) => page.getByRole('button', { name: 'CRASH LOG TEST!' }),
   },
   {
+    name: 'developer data dump',
+    open: (page) => navigateTo(page, 'DEV_DUMBS'),
+    ready: (page) => page.getByTestId('dev-dump'),
+  },
+  {
+    name: 'developer health debugging',
+    open: (page) => navigateTo(page, 'DEV_AHM'),
+    ready: (page) => page.getByText('Loading', { exact: true }),
+  },
+  {
     name: 'stress more-info',
     open: async (page) => {
       await fillJournal(page, 3);

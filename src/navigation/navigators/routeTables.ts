@@ -33,6 +33,21 @@ const DEV_ROUTES: readonly StackRoute[] =
           component: lazyScreen(() => import('@/screens/dev/DevScreen'), 'DevScreen'),
           options: SCREEN_OPTIONS_FOR_FADE,
         },
+        {
+          name: ROUTES.DEV_DUMBS,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevFeedbackScreen'),
+            'DevFeedbackScreen',
+          ),
+        },
+        {
+          name: ROUTES.DEV_AHM,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevAppleHealthManager'),
+            'DevAppleHealthManager',
+          ),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
       ]
     : [];
 

@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareOutcome, ShareService } from './types';
@@ -19,5 +20,10 @@ export const share: ShareService = {
             ...(result.activityType ? { activityType: result.activityType } : {}),
           };
     return outcome;
+  },
+  async shareFile({ url, mimeType, title }) {
+    // expo-sharing takes a file URI on both platforms and offers the apps that can open it.
+    await Sharing.shareAsync(url, { mimeType, dialogTitle: title, UTI: 'public.json' });
+    return { isShared: true };
   },
 };
