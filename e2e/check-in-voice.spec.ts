@@ -68,7 +68,7 @@ async function openRecordingStep(page: Page, method: 'Voice' | 'Video'): Promise
   await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await press(page.getByRole('button', { name: 'Not great' }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: method }));
   await expect(page.getByRole('heading', { name: 'What made you feel not great?' })).toBeVisible();
 }

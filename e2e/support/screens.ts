@@ -128,8 +128,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'consent',
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
-    ready: (page) => page.getByRole('button', { name: 'I understand' }),
-    centred: (page) => [page.getByRole('button', { name: 'I understand' })],
+    ready: (page) => page.getByRole('button', { name: 'I agree' }),
+    centred: (page) => [page.getByRole('button', { name: 'I agree' })],
   },
   {
     name: 'check-in typing',

@@ -9,6 +9,7 @@ import type { PictureSource } from '@/components/picture/pictureSource';
 import { ARTICLE_IMAGES } from './articles';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
+import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS } from './onboarding';
 import { AI_LOGO, BG_SPLASH, G_BG, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
 import { STICKERS } from './stickers';
 import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
@@ -92,6 +93,10 @@ export const Images = {
 
   BG_SPLASH,
   G_BG,
+
+  APPLE_WATCH,
+  NOTIFICATIONS,
+  ICON_MAIL,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],
