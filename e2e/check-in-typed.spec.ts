@@ -47,6 +47,8 @@ async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void
       payload: { ...rc, isShowEmotionsScreen: showEmotions },
     });
     await hooks.backend.init();
+    // A person on Today has finished onboarding; the consent then leads into the check-in.
+    hooks.store.dispatch({ type: 'onboarding/onFinishOnboardingAction', payload: undefined });
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   }, isShowEmotionsScreen);
   // Start-up keeps today's last check-in (none yet) as the last emotion.

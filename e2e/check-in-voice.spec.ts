@@ -62,6 +62,8 @@ async function openRecordingStep(page: Page, method: 'Voice' | 'Video'): Promise
       payload: { ...rc, isShowEmotionsScreen: true },
     });
     await hooks.backend.init();
+    // A person on Today has finished onboarding; the consent then leads into the check-in.
+    hooks.store.dispatch({ type: 'onboarding/onFinishOnboardingAction', payload: undefined });
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   });
   // Start-up keeps today's last check-in (none yet) as the last emotion.

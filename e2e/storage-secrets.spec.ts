@@ -254,6 +254,8 @@ test.describe('secrets in the page storage', () => {
           payload: { ...store.getState().rc, isShowEmotionsScreen: false },
         });
         await backend.init();
+        // A person on Today has finished onboarding; the consent then leads into the check-in.
+        store.dispatch({ type: 'onboarding/onFinishOnboardingAction', payload: undefined });
         navigation.resetAndNavigateToRoute('TODAY_TAB');
       });
       await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });

@@ -24,7 +24,7 @@ export interface TermsConfig {
 
 export interface TermsBlockProps {
   termsConfig: TermsConfig;
-  /** false: the links leave the tab order (a slide that is not shown). */
+  /** false: the links take no press and leave the tab order (a slide that is not shown). */
   isFocusable?: boolean;
 }
 
@@ -38,7 +38,7 @@ const TermsBlockBase = ({ termsConfig, isFocusable = true }: TermsBlockProps) =>
   return (
     <View style={[styles.block, style]}>
       <RowView style={styles.row}>
-        <Touchable accessibilityRole="link" focusable={isFocusable} onPress={openPolicy}>
+        <Touchable accessibilityRole="link" disabled={!isFocusable} onPress={openPolicy}>
           <Text style={[styles.text, styleText, linkTextStyle]} allowFontScaling={false}>
             {t<string>('ONBOARDING.SNAP_SCREENS.TERMS.POLICY')}
           </Text>
@@ -46,7 +46,7 @@ const TermsBlockBase = ({ termsConfig, isFocusable = true }: TermsBlockProps) =>
         <Text style={[styles.text, styleText]} allowFontScaling={false}>
           {t<string>('ONBOARDING.SNAP_SCREENS.TERMS.AND')}
         </Text>
-        <Touchable accessibilityRole="link" focusable={isFocusable} onPress={openTerms}>
+        <Touchable accessibilityRole="link" disabled={!isFocusable} onPress={openTerms}>
           <Text style={[styles.text, styleText, linkTextStyle]} allowFontScaling={false}>
             {t<string>('ONBOARDING.SNAP_SCREENS.TERMS.TERMS')}
           </Text>

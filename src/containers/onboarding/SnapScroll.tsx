@@ -111,9 +111,10 @@ export const SnapScroll = () => {
 
   return (
     <SafeAreaView edges={SafeAreaEdges.VERTICAL} style={styles.fill} testID="snap-intro">
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={onLayout} testID="snap-pager-frame">
         <FlatList
           ref={list}
+          testID="snap-pager"
           data={slides}
           extraData={index}
           keyExtractor={(item) => item.title}
