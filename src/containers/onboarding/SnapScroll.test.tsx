@@ -40,7 +40,7 @@ afterEach(() => {
   metricsFake.reset();
 });
 
-function renderCarousel({ isRatePromptOn = false } = {}) {
+function openCarousel({ isRatePromptOn = false } = {}) {
   const store = makeStore({
     preloadedState: {
       onboarding: {
@@ -66,7 +66,9 @@ const settleOn = (index: number) =>
   });
 
 const sent = () =>
-  track.mock.calls.filter(([category]) => category === AC.ONBOARDING).map(([, event]) => event);
+  (track.mock.calls as [string, string][])
+    .filter(([category]) => category === AC.ONBOARDING)
+    .map(([, event]) => event);
 
 /** The one slide title shown as the page's heading. */
 const currentTitle = () => screen.getByRole('heading');
@@ -94,7 +96,7 @@ describe('the intro carousel', () => {
     { moves: [1, 0, 1], events: ['step2_open', 'step3_open', 'step2_open'] },
     { moves: [1, 1, 1], events: ['step2_open'] },
   ])('names each settle by the slide current before it: $moves', ({ moves, events }) => {
-    renderCarousel();
+    openCarousel();
     moves.forEach(settleOn);
     expect(sent()).toEqual(events);
     expect(currentTitle()).toHaveTextContent(TITLES[moves[moves.length - 1]]);
@@ -102,7 +104,7 @@ describe('the intro carousel', () => {
 
   it('on Android, leaving the second slide opens the five-star prompt once', () => {
     metricsFake.setPlatform('android');
-    const store = renderCarousel({ isRatePromptOn: true });
+    const store = openCarousel({ isRatePromptOn: true });
     settleOn(1);
     settleOn(0);
     expect(selectIsDidShowCustomAndroidRateUsOnSnapIntro(store.getState())).toBe(true);
@@ -110,7 +112,7 @@ describe('the intro carousel', () => {
   });
 
   it('Continue moves one slide on from the first two slides and advances onboarding from the third', async () => {
-    const store = renderCarousel();
+    const store = openCarousel();
     await pressContinue();
     expect(scrolledTo).toEqual([1]);
     expect(store.getState().onboarding.currentStep).toBe('SNAP_INTRO');
@@ -128,7 +130,7 @@ describe('the intro carousel', () => {
   });
 
   it("offers only the shown slide's Continue", () => {
-    renderCarousel();
+    openCarousel();
     expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);
     settleOn(1);
     expect(screen.getAllByRole('button', { name: 'Continue' })).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -50,7 +50,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderConsent(finished: boolean, params?: MedicalLiabilityParams) {
+function openConsent(finished: boolean, params?: MedicalLiabilityParams) {
   const store = makeStore({
     preloadedState: {
       onboarding: { ...onboardingInitial, flow: FLOW, currentStep: 'MEDICAL_LIABILITY', finished },
@@ -61,9 +61,6 @@ function renderConsent(finished: boolean, params?: MedicalLiabilityParams) {
   return store;
 }
 
-/** Lets the step machine's advance, which awaits its next-step computation, run to its end. */
-const settle = () => act(async () => {});
-
 const agree = () => fireEvent.press(screen.getByRole('button', { name: 'I agree' }));
 const tickBox = () => screen.getByRole('checkbox');
 const clicks = () =>
@@ -73,76 +70,51 @@ const advancedTo = () => resetTo.mock.calls.map(([name]) => name as string);
 
 describe('the medical-liability consent', () => {
   it('sends its open event once per opening', () => {
-    renderConsent(false);
+    openConsent(false);
     expect(track.mock.calls.filter(([, e]) => e === AE.MEDICAL_LIABILITY.OPEN)).toHaveLength(1);
   });
 
+  const QUESTION = { question: 'What drains you?', previousScreen: 'DISCOVER' as const };
+
   it.each([
-    {
-      way: 'onboarding, unticked',
-      finished: false,
-      params: undefined,
-      tick: false,
-      expected: { step: 'ONB_VALUE_NOTIFICATIONS' },
-    },
-    {
-      way: 'onboarding, ticked',
-      finished: false,
-      params: undefined,
-      tick: true,
-      expected: { step: 'ONB_VALUE_NOTIFICATIONS' },
-    },
-    {
-      way: 'check-in mood screen, unticked',
-      finished: true,
-      params: undefined,
-      tick: false,
-      expected: { methods: undefined },
-    },
-    {
-      way: 'discover question card, ticked',
-      finished: true,
-      params: { question: 'What drains you?', previousScreen: 'DISCOVER' as const },
-      tick: true,
-      expected: { methods: { question: 'What drains you?', previousScreen: 'DISCOVER' } },
-    },
-    {
-      way: 'discover question card, unticked',
-      finished: true,
-      params: { question: 'What drains you?', previousScreen: 'DISCOVER' as const },
-      tick: false,
-      expected: { methods: { question: 'What drains you?', previousScreen: 'DISCOVER' } },
-    },
+    { way: 'onboarding, unticked', finished: false, params: undefined, tick: false },
+    { way: 'onboarding, ticked', finished: false, params: undefined, tick: true },
+    { way: 'check-in mood screen, unticked', finished: true, params: undefined, tick: false },
+    { way: 'discover question card, ticked', finished: true, params: QUESTION, tick: true },
+    { way: 'discover question card, unticked', finished: true, params: QUESTION, tick: false },
   ])('$way: records the consent and moves on as the finished flag says', async (row) => {
-    const store = renderConsent(row.finished, row.params);
+    const store = openConsent(row.finished, row.params);
     if (row.tick) fireEvent.press(tickBox());
     agree();
-
     expect(store.getState().app.wasShowMedicalLiability).toBe(true);
     expect(clicks()).toBe(1);
     expect(tickBox()).toBeChecked();
-    if (!row.tick) {
-      // The tick shows first; the screen changes 200 ms later.
-      expect(navigate).not.toHaveBeenCalled();
-      expect(advancedTo()).toEqual([]);
-      act(() => {
-        jest.advanceTimersByTime(TICK_SHOW_DELAY_MS);
-      });
-    }
-    await settle();
-    if ('step' in row.expected) {
-      expect(store.getState().onboarding.currentStep).toBe(row.expected.step);
-      expect(advancedTo()).toEqual([row.expected.step]);
-      expect(navigate).not.toHaveBeenCalled();
-    } else {
-      expect(navigate).toHaveBeenCalledTimes(1);
-      expect(navigate).toHaveBeenCalledWith('REFLECTION_METHODS', row.expected.methods);
-      expect(advancedTo()).toEqual([]);
-    }
+    act(() => {
+      jest.advanceTimersByTime(TICK_SHOW_DELAY_MS);
+    });
+
+    const step = row.finished ? 'MEDICAL_LIABILITY' : 'ONB_VALUE_NOTIFICATIONS';
+    await waitFor(() => expect(store.getState().onboarding.currentStep).toBe(step));
+    expect(advancedTo()).toEqual(row.finished ? [] : ['ONB_VALUE_NOTIFICATIONS']);
+    expect(navigate.mock.calls).toEqual(row.finished ? [['REFLECTION_METHODS', row.params]] : []);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with the box ticked = %s, moves on %i times at once and once in all', (tick, atOnce) => {
+    openConsent(true);
+    if (tick) fireEvent.press(tickBox());
+    agree();
+    expect(navigate).toHaveBeenCalledTimes(atOnce);
+    act(() => {
+      jest.advanceTimersByTime(TICK_SHOW_DELAY_MS);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('still records the consent when the box was ticked and unticked again', () => {
-    const store = renderConsent(true);
+    const store = openConsent(true);
     fireEvent.press(tickBox());
     fireEvent.press(tickBox());
     expect(tickBox()).not.toBeChecked();
@@ -155,23 +127,24 @@ describe('the medical-liability consent', () => {
   });
 
   it('during onboarding, a double press sends two clicks and advances once', async () => {
-    const store = renderConsent(false);
+    const store = openConsent(false);
     agree();
     agree();
     act(() => {
       jest.advanceTimersByTime(TICK_SHOW_DELAY_MS);
     });
-    await settle();
+    await waitFor(() =>
+      expect(store.getState().onboarding.currentStep).toBe('ONB_VALUE_NOTIFICATIONS'),
+    );
     expect(clicks()).toBe(2);
     expect(advancedTo()).toEqual(['ONB_VALUE_NOTIFICATIONS']);
-    expect(store.getState().onboarding.currentStep).toBe('ONB_VALUE_NOTIFICATIONS');
   });
 
   it.each([
     [false, true],
     [true, false],
   ])('with onboarding finished = %s, the back key is swallowed = %s', (finished, swallowed) => {
-    renderConsent(finished);
+    openConsent(finished);
     const handled = [...backHandlers].reverse().some((handler) => handler() === true);
     expect(handled).toBe(swallowed);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AC, analyticsService } from '@/analytics';
@@ -32,7 +32,9 @@ afterEach(() => {
 });
 
 const sent = () =>
-  track.mock.calls.filter(([category]) => category === AC.ONBOARDING).map(([, event]) => event);
+  (track.mock.calls as [string, string][])
+    .filter(([category]) => category === AC.ONBOARDING)
+    .map(([, event]) => event);
 
 describe.each<[string, ComponentType, string, string, string[], string]>([
   [
@@ -52,7 +54,7 @@ describe.each<[string, ComponentType, string, string, string[], string]>([
     'apple_wath_info_button_click',
   ],
 ])('%s', (_name, Page, step, button, openEvents, clickEvent) => {
-  const renderPage = () => {
+  const openPage = () => {
     const store = makeStore({
       preloadedState: {
         onboarding: {
@@ -67,17 +69,16 @@ describe.each<[string, ComponentType, string, string, string[], string]>([
   };
 
   it('sends its open events once per opening', () => {
-    renderPage();
+    openPage();
     expect(sent()).toEqual(openEvents);
   });
 
   it('sends its click on every tap and moves the flow on once for a fast double tap', async () => {
-    const store = renderPage();
+    const store = openPage();
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await act(async () => {});
+    await waitFor(() => expect(store.getState().onboarding.currentStep).toBe('MEDICAL_LIABILITY'));
     expect(sent()).toEqual([...openEvents, clickEvent, clickEvent]);
-    expect(store.getState().onboarding.currentStep).toBe('MEDICAL_LIABILITY');
     expect(resetTo.mock.calls.map(([name]) => name as string)).toEqual(['MEDICAL_LIABILITY']);
   });
 });

@@ -23,9 +23,11 @@ afterEach(() => {
   metricsFake.reset();
 });
 
+// Async: the sequence's end reaches the splash through a promise.
 const advance = (ms: number) =>
-  act(() => {
+  act(async () => {
     jest.advanceTimersByTime(ms);
+    await Promise.resolve();
   });
 
 function renderSplash(loadingCompleted: boolean, isShowSignIn = false) {
