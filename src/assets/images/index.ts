@@ -69,6 +69,9 @@ export const Images = {
 
   ICON_DONE_WHITE: glyph.tick(Palette.WHITE),
   ICON_DONE_SMALL_WHITE: glyph.tick(Palette.WHITE, 14, 3.2),
+
+  ICON_STAR_FILLED: glyph.star(true),
+  ICON_STAR_EMPTY: glyph.star(false),
   ICON_CHECK: glyph.checkBullet(),
 
   ICON_PLAY_WHITE: glyph.play(),
