@@ -14,12 +14,15 @@ import {
   STORY_CONTENT,
   storyPictureSvg,
 } from '../fixtures/stories';
+import { VIDEO_FULL } from '../fixtures/library';
 import { HttpError, readJsonObject, sendJson } from '../http';
 
 import type { Route } from './types';
 
-export const STORY_CLIP_PATH = '/fixtures/clips/story-clip.mp4';
-export const MISSING_CLIP_PATH = '/fixtures/clips/missing-clip.mp4';
+// The test clip that browser tests hand over (routes/media.ts), under the library video's address;
+// the missing clip names no fixture video, so it answers 404.
+export const STORY_CLIP_PATH = `/media/videos/${VIDEO_FULL.id}.mp4`;
+export const MISSING_CLIP_PATH = '/media/videos/missingStoryClip.mp4';
 
 // Links name the devserver's own loopback address, never a host a request names.
 const ownOrigin = (req: IncomingMessage): string => `http://127.0.0.1:${req.socket.localPort ?? 0}`;

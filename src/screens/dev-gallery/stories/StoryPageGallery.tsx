@@ -1,6 +1,6 @@
 /**
  * One centre story page over the devserver's fixture pictures and clips, with a pause switch and
- * the file index moving on as the page asks.
+ * the file index moving on as the page asks; past the last file the page shows nothing more.
  */
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
@@ -36,7 +36,7 @@ export function galleryStory(base: string): Story {
         picture(5011, 2),
         {
           id: 5021,
-          file: { data: { url: `${base}/fixtures/clips/missing-clip.mp4` } },
+          file: { data: { url: `${base}/media/videos/missingStoryClip.mp4` } },
           content: { data: {} },
         },
         picture(5022, 2),
@@ -49,7 +49,8 @@ export const StoryPageGallery = () => {
   const story = useMemo(() => galleryStory(origin()), []);
   const files = story.story_contents.data.length;
   const [index, setIndex] = useState(0);
-  const [isPaused, setIsPaused] = useState(false);
+  // Paused at first, so the page stands still until a test or a person plays it.
+  const [isPaused, setIsPaused] = useState(true);
   const [closed, setClosed] = useState(0);
   const shown = useSharedValue(0);
 
@@ -59,7 +60,9 @@ export const StoryPageGallery = () => {
   return (
     <View style={styles.root}>
       <View style={styles.controls}>
-        <Text style={styles.label}>{`File ${Math.min(index + 1, files)} of ${files}`}</Text>
+        <Text style={styles.label}>
+          {index < files ? `File ${index + 1} of ${files}` : 'Story finished'}
+        </Text>
         <Text style={styles.label}>Paused</Text>
         <Switch value={isPaused} onValueChange={setIsPaused} accessibilityLabel="Paused" />
         <Text style={styles.label}>{`Closed ${closed}`}</Text>
