@@ -212,7 +212,9 @@ async function typedCheckIn(page: Page) {
   );
   await press(page.getByRole('button', { name: 'Next' }));
   const analysis = ((await (await uploaded).json()) as { data: Analysis }).data;
-  await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+  await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
+    timeout: PROCESSING_TIMEOUT,
+  });
   return analysis;
 }
 

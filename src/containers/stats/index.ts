@@ -4,3 +4,4 @@ export { StressLevelHeader } from './StressLevelHeader';
 export { getStressChartData, isEmptyStressWeek } from './stressWeek';
 export { ActivityMoodBar, AsleepMoodBar, type HealthMoodBarProps } from './HealthMoodBar';
 export { EnergyBar, RecoveryBar } from './PerfWeekBars';
+export { AppleHealthCard, type AppleHealthCardProps } from './AppleHealthCard';

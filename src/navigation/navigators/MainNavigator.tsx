@@ -20,9 +20,11 @@ import { ROUTES } from '../routes';
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
 import { ReflectionNavigator } from './ReflectionNavigator';
+import { ReportNavigator } from './ReportNavigator';
 import {
   DISCOVER_ROUTES,
   REFLECTION_ROUTES,
+  REPORT_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
   SELF_CARE_ROUTES,
@@ -70,6 +72,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(SL_ROUTES.length > 0
     ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
+  ...(REPORT_ROUTES.length > 0
+    ? [{ name: ROUTES.REPORT.NAME, component: ReportNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
+    : []),
   ...OTHER_SCREEN_ROUTES,
 ];
 
@@ -100,6 +105,7 @@ const ALL_TABLES = [
   ROOT_MODAL_ROUTES,
   DISCOVER_ROUTES,
   REFLECTION_ROUTES,
+  REPORT_ROUTES,
   SL_ROUTES,
   TODAY_ROUTES,
   SELF_CARE_ROUTES,
