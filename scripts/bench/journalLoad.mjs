@@ -46,7 +46,7 @@ const dayKeyOf = (day) =>
   ].join('-');
 
 /** Local storage of an onboarded user with a year of records in one slice, the newest today. */
-function yearSeed(slice, field) {
+function yearSeed(slice, storageKey, field) {
   const byDay = {};
   const today = new Date();
   today.setHours(9, 0, 0, 0);
@@ -56,7 +56,7 @@ function yearSeed(slice, field) {
     byDay[key] = RECORDS[slice](key, day, i);
   }
   return {
-    arg: { name: slice, key: field, byDay },
+    arg: { name: storageKey, key: field, byDay },
     script: ({ name, key, byDay: records }) => {
       if (window.localStorage.getItem(name) !== null) return;
       const persisted = (fields) =>
@@ -79,6 +79,7 @@ function yearSeed(slice, field) {
 export const JOURNALS = {
   measurements: {
     slice: 'sl',
+    storageKey: 'sl',
     field: 'results',
     route: 'STRESS_LEVEL_HISTORY',
     list: 'stress-history-list',
@@ -87,6 +88,8 @@ export const JOURNALS = {
   },
   entries: {
     slice: 'reflection',
+    // The slice lives in the fast store, whose keys carry its namespace.
+    storageKey: 'fast::reflection',
     field: 'calendarData',
     route: 'REFLECTION_HISTORY',
     list: 'entries-list',
@@ -111,8 +114,10 @@ const takeLongest = (page) =>
  * Opens one of `JOURNALS` at `url` (a development build on the devserver) and scrolls it through.
  */
 export async function journalFigures(browser, url, journal = JOURNALS.measurements) {
-  const { slice, field, route, list: listId, dayPrefix } = journal;
-  const { context, page } = await openContext(browser, { seed: yearSeed(slice, field) });
+  const { slice, storageKey, field, route, list: listId, dayPrefix } = journal;
+  const { context, page } = await openContext(browser, {
+    seed: yearSeed(slice, storageKey, field),
+  });
   try {
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
