@@ -11,12 +11,13 @@ import {
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 import { FAULT_ROUTES, clearFaults } from '../faults';
 
-import { CONTENT_ROUTES } from './content';
+import { CONTENT_ROUTES, resetFeedDates } from './content';
 
 let server: TestServer;
 
 beforeEach(async () => {
   clearFaults();
+  resetFeedDates();
   server = await startTestServer([...CONTENT_ROUTES, ...FAULT_ROUTES]);
 });
 
@@ -207,4 +208,151 @@ describe("the app's built-in fixed content by band", () => {
   )('is held by the stand-in: %s %s', async (kind, id) => {
     expect((await server.request('GET', `/v1/${kind}/${id}`)).status).toBe(200);
   });
+});
+
+interface GroupReply {
+  id: string;
+  title: string;
+  cards_type: string;
+  contents: {
+    data: { id: string; resource_type: string }[];
+    meta: { pagination: { current_page: number; total_pages: number } };
+  };
+}
+
+describe('GET content-groups', () => {
+  it('lists the rows in order with their first page and paging', async () => {
+    const reply = await server.request('GET', '/v1/content-groups');
+    expect(reply.status).toBe(200);
+    const groups = (reply.body as { data: GroupReply[] }).data;
+    // The integer-like id stays second: the reply is a list, not an object.
+    expect(groups.map((group) => [group.id, group.cards_type])).toEqual([
+      ['gStartHere', 'x_large'],
+      ['12', 'normal'],
+      ['gWords', 'quote'],
+      ['gTryIt', 'large'],
+    ]);
+    const steps = groups[1];
+    expect(steps.contents.data).toHaveLength(10);
+    expect(steps.contents.meta.pagination).toMatchObject({ current_page: 1, total_pages: 3 });
+    expect(groups[0].contents.meta.pagination).toMatchObject({ current_page: 1, total_pages: 1 });
+  });
+
+  it('pages a group to its last page, then answers an empty page', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) =>
+        server.request('GET', `/v1/content-groups/12?limit=10&page=${page}`),
+      ),
+    );
+    const data = pages.map((page) => (page.body as { data: GroupReply }).data);
+    expect(data.map((group) => group.contents.data.length)).toEqual([10, 10, 3, 0]);
+    expect(data.map((group) => group.contents.meta.pagination.current_page)).toEqual([1, 2, 3, 4]);
+    const ids = data.flatMap((group) => group.contents.data.map((entry) => entry.id));
+    expect(new Set(ids).size).toBe(23);
+  });
+
+  it('takes an encoded id as one segment', async () => {
+    expect((await server.request('GET', '/v1/content-groups/%31%32?page=2')).status).toBe(200);
+    expect((await server.request('GET', '/v1/content-groups/12%2F..')).status).toBe(404);
+  });
+
+  it.each([
+    ['page 0', '/v1/content-groups/12?page=0'],
+    ['a page that is no number', '/v1/content-groups/12?page=two'],
+    ['limit 0', '/v1/content-groups/12?limit=0&page=1'],
+    ['limit beyond the bound', '/v1/content-groups/12?limit=500&page=1'],
+    ['a malformed escape', '/v1/content-groups/%E0%A4%A'],
+  ])('refuses %s with 400', async (_name, path) => {
+    expect((await server.request('GET', path)).status).toBe(400);
+  });
+
+  it('answers 404 for an unknown group', async () => {
+    expect((await server.request('GET', '/v1/content-groups/nope?page=1')).status).toBe(404);
+  });
+});
+
+describe('the library items', () => {
+  it('serves every kind of the rows in full', async () => {
+    const reply = await server.request('GET', '/v1/content-groups');
+    const items = (reply.body as { data: GroupReply[] }).data.flatMap(
+      (group) => group.contents.data as Record<string, unknown>[],
+    );
+    const kinds = new Set(items.map((entry) => entry.resource_type));
+    expect(kinds).toEqual(
+      new Set(['Article', 'Podcast', 'Video', 'Quote', 'ReflectionQuestion', 'Quiz']),
+    );
+    const quoted = items.find((entry) => entry.id === 'Lb8wQm2RzP4kTy6N');
+    expect(quoted).toMatchObject({ quote_author: 'Anne Lamott', time: 4 });
+    expect(String(quoted?.text)).toContain('<h2>');
+    const podcast = items.find((entry) => entry.resource_type === 'Podcast') as {
+      audio: { data: { url: string; duration: number } };
+    };
+    expect(podcast.audio.data.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/podcasts\//);
+    const quote = items.find((entry) => entry.resource_type === 'Quote') as { image: string };
+    const picture = await server.request('GET', new URL(quote.image).pathname);
+    expect(picture.status).toBe(200);
+    expect(items.find((entry) => entry.resource_type === 'ReflectionQuestion')).toHaveProperty(
+      'question',
+    );
+  });
+
+  it('serves a scored and a personality quiz with questions, answers and results', async () => {
+    const all = await server.request('GET', '/v1/quizzes?limit=0');
+    const quizzes = (all.body as { data: Record<string, unknown>[] }).data;
+    const byType = (type: string) =>
+      quizzes.find((quiz) => quiz.result_type === type) as {
+        questions: { data: { question: string; answers: unknown[] }[] };
+        results: { data: unknown[] };
+      };
+    for (const type of ['scored', 'personality']) {
+      const quiz = byType(type);
+      expect(quiz.questions.data.every((entry) => entry.question && entry.answers.length)).toBe(
+        true,
+      );
+      expect(quiz.results.data.length).toBeGreaterThan(1);
+    }
+  });
+
+  it('gives the check-ups answers and results with a level word', async () => {
+    const found = await server.request('GET', '/v1/assessment-tool/XbPW7awNkzl83LD6');
+    const { data } = found.body as {
+      data: { questions: { data: { answers: unknown[] }[] }; results: { data: object[] } };
+    };
+    expect(data.questions.data.every((entry) => entry.answers.length === 4)).toBe(true);
+    expect(data.results.data[0]).toMatchObject({ min: 0, definition: 'Minimal' });
+  });
+});
+
+describe('the feed dates', () => {
+  const feed = async () =>
+    ((await server.request('GET', '/v1/last-feed-update')).body as { data: object }).data;
+
+  it('answers both dates, moved by the dev route and reset by its DELETE', async () => {
+    expect(await feed()).toEqual({
+      last_feed_update: '2026-12-01T09:00:00.000Z',
+      last_notifiable_feed_update: '2026-12-01T09:00:00.000Z',
+    });
+    const moved = await server.request('POST', '/__dev/last-feed-update', {
+      body: { last_notifiable_feed_update: '2027-01-01T08:00:00.000Z' },
+    });
+    expect(moved.status).toBe(200);
+    expect(await feed()).toEqual({
+      last_feed_update: '2026-12-01T09:00:00.000Z',
+      last_notifiable_feed_update: '2027-01-01T08:00:00.000Z',
+    });
+    await server.request('POST', '/__dev/last-feed-update', {
+      body: { last_feed_update: null },
+    });
+    expect(await feed()).toMatchObject({ last_feed_update: null });
+    expect((await server.request('DELETE', '/__dev/last-feed-update')).status).toBe(204);
+    expect(await feed()).toMatchObject({ last_feed_update: '2026-12-01T09:00:00.000Z' });
+  });
+
+  it.each([[{ last_feed_update: 'soon' }], [{ last_notifiable_feed_update: 5 }]])(
+    'refuses %j with 400 and keeps the dates',
+    async (body) => {
+      expect((await server.request('POST', '/__dev/last-feed-update', { body })).status).toBe(400);
+      expect(await feed()).toMatchObject({ last_feed_update: '2026-12-01T09:00:00.000Z' });
+    },
+  );
 });

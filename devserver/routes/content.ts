@@ -1,7 +1,8 @@
 /**
  * Content: "content-by-emotion" filtered by tags, emotions and types, one item by its type segment
- * and id, the listed items of find-content, every quiz, and the self-care packs. Items come from a
- * small fixture; each carries a preview picture the devserver draws at its own address.
+ * and id, the listed items of find-content, every quiz, the self-care packs, the Discover groups
+ * page by page and the feed dates. Items come from a small fixture; each carries a preview picture
+ * the devserver draws at its own address.
  */
 import type { IncomingMessage } from 'node:http';
 
@@ -11,7 +12,9 @@ import {
   contentPreviewSvg,
   type ContentFixture,
 } from '../fixtures/content';
-import { HttpError, readJsonObject, sendJson } from '../http';
+import { GROUPS, INITIAL_FEED_DATES, type GroupFixture } from '../fixtures/library';
+import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
+import { PODCAST_SECONDS } from '../media/toneWav';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -38,15 +41,33 @@ function limitParam(url: URL): number {
 // Links name the devserver's own loopback address, never a host a request names.
 const ownOrigin = (req: IncomingMessage): string => `http://127.0.0.1:${req.socket.localPort ?? 0}`;
 
-const previewUrl = (origin: string, type: string, id: string) =>
+const previewUrl = (origin: string, type: string, id: string): string =>
   `${origin}/fixtures/content-previews/${type}/${id}.svg`;
+
+/** A podcast's audio: the devserver's own synthesised tone at its media address. */
+const podcastAudio = (origin: string, id: string) => ({
+  data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
+});
+
+type Media = ContentFixture['audio'];
+
+// Fixture media name a path on the devserver; the reply names its full address.
+const withOrigin = (origin: string, track: Media): Media =>
+  track && { data: { ...track.data, url: `${origin}${track.data.url}` } };
 
 /** The item as the backend sends it: without the fixture's matching fields, with its preview. */
 const publicItem =
   (origin: string) =>
   ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => ({
     ...rest,
+    ...(rest.audio ? { audio: withOrigin(origin, rest.audio) } : {}),
+    ...(rest.video ? { video: withOrigin(origin, rest.video) } : {}),
+    // A quote shows only its picture.
+    ...(rest.resource_type === 'Quote' ? { image: previewUrl(origin, 'Quote', rest.id) } : {}),
     preview: previewUrl(origin, rest.resource_type, rest.id),
+    ...(rest.resource_type === 'Podcast' && !rest.audio
+      ? { audio: podcastAudio(origin, rest.id) }
+      : {}),
   });
 
 const byId = (type: ContentFixture['resource_type'], id: string): ContentFixture => {
@@ -94,6 +115,53 @@ const contentPacks = (origin: string) =>
     contents: { data: items.map(publicItem(origin)) },
   }));
 
+/** Items per page of a group; the app asks further pages with limit 10. */
+const GROUP_PAGE_SIZE = 10;
+
+/** One page of a group as the backend sends it, with the paging of that page. */
+function groupPage(origin: string, group: GroupFixture, page: number, limit: number) {
+  const items = group.items.map(({ id, resource_type }) => byId(resource_type, id));
+  const totalPages = Math.max(1, Math.ceil(items.length / limit));
+  return {
+    id: group.id,
+    title: group.title,
+    cards_type: group.cards_type,
+    contents: {
+      data: items.slice((page - 1) * limit, page * limit).map(publicItem(origin)),
+      meta: {
+        pagination: {
+          total: items.length,
+          count: Math.max(0, Math.min(limit, items.length - (page - 1) * limit)),
+          per_page: limit,
+          current_page: page,
+          total_pages: totalPages,
+        },
+      },
+    },
+  };
+}
+
+/** A whole number query parameter within bounds, or its default when absent. */
+function boundedParam(url: URL, name: string, min: number, max: number, fallback: number): number {
+  const text = url.searchParams.get(name);
+  if (text === null) return fallback;
+  if (!/^\d{1,6}$/.test(text) || Number(text) < min || Number(text) > max) {
+    throw new HttpError(400, `"${name}" must be a whole number from ${min} to ${max}`);
+  }
+  return Number(text);
+}
+
+let feedDates: { last_feed_update: string | null; last_notifiable_feed_update: string | null } = {
+  ...INITIAL_FEED_DATES,
+};
+
+/** Back to the dates the stand-in starts with. */
+export function resetFeedDates(): void {
+  feedDates = { ...INITIAL_FEED_DATES };
+}
+
+const FEED_FIELDS = ['last_feed_update', 'last_notifiable_feed_update'] as const;
+
 const FIND_TYPES = new Set(['Article', 'AssessmentTool', 'Podcast', 'Quiz', 'Video']);
 const ID_PATTERN = /^[A-Za-z0-9]{1,64}$/;
 
@@ -120,6 +188,69 @@ function findContentQuery(body: Record<string, unknown>): { type: string; ids: s
 }
 
 export const CONTENT_ROUTES: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/v1\/last-feed-update$/,
+    handle(_req, res) {
+      sendJson(res, 200, { data: feedDates });
+    },
+  },
+  {
+    // Tests move the feed dates: each given field is a date text or null; others stay.
+    method: 'POST',
+    path: /^\/__dev\/last-feed-update$/,
+    async handle(req, res) {
+      const body = await readJsonObject(req);
+      const next = { ...feedDates };
+      for (const field of FEED_FIELDS) {
+        if (!(field in body)) continue;
+        const value = body[field];
+        if (value !== null && (typeof value !== 'string' || Number.isNaN(Date.parse(value)))) {
+          throw new HttpError(400, `"${field}" must be a date text or null`);
+        }
+        next[field] = value;
+      }
+      feedDates = next;
+      sendJson(res, 200, { data: feedDates });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: /^\/__dev\/last-feed-update$/,
+    handle(_req, res) {
+      resetFeedDates();
+      sendEmpty(res, 204);
+    },
+  },
+  {
+    // Every group with its first page.
+    method: 'GET',
+    path: /^\/v1\/content-groups$/,
+    handle(req, res) {
+      const origin = ownOrigin(req);
+      sendJson(res, 200, {
+        data: GROUPS.map((group) => groupPage(origin, group, 1, GROUP_PAGE_SIZE)),
+      });
+    },
+  },
+  {
+    // One page of one group; a page past the end holds no items.
+    method: 'GET',
+    path: /^\/v1\/content-groups\/(?<id>[^/]{1,128})$/,
+    handle(req, res, { params, url }) {
+      let id: string;
+      try {
+        id = decodeURIComponent(params.id ?? '');
+      } catch {
+        throw new HttpError(400, 'Malformed group id');
+      }
+      const group = GROUPS.find((entry) => entry.id === id);
+      if (!group) throw new HttpError(404, 'No such group');
+      const limit = boundedParam(url, 'limit', 1, MAX_LIMIT, GROUP_PAGE_SIZE);
+      const page = boundedParam(url, 'page', 1, 10000, 1);
+      sendJson(res, 200, { data: groupPage(ownOrigin(req), group, page, limit) });
+    },
+  },
   {
     method: 'POST',
     path: /^\/v1\/find-content$/,

@@ -7,7 +7,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { dispatch } from './app';
+import { dispatch, getSlice } from './app';
 import { press } from './reach';
 
 export interface ScreenEntry {
@@ -188,6 +188,20 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('reflection-on-emotions'),
   },
   {
+    name: 'developer menu',
+    open: async (page) => {
+      // The menu opens only while the remote switch is on.
+      const rc = await getSlice(page, 'rc');
+      await dispatch(page, {
+        type: 'REMOTE_CONF_TYPES/SET_PARAMS',
+        payload: { ...rc, enableDevops: true },
+      });
+      await navigateTo(page, 'DEV');
+    },
+    ready: (page) => page.getByTestId('dev-menu'),
+    last: (page) => page.getByRole('button', { name: 'CRASH LOG TEST!' }),
+  },
+  {
     name: 'measurement entry',
     open: (page) => navigateTo(page, 'DEV_STRESS'),
     ready: (page) => page.getByRole('button', { name: 'Measure stress' }),
@@ -258,5 +272,20 @@ export const SCREENS: readonly ScreenEntry[] = [
         depressionSymptoms: ['feeling_down', 'lack_of_energy', 'low_self_esteem'],
       }),
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
+  },
+  {
+    name: 'podcast page',
+    open: async (page) => {
+      const item = await page.evaluate(async () => {
+        const reply = await fetch('/v1/find-content', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ content: [{ type: 'Podcast', ids: ['aVbqKPzWy2pj0JZg'] }] }),
+        });
+        return ((await reply.json()) as unknown[])[0];
+      });
+      await navigateTo(page, 'INSIGHT_CONTENT', { item });
+    },
+    ready: (page) => page.getByTestId('podcast-player'),
   },
 ];

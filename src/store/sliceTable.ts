@@ -17,6 +17,7 @@ import {
 import { CALENDAR_TRANSIENT_FIELDS, calendarReducer } from './calendar/calendarSlice';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
 import { draftReducer } from './draft/draftReducer';
+import { INSIGHT_SAVED_FIELDS, insightReducer } from './insight/insightSlice';
 import {
   loggerActionsReducer,
   loggerReducer,
@@ -80,6 +81,7 @@ export const SLICE_TABLE = {
     storage: 'fast',
     blacklist: CALENDAR_TRANSIENT_FIELDS,
   }),
+  insight: entry({ reducer: insightReducer, storage: 'ordinary', whitelist: INSIGHT_SAVED_FIELDS }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   user: entry({
     reducer: userReducer,

@@ -7,9 +7,19 @@ import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
 import { ARTICLE_IMAGES } from './articles';
+import { controlDone, controlPause, controlPlay } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
-import { AI_LOGO, BG_SPLASH, G_BG, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
+import {
+  AI_LOGO,
+  BG_NOTIFICATIONS_CARD,
+  BG_SPLASH,
+  G_BG,
+  GIFT,
+  ICON_EMPTY,
+  MOOD_TRACKER,
+  SMOKES,
+} from './scenes';
 import { STICKERS } from './stickers';
 import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
 import { ARTICLE_PICTURES, BG_HEART } from './todayPictures';
@@ -74,6 +84,9 @@ export const Images = {
   ICON_MUTE_WHITE: glyph.mute(),
   ICON_SPEAKER_WHITE: glyph.speaker(),
   ICON_SHARE: glyph.share(),
+  ICON_PLAY: controlPlay(),
+  ICON_PAUSE: controlPause(),
+  ICON_DONE: controlDone(),
 
   ICON_LIKE: glyph.like(),
   ICON_DISLIKE: glyph.dislike(),
@@ -92,6 +105,8 @@ export const Images = {
 
   BG_SPLASH,
   G_BG,
+  GIFT,
+  BG_NOTIFICATIONS_CARD,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

@@ -11,11 +11,65 @@ export const CONTENT_TYPES = {
 
 export type ContentType = (typeof CONTENT_TYPES)[keyof typeof CONTENT_TYPES];
 
-/** One content item as the backend sends it; readers narrow the fields they use. */
+/** A picture, audio or video track as the backend wraps it: its URL and length in seconds. */
+export interface ContentMedia {
+  data?: { url?: string; duration?: unknown };
+}
+
+/**
+ * One content item exactly as the backend sends it. The app never builds or changes one; it
+ * keeps items in lists and hands them to screens by value. Fields beyond those named here travel
+ * with the record.
+ */
 export type ContentItem = Record<string, unknown> & {
   id?: string | number;
   resource_type?: string;
+  title?: string;
+  preview?: string;
+  /** Whole minutes, as text or number; shown as received. */
+  time?: string | number | null;
+  /** A quote card's only picture. */
+  image?: string;
+  /** An article's HTML body. */
+  text?: string;
+  quote_text?: string | null;
+  quote_author?: string | null;
+  audio?: ContentMedia | null;
+  video?: ContentMedia | null;
+  /** A reflection prompt's question. */
+  question?: string;
 };
+
+/** Paging of a group's items: the last page loaded and the number of pages. */
+export interface ContentPagination {
+  current_page?: number;
+  total_pages?: number;
+  [field: string]: unknown;
+}
+
+/** One Discover row with the items loaded for it so far, in backend order. */
+export interface ContentGroup {
+  id: string | number;
+  title?: string;
+  cards_type?: string;
+  contents: {
+    data: ContentItem[];
+    meta?: { pagination?: ContentPagination; [field: string]: unknown };
+  };
+  [field: string]: unknown;
+}
+
+/** Every kind a content row shows. */
+export const AVAILABLE_CONTENT_TYPES: readonly string[] = Object.values(CONTENT_TYPES);
+
+/** The items of the kinds the app can show, in their order; nothing gives an empty list. */
+export function getAvailableData(items: readonly ContentItem[] | null | undefined): ContentItem[] {
+  // Backend lists may hold holes; they are no item of a known kind.
+  const list: readonly (ContentItem | null | undefined)[] = Array.isArray(items) ? items : [];
+  return list.filter((item): item is ContentItem =>
+    AVAILABLE_CONTENT_TYPES.includes(String(item?.resource_type)),
+  );
+}
 
 /** The saved quiz results dropped at every change of day: the two check-ups and one quiz. */
 export const CHECKUPS_IDS_FOR_NEXT_DAY_RESET = [
@@ -58,8 +112,9 @@ const mediaMinutes = (media: unknown): string => {
 export function getSubTitleContentCard(item: ContentItem): string {
   const label = CARD_SUB_TITLE_BY_CONTENT_TYPES[String(item.resource_type)] ?? '';
   const { time } = item;
+  // Minutes as received; only a missing or empty value falls back to the media length.
   const minutes =
-    (typeof time === 'number' && Number.isFinite(time)) || (typeof time === 'string' && time)
+    time !== undefined && time !== null && time !== ''
       ? String(time)
       : mediaMinutes(item.video) || mediaMinutes(item.audio);
   return minutes ? `${label}・${minutes} min` : label;

@@ -7,9 +7,46 @@ import { getApi } from '@/store/api/apiClient';
 import { withRecordPath } from '@/store/api/recordPath';
 
 import type { ContentIdsEntry } from './contentParams';
-import type { ContentItem } from './contentTypes';
+import type { ContentGroup, ContentItem } from './contentTypes';
 
 export type { ContentItem } from './contentTypes';
+
+/** The feed dates: when the library last changed, and last changed in a way worth a badge. */
+export interface LastFeedUpdate {
+  last_feed_update?: string | null;
+  last_notifiable_feed_update?: string | null;
+}
+
+/** Items per further page of a group. */
+export const GROUP_PAGE_LIMIT = 10;
+
+/** GET "/last-feed-update": the two feed dates as the `data` record of the body. */
+export function getLastFeedUpdate(): Promise<AxiosResponse<{ data?: LastFeedUpdate }> | null> {
+  const api = getApi();
+  return api ? api.get<{ data?: LastFeedUpdate }>('/last-feed-update') : Promise.resolve(null);
+}
+
+/** GET "/content-groups": every group with its first page, as the `data` list of the body. */
+export function getAllContentGroups(): Promise<AxiosResponse<{ data?: ContentGroup[] }> | null> {
+  const api = getApi();
+  return api ? api.get<{ data?: ContentGroup[] }>('/content-groups') : Promise.resolve(null);
+}
+
+/**
+ * GET "/content-groups/{id}?limit=10&page={page}": the group with that page's items only. The id
+ * goes as one encoded segment and the numbers as query parameters, so no id reshapes the request.
+ */
+export function getNewPageContentGroup(
+  groupId: string | number,
+  page: number,
+): Promise<AxiosResponse<{ data?: ContentGroup }> | null> {
+  const api = getApi();
+  return api
+    ? withRecordPath('/content-groups', groupId, (path) =>
+        api.get<{ data?: ContentGroup }>(path, { params: { limit: GROUP_PAGE_LIMIT, page } }),
+      )
+    : Promise.resolve(null);
+}
 
 /** GET "/quizzes/{id}": the quiz as the `data` record of the body. */
 export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentItem }> | null> {

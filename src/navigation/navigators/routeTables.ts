@@ -30,6 +30,11 @@ const DEV_ROUTES: readonly StackRoute[] =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? [
         {
+          name: ROUTES.DEV,
+          component: lazyScreen(() => import('@/screens/dev/DevScreen'), 'DevScreen'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
           name: ROUTES.DEV_STRESS,
           component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
         },
@@ -150,6 +155,28 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'RecoveryMoreInfoScreen',
     ),
     options: SWIPE_BACK,
+  },
+  {
+    name: ROUTES.MOOD_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/MoodReminderScreen'),
+      'MoodReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.STRESS_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/StressReminderScreen'),
+      'StressReminderScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
   },
   ...DEV_ROUTES,
 ];
@@ -313,6 +340,14 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
       'EmotionFeelScreen',
+    ),
+  },
+  // The bedtime offer at the end of a check-in, as in the root stack.
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
     ),
   },
 ];

@@ -1,13 +1,19 @@
-/** The quiz list of the Today row and the opening of a saved quiz result. */
-import type { ContentItem } from '@/modules/discover/contentTypes';
+/** The quiz list, the saved quiz results and the opening of a saved result. */
+import { getIdAsCompletedQuizId, type ContentItem } from '@/modules/discover/contentTypes';
 import { getAllQuizzes } from '@/modules/discover/discoverApi';
+import { QUIZ_STEPS, type QuizResult } from '@/modules/discover/quizModel';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import type { AppThunk } from '@/store';
 import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
 
-import { setAllQuizzesAction } from './discoverReducer';
+import {
+  changeQuizPageAction,
+  setAllQuizzesAction,
+  setCompletedQuizzesAction,
+} from './discoverReducer';
+import { selectCompletedQuizzes } from './discoverSelectors';
 
 /** Loads every quiz; a reply without a list stores an empty one, a failure keeps it pending. */
 export const getAllQuizzesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -20,12 +26,35 @@ export const getAllQuizzesAction = (): AppThunk<Promise<void>> => async (dispatc
   }
 };
 
+/** Merges results into the saved ones; a given key replaces the saved result. */
+export const updateCompletedQuizzesAction =
+  (entries: Record<string, QuizResult>): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(setCompletedQuizzesAction({ ...selectCompletedQuizzes(getState()), ...entries }));
+  };
+
+/** Drops one saved result. */
+export const removeCompletedQuizzesAction =
+  (key: string): AppThunk =>
+  (dispatch, getState) => {
+    const { [key]: _removed, ...rest } = selectCompletedQuizzes(getState());
+    dispatch(setCompletedQuizzesAction(rest));
+  };
+
 /**
- * Opens the content screen on an item's saved result, without replaying its questions. The
- * quiz player keeps no progress of its own in this build, so the route's flag alone asks for it.
+ * Opens the content screen on an item's saved result: the progress goes to the result step,
+ * naming this quiz, and the screen shows the stored record without replaying the questions.
  */
 export const goToQuizResultThunk =
   ({ item, entryPoint }: { item: ContentItem; entryPoint: string }): AppThunk =>
-  () => {
+  (dispatch) => {
+    dispatch(
+      changeQuizPageAction({
+        currentStep: QUIZ_STEPS.RESULT,
+        currentQuestion: 0,
+        answers: {},
+        quizKey: getIdAsCompletedQuizId(item),
+      }),
+    );
     navigate(ROUTES.INSIGHT_CONTENT, { item, entryPoint, isShowOnlyQuizResult: true });
   };

@@ -1,26 +1,68 @@
-/**
- * Start-up's content steps: the two Today check-ups. The feed-update times have no backend call
- * in this build yet, so that step leaves the slice as it is.
- */
+/** Start-up's content steps: the feed check and the two Today check-ups. */
 import { CONTENT_API_TYPE } from '@/modules/discover/contentApiType';
 import {
   ANXIETY_CHECKUP_ID,
   DEPRESSION_CHECKUP_ID,
   type ContentItem,
 } from '@/modules/discover/contentTypes';
-import { getContentById } from '@/modules/discover/discoverApi';
+import { getContentById, getLastFeedUpdate } from '@/modules/discover/discoverApi';
 import type { AppThunk } from '@/store';
 import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
 
+import { updateAllContentGroups } from './contentGroupThunks';
 import {
   CHECKUP_FAILED,
+  refreshLastFeedUpdateAction,
+  refreshLastNotifiableFeedUpdateAction,
   setAnxietyCheckupAction,
   setDepressionCheckupAction,
 } from './discoverReducer';
+import { getAllQuizzesAction } from './quizThunks';
 
-/** Compares the backend's feed-update times with the stored ones. */
-export const checkNeededDiscoverUpdate = (): AppThunk => () => undefined;
+const instant = (text: unknown): number =>
+  typeof text === 'string' && text !== '' ? Date.parse(text) : Number.NaN;
+
+/**
+ * Whether a stored date must take the reply's: always when nothing is stored; otherwise when it
+ * lies strictly before the reply's date, a missing reply date counting as now. A reply date that
+ * is null or no date never counts as newer.
+ */
+export function isFeedDateNewer(stored: string, reply: unknown, now: number = Date.now()): boolean {
+  if (!stored) return true;
+  if (reply === undefined) return instant(stored) < now;
+  const replyInstant = instant(reply);
+  return Number.isFinite(replyInstant) && instant(stored) < replyInstant;
+}
+
+const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Compares the backend's feed dates with the stored ones; a newer notifiable date reloads the
+ * groups and the quizzes. A failure ends the check quietly, with the state as it was: start-up
+ * and Today dispatch it without waiting, so it must never reject.
+ */
+export const checkNeededDiscoverUpdate =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const { discoverDataLastUpdate, discoverBadgeLastUpdate } = getState().discover;
+    let response;
+    try {
+      response = await getLastFeedUpdate();
+    } catch {
+      return;
+    }
+    // No client yet: nothing was asked, so nothing is known.
+    if (!response) return;
+    const dates = response.data?.data ?? {};
+    if (isFeedDateNewer(discoverDataLastUpdate, dates.last_feed_update)) {
+      dispatch(refreshLastFeedUpdateAction(dateText(dates.last_feed_update)));
+    }
+    if (isFeedDateNewer(discoverBadgeLastUpdate, dates.last_notifiable_feed_update)) {
+      dispatch(refreshLastNotifiableFeedUpdateAction(dateText(dates.last_notifiable_feed_update)));
+      void dispatch(updateAllContentGroups());
+      void dispatch(getAllQuizzesAction());
+    }
+  };
 
 const isRecord = (value: unknown): value is ContentItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,0 +1,78 @@
+/** The Discover groups: all of them with their first pages, and further pages of one. */
+import type { ContentGroup } from '@/modules/discover/contentTypes';
+import { getAllContentGroups, getNewPageContentGroup } from '@/modules/discover/discoverApi';
+import type { AppThunk } from '@/store';
+import { httpErrorForLog } from '@/store/api';
+import { appLogger } from '@/store/logger';
+
+import { setAllContentGroupsAction, updateContentGroupsAction } from './discoverReducer';
+
+const isGroup = (value: unknown): value is ContentGroup =>
+  typeof value === 'object' &&
+  value !== null &&
+  'id' in value &&
+  (typeof value.id === 'string' || typeof value.id === 'number');
+
+/**
+ * Replaces every stored group with the reply's, keeping the reply's order beside the map; a
+ * repeated id keeps its first place and its last group. A reply without a list changes nothing.
+ */
+export const updateAllContentGroups = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const response = await getAllContentGroups();
+    const list = response?.data?.data;
+    if (!Array.isArray(list)) return;
+    const groups: Record<string, ContentGroup> = {};
+    const order: string[] = [];
+    list.filter(isGroup).forEach((group) => {
+      const id = String(group.id);
+      if (!(id in groups)) order.push(id);
+      groups[id] = group;
+    });
+    dispatch(setAllContentGroupsAction(groups, order));
+  } catch (error) {
+    appLogger.info({
+      info: 'Error update all content groups',
+      json: { error: httpErrorForLog(error) },
+    });
+  }
+};
+
+/**
+ * Appends one page to the group as stored when the reply arrives, taking the reply's paging.
+ * Without a reply group or a stored one nothing is stored and neither callback runs.
+ */
+export const updateContentGroupsById =
+  (
+    groupId: string | number,
+    page: number,
+    onSuccess?: () => void,
+    onError?: () => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let reply: ContentGroup | undefined;
+    try {
+      const response = await getNewPageContentGroup(groupId, page);
+      reply = response?.data?.data;
+    } catch (error) {
+      appLogger.info({
+        info: 'Error update content groups by ID',
+        json: { error: httpErrorForLog(error) },
+      });
+      onError?.();
+      return;
+    }
+    const stored = getState().discover.allContentGroups[String(groupId)];
+    if (!isGroup(reply) || !stored) return;
+    const pageItems = Array.isArray(reply.contents?.data) ? reply.contents.data : [];
+    dispatch(
+      updateContentGroupsAction({
+        ...stored,
+        contents: {
+          data: [...(stored.contents?.data ?? []), ...pageItems],
+          meta: reply.contents?.meta,
+        },
+      }),
+    );
+    onSuccess?.();
+  };
