@@ -164,8 +164,10 @@ test.describe('typed check-in', () => {
     await expect(filled.getByTestId(/^sphere-/)).toHaveCount(spheres.length);
     await expectAccessible(page, testInfo);
     await press(filled.getByRole('link', { name: 'Your entries' }));
-    await expect(page.getByTestId('reflection-history')).toBeVisible();
-    await expect(page.getByText(/^not great/)).toBeVisible();
+    // The journal lists the entry under today.
+    await expect(page.getByTestId('entries-list')).toBeVisible();
+    await expect(page.getByTestId(/^entries-day-/).getByText('Today')).toBeVisible();
+    await expect(page.getByTestId(/^entry-card-/)).toHaveCount(1);
     await expectAccessible(page, testInfo);
   });
 

@@ -115,9 +115,12 @@ test('the report of a typed check-in holds the browser Back, then completes and 
   await expect(report.getByRole('button', { name: 'Close' })).toBeEnabled();
   expect(completions).toHaveLength(1);
 
-  // The default configuration: the reward of a first check-in, then the assistant.
+  // The default configuration: the mood-reminder offer of a first check-in, the reward, then
+  // the assistant.
   await press(report.getByRole('button', { name: 'Close' }));
   await expect.poll(() => completions.length).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Reflect on your mood daily' })).toBeVisible();
+  await press(page.getByRole('button', { name: 'Skip' }));
   const reward = page.getByTestId('reward-screen');
   await expect(reward.getByText('All done, enjoy!')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'reward after a check-in' });

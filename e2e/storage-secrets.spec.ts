@@ -45,9 +45,11 @@ interface StressRecord {
 }
 
 // Words the devserver's word list matches: fear, joy, tiredness, work, nature, pets.
+// Words of the entry only: the report's reward fetch logs library content, which must not share
+// them ("anxious" is in a fixture title).
 const ENTRY =
-  'I felt anxious and exhausted before the deadline, then delighted after a walk in the forest with my puppy.';
-const MATCHED = ['anxious', 'exhausted', 'deadline', 'delighted', 'forest', 'puppy'];
+  'I felt worried and exhausted before the deadline, then delighted after a walk in the forest with my puppy.';
+const MATCHED = ['worried', 'exhausted', 'deadline', 'delighted', 'forest', 'puppy'];
 const EMULATOR = 'http://127.0.0.1:9099';
 const PROCESSING_TIMEOUT = 30_000;
 

@@ -27,9 +27,11 @@ export async function typedCheckInToReport(page: Page, text: string, mood = 'Oka
 
 /**
  * Configures the end of a check-in to lead straight back to the tabs (no reward step, no
- * assistant), as the remote configuration may, and closes the report.
+ * assistant), as the remote configuration may, with the mood-reminder offer already made, and
+ * closes the report.
  */
 export async function closeReportToTabs(page: Page): Promise<void> {
+  await dispatch(page, { type: 'SETTINGS/DONE_SHOW_MOOD_REMINDER_SCREEN' });
   const rc = await getSlice(page, 'rc');
   await dispatch(page, {
     type: 'REMOTE_CONF_TYPES/SET_PARAMS',
