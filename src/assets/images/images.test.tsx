@@ -79,6 +79,7 @@ const SINGLE_NAMES = [
   'AI_LOGO',
   'BG_SPLASH',
   'G_BG',
+  'BG_NOTIFICATIONS_CARD',
   ...['LOW', 'MODERATE', 'HIGH'].flatMap((band) => [1, 2, 3, 4, 5].map((n) => `SL_${band}_${n}`)),
 ];
 const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];
