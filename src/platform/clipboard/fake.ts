@@ -18,6 +18,10 @@ export const clipboardFake = {
   get written() {
     return written;
   },
+  /** What was copied last, or null. */
+  get text(): string | null {
+    return written.length > 0 ? written[written.length - 1] : null;
+  },
   setFailing(value: boolean) {
     isFailing = value;
   },

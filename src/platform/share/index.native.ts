@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 import RNShare from 'react-native-share';
 
@@ -23,7 +24,7 @@ async function shareLink({ message, url }: ShareRequest): Promise<ShareOutcome> 
 }
 
 // A picture file with its text: React Native's sheet (and expo-sharing) would drop one of them.
-async function shareFile({ message, url }: ShareRequest): Promise<ShareOutcome> {
+async function sharePicture({ message, url }: ShareRequest): Promise<ShareOutcome> {
   const result = await RNShare.open({
     message,
     url: url.startsWith('/') ? `file://${url}` : url,
@@ -35,5 +36,10 @@ async function shareFile({ message, url }: ShareRequest): Promise<ShareOutcome> 
 }
 
 export const share: ShareService = {
-  open: (request) => (isLocalFile(request.url) ? shareFile(request) : shareLink(request)),
+  open: (request) => (isLocalFile(request.url) ? sharePicture(request) : shareLink(request)),
+  async shareFile({ url, mimeType, title }) {
+    // expo-sharing takes a file URI on both platforms and offers the apps that can open it.
+    await Sharing.shareAsync(url, { mimeType, dialogTitle: title, UTI: 'public.json' });
+    return { isShared: true };
+  },
 };

@@ -4,6 +4,7 @@
  * a test) sees what would be shared.
  */
 import { clipboard } from '@/platform/clipboard';
+import { files } from '@/platform/files';
 
 import type { ShareOutcome, ShareRequest, ShareService } from './types';
 
@@ -128,6 +129,8 @@ function showSheet(request: ShareRequest): Promise<ShareOutcome> {
   });
 }
 
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 export const share: ShareService = {
   async open(request) {
     if (typeof navigator.share === 'function') {
@@ -145,5 +148,19 @@ export const share: ShareService = {
       }
     }
     return showSheet(request);
+  },
+  async shareFile({ url, filename, mimeType = 'application/json' }) {
+    const text = await files.readText(url);
+    if (text === null) throw new Error(`No file at ${url}`);
+    const link = document.createElement('a');
+    const href = URL.createObjectURL(new Blob([text], { type: mimeType }));
+    link.href = href;
+    link.download = baseName(filename);
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the data once the click has run.
+    setTimeout(() => URL.revokeObjectURL(href), 0);
+    return { isShared: true };
   },
 };
