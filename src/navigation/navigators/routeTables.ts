@@ -16,6 +16,7 @@ import { ROUTES } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import {
   AI_ASSISTANT_SCREEN_OPTIONS,
+  BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
   REPORT_SCREEN_OPTIONS,
@@ -106,6 +107,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       () => import('@/modules/discover/screens/InsightContentScreen'),
       'InsightContentScreen',
     ),
+  },
+  {
+    name: ROUTES.INSIGHT_VIDEO,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/InsightVideoScreen'),
+      'InsightVideoScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS,
   },
   {
     name: ROUTES.ALL_CHOSEN_CONTENT,
