@@ -15,9 +15,14 @@ import { makeStore, type AppStore } from '@/store';
 import { selectHasSessionToday } from '@/store/ai-assistant';
 import { setAskedAppleHealthAction, selectNumberOpen } from '@/store/app';
 import * as discover from '@/store/discover';
+import { selectIsVisibleRateUsOnAndroidModal } from '@/store/modal';
 import { setIsNeedOpenAiAssistantAfterOnboarding } from '@/store/onboarding';
 import { defaultParams, setRemoteConfigParamsAction } from '@/store/remote-config';
+import { selectIsDidShowNativeRateUsOnAndroid } from '@/store/rate-us';
+import * as settings from '@/store/settings';
 import { updateSLResultsAction } from '@/store/sl';
+import { selectShownRateUsToday } from '@/store/tutorial';
+import { ratingFake } from '@/platform/rating/fake';
 
 import { headerSlotWidth } from './components/headerSlot';
 import { MainScreen } from './MainScreen';
@@ -38,6 +43,12 @@ jest.mock('@/store/discover', () => {
     checkNeededDiscoverUpdate: jest.fn(noop),
   };
 });
+
+jest.mock('@/store/settings', () => ({
+  ...jest.requireActual<object>('@/store/settings'),
+  disableAllNotificationsThunk: jest.fn(() => () => undefined),
+  cancelTrialNotifications: jest.fn(() => Promise.resolve()),
+}));
 
 const Stack = createStackNavigator();
 
@@ -263,5 +274,114 @@ describe('AiEntryBlock', () => {
     const messages = store.getState().aiAssistant.messages.length;
     fireEvent.press(screen.getByRole('button', { name: 'Let’s chat' }));
     expect(store.getState().aiAssistant.messages).toHaveLength(messages);
+  });
+});
+
+describe('the rate-us decision', () => {
+  beforeEach(() => ratingFake.reset());
+
+  it.each`
+    platform     | ios      | android  | native   | review | customModal | shownToday | nativeDone
+    ${'ios'}     | ${true}  | ${true}  | ${true}  | ${1}   | ${false}    | ${true}    | ${false}
+    ${'ios'}     | ${false} | ${true}  | ${true}  | ${0}   | ${false}    | ${false}   | ${false}
+    ${'android'} | ${true}  | ${true}  | ${true}  | ${0}   | ${true}     | ${false}   | ${false}
+    ${'android'} | ${true}  | ${false} | ${true}  | ${1}   | ${false}    | ${false}   | ${true}
+    ${'android'} | ${false} | ${false} | ${false} | ${0}   | ${false}    | ${false}   | ${false}
+  `(
+    '$platform with iOS $ios, custom $android, native $native',
+    async ({
+      platform,
+      ios,
+      android,
+      native,
+      review,
+      customModal,
+      shownToday,
+      nativeDone,
+    }: {
+      platform: 'ios' | 'android';
+      ios: boolean;
+      android: boolean;
+      native: boolean;
+      review: number;
+      customModal: boolean;
+      shownToday: boolean;
+      nativeDone: boolean;
+    }) => {
+      metricsFake.setPlatform(platform);
+      const store = makeStore();
+      withConfig(store, {
+        isVisibleRateUsModalOnTodayForIos: ios,
+        isVisibleRateUsModalOnTodayForAndroid: android,
+        isVisibleNativeRateUsOnTodayForAndroid: native,
+      });
+      mount(store);
+      await act(() => Promise.resolve());
+      expect(ratingFake.requests).toHaveLength(review);
+      expect(selectIsVisibleRateUsOnAndroidModal(store.getState())).toBe(customModal);
+      expect(selectShownRateUsToday(store.getState())).toBe(shownToday);
+      expect(selectIsDidShowNativeRateUsOnAndroid(store.getState())).toBe(nativeDone);
+    },
+  );
+
+  it('asks for the native review on Android once, also on a later mount', async () => {
+    metricsFake.setPlatform('android');
+    const store = makeStore();
+    withConfig(store, {
+      isVisibleRateUsModalOnTodayForAndroid: false,
+      isVisibleNativeRateUsOnTodayForAndroid: true,
+    });
+    const first = mount(store);
+    await act(() => Promise.resolve());
+    first.unmount();
+    mount(store);
+    await act(() => Promise.resolve());
+    expect(ratingFake.requests).toHaveLength(1);
+  });
+});
+
+describe('the loads and the reminder clean-ups', () => {
+  it('loads quizzes while none are loaded, not once an empty list is stored', () => {
+    const store = makeStore();
+    store.dispatch({ type: 'DISCOVER/UPDATE_ALL_QUIZZES', payload: [] });
+    mount(store);
+    expect(discover.getAllQuizzesAction).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    isDisableAll | reminderOn | disabled | trialCancelled
+    ${false}     | ${false}   | ${0}     | ${0}
+    ${true}      | ${false}   | ${1}     | ${0}
+    ${false}     | ${true}    | ${0}     | ${1}
+  `(
+    'all off $isDisableAll, a reminder on $reminderOn',
+    ({
+      isDisableAll,
+      reminderOn,
+      disabled,
+      trialCancelled,
+    }: {
+      isDisableAll: boolean;
+      reminderOn: boolean;
+      disabled: number;
+      trialCancelled: number;
+    }) => {
+      const store = makeStore();
+      withConfig(store, { isDisableAllNotifications: isDisableAll });
+      if (reminderOn) store.dispatch(settings.enableMoodNotificationAction());
+      mount(store);
+      expect(settings.disableAllNotificationsThunk).toHaveBeenCalledTimes(disabled);
+      expect(settings.cancelTrialNotifications).toHaveBeenCalledTimes(trialCancelled);
+    },
+  );
+
+  it('switches every reminder off when the configuration turns that on while Today is open', () => {
+    const store = makeStore();
+    mount(store);
+    expect(settings.disableAllNotificationsThunk).not.toHaveBeenCalled();
+    act(() => {
+      withConfig(store, { isDisableAllNotifications: true });
+    });
+    expect(settings.disableAllNotificationsThunk).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import { AppState } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { useOpenAiAssistantAfterOnboarding } from '@/containers/today/ai-entry';
+import { IS_ANDROID } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { tryToPlayAiLogoAnimationThunk } from '@/store/ai-assistant';
 import { handleReturnInAppAction } from '@/store/app/appThunks';
@@ -92,8 +93,9 @@ export function useMainScreenEffects(): void {
     if (shouldAndroidRateUs) dispatch(setVisibleAndroidRateModalAction(true));
   }, [dispatch, shouldIosRateUs, shouldAndroidRateUs, shouldNativeAndroid]);
 
+  // The native review's selector reads no platform; on iOS only the first prompt applies.
   useEffect(() => {
-    if (!shouldAndroidRateUs && shouldNativeAndroid) {
+    if (IS_ANDROID && !shouldAndroidRateUs && shouldNativeAndroid) {
       void dispatch(nativeRateUsModalThunk());
       dispatch(doneNativeRateUsOnAndroidAction());
     }
