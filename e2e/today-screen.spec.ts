@@ -6,14 +6,12 @@
  */
 import type { Page } from '@playwright/test';
 
+import { todayScreenRoad } from './roads/todayScreen';
 import { expectAccessible } from './support/a11y';
 import { flushPersistence, getSlice, openApp, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { FLOW_WITHOUT_PAGES, serveOnbFlow } from './support/onboarding';
-import { press, reach } from './support/reach';
-
-const scrollTop = (page: Page) =>
-  page.getByTestId('today-scroll').evaluate((node) => node.scrollTop);
+import { press } from './support/reach';
 
 const messageCount = async (page: Page) =>
   (await getSlice<{ messages: unknown[] }>(page, 'aiAssistant')).messages.length;
@@ -29,30 +27,9 @@ test.afterEach(({ problems }) => {
   ).toEqual([]);
 });
 
-test('Today shows its blocks in order, and a second Today tab press scrolls to the top', async ({
-  page,
-}, testInfo) => {
-  await openAppPastOnboarding(page);
-  await expect(page.getByRole('heading', { name: 'Summary' }).first()).toBeVisible();
-  const order = [
-    'last-stress-level-result-block',
-    'mood-tracker-empty',
-    'ai-entry-block',
-    'medical-liability-block',
-  ];
-  for (const id of order) await expect(page.getByTestId(id)).toBeAttached();
-  const tops = await Promise.all(
-    order.map((id) => page.getByTestId(id).evaluate((node) => node.getBoundingClientRect().top)),
-  );
-  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-  // The plain browser build takes neither platform's paths: no Health card.
-  await expect(page.getByTestId('apple-health-card')).toHaveCount(0);
-  await expectAccessible(page, testInfo, { label: 'today' });
-
-  await reach(page.getByTestId('medical-liability-block'));
-  expect(await scrollTop(page)).toBeGreaterThan(200);
-  await press(page.getByRole('tab', { name: 'Health' }));
-  await expect.poll(() => scrollTop(page)).toBe(0);
+todayScreenRoad({
+  title: 'Today shows its blocks in order, and a second Today tab press scrolls to the top',
+  hasHealthCard: false,
 });
 
 test('the entry block opens the chat with one greeting a day', async ({ page }, testInfo) => {
