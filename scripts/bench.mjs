@@ -7,8 +7,9 @@
  * onboarded one (net of the loading screen's 3000 ms minimum) as ratios to the floor's first
  * screen; the JavaScript fetched before the first screen and in all, raw and compressed; the
  * share of the app's own code evaluated before the first screen; and a year of results in the
- * measurement journal (long tasks while it opens and scrolls, heap growth). Exits non-zero when
- * a figure is past its bound, or when the app's bundle holds a library the floor lacks.
+ * measurement journal (long tasks while it opens and scrolls, heap growth); Today with a year of
+ * results and check-ins (time to its last block, long tasks while it starts and scrolls). Exits
+ * non-zero when a figure is past its bound, or when the app's bundle holds a library the floor lacks.
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5).
  */
@@ -23,6 +24,7 @@ import { chromium } from 'playwright-core';
 
 import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
 import { journalFigures } from './bench/journalLoad.mjs';
+import { todayFigures } from './bench/todayLoad.mjs';
 import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
@@ -333,6 +335,7 @@ async function main() {
   let slow;
   let evaluated;
   let journal;
+  let today;
   try {
     await waitForServer(`http://127.0.0.1:${journalPort}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -341,6 +344,7 @@ async function main() {
       slow = await interleavedLoads(browser, urls, slowRuns, SLOW_LINK);
       evaluated = await srcEvaluatedBeforeFirstScreen(browser, urls.app, chunks);
       journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
+      today = await todayFigures(browser, `http://127.0.0.1:${journalPort}/`);
     } finally {
       await browser.close();
     }
@@ -413,6 +417,22 @@ async function main() {
     journal.heapGrowth / 1024 / 1024,
     BOUNDS.journalHeapGrowthMiB,
     (v) => `${v.toFixed(1)} MiB`,
+  );
+
+  console.log(
+    `Today, ${today.days} days of results and check-ins: last block there ${ms(today.lastBlockMs)} ` +
+      `after the start (longest task of the start ${ms(today.startLongestTask)}), ` +
+      `${today.scrollSteps} wheel steps to it`,
+  );
+  if (!today.reachedEnd) {
+    console.log('  the wheel did not bring the last block of Today into the window');
+    failures.push('today end');
+  }
+  check(
+    'longest task while Today scrolls to its last block',
+    today.scrollLongestTask,
+    BOUNDS.journalLongestTaskMs,
+    ms,
   );
 
   // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
