@@ -7,7 +7,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { dispatch } from './app';
+import { dispatch, getSlice } from './app';
 import { press } from './reach';
 
 export interface ScreenEntry {
@@ -163,6 +163,30 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('reflection-on-emotions'),
   },
   {
+    name: 'developer menu',
+    open: async (page) => {
+      // The menu opens only while the remote switch is on.
+      const rc = await getSlice(page, 'rc');
+      await dispatch(page, {
+        type: 'REMOTE_CONF_TYPES/SET_PARAMS',
+        payload: { ...rc, enableDevops: true },
+      });
+      await navigateTo(page, 'DEV');
+    },
+    ready: (page) => page.getByTestId('dev-menu'),
+    last: (page) => page.getByRole('button', { name: 'CRASH LOG TEST!' }),
+  },
+  {
+    name: 'developer data dump',
+    open: (page) => navigateTo(page, 'DEV_DUMBS'),
+    ready: (page) => page.getByTestId('dev-dump'),
+  },
+  {
+    name: 'developer health debugging',
+    open: (page) => navigateTo(page, 'DEV_AHM'),
+    ready: (page) => page.getByText('Loading', { exact: true }),
+  },
+  {
     name: 'stress more-info',
     open: async (page) => {
       await fillJournal(page, 3);
@@ -221,6 +245,11 @@ export const SCREENS: readonly ScreenEntry[] = [
         depressionSymptoms: ['feeling_down', 'lack_of_energy', 'low_self_esteem'],
       }),
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
+  },
+  {
+    name: 'Stats',
+    open: (page) => press(page.getByRole('tab', { name: 'Stats' })),
+    ready: (page) => page.getByTestId('stats-top-emotions'),
   },
   {
     name: 'podcast page',

@@ -23,6 +23,34 @@ import {
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
+// The developer's screens exist only in builds with the development tools; the bundler folds the
+// condition, so other bundles leave them out.
+const DEV_ROUTES: readonly StackRoute[] =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? [
+        {
+          name: ROUTES.DEV,
+          component: lazyScreen(() => import('@/screens/dev/DevScreen'), 'DevScreen'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
+          name: ROUTES.DEV_DUMBS,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevFeedbackScreen'),
+            'DevFeedbackScreen',
+          ),
+        },
+        {
+          name: ROUTES.DEV_AHM,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevAppleHealthManager'),
+            'DevAppleHealthManager',
+          ),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+      ]
+    : [];
+
 /** Top-level screens of the root stack, "LOADING" first. */
 export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
@@ -147,6 +175,29 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
     options: SWIPE_BACK,
   },
+  {
+    name: ROUTES.MOOD_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/MoodReminderScreen'),
+      'MoodReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.STRESS_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/StressReminderScreen'),
+      'StressReminderScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  ...DEV_ROUTES,
 ];
 
 /** The measuring stack "STRESS_LEVEL_ROUTE": the measuring screen first, then the report. */
@@ -195,11 +246,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 
@@ -296,6 +348,14 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
       'EmotionFeelScreen',
+    ),
+  },
+  // The bedtime offer at the end of a check-in, as in the root stack.
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
     ),
   },
 ];
