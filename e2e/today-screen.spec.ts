@@ -79,3 +79,13 @@ test('after onboarding that asks for it, the chat opens once, and not after a re
   await page.waitForTimeout(1_500);
   await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
 });
+
+test('a check-up card opens its content, and its header button returns to Today', async ({ page }) => {
+  await openAppPastOnboarding(page);
+  await press(page.getByRole('button', { name: /^Depression Checkup/ }));
+  await expect(page.getByTestId('insight-content')).toBeVisible();
+  await press(page.getByRole('button', { name: 'Back' }).last());
+  await expect(page.getByTestId('insight-content')).toHaveCount(0);
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('last-stress-level-result-block')).toBeInViewport();
+});
