@@ -21,6 +21,12 @@ export const DEV_SCREEN_MARKS = [
   'Create + send dump',
   'Create + send AHM dump',
   '[AHM]: User data',
+  'DevReflScreen',
+  'dev-refl-summary',
+  'Daily mood only for LONG type',
+  'Число Mental index',
+  'Добавлено',
+  'jM7L5PzYY5zOJdrl',
 ];
 
 // The minifier writes letters beyond ASCII as \u escapes (lower-case hex).

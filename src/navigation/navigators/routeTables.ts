@@ -49,6 +49,11 @@ const DEV_ROUTES: readonly StackRoute[] =
           options: SCREEN_OPTIONS_FOR_FADE,
         },
         {
+          name: ROUTES.DEV_REFL,
+          component: lazyScreen(() => import('@/screens/dev/DevReflScreen'), 'DevReflScreen'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
           name: ROUTES.DEV_STRESS,
           component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
         },
