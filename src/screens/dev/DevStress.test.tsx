@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { selectAllSLResultsCount, selectTodaySLResults } from '@/store/sl';
@@ -30,9 +30,8 @@ describe('DevStress', () => {
   it('refuses a field that is not a number and stores nothing', async () => {
     const { store } = renderWithProviders(<DevStress />);
     fireEvent.changeText(screen.getByLabelText('bpm'), 'sixty');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Add Stress Results' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add Stress Results' }));
+    await waitFor(() => expect(alertFake.last()?.title).toBe('Not added'));
     expect(alertFake.last()).toMatchObject({
       title: 'Not added',
       message: 'bpm: "sixty" is not a number',
