@@ -6,7 +6,6 @@ export const GALLERY_MARKS = ['gallery-index', 'gallery-page-'];
 
 export const DEV_SCREEN_MARKS = [
   'DevScreen',
-  'StressDevScreen',
   'dev-menu',
   'dev-notification-table',
   'dev-route-picker',

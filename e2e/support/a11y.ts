@@ -118,6 +118,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     alpha: 0.3,
     usedBy: "the weekly stress block's Range label",
   },
+  { text: 'ALTO', background: 'WHITE', usedBy: "Today's stress card: its time and watch label" },
 ];
 
 type Rgb = readonly [number, number, number];

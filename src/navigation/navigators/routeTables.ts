@@ -55,7 +55,8 @@ const DEV_ROUTES: readonly StackRoute[] =
         },
         {
           name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
+          component: lazyScreen(() => import('@/screens/dev/DevStress'), 'DevStress'),
+          options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
     : [];
@@ -255,11 +256,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 

@@ -5,7 +5,7 @@ import type { ClipboardService } from './types';
 export type * from './types';
 
 export const clipboard: ClipboardService = {
-  async setString(text) {
+  setString: async (text) => {
     await Clipboard.setStringAsync(text);
   },
 };

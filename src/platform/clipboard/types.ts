@@ -1,4 +1,5 @@
-/** The clipboard. Phone: expo-clipboard. Web: the Clipboard API (refusals are swallowed). */
+/** The system clipboard, for writing text. Phone: expo-clipboard. Web: the Clipboard API. */
 export interface ClipboardService {
+  /** Puts `text` on the clipboard; rejects when the platform refuses. */
   setString(text: string): Promise<void>;
 }
