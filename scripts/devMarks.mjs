@@ -26,6 +26,9 @@ export const DEV_SCREEN_MARKS = [
   'Число Mental index',
   'Добавлено',
   'jM7L5PzYY5zOJdrl',
+  'DevStress',
+  'dev-stress-results',
+  'Get content for AI Assistant (',
 ];
 
 // The minifier writes letters beyond ASCII as \u escapes (lower-case hex).

@@ -94,6 +94,11 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'CAMEO', usedBy: "the synthetic reflections' open sections" },
   {
     text: 'WHITE',
+    background: 'DARK_SALMON',
+    usedBy: "the synthetic stress screen's clear button",
+  },
+  {
+    text: 'WHITE',
     background: 'DULL_ORANGE',
     usedBy: 'the synthetic reflections\' "Clean daily mood"',
   },
