@@ -29,6 +29,8 @@ export const DEV_SCREEN_MARKS = [
   'DevStress',
   'dev-stress-results',
   'Get content for AI Assistant (',
+  'DevVideo',
+  'Send to API (only stage)',
 ];
 
 // The minifier writes letters beyond ASCII as \u escapes (lower-case hex).
