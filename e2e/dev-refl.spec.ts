@@ -68,8 +68,13 @@ test('"Add reflection" files the entry under the chosen day and the journal show
   expect(entry.apiResult.grouped_emotions.sadness).toBe(0.0001);
 
   await navigateTo(page, 'REFLECTION_HISTORY');
-  const journal = page.getByTestId('reflection-history');
-  await expect(journal.getByRole('heading', { name: dayKey })).toBeVisible();
-  await expect(journal).toContainText('good · 10:15:00 AM');
+  const journal = page.getByRole('main');
+  await expect(journal.getByRole('heading', { name: 'Your Entries' })).toBeVisible();
+  // The day's heading names its weekday.
+  await expect(journal).toContainText(day.toLocaleString('en-US', { weekday: 'long' }));
+  // The entry under that day: its tension from the typed index (1 - 0.42), its emotion and time.
+  await expect(
+    journal.getByRole('button', { name: /58 % Emotional Tension Joy 10:15 AM/ }),
+  ).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'journal with the made-up entry' });
 });
