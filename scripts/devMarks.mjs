@@ -20,6 +20,17 @@ export const DEV_SCREEN_MARKS = [
   'Create + send dump',
   'Create + send AHM dump',
   '[AHM]: User data',
+  'DevReflScreen',
+  'dev-refl-summary',
+  'Daily mood only for LONG type',
+  'Число Mental index',
+  'Добавлено',
+  'jM7L5PzYY5zOJdrl',
+  'DevStress',
+  'dev-stress-results',
+  'Get content for AI Assistant (',
+  'DevVideo',
+  'Send to API (only stage)',
 ];
 
 // The minifier writes letters beyond ASCII as \u escapes (lower-case hex).

@@ -92,6 +92,17 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
   { text: 'WHITE', background: 'DUSTY_ORANGE', usedBy: "the developer menu's open and on entries" },
   { text: 'WHITE', background: 'PALE_RED', usedBy: "the developer menu's crash-log entry" },
+  { text: 'WHITE', background: 'CAMEO', usedBy: "the synthetic reflections' open sections" },
+  {
+    text: 'WHITE',
+    background: 'DARK_SALMON',
+    usedBy: "the synthetic stress screen's clear button",
+  },
+  {
+    text: 'WHITE',
+    background: 'DULL_ORANGE',
+    usedBy: 'the synthetic reflections\' "Clean daily mood"',
+  },
   { text: '#818181', background: 'WHITE', usedBy: "the developer tree's null and absent values" },
   {
     text: 'SHIP_GREY',

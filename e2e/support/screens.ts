@@ -227,6 +227,16 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('dev-dump'),
   },
   {
+    name: 'developer synthetic reflections',
+    open: (page) => navigateTo(page, 'DEV_REFL'),
+    ready: (page) => page.getByTestId('dev-refl'),
+  },
+  {
+    name: 'developer stress results',
+    open: (page) => navigateTo(page, 'DEV_STRESS'),
+    ready: (page) => page.getByTestId('dev-stress-results'),
+  },
+  {
     name: 'developer health debugging',
     open: (page) => navigateTo(page, 'DEV_AHM'),
     ready: (page) => page.getByText('Loading', { exact: true }),

@@ -51,6 +51,21 @@ const DEV_ROUTES: readonly StackRoute[] =
           ),
           options: SCREEN_OPTIONS_FOR_FADE,
         },
+        {
+          name: ROUTES.DEV_REFL,
+          component: lazyScreen(() => import('@/screens/dev/DevReflScreen'), 'DevReflScreen'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
+          name: ROUTES.DEV_VIDEO,
+          component: lazyScreen(() => import('@/screens/dev/DevVideo'), 'DevVideo'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
+          name: ROUTES.DEV_STRESS,
+          component: lazyScreen(() => import('@/screens/dev/DevStress'), 'DevStress'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
       ]
     : [];
 
