@@ -8,6 +8,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
+import { SpheresFeel } from '@/containers/stats/spheres';
 import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
 import {
   ActivityMoodBar,
@@ -69,6 +70,7 @@ const StatsScreenBase = ({ navigation }: Props) => {
         <AverageEmotionsIndex onPress={pressBlock} />
         <SymptomsStats onPress={pressBlock} />
         <TopEmotions onPress={pressBlock} />
+        <SpheresFeel onPress={pressBlock} />
         {reflectionsFirst ? <MeasurementBlocks onPress={pressBlock} /> : null}
         <AsleepMoodBar onPress={pressBlock} />
         <ActivityMoodBar onPress={pressBlock} />
