@@ -122,6 +122,8 @@ test.describe('the Stats tab', () => {
     await reach(top);
     await expect(top.getByText(EMPTY_TEXT)).toBeVisible();
     await expect(top.getByTestId('emotion-circle-empty')).toHaveCount(3);
+    // Outside the iOS paths the Health card never shows.
+    await expect(page.getByTestId('stats-apple-health-card')).toHaveCount(0);
   });
 
   test('a user with check-ins and no measurement sees the emotion blocks first', async ({
