@@ -12,6 +12,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { AppleHealthShortModal } from './apple-health/AppleHealthShortModal';
+import { AppleHealthTutorialModal } from './apple-health/AppleHealthTutorialModal';
 import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
 import { AreYouSure } from './check-in/AreYouSure';
 import { PushReflectionModal } from './check-in/PushReflectionModal';
@@ -41,6 +43,8 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'SupportThanksModal', component: SupportThanksModal },
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
+  { name: 'AppleHealthTutorialModal', component: AppleHealthTutorialModal },
+  { name: 'AppleHealthShortModal', component: AppleHealthShortModal },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
