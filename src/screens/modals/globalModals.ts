@@ -12,6 +12,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { IS_ANDROID } from '@/platform/metrics';
+
 import { AppleHealthShortModal } from './apple-health/AppleHealthShortModal';
 import { AppleHealthTutorialModal } from './apple-health/AppleHealthTutorialModal';
 import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
@@ -19,6 +21,7 @@ import { AreYouSure } from './check-in/AreYouSure';
 import { PushReflectionModal } from './check-in/PushReflectionModal';
 import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
+import { CustomRateUs } from './rate-us/CustomRateUs';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
 import { DeleteStressModal } from './stress-delete/DeleteStressModal';
@@ -43,6 +46,7 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'SupportThanksModal', component: SupportThanksModal },
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
+  { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
   { name: 'AppleHealthTutorialModal', component: AppleHealthTutorialModal },
   { name: 'AppleHealthShortModal', component: AppleHealthShortModal },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
