@@ -122,6 +122,8 @@ test.describe('the Stats tab', () => {
     await reach(top);
     await expect(top.getByText(EMPTY_TEXT)).toBeVisible();
     await expect(top.getByTestId('emotion-circle-empty')).toHaveCount(3);
+    // Outside the iOS paths the Health card never shows.
+    await expect(page.getByTestId('stats-apple-health-card')).toHaveCount(0);
   });
 
   test('a user with check-ins and no measurement sees the emotion blocks first', async ({
@@ -181,5 +183,45 @@ test.describe('the Stats tab', () => {
     await press(page.getByRole('button', { name: 'Back', exact: true }));
     await expect(page.getByTestId('stats-screen')).toBeVisible();
     await expect.poll(() => statsOpenCount(page), { timeout: 15_000 }).toBe(2);
+  });
+
+  test('the positive spheres block lists the week’s spheres and opens its article', async ({
+    page,
+  }, testInfo) => {
+    await openAppPastOnboarding(page);
+    await installedLongAgo(page);
+    const { key, at } = dayBack(1);
+    const entry = {
+      moodType: 'good',
+      selectedEmotions: ['joy', 'calmness'],
+      selectedSpheres: [
+        { id: '3', name: 'WORK', label: 'work' },
+        { id: '18', name: 'SOCIAL_MEDIA', label: 'social media' },
+      ],
+      otherSpheres: [{ id: '101', name: 'STAR', label: 'Chess Club' }],
+      apiResult: { id: 'stats-spheres', created_at: at, emotion_index: 0.8 },
+    };
+    await dispatch(page, {
+      type: 'REFL_TYPES/ADD_TO_CALENDAR',
+      payload: { calendarDataUpdated: { [key]: [entry] } },
+    });
+    await openStats(page);
+
+    const positive = page.getByTestId('spheres-positive');
+    await reach(positive);
+    for (const text of ['Work', 'Social media', 'Chess club', 'Joy', 'Calmness']) {
+      await expect(positive.getByText(text, { exact: true })).toBeVisible();
+    }
+    // The negative side has no data: a press opens nothing.
+    const negative = page.getByTestId('spheres-negative');
+    await press(negative);
+    await expect(negative.getByText('Complete check-in to see this data')).toHaveCount(2);
+    await expect(page.getByTestId('stats-screen')).toBeVisible();
+    await expect(page.getByText('It brings you down', { exact: true })).toHaveCount(0);
+
+    await press(positive);
+    await expect(page.getByText('How to Create More Positive Emotions')).toBeVisible();
+    await expect(page.getByText('Practice gratitude')).toBeVisible();
+    await expectAccessible(page, testInfo);
   });
 });

@@ -323,6 +323,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('stats-top-emotions'),
   },
   {
+    name: 'spheres article',
+    open: (page) => navigateTo(page, 'SPHERE_FEEL_ARTICLE', { sphereArticleType: 'NEGATIVE' }),
+    ready: heading('How to Feel Better Right Now'),
+  },
+  {
     name: 'podcast page',
     open: async (page) => {
       const item = await page.evaluate(async () => {

@@ -161,6 +161,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     options: SWIPE_BACK,
   },
   {
+    name: ROUTES.STATS_INFO.SPHERE_FEEL_ARTICLE,
+    component: lazyScreen(
+      () => import('@/screens/stats/sphere-feel-article/SphereFeelArticleScreen'),
+      'SphereFeelArticleScreen',
+    ),
+    options: SWIPE_BACK,
+  },
+  {
     name: ROUTES.MORE_ACTIVITY_ARTICLE,
     component: lazyScreen(
       () => import('@/screens/more-info/ActivityMoreInfoScreen'),

@@ -14,6 +14,8 @@ import type { ComponentType } from 'react';
 
 import { IS_ANDROID } from '@/platform/metrics';
 
+import { AppleHealthShortModal } from './apple-health/AppleHealthShortModal';
+import { AppleHealthTutorialModal } from './apple-health/AppleHealthTutorialModal';
 import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
 import { AreYouSure } from './check-in/AreYouSure';
 import { PushReflectionModal } from './check-in/PushReflectionModal';
@@ -45,6 +47,8 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
+  { name: 'AppleHealthTutorialModal', component: AppleHealthTutorialModal },
+  { name: 'AppleHealthShortModal', component: AppleHealthShortModal },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },

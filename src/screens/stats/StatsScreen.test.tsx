@@ -94,6 +94,7 @@ const BLOCKS: Record<string, string> = {
   'stats-average-tension': 'AverageEmotionsIndex',
   'stats-depressive-symptoms': 'SymptomsStats',
   'stats-top-emotions': 'TopEmotions',
+  'stats-spheres-feel': 'SpheresFeel',
 };
 
 /** The blocks on screen, top to bottom. */
@@ -106,7 +107,7 @@ const shownBlocks = () =>
   ).map((node) => BLOCKS[node.props.testID as string]);
 
 const MEASUREMENT_BLOCKS = ['Summary', 'StressLevel', 'HeartHealth'];
-const EMOTION_BLOCKS = ['AverageEmotionsIndex', 'SymptomsStats', 'TopEmotions'];
+const EMOTION_BLOCKS = ['AverageEmotionsIndex', 'SymptomsStats', 'TopEmotions', 'SpheresFeel'];
 const WEEK_OF_MEASUREMENTS = {
   0: [{ stress: 40, bpm: 70, sdnn: 60 }],
   1: [{ stress: 50, bpm: 72, sdnn: 55 }],

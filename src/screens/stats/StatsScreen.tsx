@@ -8,6 +8,8 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
+import { AppleHealthCard } from '@/containers/apple-health/AppleHealthCard';
+import { SpheresFeel } from '@/containers/stats/spheres';
 import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
 import {
   ActivityMoodBar,
@@ -69,7 +71,9 @@ const StatsScreenBase = ({ navigation }: Props) => {
         <AverageEmotionsIndex onPress={pressBlock} />
         <SymptomsStats onPress={pressBlock} />
         <TopEmotions onPress={pressBlock} />
+        <SpheresFeel onPress={pressBlock} />
         {reflectionsFirst ? <MeasurementBlocks onPress={pressBlock} /> : null}
+        <AppleHealthCard style={styles.healthCard} />
         <AsleepMoodBar onPress={pressBlock} />
         <ActivityMoodBar onPress={pressBlock} />
       </HeaderWithScroll>
@@ -87,5 +91,8 @@ const styles = StyleSheet.create({
   },
   banner: {
     marginTop: dh(12),
+  },
+  healthCard: {
+    marginTop: 0,
   },
 });

@@ -18,8 +18,16 @@ type Dispatch = (action: { type: string }) => unknown;
 export const hasWeekHealthData = (week: HealthRecord | undefined | null): boolean =>
   !!week && Object.values(week).some((field) => (field as { length?: number } | undefined)?.length);
 
+export interface SyncWithHealthOptions {
+  /** Offer the Health app's steps when the store had been asked before (the Today card does). */
+  offerTutorial?: boolean;
+}
+
 /** Runs one press; returns the manager instance the press obtained. */
-export const syncWithHealth = (dispatch: Dispatch): AppleHealthManager => {
+export const syncWithHealth = (
+  dispatch: Dispatch,
+  { offerTutorial = true }: SyncWithHealthOptions = {},
+): AppleHealthManager => {
   dispatch(showLoadingAction());
   reflectionAnalytics(AE.RESULT_CLICK, { block: REFLECTION_REPORT_BLOCKS.SYNC_WITH_HEALTH });
   let answered = false;
@@ -43,7 +51,7 @@ export const syncWithHealth = (dispatch: Dispatch): AppleHealthManager => {
           AC.HEALTH_DATA,
           hasWeekHealthData(week ?? {}) ? AE.ALLOW : AE.NOTALLOW,
         );
-        if (!wasNativeModal && IS_IOS) dispatch(showAHTutorialModalAction());
+        if (offerTutorial && !wasNativeModal && IS_IOS) dispatch(showAHTutorialModalAction());
       });
   };
   manager = AppleHealthManager.getInstance({
