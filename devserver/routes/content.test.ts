@@ -287,7 +287,7 @@ describe('the library items', () => {
     const podcast = items.find((entry) => entry.resource_type === 'Podcast') as {
       audio: { data: { url: string; duration: number } };
     };
-    expect(podcast.audio.data.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/fixtures\/media\//);
+    expect(podcast.audio.data.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/podcasts\//);
     const quote = items.find((entry) => entry.resource_type === 'Quote') as { image: string };
     const picture = await server.request('GET', new URL(quote.image).pathname);
     expect(picture.status).toBe(200);

@@ -4,6 +4,7 @@ import { FAULT_ROUTES } from '../faults';
 import { AUTH_ROUTES } from './auth';
 import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
+import { MEDIA_ROUTES } from './media';
 import { REFLECTION_ROUTES } from './reflections';
 import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
@@ -17,6 +18,7 @@ export const ROUTES: Route[] = [
   ...REFLECTION_ROUTES,
   ...STRESS_MEASURE_ROUTES,
   ...CONTENT_ROUTES,
+  ...MEDIA_ROUTES,
   ...REMOTE_CONFIG_ROUTES,
   ...FAULT_ROUTES,
   ...COLLECTOR_ROUTES,

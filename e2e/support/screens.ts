@@ -218,4 +218,19 @@ export const SCREENS: readonly ScreenEntry[] = [
       }),
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
   },
+  {
+    name: 'podcast page',
+    open: async (page) => {
+      const item = await page.evaluate(async () => {
+        const reply = await fetch('/v1/find-content', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ content: [{ type: 'Podcast', ids: ['aVbqKPzWy2pj0JZg'] }] }),
+        });
+        return ((await reply.json()) as unknown[])[0];
+      });
+      await navigateTo(page, 'INSIGHT_CONTENT', { item });
+    },
+    ready: (page) => page.getByTestId('podcast-player'),
+  },
 ];

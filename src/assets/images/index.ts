@@ -7,6 +7,7 @@ import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
 import { ARTICLE_IMAGES } from './articles';
+import { controlDone, controlPause, controlPlay } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
 import { AI_LOGO, BG_SPLASH, G_BG, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
@@ -74,6 +75,9 @@ export const Images = {
   ICON_MUTE_WHITE: glyph.mute(),
   ICON_SPEAKER_WHITE: glyph.speaker(),
   ICON_SHARE: glyph.share(),
+  ICON_PLAY: controlPlay(),
+  ICON_PAUSE: controlPause(),
+  ICON_DONE: controlDone(),
 
   ICON_LIKE: glyph.like(),
   ICON_DISLIKE: glyph.dislike(),

@@ -17,6 +17,7 @@ const answers = new Map<Permission, PermissionStatus>();
 const prompts: Permission[] = [];
 const requests: Permission[][] = [];
 let failure: Error | null = null;
+let settingsOpened = 0;
 
 const statusOf = (permission: Permission): PermissionStatus =>
   statuses.get(permission) ?? PERMISSION_STATUS.DENIED;
@@ -62,7 +63,9 @@ export const permissions: PermissionsService = {
     });
     return result;
   },
-  async openSettings() {},
+  async openSettings() {
+    settingsOpened += 1;
+  },
 };
 
 export const permissionsFake = {
@@ -90,7 +93,12 @@ export const permissionsFake = {
   get requests(): readonly (readonly Permission[])[] {
     return requests;
   },
+  /** How often the application's page of the system settings was asked for. */
+  get settingsOpened(): number {
+    return settingsOpened;
+  },
   reset(): void {
+    settingsOpened = 0;
     statuses.clear();
     answers.clear();
     prompts.length = 0;

@@ -1,6 +1,6 @@
 /**
  * Permissions on the phone. The camera and the microphone (also Android's record-audio
- * permission) go through expo-camera; the Android storage and media permissions through
+ * permission) go through expo-camera; the Android storage, media and notification permissions through
  * PermissionsAndroid, which cannot tell a permission never asked from one refused for good until
  * it is requested.
  */
@@ -39,6 +39,9 @@ function androidPermission(permission: Permission): AndroidPermission | null {
     case PERMISSIONS.ANDROID_READ_MEDIA_AUDIO:
       // Media permissions came with Android 13 (API level 33).
       return apiLevel() >= 33 ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_AUDIO : null;
+    case PERMISSIONS.ANDROID_POST_NOTIFICATIONS:
+      // Older versions let every application notify without asking.
+      return apiLevel() >= 33 ? PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS : null;
     case PERMISSIONS.ANDROID_READ_EXTERNAL_STORAGE:
       return PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
     case PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE:

@@ -27,6 +27,7 @@ function deviceOf(permission: Permission): Device | null {
     case PERMISSIONS.ANDROID_READ_MEDIA_AUDIO:
     case PERMISSIONS.ANDROID_READ_EXTERNAL_STORAGE:
     case PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE:
+    case PERMISSIONS.ANDROID_POST_NOTIFICATIONS:
       return null;
   }
 }

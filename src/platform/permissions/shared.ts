@@ -69,4 +69,8 @@ export const DECLARED_AS: Record<Permission, { android: string | null; ios: stri
     android: 'android.permission.WRITE_EXTERNAL_STORAGE',
     ios: null,
   },
+  [PERMISSIONS.ANDROID_POST_NOTIFICATIONS]: {
+    android: 'android.permission.POST_NOTIFICATIONS',
+    ios: null,
+  },
 };

@@ -1,7 +1,7 @@
 /**
  * Runtime permissions: check and request with a status per permission, and the system settings.
  * Phone: expo-camera for the camera and microphone, React Native's PermissionsAndroid for the
- * Android storage and media permissions. Web: the browser's Permissions and media APIs; the
+ * Android storage, media and notification permissions. Web: the browser's Permissions and media APIs; the
  * Android-only permissions are unavailable there and settings cannot be opened.
  */
 
@@ -14,6 +14,8 @@ export const PERMISSIONS = {
   ANDROID_READ_MEDIA_AUDIO: 'android.permission.READ_MEDIA_AUDIO',
   ANDROID_READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
   ANDROID_WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  /** Android 13 (API level 33) and newer ask before an application may show notifications. */
+  ANDROID_POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
 } as const;
 
 export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];

@@ -57,3 +57,22 @@ export {
   requestPermissionsProvisionalNotifications,
   tryRequestPermissionsToNotificationsByPlaceThunk,
 } from './startupNotificationThunks';
+export { requestPermissionsAndPlanStressLevelNotificationThunk } from './startupNotificationThunks';
+export {
+  openAppSettings,
+  showAlertBeforeRequestNotificationsPermission,
+  showNotificationsPermissionAlert,
+} from './permissionAlerts';
+export {
+  setStressLevelNotificationTimeThunk,
+  showAlertBlockedReminders,
+  type StressTimeOptions,
+} from './stressReminderThunks';
+export {
+  handleMoodNotificationThunk,
+  handleMotivationalNotificationAction,
+  handleQuizzesNotificationAction,
+  handleSleepNotificationAction,
+  handleStressLevelNotificationThunk,
+} from './reminderSwitchThunks';
+export { isAndroidPermissionRoad } from './permissionPaths';

@@ -44,3 +44,17 @@ export const PERMISSION_TYPE = {
   ALLOWED: 'allowed',
   NOT_ALLOWED: 'not_allowed',
 } as const;
+
+/** The mood time a switch stores when none is stored: 7:00 PM. */
+export const DEFAULT_MOOD_NOTIFICATION_TIME: Readonly<TimeOfDay> = Object.freeze({
+  hour: '7',
+  minute: '00',
+  timePeriod: 'PM',
+});
+
+/** The sleep time a switch stores when none is stored: 11:00 PM. */
+export const DEFAULT_SLEEP_NOTIFICATION_TIME: Readonly<TimeOfDay> = Object.freeze({
+  hour: '11',
+  minute: '00',
+  timePeriod: 'PM',
+});

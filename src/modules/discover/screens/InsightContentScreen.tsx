@@ -9,15 +9,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
+import { CloseButton } from '@/components/buttons/CloseButton';
 import { Text } from '@/components/text/Text';
 import { goBack } from '@/navigation';
 import type { InsightContentParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { selectCompletedQuizzes } from '@/store/discover';
 import { Palette } from '@/theme';
-import { dh, dw } from '@/utils/designUnits';
+import { dh, dw, HEADER_OFFSET } from '@/utils/designUnits';
 
-import { getIdAsCompletedQuizId, getSubTitleContentCard, type ContentItem } from '../contentTypes';
+import { PodcastLayout } from '../components/audio-player';
+
+import {
+  CONTENT_TYPES,
+  getIdAsCompletedQuizId,
+  getSubTitleContentCard,
+  type ContentItem,
+} from '../contentTypes';
 
 interface InsightContentScreenProps {
   route: RouteProp<{ INSIGHT_CONTENT: InsightContentParams }, 'INSIGHT_CONTENT'>;
@@ -41,6 +49,25 @@ export const InsightContentScreen = ({ route }: InsightContentScreenProps) => {
     if (typeof handleClose === 'function') handleClose();
     else goBack();
   }, [entryPoint, handleClose, item.id, item.resource_type]);
+
+  const trackEventSuccess = useCallback(() => {
+    analyticsService.trackEvent(AC.CONTENT, AE.CONTENT.SUCCESS_CONTENT, {
+      id: item.id,
+      contentType: item.resource_type,
+      place: entryPoint,
+    });
+  }, [entryPoint, item.id, item.resource_type]);
+
+  if (item.resource_type === CONTENT_TYPES.PODCAST) {
+    return (
+      <View style={styles.player} testID="insight-content">
+        <PodcastLayout podcast={item} trackEventSuccess={trackEventSuccess} />
+        <View style={styles.closeBar} pointerEvents="box-none">
+          <CloseButton color={CloseButton.COLORS.BLACK} hasBg onPress={close} />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <AnimatedScrollWithHeader
@@ -72,6 +99,12 @@ export const InsightContentScreen = ({ route }: InsightContentScreenProps) => {
 export default InsightContentScreen;
 
 const styles = StyleSheet.create({
+  player: { flex: 1 },
+  closeBar: {
+    position: 'absolute',
+    top: HEADER_OFFSET + dh(5),
+    right: dw(10),
+  },
   body: { paddingHorizontal: dw(20), paddingBottom: dh(40), gap: dh(12) },
   kind: { fontSize: dw(14), color: Palette.DOVE_GRAY },
   heading: { ...Text.FONT_STYLE.SEMI_BOLD, fontSize: dw(18), color: Palette.MAIN_BLACK },

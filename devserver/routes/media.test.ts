@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parseRange } from '../media/ranges';
+import { PODCAST_SECONDS, toneWav } from '../media/toneWav';
+import { startDevServer } from '../server';
+
+import { MEDIA_ROUTES } from './media';
+
+let server: Server;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, routes: MEDIA_ROUTES });
+});
+
+afterEach(
+  () =>
+    new Promise<void>((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    }),
+);
+
+const PODCAST = '/media/podcasts/aVbqKPzWy2pj0JZg.wav';
+
+function get(path: string, headers: Record<string, string> = {}) {
+  const { port } = server.address() as AddressInfo;
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+    (done, fail) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+        res.on('error', fail);
+      });
+      req.on('error', fail);
+      req.end();
+    },
+  );
+}
+
+describe('the podcast tone', () => {
+  it('is a mono 16-bit WAV of the fixture length', () => {
+    const wav = toneWav();
+    expect(wav.subarray(0, 4).toString()).toBe('RIFF');
+    expect(wav.subarray(8, 12).toString()).toBe('WAVE');
+    const rate = wav.readUInt32LE(24);
+    const dataBytes = wav.readUInt32LE(40);
+    expect(dataBytes / (rate * 2)).toBeCloseTo(PODCAST_SECONDS, 5);
+    expect(wav.length).toBe(44 + dataBytes);
+  });
+});
+
+describe('GET a podcast file', () => {
+  it('answers the whole file with 200 and announces byte ranges', async () => {
+    const whole = await get(PODCAST);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['accept-ranges']).toBe('bytes');
+    expect(whole.headers['content-type']).toBe('audio/wav');
+    expect(whole.body.equals(toneWav())).toBe(true);
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=1000-1499', 1000, 1499],
+    ['bytes=320000-', 320000, null],
+    ['bytes=-44', null, null],
+  ])('answers %s with 206 and exactly those bytes', async (range, from, to) => {
+    const wav = toneWav();
+    const start = from ?? wav.length - 44;
+    const end = to ?? wav.length - 1;
+    const part = await get(PODCAST, { range });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes ${start}-${end}/${wav.length}`);
+    expect(part.body.equals(wav.subarray(start, end + 1))).toBe(true);
+  });
+
+  it('answers a range past the end with 416 and the size', async () => {
+    const size = toneWav().length;
+    const past = await get(PODCAST, { range: `bytes=${size}-${size + 10}` });
+    expect(past.status).toBe(416);
+    expect(past.headers['content-range']).toBe(`bytes */${size}`);
+    expect(past.body.length).toBe(0);
+  });
+
+  it('knows only the fixture podcasts', async () => {
+    expect((await get('/media/podcasts/nothingHere.wav')).status).toBe(404);
+    // A video id is no podcast.
+    expect((await get('/media/podcasts/M6nOAaGq4zjxkPYN.wav')).status).toBe(404);
+  });
+});
+
+describe('parseRange', () => {
+  it.each([
+    [undefined, null],
+    ['items=0-1', null],
+    ['bytes=0-1,5-9', null],
+    ['bytes=-', null],
+    ['bytes=9-3', null],
+    ['bytes=0-1000', { start: 0, end: 99 }],
+    ['bytes=-500', { start: 0, end: 99 }],
+    ['bytes=-0', 'unsatisfiable'],
+    ['bytes=100-', 'unsatisfiable'],
+  ])('reads %s over 100 bytes as %j', (header, expected) => {
+    expect(parseRange(header, 100)).toEqual(expected);
+  });
+});
