@@ -150,3 +150,14 @@ export const rangeLine = () =>
       '</linearGradient></defs>' +
       '<rect x="0" y="0" width="315" height="15" rx="7.5" fill="url(#range)"/>',
   );
+
+// Two filled commas side by side, 26 by 17; the closing mark is the opening one turned round.
+const QUOTE_MARK =
+  'M0 17 V9.5 C0 4 3 0.8 8.6 0 L9.6 2.4 C6.6 3.4 5.2 5.2 5 8 H10.4 V17 Z ' +
+  'M14.6 17 V9.5 C14.6 4 17.6 0.8 23.2 0 L24.2 2.4 C21.2 3.4 19.8 5.2 19.6 8 H25 V17 Z';
+
+export const quoteOpen = (color: string) =>
+  svg(26, 17, `<path d="${QUOTE_MARK}" fill="${color}"/>`);
+
+export const quoteClose = (color: string) =>
+  svg(26, 17, `<path d="${QUOTE_MARK}" fill="${color}" transform="rotate(180 13 8.5)"/>`);

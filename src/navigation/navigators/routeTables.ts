@@ -15,6 +15,7 @@ import { ROUTES } from '../routes';
 
 import { lazyScreen } from './lazyScreen';
 import {
+  SLIDE_UP,
   AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
@@ -22,6 +23,12 @@ import {
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
+
+// One lazy screen for the content viewer's two registrations (root and Discover stacks).
+const ContentScreen = lazyScreen(
+  () => import('@/modules/discover/screens/content/ContentScreen'),
+  'ContentScreen',
+);
 
 // The developer's screens exist only in builds with the development tools; the bundler folds the
 // condition, so other bundles leave them out.
@@ -82,13 +89,7 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'MedicalLiabilityScreen',
     ),
   },
-  {
-    name: ROUTES.INSIGHT_CONTENT,
-    component: lazyScreen(
-      () => import('@/modules/discover/screens/InsightContentScreen'),
-      'InsightContentScreen',
-    ),
-  },
+  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
   {
     name: ROUTES.ALL_CHOSEN_CONTENT,
     component: lazyScreen(
@@ -216,8 +217,14 @@ export const STATS_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
-export const DISCOVER_ROUTES: readonly StackRoute[] = [];
+/** The Discover stack: "DISCOVER" and "INSIGHT_CONTENT"; "INSIGHT_STORY" joins with its screen. */
+export const DISCOVER_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.DISCOVER,
+    component: lazyScreen(() => import('@/modules/discover/screens/discover/Discover'), 'Discover'),
+  },
+  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
+];
 
 /** The check-in stack, in registration order; its initial step is the methods step. */
 export const REFLECTION_ROUTES: readonly StackRoute[] = [

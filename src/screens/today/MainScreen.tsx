@@ -3,7 +3,7 @@
  * remaining blocks and the screen's side effects join it as they are built.
  */
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import { selectAskedAppleHealth } from '@/store/app';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
+import { DiscoverButton } from './DiscoverButton';
 import { useMainScreenLoads } from './useMainScreenLoads';
 
 const MainScreenBase = () => {
@@ -33,9 +34,12 @@ const MainScreenBase = () => {
   return (
     <SafeAreaView edges={SafeAreaEdges.TOP} style={styles.container} testID="today-screen">
       <ScrollView contentContainerStyle={styles.content} testID="today-scroll">
-        <Text style={styles.title} role="heading">
-          {t<string>('SCREENS.MAIN.TITLE')}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} role="heading">
+            {t<string>('SCREENS.MAIN.TITLE')}
+          </Text>
+          <DiscoverButton />
+        </View>
         <LastStressLevelResultBlock />
         <MainCheckups style={styles.block} />
         <MoodTracker />
@@ -57,6 +61,12 @@ export default MainScreen;
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
   content: { gap: dh(16), paddingBottom: dh(72) + dh(10) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginRight: dw(15),
+  },
   title: {
     ...FONT_STYLE.BOLD,
     fontSize: dw(28),
