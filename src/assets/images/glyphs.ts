@@ -161,3 +161,14 @@ export const quoteOpen = (color: string) =>
 
 export const quoteClose = (color: string) =>
   svg(26, 17, `<path d="${QUOTE_MARK}" fill="${color}" transform="rotate(180 13 8.5)"/>`);
+
+/** A soft white fade over the bottom of the quiz picture, where the ring and page begin. */
+export const quizHeaderShade = () =>
+  svg(
+    375,
+    195,
+    '<defs><linearGradient id="q" x1="0" y1="0" x2="0" y2="1">' +
+      `<stop offset="0.55" stop-color="${Palette.WHITE}" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="${Palette.WHITE}" stop-opacity="1"/></linearGradient></defs>` +
+      '<rect width="375" height="195" fill="url(#q)"/>',
+  );

@@ -61,6 +61,7 @@ export const Images = {
   ICON_CLOSE_WHITE: glyph.closeMark(Palette.WHITE),
   ICON_CLOSE_ANGULAR: glyph.closeAngular(),
   ICON_QUOTE_OPEN: glyph.quoteOpen(Palette.ACAPULCO),
+  BG_QUIZ_HEADER: glyph.quizHeaderShade(),
   ICON_QUOTE_CLOSE: glyph.quoteClose(Palette.ACAPULCO),
 
   ICON_NEXT: glyph.nextArrow(Palette.WHITE),

@@ -17,11 +17,11 @@ import { Palette } from '@/theme';
 
 import { PodcastLayout } from '../../components/audio-player';
 import { Controls } from '../../components/buttons/Controls';
+import { QuizLayout } from '../../components/quiz/QuizLayout';
 import { CONTENT_TYPES } from '../../contentTypes';
 
 import { ArticleLayout } from './article-layout/ArticleLayout';
-import { getEventParams } from './contentEvents';
-import { QuizStandIn } from './QuizStandIn';
+import { getEventParams, isSaveQuizResultFor } from './contentEvents';
 
 interface ContentScreenProps {
   route: RouteProp<{ INSIGHT_CONTENT: InsightContentParams }, 'INSIGHT_CONTENT'>;
@@ -77,9 +77,13 @@ const ContentScreenBase = ({ route }: ContentScreenProps) => {
     layout = <PodcastLayout podcast={item} trackEventSuccess={trackEventSuccess} />;
   } else if (item && isQuizKind(type)) {
     layout = (
-      <QuizStandIn
+      <QuizLayout
         quiz={item}
+        entryPoint={entryPoint}
+        isSaveQuizResult={isSaveQuizResultFor(entryPoint)}
         isShowOnlyQuizResult={isShowOnlyQuizResult}
+        scrollValue={scrollValue}
+        trackEventSuccess={trackEventSuccess}
         onClosePress={handleClosePress}
       />
     );
