@@ -15,6 +15,7 @@ import {
 import { GROUPS, INITIAL_FEED_DATES, type GroupFixture } from '../fixtures/library';
 import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
 import { PODCAST_SECONDS } from '../media/toneWav';
+import { VIDEO_CLIP_SECONDS } from '../media/videoClip';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -44,27 +45,38 @@ const ownOrigin = (req: IncomingMessage): string => `http://127.0.0.1:${req.sock
 const previewUrl = (origin: string, type: string, id: string): string =>
   `${origin}/fixtures/content-previews/${type}/${id}.svg`;
 
-type Media = ContentFixture['video'];
-
-// Fixture media name a path on the devserver; the reply names its full address.
-const withOrigin = (origin: string, track: Media): Media =>
-  track && { data: { ...track.data, url: `${origin}${track.data.url}` } };
-
 /** A podcast's audio: the devserver's own synthesised tone at its media address. */
 const podcastAudio = (origin: string, id: string) => ({
   data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
 });
+
+/** A video's file: the clip browser tests hand over, at the devserver's media address. */
+const videoMedia = (origin: string, id: string) => ({
+  data: { url: `${origin}/media/videos/${id}.mp4`, duration: VIDEO_CLIP_SECONDS },
+});
+
+type Media = ContentFixture['audio'];
+
+// Fixture media name a path on the devserver; the reply names its full address.
+const withOrigin = (origin: string, track: Media): Media =>
+  track && { data: { ...track.data, url: `${origin}${track.data.url}` } };
 
 /** The item as the backend sends it: without the fixture's matching fields, with its preview. */
 const publicItem =
   (origin: string) =>
   ({ tags: _tags, emotions: _emotions, ...rest }: ContentFixture) => ({
     ...rest,
+    ...(rest.audio ? { audio: withOrigin(origin, rest.audio) } : {}),
     ...(rest.video ? { video: withOrigin(origin, rest.video) } : {}),
     // A quote shows only its picture.
     ...(rest.resource_type === 'Quote' ? { image: previewUrl(origin, 'Quote', rest.id) } : {}),
     preview: previewUrl(origin, rest.resource_type, rest.id),
-    ...(rest.resource_type === 'Podcast' ? { audio: podcastAudio(origin, rest.id) } : {}),
+    ...(rest.resource_type === 'Podcast' && !rest.audio
+      ? { audio: podcastAudio(origin, rest.id) }
+      : {}),
+    ...(rest.resource_type === 'Video' && !rest.video
+      ? { video: videoMedia(origin, rest.id) }
+      : {}),
   });
 
 const byId = (type: ContentFixture['resource_type'], id: string): ContentFixture => {

@@ -16,10 +16,12 @@ import { ROUTES } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import {
   SLIDE_UP,
+  STORY_SCREEN_OPTIONS,
   AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
+  SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
@@ -36,8 +38,24 @@ const DEV_ROUTES: readonly StackRoute[] =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? [
         {
-          name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
+          name: ROUTES.DEV,
+          component: lazyScreen(() => import('@/screens/dev/DevScreen'), 'DevScreen'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
+          name: ROUTES.DEV_DUMBS,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevFeedbackScreen'),
+            'DevFeedbackScreen',
+          ),
+        },
+        {
+          name: ROUTES.DEV_AHM,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevAppleHealthManager'),
+            'DevAppleHealthManager',
+          ),
+          options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
     : [];
@@ -160,6 +178,28 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
     options: SWIPE_BACK,
   },
+  {
+    name: ROUTES.MOOD_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/MoodReminderScreen'),
+      'MoodReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.STRESS_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/StressReminderScreen'),
+      'StressReminderScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
   ...DEV_ROUTES,
 ];
 
@@ -178,6 +218,45 @@ export const SL_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/stress/report/StressReportScreen'),
       'StressReportScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
+/**
+ * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
+ * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
+ * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
+ * first entry is the navigator's fallback page. "RATE_US" is a step without a page.
+ */
+export const ONBOARDING_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.ONBOARDING.SNAP_INTRO,
+    component: lazyScreen(() => import('@/screens/onboarding/snap/SnapScreen'), 'SnapScreen'),
+    options: SCREEN_OPTIONS_WITH_SLOW_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/ValueNotificationsScreen'),
+      'ValueNotificationsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.MEDICAL_LIABILITY,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
+      'MedicalLiabilityScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: STORY_SCREEN_OPTIONS },
+  {
+    name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/AppleWatchScreen'),
+      'AppleWatchScreen',
     ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
@@ -209,11 +288,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 
@@ -316,6 +396,14 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
       'EmotionFeelScreen',
+    ),
+  },
+  // The bedtime offer at the end of a check-in, as in the root stack.
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
     ),
   },
 ];

@@ -18,6 +18,7 @@ import { Palette } from '@/theme';
 import { PodcastLayout } from '../../components/audio-player';
 import { Controls } from '../../components/buttons/Controls';
 import { QuizLayout } from '../../components/quiz/QuizLayout';
+import { VideoLayout } from '../../components/video-player';
 import { CONTENT_TYPES } from '../../contentTypes';
 
 import { ArticleLayout } from './article-layout/ArticleLayout';
@@ -75,6 +76,14 @@ const ContentScreenBase = ({ route }: ContentScreenProps) => {
     );
   } else if (item && type === CONTENT_TYPES.PODCAST) {
     layout = <PodcastLayout podcast={item} trackEventSuccess={trackEventSuccess} />;
+  } else if (item && type === CONTENT_TYPES.VIDEO) {
+    layout = (
+      <VideoLayout
+        content={item}
+        trackEventSuccess={trackEventSuccess}
+        onClosePress={handleClosePress}
+      />
+    );
   } else if (item && isQuizKind(type)) {
     layout = (
       <QuizLayout
