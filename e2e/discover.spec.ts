@@ -141,7 +141,7 @@ test.describe('Discover', () => {
     // The row first, then its card: a person scrolls the page before the row.
     await press(page.getByRole('heading', { name: 'Try it yourself' }));
     await press(page.getByRole('button', { name: /^What made you smile today\?/ }));
-    const consent = page.getByRole('button', { name: 'I understand' });
+    const consent = page.getByRole('button', { name: 'I agree' });
     await expect(consent).toBeVisible();
     await expectAccessible(page, testInfo);
     expect(await getSlice(page, 'draft')).toMatchObject({
