@@ -56,7 +56,7 @@ test.describe('Today blocks', () => {
     await expectAccessible(page, testInfo);
 
     await press(depression);
-    await expect(page.getByTestId('insight-content')).toBeVisible();
+    await expect(page.getByTestId('quiz-layout')).toBeVisible();
     await expect(page.getByText('Checkup・3 min')).toBeVisible();
     await expectAccessible(page, testInfo);
   });

@@ -35,6 +35,8 @@ interface Box {
 const STEP_SHARE = 0.6;
 const MAX_STEPS = 80;
 const MAX_TABS = 120;
+// Scrollers nested around a control that the helpers look through.
+const MAX_LEVELS = 4;
 // Steps in a row that may leave the control where it was before the helper gives up.
 const STUCK_STEPS = 3;
 // How long a cover over a control in the window may take to leave before the content is moved.
@@ -87,8 +89,9 @@ async function scrollPointFor(
     const inner = wanted > 0 ? chain[wanted - 1]?.getBoundingClientRect() : undefined;
     if (inner) {
       // The larger strip of the outer scroller above or below the inner one.
-      const above = Math.max(inner.top, top) - top;
-      const below = bottom - Math.min(inner.bottom, bottom);
+      // An inner scroller partly or wholly outside the window leaves only the shown strips.
+      const above = Math.min(Math.max(inner.top, top), bottom) - top;
+      const below = bottom - Math.max(Math.min(inner.bottom, bottom), top);
       if (above >= below) {
         bottom = top + above;
       } else {
@@ -224,7 +227,13 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
       await page.keyboard.press(dy < 0 ? 'PageUp' : 'PageDown');
       continue;
     }
-    const point = await scrollPointFor(target, level);
+    let point = await scrollPointFor(target, level);
+    // The nearest scroller lies outside the window (a sideways row below it): a person moves
+    // the content around it first.
+    while (!point && level < MAX_LEVELS) {
+      level += 1;
+      point = await scrollPointFor(target, level);
+    }
     if (!point) {
       break;
     }

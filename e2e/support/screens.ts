@@ -342,4 +342,23 @@ export const SCREENS: readonly ScreenEntry[] = [
     },
     ready: (page) => page.getByTestId('podcast-player'),
   },
+  {
+    name: 'Discover',
+    open: (page) => navigateTo(page, 'DISCOVER'),
+    ready: (page) => page.getByRole('heading', { name: 'Start here' }),
+    // The rows scroll sideways: the walk goes down to the last row's first card.
+    last: (page) => page.getByRole('button', { name: /^What made you smile today\?/ }),
+  },
+  {
+    name: 'article',
+    open: async (page) => {
+      const item = await page.evaluate(async () => {
+        const reply = await fetch('/v1/content-groups');
+        const body = (await reply.json()) as { data: { contents: { data: unknown[] } }[] };
+        return body.data[0].contents.data[0];
+      });
+      await navigateTo(page, 'INSIGHT_CONTENT', { item });
+    },
+    ready: (page) => page.getByTestId('article-scroll'),
+  },
 ];

@@ -151,6 +151,28 @@ export const rangeLine = () =>
       '<rect x="0" y="0" width="315" height="15" rx="7.5" fill="url(#range)"/>',
   );
 
+// Two filled commas side by side, 26 by 17; the closing mark is the opening one turned round.
+const QUOTE_MARK =
+  'M0 17 V9.5 C0 4 3 0.8 8.6 0 L9.6 2.4 C6.6 3.4 5.2 5.2 5 8 H10.4 V17 Z ' +
+  'M14.6 17 V9.5 C14.6 4 17.6 0.8 23.2 0 L24.2 2.4 C21.2 3.4 19.8 5.2 19.6 8 H25 V17 Z';
+
+export const quoteOpen = (color: string) =>
+  svg(26, 17, `<path d="${QUOTE_MARK}" fill="${color}"/>`);
+
+export const quoteClose = (color: string) =>
+  svg(26, 17, `<path d="${QUOTE_MARK}" fill="${color}" transform="rotate(180 13 8.5)"/>`);
+
+/** A soft white fade over the bottom of the quiz picture, where the ring and page begin. */
+export const quizHeaderShade = () =>
+  svg(
+    375,
+    195,
+    '<defs><linearGradient id="q" x1="0" y1="0" x2="0" y2="1">' +
+      `<stop offset="0.55" stop-color="${Palette.WHITE}" stop-opacity="0"/>` +
+      `<stop offset="1" stop-color="${Palette.WHITE}" stop-opacity="1"/></linearGradient></defs>` +
+      '<rect width="375" height="195" fill="url(#q)"/>',
+  );
+
 const STAR_PATH =
   'M25 3 L31.5 17.5 L47 19 L35.3 29.6 L38.6 45 L25 37 L11.4 45 L14.7 29.6 L3 19 L18.5 17.5 Z';
 

@@ -71,6 +71,9 @@ export const Images = {
   ICON_CLOSE_LIGHT_GREEN: glyph.closeMark(Palette.GREEN_LIGHT),
   ICON_CLOSE_WHITE: glyph.closeMark(Palette.WHITE),
   ICON_CLOSE_ANGULAR: glyph.closeAngular(),
+  ICON_QUOTE_OPEN: glyph.quoteOpen(Palette.ACAPULCO),
+  BG_QUIZ_HEADER: glyph.quizHeaderShade(),
+  ICON_QUOTE_CLOSE: glyph.quoteClose(Palette.ACAPULCO),
 
   ICON_NEXT: glyph.nextArrow(Palette.WHITE),
   ICON_NEXT_BLACK: glyph.chevronRight(Palette.MAIN_BLACK),

@@ -15,6 +15,8 @@ import { ROUTES } from '../routes';
 
 import { lazyScreen } from './lazyScreen';
 import {
+  SLIDE_UP,
+  STORY_SCREEN_OPTIONS,
   AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
@@ -25,6 +27,12 @@ import {
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
+
+// One lazy screen for the content viewer's two registrations (root and Discover stacks).
+const ContentScreen = lazyScreen(
+  () => import('@/modules/discover/screens/content/ContentScreen'),
+  'ContentScreen',
+);
 
 // The developer's screens exist only in builds with the development tools; the bundler folds the
 // condition, so other bundles leave them out.
@@ -116,13 +124,7 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'MedicalLiabilityScreen',
     ),
   },
-  {
-    name: ROUTES.INSIGHT_CONTENT,
-    component: lazyScreen(
-      () => import('@/modules/discover/screens/InsightContentScreen'),
-      'InsightContentScreen',
-    ),
-  },
+  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
   {
     name: ROUTES.INSIGHT_VIDEO,
     component: lazyScreen(
@@ -273,6 +275,7 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
     ),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
+  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: STORY_SCREEN_OPTIONS },
   {
     name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
     component: lazyScreen(
@@ -330,8 +333,14 @@ export const STATS_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Discover stack: "DISCOVER", "INSIGHT_CONTENT", "INSIGHT_STORY" as their screens exist. */
-export const DISCOVER_ROUTES: readonly StackRoute[] = [];
+/** The Discover stack: "DISCOVER" and "INSIGHT_CONTENT"; "INSIGHT_STORY" joins with its screen. */
+export const DISCOVER_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.DISCOVER,
+    component: lazyScreen(() => import('@/modules/discover/screens/discover/Discover'), 'Discover'),
+  },
+  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
+];
 
 /** The check-in stack, in registration order; its initial step is the methods step. */
 export const REFLECTION_ROUTES: readonly StackRoute[] = [

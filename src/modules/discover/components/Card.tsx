@@ -1,6 +1,7 @@
 /**
  * A content card: the item's cached preview, its title, and its kind with minutes; a press hands
- * the item to `onPress`. Nothing is drawn without the item's id and title.
+ * the item to `onPress`. Nothing is drawn without the item's id and title. `CardQuite` is the
+ * picture-only tile of quote rows.
  */
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,6 +12,7 @@ import { Touchable } from '@/components/touchable/Touchable';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
+import { COLORS } from '../contentPalette';
 import { getSubTitleContentCard, type ContentItem } from '../contentTypes';
 
 export const CARDS_TYPE = {
@@ -36,25 +38,63 @@ export const CARD_SIZE_BY_TYPE: Readonly<Record<string, CardSize>> = {
   [CARDS_TYPE.X_LARGE]: { width: dw(345), height: dw(243), pictureHeight: dw(150) },
 };
 
+/** The quote tile. */
+export const CARD_SIZE_QUITE = { width: dw(300), height: dw(300) } as const;
+
+/** Row heights by kind, for a row's page loader; "x_large" has none. */
+export const CARD_HEIGHT_BY_TYPE: Readonly<Record<string, number>> = {
+  [CARDS_TYPE.LARGE]: dh(233),
+  [CARDS_TYPE.NORMAL]: dh(175),
+  [CARDS_TYPE.QUOTE]: dw(300),
+};
+
+/** The gap after every card and tile in a row. */
+export const MARGIN_RIGHT = dw(10);
+
 export const cardSizeOf = (cardType: string | undefined): CardSize =>
-  CARD_SIZE_BY_TYPE[cardType ?? ''] ?? CARD_SIZE_BY_TYPE[CARDS_TYPE.NORMAL];
+  (cardType !== undefined && Object.hasOwn(CARD_SIZE_BY_TYPE, cardType)
+    ? CARD_SIZE_BY_TYPE[cardType]
+    : undefined) ?? CARD_SIZE_BY_TYPE[CARDS_TYPE.NORMAL];
+
+/** Whether a kind takes the bigger title. */
+const isWide = (cardType: string | undefined) =>
+  cardType === CARDS_TYPE.LARGE || cardType === CARDS_TYPE.X_LARGE;
+
+export const CardTitleComponent = memo(({ title, wide }: { title: string; wide: boolean }) => (
+  <Text style={[styles.title, wide ? styles.titleWide : styles.titleNormal]} numberOfLines={2}>
+    {title}
+  </Text>
+));
+CardTitleComponent.displayName = 'CardTitleComponent';
+
+export const CardSubTitleComponent = memo(
+  ({ subtitle, xLarge }: { subtitle: string; xLarge: boolean }) =>
+    subtitle ? (
+      <Text style={[styles.kind, { marginTop: xLarge ? dh(8) : dh(3) }]}>{subtitle}</Text>
+    ) : null,
+);
+CardSubTitleComponent.displayName = 'CardSubTitleComponent';
 
 export interface CardProps {
   item?: ContentItem | null;
-  cardType?: CardsType;
+  cardType?: string;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: (item: ContentItem) => void;
 }
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 const CardBase = ({ item, cardType = CARDS_TYPE.LARGE, containerStyle, onPress }: CardProps) => {
-  const title = typeof item?.title === 'string' ? item.title : '';
-  if (!item || item.id === undefined || item.id === null || item.id === '' || !title) return null;
-  const subtitle = getSubTitleContentCard(item);
-  const preview = typeof item.preview === 'string' && item.preview ? item.preview : null;
+  const title = textOf(item?.title);
+  if (!item || textOf(item.id) === '' || !title) return null;
+  const preview = textOf(item.preview);
   const size = cardSizeOf(cardType);
   return (
     <Touchable
       onPress={onPress ? () => onPress(item) : undefined}
+      vibration={false}
+      hasOpacity={false}
       accessibilityRole="button"
       style={[styles.card, { width: size.width, minHeight: size.height }, containerStyle]}
       testID={`content-card-${String(item.id)}`}
@@ -69,16 +109,36 @@ const CardBase = ({ item, cardType = CARDS_TYPE.LARGE, containerStyle, onPress }
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        {subtitle ? <Text style={styles.kind}>{subtitle}</Text> : null}
+        <CardTitleComponent title={title} wide={isWide(cardType)} />
+        <CardSubTitleComponent
+          subtitle={getSubTitleContentCard(item)}
+          xLarge={cardType === CARDS_TYPE.X_LARGE}
+        />
       </View>
     </Touchable>
   );
 };
 
 export const Card = memo(CardBase);
+
+const CardQuiteBase = ({ item }: { item: ContentItem }) => {
+  const image = textOf(item.image);
+  return (
+    <View
+      style={styles.quote}
+      testID={`content-quote-${textOf(item.id)}`}
+      role="img"
+      aria-label={textOf(item.title) || 'Quote'}
+    >
+      {image ? (
+        <CachedImage source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+};
+
+/** A quote row's tile: only the item's picture; no text and no press. */
+export const CardQuite = memo(CardQuiteBase);
 
 const styles = StyleSheet.create({
   card: {
@@ -88,7 +148,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     width: '100%',
-    backgroundColor: Palette.AQUA_HAZE,
+    backgroundColor: COLORS.AQUA_HAZE,
     borderTopLeftRadius: dw(15),
     borderTopRightRadius: dw(15),
     overflow: 'hidden',
@@ -99,16 +159,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: dw(12),
     paddingVertical: dh(8),
+    borderBottomLeftRadius: dw(15),
+    borderBottomRightRadius: dw(15),
   },
   kind: {
+    ...Text.FONT_STYLE.SEMI_BOLD,
     fontSize: dw(12),
+    lineHeight: dw(16),
     color: Palette.DOVE_GRAY,
-    marginTop: dh(4),
   },
   title: {
     ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(16),
     color: Palette.MAIN_BLACK,
+  },
+  titleWide: { fontSize: dw(16), lineHeight: dw(21) },
+  titleNormal: { fontSize: dw(14), lineHeight: dw(22) },
+  quote: {
+    width: CARD_SIZE_QUITE.width,
+    height: CARD_SIZE_QUITE.height,
+    borderRadius: dw(15),
+    overflow: 'hidden',
+    backgroundColor: COLORS.AQUA_HAZE,
+    marginRight: MARGIN_RIGHT,
   },
 });
 

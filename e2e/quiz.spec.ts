@@ -1,0 +1,78 @@
+/**
+ * Quizzes against the devserver: the scored fixture quiz taken from Discover (success once,
+ * nothing stored) and the anxiety check-up taken from its Today tile (stored, done event).
+ */
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { getSlice, openAppPastOnboarding } from './support/app';
+import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
+import { serveRemoteValues } from './support/remoteConfig';
+
+const eventNames = async (page: Page) =>
+  (await getSlice<{ analytics: { name: string }[] }>(page, 'logger')).analytics.map(
+    (event) => event.name,
+  );
+
+/** Answers every question with the answer of that text, page by page. */
+async function answerAll(page: Page, answer: string, count: number) {
+  for (let index = 0; index < count; index += 1) {
+    await expect(page.getByText(`${index + 1}/${count}`)).toBeVisible();
+    await press(page.getByRole('button', { name: answer }));
+    // The answer fills, the page fades out and the next comes in.
+    await expect(page.getByText(`${index + 1}/${count}`)).toHaveCount(0);
+  }
+}
+
+test('a scored quiz from Discover runs to its result: one success, nothing stored', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await serveRemoteValues(page, { isHideDiscoverIcon: 'false' });
+  await openAppPastOnboarding(page);
+  await press(page.getByRole('button', { name: 'Discover' }));
+  await press(page.getByRole('heading', { name: 'Try it yourself' }));
+  const row = page.getByTestId('discover-row-list-gTryIt');
+  const card = row.getByRole('button', { name: /^How rested are you\?/ });
+  const box = await row.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  for (let step = 0; step < 10 && !(await card.isVisible()); step += 1) {
+    await page.mouse.wheel(300, 0);
+  }
+  await press(card);
+  await expect(page.getByTestId('quiz-start')).toBeVisible();
+  await expect(page.getByTestId('quiz-start').getByText('Test・2 min')).toBeVisible();
+  await expectAccessible(page, testInfo);
+  await press(page.getByRole('button', { name: 'Next' }));
+  await expect(
+    page.getByRole('heading', { name: 'Did you wake up feeling refreshed?' }),
+  ).toBeVisible();
+  await expectAccessible(page, testInfo);
+  await answerAll(page, 'Most days', 5);
+  await expect(page.getByRole('heading', { name: 'Well rested' })).toBeVisible();
+  await expectAccessible(page, testInfo);
+  expect((await eventNames(page)).filter((name) => name === 'content_success')).toHaveLength(1);
+  expect((await getSlice<{ completedQuizzes: object }>(page, 'discover')).completedQuizzes).toEqual(
+    {},
+  );
+});
+
+test('a check-up from its Today tile stores its result and sends its done event', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openAppPastOnboarding(page);
+  await press(page.getByRole('button', { name: /^Anxiety Checkup/ }));
+  await expect(page.getByText('Checkup・2 min')).toBeVisible();
+  await press(page.getByRole('button', { name: 'Next' }));
+  await answerAll(page, 'Several days', 7);
+  await expect(page.getByRole('heading', { name: 'Mild symptoms' })).toBeVisible();
+  await expectAccessible(page, testInfo);
+  const names = await eventNames(page);
+  expect(names.filter((name) => name === 'hlt_anxiety_checkup_done')).toHaveLength(1);
+  const { completedQuizzes } = await getSlice<{
+    completedQuizzes: Record<string, { title: string }>;
+  }>(page, 'discover');
+  expect(completedQuizzes.aYOxlpzRMwrX3gD7AssessmentTool.title).toBe('Mild symptoms');
+});

@@ -1,0 +1,174 @@
+/**
+ * Runs one quiz or check-up: the header, the ring and one page at a time, with 500 ms fades
+ * between pages. The store's progress is shown only when it names this quiz and was set for
+ * this opening (or by the saved-result opener); otherwise the quiz starts on its start page.
+ * Presses during an answer's fill or a page change are ignored.
+ */
+import { memo, useCallback, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { useAnimationController } from '@/components/animations';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  changeQuizPageAction,
+  selectCompletedQuizzes,
+  selectQuizProgress,
+  updateCompletedQuizzesAction,
+} from '@/store/discover';
+import { timing } from '@/utils/animation';
+
+import { getIdAsCompletedQuizId } from '../../contentTypes';
+import {
+  EMPTY_QUIZ_PROGRESS,
+  QUIZ_STEPS,
+  getNextStep,
+  getPrevStep,
+  getQuizQuestions,
+  getQuizResult,
+  isProgressOfQuiz,
+  type QuizItem,
+  type QuizProgress,
+  type QuizResult,
+} from '../../quizModel';
+
+import { QUIZ_PAGE_FADE_MS } from './quizFigures';
+import {
+  HeaderComponent,
+  QuestionQuiz,
+  QuizProgressComponent,
+  ResultQuiz,
+  StartQuiz,
+} from './QuizPages';
+
+export interface QuizContentContainerProps {
+  quiz: QuizItem;
+  isSaveQuizResult: boolean;
+  isShowOnlyQuizResult: boolean;
+  onClosePress: () => void;
+  trackEventSuccess: () => void;
+  trackEventAfterSaveQuizResult: () => void;
+}
+
+const QuizContentContainerBase = ({
+  quiz,
+  isSaveQuizResult,
+  isShowOnlyQuizResult,
+  onClosePress,
+  trackEventSuccess,
+  trackEventAfterSaveQuizResult,
+}: QuizContentContainerProps) => {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(selectQuizProgress);
+  const completed = useAppSelector(selectCompletedQuizzes);
+  const controller = useAnimationController();
+  const [pageValue] = useState(() => new Animated.Value(1));
+  // Set once this player has moved the progress itself.
+  const [owns, setOwns] = useState(false);
+  const isChanging = useRef(false);
+  const key = getIdAsCompletedQuizId(quiz);
+  const questions = getQuizQuestions(quiz);
+
+  const isMine = isProgressOfQuiz(stored, quiz) && (owns || isShowOnlyQuizResult);
+  const progress: QuizProgress = isMine ? stored : EMPTY_QUIZ_PROGRESS;
+
+  const fade = useCallback(
+    (toValue: number) =>
+      controller.start(
+        timing(pageValue, {
+          toValue,
+          duration: QUIZ_PAGE_FADE_MS,
+          easing: Easing.ease,
+          useNativeDriver: false,
+        }),
+      ),
+    [controller, pageValue],
+  );
+
+  const changePage = useCallback(
+    async (next: Omit<QuizProgress, 'quizKey'>) => {
+      if (isChanging.current) return;
+      isChanging.current = true;
+      const out = await fade(0);
+      if (!out.finished) return;
+      setOwns(true);
+      dispatch(changeQuizPageAction({ ...next, quizKey: key }));
+      await fade(1);
+      isChanging.current = false;
+    },
+    [dispatch, fade, key],
+  );
+
+  const start = useCallback(
+    () => void changePage({ currentStep: QUIZ_STEPS.QUESTION, currentQuestion: 0, answers: {} }),
+    [changePage],
+  );
+
+  const answer = useCallback(
+    (index: number, points: number) => {
+      // An answer counts only for the question it was given on, before the page moves.
+      if (isChanging.current || progress.currentStep !== QUIZ_STEPS.QUESTION) return;
+      const answers = { ...progress.answers, [progress.currentQuestion]: { index, points } };
+      void changePage({ ...getNextStep(progress, quiz), answers });
+    },
+    [changePage, progress, quiz],
+  );
+
+  const back = useCallback(() => {
+    if (isChanging.current) return;
+    const answers = { ...progress.answers, [Math.max(0, progress.currentQuestion - 1)]: null };
+    void changePage({ ...getPrevStep(progress), answers });
+  }, [changePage, progress]);
+
+  const save = useCallback(
+    (resultKey: string, result: QuizResult) =>
+      dispatch(updateCompletedQuizzesAction({ [resultKey]: result })),
+    [dispatch],
+  );
+
+  const step = progress.currentStep;
+  const question = step === QUIZ_STEPS.QUESTION ? questions[progress.currentQuestion] : undefined;
+  const result =
+    step === QUIZ_STEPS.RESULT
+      ? getQuizResult(quiz, progress.answers, completed, isShowOnlyQuizResult)
+      : null;
+
+  return (
+    <View testID="quiz-content">
+      <HeaderComponent
+        currentStep={step}
+        quiz={quiz}
+        onBackPress={back}
+        onClosePress={onClosePress}
+      />
+      <QuizProgressComponent
+        count={questions.length}
+        currentQuestion={progress.currentQuestion}
+        currentStep={step}
+      />
+      {step === QUIZ_STEPS.START || (step === QUIZ_STEPS.QUESTION && !question) ? (
+        <StartQuiz
+          quiz={quiz}
+          pageValue={pageValue}
+          onStart={questions.length > 0 ? start : undefined}
+        />
+      ) : null}
+      {question ? (
+        <QuestionQuiz question={question} pageValue={pageValue} onAnswer={answer} />
+      ) : null}
+      {result ? (
+        <ResultQuiz
+          result={result}
+          quizKey={key}
+          isSaveQuizResult={isSaveQuizResult}
+          isShowOnlyQuizResult={isShowOnlyQuizResult}
+          pageValue={pageValue}
+          trackEventSuccess={trackEventSuccess}
+          onSave={save}
+          trackEventAfterSaveQuizResult={trackEventAfterSaveQuizResult}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+export const QuizContentContainer = memo(QuizContentContainerBase);

@@ -1,0 +1,107 @@
+/**
+ * The library's browsing screen: under a collapsing header, one row per stored content group in
+ * the order of the groups reply, or the loader while none is stored. Its back arrow returns to
+ * Today.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AC, AE, analyticsService } from '@/analytics';
+import {
+  BASE_ITEM_WIDTH,
+  BIG_HEADER_CONTENT_TOP_PADDING,
+  BaseHeaderWithScrollAnim,
+  MainTitle,
+  useGetScrollYSharedValue,
+} from '@/components/base-header-with-scroll-anim';
+import { PrevButton } from '@/components/header-buttons';
+import { WormLoading } from '@/components/loaders/WormLoading';
+import { t } from '@/localization';
+import { navigate } from '@/navigation/navigationService';
+import { ROUTES } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectContentGroupsInOrder, setDiscoverOpenAction } from '@/store/discover';
+import { Palette } from '@/theme';
+import { dh } from '@/utils/designUnits';
+
+import type { ContentItem } from '../../contentTypes';
+
+import { openDiscoverContentThunk } from './contentPress';
+import { HorizontalList } from './HorizontalList';
+
+const toToday = () => navigate(ROUTES.TODAY);
+
+const DiscoverBase = () => {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(selectContentGroupsInOrder);
+  const [scrollY, onScroll] = useGetScrollYSharedValue();
+  const { bottom } = useSafeAreaInsets();
+
+  useFocusEffect(
+    useCallback(() => {
+      analyticsService.trackEvent(AC.DISCOVER, AE.SCREEN_OPEN);
+    }, []),
+  );
+  useEffect(() => {
+    dispatch(setDiscoverOpenAction());
+  }, [dispatch]);
+
+  const toContent = useCallback(
+    (item: ContentItem, group: string) => dispatch(openDiscoverContentThunk(item, group)),
+    [dispatch],
+  );
+
+  return (
+    <BaseHeaderWithScrollAnim
+      scrollSharedValue={scrollY}
+      bgColor={Palette.AQUA_HAZE}
+      itemWith={BASE_ITEM_WIDTH}
+      topLeftComponent={
+        <PrevButton color={PrevButton.COLORS.GREEN} onPress={toToday} style={styles.back} />
+      }
+      bottomCenterComponent={(value: SharedValue<number>) => (
+        <MainTitle text={t<string>('SCREENS.DISCOVER.TITLE')} animSharedValue={value} />
+      )}
+    >
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.scroll}
+        contentContainerStyle={{
+          paddingTop: BIG_HEADER_CONTENT_TOP_PADDING,
+          paddingBottom: bottom,
+        }}
+        testID="discover-scroll"
+      >
+        {groups.length === 0 ? (
+          <View style={styles.loader} testID="discover-loader">
+            <WormLoading />
+          </View>
+        ) : (
+          groups.map((group) => (
+            <HorizontalList
+              key={String(group.id)}
+              groupId={group.id}
+              title={typeof group.title === 'string' ? group.title : ''}
+              cardType={group.cards_type}
+              toContent={toContent}
+            />
+          ))
+        )}
+      </Animated.ScrollView>
+    </BaseHeaderWithScrollAnim>
+  );
+};
+
+export const Discover = memo(DiscoverBase);
+
+export default Discover;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
+  loader: { height: dh(400), alignItems: 'center', justifyContent: 'center' },
+  back: { marginTop: 0, marginLeft: 0 },
+});
