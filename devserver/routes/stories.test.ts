@@ -61,8 +61,10 @@ describe('GET /v1/stories', () => {
     );
   });
 
-  it('needs a signed-in user', async () => {
-    expect((await server.request('GET', '/v1/stories')).status).toBe(401);
+  it('lists the stories before a sign-in, and takes views only from a signed-in user', async () => {
+    expect((await server.request('GET', '/v1/stories')).status).toBe(200);
+    const view = { story_id: 501, type: 'start' };
+    expect((await server.request('POST', '/v1/story-views', { body: view })).status).toBe(401);
   });
 });
 

@@ -114,8 +114,9 @@ export function createStoryRoutes(sessions: Sessions = sharedSessions): {
     {
       method: 'GET',
       path: /^\/v1\/stories\/?$/,
+      // The list is the same for everyone, as the content library is: start-up asks for it
+      // without waiting for the sign-in.
       handle(req, res) {
-        sessions.requireUser(req);
         res.setHeader('x-app-version', STORIES_APP_VERSION);
         sendJson(res, 200, { data: storyList(ownOrigin(req)) });
       },
