@@ -20,6 +20,7 @@ import { PushReflectionModal } from './check-in/PushReflectionModal';
 import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { CustomRateUs } from './rate-us/CustomRateUs';
+import { FeatureEstimationModal } from './feature-estimation/FeatureEstimationModal';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
 import { DeleteStressModal } from './stress-delete/DeleteStressModal';
@@ -45,6 +46,7 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
+  { name: 'FeatureEstimationModal', component: FeatureEstimationModal },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
