@@ -10,7 +10,7 @@ import { ARTICLE_IMAGES } from './articles';
 import { controlDone, controlPause, controlPlay } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
-import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS } from './onboarding';
+import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS, SURVEY } from './onboarding';
 import { AI_LOGO, BG_SPLASH, G_BG, GIFT, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
 import { STICKERS } from './stickers';
 import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
@@ -105,6 +105,7 @@ export const Images = {
   APPLE_WATCH,
   NOTIFICATIONS,
   ICON_MAIL,
+  SURVEY,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

@@ -13,6 +13,7 @@
 import type { ComponentType } from 'react';
 
 import { IS_ANDROID } from '@/platform/metrics';
+import { FeedBackModalWrapper } from '@/screens/feedback/FeedBackModalWrapper';
 
 import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
 import { AreYouSure } from './check-in/AreYouSure';
@@ -42,6 +43,7 @@ export interface GlobalModalEntry {
 }
 
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
+  { name: 'FeedBackModalWrapper', component: FeedBackModalWrapper },
   { name: 'SupportThanksModal', component: SupportThanksModal },
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
