@@ -3,6 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { getSlice } from './app';
 
+/**
+ * The health and watch pages need the iOS health store, and a flow ending on the rate-us step
+ * loses it: the plain browser build keeps none of these, so this flow filters to nothing.
+ */
+export const FLOW_WITHOUT_PAGES = ['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'RATE_US'];
+
 /** Answers the configuration request with `flow` as the onboarding flow. */
 export async function serveOnbFlow(page: Page, flow: readonly string[]): Promise<void> {
   await page.route(/\/api\/v1\.0\/config\?/, async (route) => {

@@ -7,11 +7,20 @@ import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
 import { ARTICLE_IMAGES } from './articles';
-import { controlDone, controlPause, controlPlay } from './mediaControls';
+import { controlDone, controlPause, controlPlay, replay, soundOff, soundOn } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
 import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS, SURVEY } from './onboarding';
-import { AI_LOGO, BG_SPLASH, G_BG, GIFT, ICON_EMPTY, MOOD_TRACKER, SMOKES } from './scenes';
+import {
+  AI_LOGO,
+  BG_NOTIFICATIONS_CARD,
+  BG_SPLASH,
+  G_BG,
+  GIFT,
+  ICON_EMPTY,
+  MOOD_TRACKER,
+  SMOKES,
+} from './scenes';
 import { STICKERS } from './stickers';
 import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
 import { ARTICLE_PICTURES, BG_HEART } from './todayPictures';
@@ -82,6 +91,9 @@ export const Images = {
   ICON_PLAY: controlPlay(),
   ICON_PAUSE: controlPause(),
   ICON_DONE: controlDone(),
+  ICON_SOUND_ON: soundOn(),
+  ICON_SOUND_OFF: soundOff(),
+  ICON_REPLAY: replay(),
 
   ICON_LIKE: glyph.like(),
   ICON_DISLIKE: glyph.dislike(),
@@ -101,6 +113,7 @@ export const Images = {
   BG_SPLASH,
   G_BG,
   GIFT,
+  BG_NOTIFICATIONS_CARD,
 
   APPLE_WATCH,
   NOTIFICATIONS,

@@ -2,3 +2,4 @@ export {
   StressLevelNotificationsCard,
   type StressLevelNotificationsCardProps,
 } from './StressLevelNotificationsCard';
+export { SleepNotificationsCard, type SleepNotificationsCardProps } from './SleepNotificationsCard';

@@ -35,8 +35,19 @@ const DEV_ROUTES: readonly StackRoute[] =
           options: SCREEN_OPTIONS_FOR_FADE,
         },
         {
-          name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
+          name: ROUTES.DEV_DUMBS,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevFeedbackScreen'),
+            'DevFeedbackScreen',
+          ),
+        },
+        {
+          name: ROUTES.DEV_AHM,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevAppleHealthManager'),
+            'DevAppleHealthManager',
+          ),
+          options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
     : [];
@@ -165,6 +176,28 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
     options: SWIPE_BACK,
   },
+  {
+    name: ROUTES.MOOD_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/MoodReminderScreen'),
+      'MoodReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
+    ),
+  },
+  {
+    name: ROUTES.STRESS_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/StressReminderScreen'),
+      'StressReminderScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
   ...DEV_ROUTES,
 ];
 
@@ -252,11 +285,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 
@@ -353,6 +387,14 @@ export const REFLECTION_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
       'EmotionFeelScreen',
+    ),
+  },
+  // The bedtime offer at the end of a check-in, as in the root stack.
+  {
+    name: ROUTES.SLEEP_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/reminders/SleepReminderScreen'),
+      'SleepReminderScreen',
     ),
   },
 ];

@@ -1,0 +1,4 @@
+export {
+  NotificationsReportCard,
+  type NotificationsReportCardProps,
+} from './NotificationsReportCard';
