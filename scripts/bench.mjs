@@ -7,9 +7,10 @@
  * onboarded one (net of the loading screen's 3000 ms minimum) as ratios to the floor's first
  * screen; the JavaScript fetched before the first screen and in all, raw and compressed; the
  * share of the app's own code evaluated before the first screen; and a year of results in the
- * measurement journal (long tasks while it opens and scrolls, heap growth), and a year of results
- * and check-ins on the Stats tab (long tasks while it opens and scrolls). Exits non-zero when
- * a figure is past its bound, or when the app's bundle holds a library the floor lacks.
+ * measurement journal (long tasks while it opens and scrolls, heap growth), a year of results
+ * and check-ins on the Stats tab (long tasks while it opens and scrolls) and on Today (time to
+ * its last block, long tasks while it starts and scrolls). Exits non-zero when a figure is past
+ * its bound, or when the app's bundle holds a library the floor lacks.
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5).
  */
@@ -23,8 +24,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
-import { journalFigures } from './bench/journalLoad.mjs';
+import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
 import { statsScrollFigures } from './bench/statsScroll.mjs';
+import { todayFigures } from './bench/todayLoad.mjs';
 import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { DEV_BUILD_MARKS } from './devMarks.mjs';
@@ -336,6 +338,8 @@ async function main() {
   let evaluated;
   let journal;
   let stats;
+  let entries;
+  let today;
   try {
     await waitForServer(`http://127.0.0.1:${journalPort}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -345,6 +349,8 @@ async function main() {
       evaluated = await srcEvaluatedBeforeFirstScreen(browser, urls.app, chunks);
       journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
       stats = await statsScrollFigures(browser, `http://127.0.0.1:${journalPort}/`);
+      entries = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`, JOURNALS.entries);
+      today = await todayFigures(browser, `http://127.0.0.1:${journalPort}/`);
     } finally {
       await browser.close();
     }
@@ -392,32 +398,37 @@ async function main() {
     evaluated.evaluated / evaluated.total,
     BOUNDS.srcEvaluatedShare,
   );
-  console.log(
-    `measurement journal, ${journal.days} days of results: opened in ${ms(journal.openMs)}, ` +
-      `${journal.nodes} DOM nodes, ${journal.scrollSteps} wheel steps to its end, ${journal.renderedDays} days drawn there`,
-  );
-  if (!journal.reachedEnd) {
-    console.log(`  the wheel did not reach the oldest day (last shown: ${journal.endKey})`);
-    failures.push('journal end');
+  for (const [name, figures] of [
+    ['measurement journal', journal],
+    ['journal of entries', entries],
+  ]) {
+    console.log(
+      `${name}, ${figures.days} days of ${figures.perDay} record(s): first day drawn in ${ms(figures.openMs)}, ` +
+        `${figures.nodes} DOM nodes, ${figures.scrollSteps} wheel steps to its end, ${figures.renderedDays} days drawn there`,
+    );
+    if (!figures.reachedEnd) {
+      console.log(`  the wheel did not reach the oldest day (last shown: ${figures.endKey})`);
+      failures.push(`${name} end`);
+    }
+    check(
+      `longest task while the ${name} opens`,
+      figures.openLongestTask,
+      BOUNDS.journalLongestTaskMs,
+      ms,
+    );
+    check(
+      `longest task while the ${name} scrolls to its end`,
+      figures.scrollLongestTask,
+      BOUNDS.journalLongestTaskMs,
+      ms,
+    );
+    check(
+      `heap growth of the ${name}`,
+      figures.heapGrowth / 1024 / 1024,
+      BOUNDS.journalHeapGrowthMiB,
+      (v) => `${v.toFixed(1)} MiB`,
+    );
   }
-  check(
-    'longest task while the journal opens',
-    journal.openLongestTask,
-    BOUNDS.journalLongestTaskMs,
-    ms,
-  );
-  check(
-    'longest task while it scrolls to its end',
-    journal.scrollLongestTask,
-    BOUNDS.journalLongestTaskMs,
-    ms,
-  );
-  check(
-    'heap growth',
-    journal.heapGrowth / 1024 / 1024,
-    BOUNDS.journalHeapGrowthMiB,
-    (v) => `${v.toFixed(1)} MiB`,
-  );
   // Opening evaluates the tab's lazily loaded screen in a development build: shown, not bounded.
   console.log(
     `Stats tab, ${stats.days} days of results and check-ins: opened in ${ms(stats.openMs)} ` +
@@ -431,6 +442,22 @@ async function main() {
     'longest task while the Stats tab scrolls',
     stats.scrollLongestTask,
     BOUNDS.statsLongestTaskMs,
+    ms,
+  );
+
+  console.log(
+    `Today, ${today.days} days of results and check-ins: last block there ${ms(today.lastBlockMs)} ` +
+      `after the start (longest task of the start ${ms(today.startLongestTask)}), ` +
+      `${today.scrollSteps} wheel steps to it`,
+  );
+  if (!today.reachedEnd) {
+    console.log('  the wheel did not bring the last block of Today into the window');
+    failures.push('today end');
+  }
+  check(
+    'longest task while Today scrolls to its last block',
+    today.scrollLongestTask,
+    BOUNDS.journalLongestTaskMs,
     ms,
   );
 
