@@ -89,6 +89,7 @@ const SINGLE_NAMES = [
   'ICON_STAR_EMPTY',
   'NOTIFICATIONS',
   'ICON_MAIL',
+  'SURVEY',
   ...['LOW', 'MODERATE', 'HIGH'].flatMap((band) => [1, 2, 3, 4, 5].map((n) => `SL_${band}_${n}`)),
 ];
 const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];

@@ -10,7 +10,7 @@ import { ARTICLE_IMAGES } from './articles';
 import { controlDone, controlPause, controlPlay, replay, soundOff, soundOn } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
-import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS } from './onboarding';
+import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS, SURVEY } from './onboarding';
 import {
   AI_LOGO,
   BG_NOTIFICATIONS_CARD,
@@ -122,6 +122,7 @@ export const Images = {
   APPLE_WATCH,
   NOTIFICATIONS,
   ICON_MAIL,
+  SURVEY,
   STORIES_BG,
 
   SL_LOW_1: TIPS_LOW[0],

@@ -1,4 +1,4 @@
-/** Pictures of the onboarding pages: the paired watch, the reminders on a phone, the letter. */
+/** Pictures of the onboarding pages (the paired watch, the reminders, the letter) and the survey. */
 import { Palette } from '@/theme';
 
 import { circle, line, svg } from './draw';
@@ -52,4 +52,20 @@ export const ICON_MAIL = svg(
     line('M111 58 L187 118 L263 58', Palette.WEDGEWOOD, 4) +
     circle(250, 148, 24, Palette.WEDGEWOOD) +
     line('M239 148 L247 156 L262 140', Palette.WHITE, 4),
+);
+
+/** The survey prompt's picture, 4 by 3: a clipboard with ticked lines and a speech bubble. */
+export const SURVEY = svg(
+  200,
+  150,
+  circle(100, 78, 70, Palette.AQUA_SQUEEZE) +
+    `<rect x="62" y="26" width="76" height="104" rx="10" fill="${Palette.WHITE}" stroke="${Palette.WEDGEWOOD}" stroke-width="3"/>` +
+    `<rect x="84" y="18" width="32" height="16" rx="5" fill="${Palette.WEDGEWOOD}"/>` +
+    line('M74 56 L79 61 L88 51 M96 57 H126', Palette.WEDGEWOOD, 3) +
+    line('M74 80 L79 85 L88 75 M96 81 H126', Palette.WEDGEWOOD, 3) +
+    line('M96 105 H120', Palette.SINBAD, 3) +
+    `<path d="M140 34 H178 A8 8 0 0 1 186 42 V62 A8 8 0 0 1 178 70 H156 L146 80 V70 H140 A8 8 0 0 1 132 62 V42 A8 8 0 0 1 140 34 Z" fill="${Palette.APRICOT}"/>` +
+    circle(148, 52, 3, Palette.WHITE) +
+    circle(159, 52, 3, Palette.WHITE) +
+    circle(170, 52, 3, Palette.WHITE),
 );

@@ -13,6 +13,7 @@
 import type { ComponentType } from 'react';
 
 import { IS_ANDROID } from '@/platform/metrics';
+import { FeedBackModalWrapper } from '@/screens/feedback/FeedBackModalWrapper';
 
 import { AppleHealthShortModal } from './apple-health/AppleHealthShortModal';
 import { AppleHealthTutorialModal } from './apple-health/AppleHealthTutorialModal';
@@ -22,6 +23,7 @@ import { PushReflectionModal } from './check-in/PushReflectionModal';
 import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { CustomRateUs } from './rate-us/CustomRateUs';
+import { FeatureEstimationModal } from './feature-estimation/FeatureEstimationModal';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
 import { DeleteStressModal } from './stress-delete/DeleteStressModal';
@@ -43,10 +45,12 @@ export interface GlobalModalEntry {
 }
 
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
+  { name: 'FeedBackModalWrapper', component: FeedBackModalWrapper },
   { name: 'SupportThanksModal', component: SupportThanksModal },
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
+  { name: 'FeatureEstimationModal', component: FeatureEstimationModal },
   { name: 'AppleHealthTutorialModal', component: AppleHealthTutorialModal },
   { name: 'AppleHealthShortModal', component: AppleHealthShortModal },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
