@@ -8,6 +8,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
+import { DEV_BUILD_MARKS } from '../scripts/devMarks.mjs';
+
 import { expect, test } from './support/fixtures';
 
 const ORIGIN = 'http://127.0.0.1:9';
@@ -76,6 +78,17 @@ test.describe('a production build with the developer switch set', () => {
       expect(text, name).not.toContain('healthSeed');
       expect(text, name).not.toContain('nothing-allowed');
     }
+  });
+
+  test('holds no developer screen, no developer route and no gallery', () => {
+    const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+    const text = readdirSync(jsDir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(jsDir, name), 'utf8'))
+      .join('\n');
+    // The route names stay in the route table; a registered screen would bring its module name.
+    const found = DEV_BUILD_MARKS.filter((mark) => text.includes(mark));
+    expect(found).toEqual([]);
   });
 
   test('is refused with platform paths', () => {

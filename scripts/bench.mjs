@@ -25,6 +25,7 @@ import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs
 import { journalFigures } from './bench/journalLoad.mjs';
 import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { DEV_BUILD_MARKS } from './devMarks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = 'dist-bench';
@@ -56,8 +57,6 @@ const BOUNDS = {
   journalLongestTaskMs: 50,
   journalHeapGrowthMiB: 10,
 };
-// Marks of the development widget gallery: none of them may reach the production bundle.
-const GALLERY_MARKS = ['gallery-index', 'gallery-page-'];
 // What a host compresses; images and already packed files go as they are.
 const COMPRESSED_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -312,7 +311,7 @@ async function main() {
     failures.push('one copy of each library');
   }
   const bundleText = chunks.map((chunk) => chunk.text).join('\n');
-  const galleryMarks = GALLERY_MARKS.filter((mark) => bundleText.includes(mark));
+  const galleryMarks = DEV_BUILD_MARKS.filter((mark) => bundleText.includes(mark));
 
   const appHost = await startCompressedHost(join(root, outDir), port);
   const floorHost = await startCompressedHost(join(root, floorOutDir), floorPort);
@@ -353,7 +352,7 @@ async function main() {
   const app = jsTotals(outDir);
   const floor = jsTotals(floorOutDir);
   console.log(
-    `widget gallery in the bundle: ${galleryMarks.length ? `yes (${galleryMarks.join(', ')})` : 'no'}`,
+    `development tools in the bundle: ${galleryMarks.length ? `yes (${galleryMarks.join(', ')})` : 'no'}`,
   );
   printLinkFigures('fast link (loopback, compressed files)', fast);
   printLinkFigures('slow link (1.6 Mbit/s, 150 ms, compressed files)', slow);

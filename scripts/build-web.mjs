@@ -71,6 +71,9 @@ function authEmulatorUrl() {
 }
 
 if (mode === 'dev') {
+  const devHelpdesk = JSON.parse(
+    readFileSync(join(root, 'devserver', 'fixtures', 'helpdesk.json'), 'utf8'),
+  );
   Object.assign(env, {
     EXPO_PUBLIC_DEV_TOOLS: '1',
     EXPO_PUBLIC_API_URL_DEV: `${local}/v1/`,
@@ -84,6 +87,10 @@ if (mode === 'dev') {
     EXPO_PUBLIC_KESTRO_TOKEN_IOS: 'devserver-kestro-token',
     EXPO_PUBLIC_KESTRO_TOKEN_ANDROID: 'devserver-kestro-token',
     EXPO_PUBLIC_REMOTE_CONFIG_URL: local,
+    // The devserver's help-desk stand-in, its token and field ids.
+    EXPO_PUBLIC_HELPDESK_URL: `${local}/helpdesk/`,
+    EXPO_PUBLIC_ZENDESK_KEY: devHelpdesk.token,
+    EXPO_PUBLIC_HELPDESK_FIELD_IDS: JSON.stringify(devHelpdesk.fieldIds),
     EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(),
     // Sign-in links lead back to the page itself.
     EXPO_PUBLIC_FIREBASE_DEEPLINK: `${local}/`,

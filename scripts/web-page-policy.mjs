@@ -25,6 +25,7 @@ export const CONNECT_SETTINGS = [
   'EXPO_PUBLIC_COLLECTOR_URL',
   'EXPO_PUBLIC_CONVERSION_URL',
   'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_HELPDESK_URL',
 ];
 
 // The maker's services, where the app falls back to when their setting is absent (the build
@@ -33,6 +34,7 @@ const DEFAULT_SERVICE_ORIGINS = {
   EXPO_PUBLIC_COLLECTOR_URL: 'https://collector.example.com',
   EXPO_PUBLIC_CONVERSION_URL: 'https://conversions.example.com',
   EXPO_PUBLIC_REMOTE_CONFIG_URL: 'https://config.example.com',
+  EXPO_PUBLIC_HELPDESK_URL: 'https://help.example.com',
 };
 
 // Where the app falls back to when a backend setting is absent (the build settings' defaults).

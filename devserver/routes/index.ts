@@ -4,6 +4,7 @@ import { FAULT_ROUTES } from '../faults';
 import { AUTH_ROUTES } from './auth';
 import { COLLECTOR_ROUTES } from './collector';
 import { CONTENT_ROUTES } from './content';
+import { HELPDESK_ROUTES } from './helpdesk';
 import { MEDIA_ROUTES } from './media';
 import { REFLECTION_ROUTES } from './reflections';
 import { CONVERSION_ROUTES } from './conversions';
@@ -23,4 +24,5 @@ export const ROUTES: Route[] = [
   ...FAULT_ROUTES,
   ...COLLECTOR_ROUTES,
   ...CONVERSION_ROUTES,
+  ...HELPDESK_ROUTES,
 ];

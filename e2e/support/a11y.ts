@@ -83,6 +83,8 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     usedBy: 'the stress report: block titles over their headlines and the mood card labels',
   },
   { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
+  { text: 'WHITE', background: 'DUSTY_ORANGE', usedBy: "the developer menu's open and on entries" },
+  { text: 'WHITE', background: 'PALE_RED', usedBy: "the developer menu's crash-log entry" },
   {
     text: 'SHIP_GREY',
     background: 'WHITE_SMOKE',

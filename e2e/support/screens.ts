@@ -7,7 +7,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { dispatch } from './app';
+import { dispatch, getSlice } from './app';
 import { press } from './reach';
 
 export interface ScreenEntry {
@@ -161,6 +161,20 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'reflection on emotions',
     open: checkIn('REFLECTION_EMOTION_REFL'),
     ready: (page) => page.getByTestId('reflection-on-emotions'),
+  },
+  {
+    name: 'developer menu',
+    open: async (page) => {
+      // The menu opens only while the remote switch is on.
+      const rc = await getSlice(page, 'rc');
+      await dispatch(page, {
+        type: 'REMOTE_CONF_TYPES/SET_PARAMS',
+        payload: { ...rc, enableDevops: true },
+      });
+      await navigateTo(page, 'DEV');
+    },
+    ready: (page) => page.getByTestId('dev-menu'),
+    last: (page) => page.getByRole('button', { name: 'CRASH LOG TEST!' }),
   },
   {
     name: 'measurement entry',

@@ -26,6 +26,7 @@ const storage = {
 
 const deviceInfo: DeviceInfoService = {
   platformName: 'web',
+  getApplicationName: async () => 'Calmetra',
   getApplicationVersion: async () => '1.0.0',
   isTablet: async () => false,
   getManufacturer: async () => '',

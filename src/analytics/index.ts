@@ -14,3 +14,4 @@ export { AC, AE, STATE_STAT_BLOCK, TYPE_STAT_BLOCK } from './vocabulary';
 export type { StatBlockType } from './vocabulary';
 
 export { getIDFK } from './getIDFK';
+export { getFirebaseId, getIDFA, getIDFV } from './deviceIds';

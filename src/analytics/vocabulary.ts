@@ -45,6 +45,7 @@ export const AC = {
   NOTIFICATION: 'notification',
   POP_UP_EMOTIONAL_STATE: 'pop_up_emotional_state',
   SELF_CARE: 'self_care',
+  ZENDESK: 'zendesk',
   REFLECTION_REPORT: {
     SPHERES: 'reflection_report_spheres',
     SYMPTOMS: 'reflection_report_symptoms',
@@ -76,6 +77,7 @@ function screenEvents() {
 /** Events. */
 export const AE = {
   ACTIVATED: 'activated',
+  TOKEN_EXPIRED: 'token_expired',
   CANCEL: 'cancel',
   EDIT: 'edit',
   ADD: 'add',

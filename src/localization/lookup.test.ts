@@ -106,7 +106,7 @@ describe('t', () => {
     expect(german).not.toBe(
       (SUPPORTED_LOCALES.en.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE,
     );
-    expect(t('SCREENS.SUPPORT_SCREEN.HEADER_TITLE')).toBe('Submit a request');
+    expect(t('SCREENS.NOTIFICATIONS.SLEEP.TITLE')).toBe('Sleep Notifications');
   });
 
   it('answers from the built-in English texts before init', () => {

@@ -8,6 +8,7 @@ import { Palette } from '@/theme';
 import { AI_ASSISTANT_STICKERS, Images, MOOD_ICONS, STRESS_TIPS_IMAGES } from './index';
 
 const SINGLE_NAMES = [
+  'GIFT',
   'ICON_JOY',
   'ICON_HAPPINESS',
   'ICON_INTEREST',

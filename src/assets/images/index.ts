@@ -15,6 +15,7 @@ import {
   BG_NOTIFICATIONS_CARD,
   BG_SPLASH,
   G_BG,
+  GIFT,
   ICON_EMPTY,
   MOOD_TRACKER,
   SMOKES,
@@ -105,6 +106,7 @@ export const Images = {
   BG_SPLASH,
   G_BG,
   BG_NOTIFICATIONS_CARD,
+  GIFT,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

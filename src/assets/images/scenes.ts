@@ -95,3 +95,19 @@ export const BG_NOTIFICATIONS_CARD = svg(
     line('M184 72 Q168 104 182 140', Palette.JET_STREAM, 3) +
     line('M322 96 Q330 116 320 136', Palette.JET_STREAM, 4),
 );
+
+/** A wrapped present with a ribbon bow, for the thanks sheet of the support form. */
+export const GIFT = svg(
+  160,
+  160,
+  circle(80, 88, 66, Palette.AQUA_SQUEEZE) +
+    `<rect x="34" y="70" width="92" height="66" rx="8" fill="${Palette.WEDGEWOOD}"/>` +
+    `<rect x="26" y="52" width="108" height="26" rx="6" fill="${Palette.GENOA}"/>` +
+    `<rect x="72" y="52" width="16" height="84" fill="${Palette.APRICOT}"/>` +
+    line('M80 52 C 66 30, 44 34, 52 48 C 56 54, 70 54, 80 52', Palette.APRICOT, 5) +
+    line('M80 52 C 94 30, 116 34, 108 48 C 104 54, 90 54, 80 52', Palette.APRICOT, 5) +
+    circle(80, 51, 6, Palette.DULL_ORANGE) +
+    circle(128, 34, 4, Palette.DULL_ORANGE) +
+    circle(30, 40, 3, Palette.WEDGEWOOD) +
+    circle(138, 62, 2.5, Palette.GENOA),
+);

@@ -29,6 +29,11 @@ const DEV_ROUTES: readonly StackRoute[] =
   process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
     ? [
         {
+          name: ROUTES.DEV,
+          component: lazyScreen(() => import('@/screens/dev/DevScreen'), 'DevScreen'),
+          options: SCREEN_OPTIONS_FOR_FADE,
+        },
+        {
           name: ROUTES.DEV_STRESS,
           component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
         },

@@ -11,6 +11,21 @@ const TEST_DEFAULTS: BuildSettings = {
     PROD: 'https://prod.api.test/v1/',
   },
   versionName: '1.0.0',
+  helpdeskUrl: 'https://help.calmetra.test/',
+  // A configured help-desk instance: every ticket field has its id.
+  helpdeskFieldIds: {
+    idfk: 101,
+    idfa: 102,
+    idfv: 103,
+    firebaseId: 104,
+    tracker: 105,
+    version: 106,
+    platform: 107,
+    platform_version: 108,
+    device_name: 109,
+    app_name: 110,
+    category: 111,
+  },
   isDevelopmentBuild: false,
 };
 

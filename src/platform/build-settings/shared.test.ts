@@ -39,6 +39,27 @@ describe('resolveBuildSettings', () => {
   });
 });
 
+describe('help-desk settings', () => {
+  it.each([
+    ['the site with its slash', 'https://help.calmetra.test/', 'https://help.calmetra.test/'],
+    ['the site without one', 'https://help.calmetra.test', 'https://help.calmetra.test/'],
+    ['a path under the site', 'https://x.test/helpdesk//', 'https://x.test/helpdesk/'],
+    ['nothing', undefined, DEFAULT_BUILD_SETTINGS.helpdeskUrl],
+  ])('ends the help-desk address given as %s in one slash', (_name, raw, expected) => {
+    expect(resolveBuildSettings({ helpdeskUrl: raw }).helpdeskUrl).toBe(expected);
+  });
+
+  it.each([
+    ['whole numbers by name', '{"idfk": 1, "app_name": 360002}', { idfk: 1, app_name: 360002 }],
+    ['not JSON', 'idfk=1', {}],
+    ['a list', '[1, 2]', {}],
+    ['texts, fractions and zero', '{"a": "1", "b": 1.5, "c": 0, "d": 7}', { d: 7 }],
+    ['nothing', undefined, {}],
+  ])('reads field ids given as %s', (_name, raw, expected) => {
+    expect(resolveBuildSettings({ helpdeskFieldIds: raw }).helpdeskFieldIds).toEqual(expected);
+  });
+});
+
 describe('readEnvBuildSettings', () => {
   const saved = { ...process.env };
   afterEach(() => {
@@ -52,6 +73,8 @@ describe('readEnvBuildSettings', () => {
     process.env.EXPO_PUBLIC_KESTRO_TOKEN_IOS = 'ios';
     process.env.EXPO_PUBLIC_KESTRO_TOKEN_ANDROID = 'android';
     process.env.EXPO_PUBLIC_ZENDESK_KEY = 'zendesk';
+    process.env.EXPO_PUBLIC_HELPDESK_URL = 'https://help.calmetra.test';
+    process.env.EXPO_PUBLIC_HELPDESK_FIELD_IDS = '{"idfk": 11, "category": 22}';
     process.env.EXPO_PUBLIC_APP_VERSION = '3.4.0-stage';
     const settings = resolveBuildSettings(readEnvBuildSettings());
     expect(settings).toMatchObject({
@@ -63,6 +86,8 @@ describe('readEnvBuildSettings', () => {
       kestroTokenIos: 'ios',
       kestroTokenAndroid: 'android',
       zendeskKey: 'zendesk',
+      helpdeskUrl: 'https://help.calmetra.test/',
+      helpdeskFieldIds: { idfk: 11, category: 22 },
       versionName: '3.4.0-stage',
     });
   });

@@ -25,6 +25,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   policyUrl: 'https://example.com/privacy',
   termsUrl: 'https://example.com/terms',
   zendeskKey: '',
+  helpdeskUrl: 'https://help.example.com/',
+  helpdeskFieldIds: {},
   remoteConfigUrl: 'https://config.example.com',
   firebaseDeeplink: 'https://example.page.link/sign-in',
   versionName: '',
@@ -44,6 +46,28 @@ const baseUrl = (value: string | undefined, fallback: string): string => {
   const trimmed = pick(value, fallback).replace(/\/+$/, '');
   return trimmed.endsWith('/v1') ? `${trimmed}/` : `${trimmed}/v1/`;
 };
+
+/** Field ids given as a JSON object; entries that are not positive whole numbers are left out. */
+const fieldIds = (value: string | undefined): Record<string, number> => {
+  const trimmed = value?.trim();
+  if (!trimmed) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trimmed);
+  } catch {
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+  return Object.fromEntries(
+    Object.entries(parsed).filter(
+      (entry): entry is [string, number] => Number.isSafeInteger(entry[1]) && entry[1] > 0,
+    ),
+  );
+};
+
+/** Request paths are relative to the help-desk site, so its address ends in one "/". */
+const siteUrl = (value: string | undefined, fallback: string): string =>
+  `${pick(value, fallback).replace(/\/+$/, '')}/`;
 
 export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
   const d = DEFAULT_BUILD_SETTINGS;
@@ -68,6 +92,8 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
     policyUrl: pick(raw.policyUrl, d.policyUrl),
     termsUrl: pick(raw.termsUrl, d.termsUrl),
     zendeskKey: pick(raw.zendeskKey, d.zendeskKey),
+    helpdeskUrl: siteUrl(raw.helpdeskUrl, d.helpdeskUrl),
+    helpdeskFieldIds: fieldIds(raw.helpdeskFieldIds),
     remoteConfigUrl: pick(raw.remoteConfigUrl, d.remoteConfigUrl).replace(/\/+$/, ''),
     firebaseDeeplink: pick(raw.firebaseDeeplink, d.firebaseDeeplink),
     versionName: pick(raw.versionName, d.versionName),
@@ -99,6 +125,8 @@ export function readEnvBuildSettings(): RawBuildSettings {
     policyUrl: process.env.EXPO_PUBLIC_POLICY_URL,
     termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
     zendeskKey: process.env.EXPO_PUBLIC_ZENDESK_KEY,
+    helpdeskUrl: process.env.EXPO_PUBLIC_HELPDESK_URL,
+    helpdeskFieldIds: process.env.EXPO_PUBLIC_HELPDESK_FIELD_IDS,
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     firebaseDeeplink: process.env.EXPO_PUBLIC_FIREBASE_DEEPLINK,
     versionName: process.env.EXPO_PUBLIC_APP_VERSION,

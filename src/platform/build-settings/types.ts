@@ -36,7 +36,12 @@ export interface BuildSettings {
   supportEmail: string;
   policyUrl: string;
   termsUrl: string;
+  /** The help-desk access token's built-in default (the remote configuration may replace it). */
   zendeskKey: string;
+  /** The deployment's help-desk site, ending in "/" ("https://calmetra.zendesk.example/"). */
+  helpdeskUrl: string;
+  /** The help-desk instance's numeric id of each ticket custom field, by field name. */
+  helpdeskFieldIds: Readonly<Record<string, number>>;
   /** Base address of the remote-configuration service, e.g. "https://config.example.com". */
   remoteConfigUrl: string;
   /** Continue URL of e-mail sign-in links. */
@@ -52,8 +57,10 @@ export interface BuildSettings {
 
 /** Raw build variables; an absent or blank variable falls back to the safe default. */
 export type RawBuildSettings = {
-  [K in keyof Omit<BuildSettings, 'apiUrls' | 'isDevelopmentBuild'>]?: string;
+  [K in keyof Omit<BuildSettings, 'apiUrls' | 'isDevelopmentBuild' | 'helpdeskFieldIds'>]?: string;
 } & {
+  /** A JSON object of whole numbers by field name: {"idfk": 360001, "category": 360011}. */
+  helpdeskFieldIds?: string;
   devTools?: string;
   apiUrlDev?: string;
   apiUrlStage?: string;

@@ -6,6 +6,7 @@ export type { DeviceInfoService, DevicePlatformName } from './types';
 
 interface FakeDevice {
   platformName: DevicePlatformName;
+  appName: string;
   appVersion: string;
   isTablet: boolean;
   manufacturer: string;
@@ -18,6 +19,7 @@ interface FakeDevice {
 
 const DEFAULTS: FakeDevice = {
   platformName: 'ios',
+  appName: 'Calmetra',
   appVersion: '1.0.0',
   isTablet: false,
   manufacturer: 'Apple',
@@ -44,6 +46,7 @@ export const deviceInfo: DeviceInfoService = {
   get platformName() {
     return device.platformName;
   },
+  getApplicationName: answer('appName'),
   getApplicationVersion: answer('appVersion'),
   isTablet: answer('isTablet'),
   getManufacturer: answer('manufacturer'),

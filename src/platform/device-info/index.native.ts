@@ -12,6 +12,7 @@ const text = (value: string | null | undefined): string => value ?? '';
 
 export const deviceInfo: DeviceInfoService = {
   platformName: Platform.OS === 'ios' ? 'ios' : 'android',
+  getApplicationName: async () => text(Application.applicationName),
   getApplicationVersion: async () => text(Application.nativeApplicationVersion),
   isTablet: async () => (await Device.getDeviceTypeAsync()) === Device.DeviceType.TABLET,
   getManufacturer: async () => text(Device.manufacturer),

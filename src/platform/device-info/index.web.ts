@@ -1,3 +1,4 @@
+import { appName } from '@/appName';
 import { getBuildSettings } from '@/platform/build-settings';
 
 import type { DeviceInfoService } from './types';
@@ -9,6 +10,7 @@ const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigat
 /** Coarse values from the user agent; a browser reports no maker and no device identifiers. */
 export const deviceInfo: DeviceInfoService = {
   platformName: 'web',
+  getApplicationName: async () => appName.displayName,
   getApplicationVersion: async () => getBuildSettings().versionName,
   isTablet: async () => /iPad|Tablet/i.test(userAgent()),
   getManufacturer: async () => '',

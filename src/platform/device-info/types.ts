@@ -8,6 +8,8 @@ export type DevicePlatformName = 'ios' | 'android' | 'web';
 export interface DeviceInfoService {
   /** The operating system family the build runs on. */
   readonly platformName: DevicePlatformName;
+  /** The application's display name as the installed package reports it. */
+  getApplicationName(): Promise<string>;
   getApplicationVersion(): Promise<string>;
   isTablet(): Promise<boolean>;
   getManufacturer(): Promise<string>;

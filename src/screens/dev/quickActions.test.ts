@@ -4,7 +4,12 @@ import { quickActionsFake } from '@/platform/quick-actions/fake';
 import { makeStore } from '@/store';
 import { selectIsOpenFromQuickMenu } from '@/store/app';
 
-import { initQuickActions, resetQuickActions } from './quickActions';
+import {
+  addShortcutActions,
+  devMenuShortcut,
+  initQuickActions,
+  resetQuickActions,
+} from './quickActions';
 
 afterEach(() => {
   resetQuickActions();
@@ -50,5 +55,44 @@ describe('initQuickActions', () => {
     setup();
     initQuickActions(makeStore());
     expect(quickActionsFake.listenerCount).toBe(1);
+  });
+});
+
+describe('addShortcutActions', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const DEV_BUILD = { isDevVersion: true, isStageVersion: false };
+  const STAGE_BUILD = { isDevVersion: false, isStageVersion: true };
+  const PROD_BUILD = { isDevVersion: false, isStageVersion: false };
+
+  it.each([
+    ['a staging build with the switch on', true, STAGE_BUILD, [devMenuShortcut()]],
+    ['a development build with the switch on', true, DEV_BUILD, [devMenuShortcut()]],
+    ['a production build with the switch on', true, PROD_BUILD, []],
+    ['a staging build with the switch off', false, STAGE_BUILD, []],
+  ])('on %s registers %j', async (_name, enabled, build, items) => {
+    addShortcutActions(enabled, build);
+    await flush();
+    expect(quickActionsFake.items).toEqual(items);
+  });
+
+  it('leaves an item of an earlier start in place when it registers nothing', async () => {
+    addShortcutActions(true, STAGE_BUILD);
+    await flush();
+    addShortcutActions(false, STAGE_BUILD);
+    addShortcutActions(true, PROD_BUILD);
+    await flush();
+    expect(quickActionsFake.items).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 'Love'],
+    [false, 'favorite'],
+  ])('gives the item its platform icon (iOS %s: %s)', (isIos, icon) => {
+    expect(devMenuShortcut(isIos)).toEqual({
+      id: 'Dev menu',
+      title: 'Dev menu',
+      icon,
+      params: { url: 'DEV' },
+    });
   });
 });

@@ -4,10 +4,12 @@
  */
 import { AC, analyticsService } from '@/analytics';
 import { ROUTES, navigate } from '@/navigation';
-import { isStageVersion } from '@/constants/buildStage';
-import { quickActions } from '@/platform/quick-actions';
+import { IS_IOS } from '@/platform/metrics';
+import { quickActions, type QuickAction } from '@/platform/quick-actions';
 import { store as appStore } from '@/store';
 import { setIsOpenFromQuickMenuAction } from '@/store/app';
+
+import { BUILD_STAGE, type BuildStageFlags } from './devMenuModel';
 
 interface QuickActionStore {
   dispatch: (action: ReturnType<typeof setIsOpenFromQuickMenuAction>) => unknown;
@@ -42,14 +44,22 @@ export function resetQuickActions(): void {
   unsubscribe = null;
 }
 
-export const DEV_MENU_SHORTCUT = {
-  id: 'dev-menu',
+/** The one home-screen quick action: the developer menu. */
+export const devMenuShortcut = (isIos: boolean = IS_IOS): QuickAction => ({
+  id: 'Dev menu',
   title: 'Dev menu',
+  icon: isIos ? 'Love' : 'favorite',
   params: { url: ROUTES.DEV },
-} as const;
+});
 
-/** Offers the developer menu as a home-screen quick action, on staging builds with the switch on. */
-export function addShortcutActions(enableDevops = false): void {
-  if (!enableDevops || !isStageVersion) return;
-  void quickActions.setItems([DEV_MENU_SHORTCUT]).catch(() => undefined);
+/**
+ * Offers the developer menu as a home-screen quick action on development and staging builds
+ * with the switch on. Otherwise it sets nothing: items an earlier start registered stay.
+ */
+export function addShortcutActions(
+  enabled = false,
+  build: Pick<BuildStageFlags, 'isDevVersion' | 'isStageVersion'> = BUILD_STAGE,
+): void {
+  if (!enabled || !(build.isDevVersion || build.isStageVersion)) return;
+  void quickActions.setItems([devMenuShortcut()]).catch(() => undefined);
 }

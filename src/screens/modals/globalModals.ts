@@ -26,6 +26,7 @@ import { StressLevelLoadingScreen } from './stress/StressLevelLoadingScreen';
 import { HRVModalInfo } from './stress-info/HRVModalInfo';
 import { MeasureSL } from './stress-info/MeasureSL';
 import { RMSSDModalInfo } from './stress-info/RMSSDModalInfo';
+import { SupportThanksModal } from './support/SupportThanksModal';
 import { DeleteReflectionModal } from './reflection/DeleteReflectionModal';
 import { EmotionalTensionModal } from './reflection/EmotionalTensionModal';
 
@@ -37,6 +38,7 @@ export interface GlobalModalEntry {
 }
 
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
+  { name: 'SupportThanksModal', component: SupportThanksModal },
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },

@@ -33,3 +33,5 @@ export const selectIsVisibleAreYouSureModal = (s: WithModal) => s.modal.isVisibl
 export const selectIsVisibleRateUsOnAndroidModal = (s: WithModal) =>
   s.modal.isVisibleRateUsOnAndroidModal;
 export const selectIsVisibleConfirmDelete = (s: WithModal) => s.modal.isVisibleConfirmDelete;
+export const selectIsVisibleSupportThanksModal = (s: WithModal) =>
+  s.modal.isVisibleSupportThanksModal;

@@ -48,6 +48,8 @@ export const selectPlaceForRequestIosNotificationPermission = (state: WithRc) =>
 export const selectPolicyUrl = (state: WithRc) => state.rc.policyUrl;
 export const selectQuizzesForNotification = (state: WithRc) => state.rc.quizzesForNotification;
 export const selectSupportEmail = (state: WithRc) => state.rc.supportEmail;
+/** The help-desk access token (sealed at rest, masked in every log). */
+export const selectZendeskTokenId = (state: WithRc) => state.rc.zendeskTokenId;
 export const selectTermsUrl = (state: WithRc) => state.rc.termsUrl;
 export const selectAbSkipRewardAfterStressLevelComplete = (state: WithRc) =>
   state.rc.abSkipRewardAfterStressLevelComplete;

@@ -1,0 +1,2 @@
+export { CustomDropDown } from './CustomDropDown';
+export type { CustomDropDownProps, DropDownItem } from './CustomDropDown';

@@ -1,0 +1,9 @@
+import type { RestartService } from './types';
+
+export type * from './types';
+
+export const restartService: RestartService = {
+  restart() {
+    window.location.reload();
+  },
+};
