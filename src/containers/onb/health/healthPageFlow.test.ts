@@ -58,7 +58,7 @@ describe('hasHealthData', () => {
         activeEnergyBurned: 'NEED_PERM',
         sleepAnalysis: 'NEED_PERM',
         heartbeatSeries: 'NEED_PERM',
-      } as HealthRecord,
+      },
       false,
     ],
     ['empty lists', { activeEnergyBurned: [], sleepAnalysis: [], heartbeatSeries: [] }, false],
