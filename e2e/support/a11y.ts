@@ -22,9 +22,15 @@ const FAILING_IMPACTS: ReadonlySet<ImpactValue> = new Set(['critical', 'serious'
 
 type PaletteName = keyof typeof Palette;
 
+/**
+ * A colour of a widget's own palette, apart from the application's (the developer tree viewer's
+ * type colours), given as its hex text.
+ */
+type OwnColour = `#${string}`;
+
 /** A text colour on a background, both by palette name; `alpha` for a text drawn see-through. */
 interface PalettePair {
-  text: PaletteName;
+  text: PaletteName | OwnColour;
   background: PaletteName;
   alpha?: number;
   /** What a see-through background (an rgba palette colour) lies on; white when not given. */
@@ -85,6 +91,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
   { text: 'WHITE', background: 'DUSTY_ORANGE', usedBy: "the developer menu's open and on entries" },
   { text: 'WHITE', background: 'PALE_RED', usedBy: "the developer menu's crash-log entry" },
+  { text: '#818181', background: 'WHITE', usedBy: "the developer tree's null and absent values" },
   {
     text: 'SHIP_GREY',
     background: 'WHITE_SMOKE',
@@ -105,6 +112,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     alpha: 0.3,
     usedBy: "the weekly stress block's Range label",
   },
+  { text: 'ALTO', background: 'WHITE', usedBy: "Today's stress card: its time and watch label" },
 ];
 
 type Rgb = readonly [number, number, number];
@@ -134,7 +142,10 @@ const isSame = (a: Rgb, b: Rgb) => a.every((part, index) => Math.abs(part - b[in
 const PALETTE_PAIR_COLOURS = PALETTE_PAIRS.map((pair) => {
   const under = rgbOf(Palette[pair.over ?? 'WHITE']);
   const background = drawnOn(Palette[pair.background], under);
-  const text = drawnOn(Palette[pair.text], background);
+  const text = drawnOn(
+    pair.text.startsWith('#') ? pair.text : Palette[pair.text as PaletteName],
+    background,
+  );
   return {
     pair,
     background,

@@ -177,9 +177,23 @@ export const SCREENS: readonly ScreenEntry[] = [
     last: (page) => page.getByRole('button', { name: 'CRASH LOG TEST!' }),
   },
   {
-    name: 'measurement entry',
-    open: (page) => navigateTo(page, 'DEV_STRESS'),
-    ready: (page) => page.getByRole('button', { name: 'Measure stress' }),
+    name: 'developer data dump',
+    open: (page) => navigateTo(page, 'DEV_DUMBS'),
+    ready: (page) => page.getByTestId('dev-dump'),
+  },
+  {
+    name: 'developer health debugging',
+    open: (page) => navigateTo(page, 'DEV_AHM'),
+    ready: (page) => page.getByText('Loading', { exact: true }),
+  },
+  {
+    name: 'stress more-info',
+    open: async (page) => {
+      await fillJournal(page, 3);
+      await press(page.getByRole('button', { name: 'Show trends' }));
+    },
+    ready: (page) => page.getByTestId('sl-more-info-screen'),
+    centred: (page) => [page.getByRole('button', { name: 'View all measurements' })],
   },
   {
     name: 'stress report from the journal',
@@ -231,6 +245,11 @@ export const SCREENS: readonly ScreenEntry[] = [
         depressionSymptoms: ['feeling_down', 'lack_of_energy', 'low_self_esteem'],
       }),
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
+  },
+  {
+    name: 'Stats',
+    open: (page) => press(page.getByRole('tab', { name: 'Stats' })),
+    ready: (page) => page.getByTestId('stats-top-emotions'),
   },
   {
     name: 'podcast page',

@@ -7,7 +7,7 @@ import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
 import { ARTICLE_IMAGES } from './articles';
-import { controlDone, controlPause, controlPlay } from './mediaControls';
+import { controlDone, controlPause, controlPlay, replay, soundOff, soundOn } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
 import {
@@ -87,6 +87,9 @@ export const Images = {
   ICON_PLAY: controlPlay(),
   ICON_PAUSE: controlPause(),
   ICON_DONE: controlDone(),
+  ICON_SOUND_ON: soundOn(),
+  ICON_SOUND_OFF: soundOff(),
+  ICON_REPLAY: replay(),
 
   ICON_LIKE: glyph.like(),
   ICON_DISLIKE: glyph.dislike(),
@@ -105,8 +108,8 @@ export const Images = {
 
   BG_SPLASH,
   G_BG,
-  BG_NOTIFICATIONS_CARD,
   GIFT,
+  BG_NOTIFICATIONS_CARD,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

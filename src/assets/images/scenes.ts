@@ -80,22 +80,6 @@ export const MOOD_TRACKER = svg(
     line('M41 64 H119', Palette.AQUA_SQUEEZE, 4),
 );
 
-/** The reminder cards' background: a large pale bell ringing at the card's right, with its arcs. */
-export const BG_NOTIFICATIONS_CARD = svg(
-  335,
-  220,
-  `<defs>${linear('bg-notifications-card', Palette.WHITE, Palette.AQUA_HAZE)}</defs>` +
-    `<rect width="335" height="220" fill="url(#bg-notifications-card)"/>` +
-    `<g transform="rotate(14 262 120)">` +
-    `<path d="M222 160 V112 Q222 68 262 68 Q302 68 302 112 V160 L314 174 H210 Z" fill="${Palette.AQUA_SQUEEZE}"/>` +
-    `<path d="M248 182 Q262 196 276 182 Z" fill="${Palette.SKEPTIC}"/>` +
-    circle(262, 62, 7, Palette.SKEPTIC) +
-    `</g>` +
-    line('M198 84 Q188 104 196 126', Palette.JET_STREAM, 4) +
-    line('M184 72 Q168 104 182 140', Palette.JET_STREAM, 3) +
-    line('M322 96 Q330 116 320 136', Palette.JET_STREAM, 4),
-);
-
 /** A wrapped present with a ribbon bow, for the thanks sheet of the support form. */
 export const GIFT = svg(
   160,
@@ -110,4 +94,20 @@ export const GIFT = svg(
     circle(128, 34, 4, Palette.DULL_ORANGE) +
     circle(30, 40, 3, Palette.WEDGEWOOD) +
     circle(138, 62, 2.5, Palette.GENOA),
+);
+
+/** The reminder cards' background: a large pale bell ringing at the card's right, with its arcs. */
+export const BG_NOTIFICATIONS_CARD = svg(
+  335,
+  220,
+  `<defs>${linear('bg-notifications-card', Palette.WHITE, Palette.AQUA_HAZE)}</defs>` +
+    `<rect width="335" height="220" fill="url(#bg-notifications-card)"/>` +
+    `<g transform="rotate(14 262 120)">` +
+    `<path d="M222 160 V112 Q222 68 262 68 Q302 68 302 112 V160 L314 174 H210 Z" fill="${Palette.AQUA_SQUEEZE}"/>` +
+    `<path d="M248 182 Q262 196 276 182 Z" fill="${Palette.SKEPTIC}"/>` +
+    circle(262, 62, 7, Palette.SKEPTIC) +
+    `</g>` +
+    line('M198 84 Q188 104 196 126', Palette.JET_STREAM, 4) +
+    line('M184 72 Q168 104 182 140', Palette.JET_STREAM, 3) +
+    line('M322 96 Q330 116 320 136', Palette.JET_STREAM, 4),
 );

@@ -34,8 +34,19 @@ const DEV_ROUTES: readonly StackRoute[] =
           options: SCREEN_OPTIONS_FOR_FADE,
         },
         {
-          name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
+          name: ROUTES.DEV_DUMBS,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevFeedbackScreen'),
+            'DevFeedbackScreen',
+          ),
+        },
+        {
+          name: ROUTES.DEV_AHM,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevAppleHealthManager'),
+            'DevAppleHealthManager',
+          ),
+          options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
     : [];
@@ -235,11 +246,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 
