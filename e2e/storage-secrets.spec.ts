@@ -213,7 +213,7 @@ async function typedCheckIn(page: Page) {
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Not great' }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(ENTRY);
   const uploaded = page.waitForResponse(

@@ -1,5 +1,7 @@
-/** A brand-new user's onboarding as this build shows it, with the flow the configuration serves. */
+/** Onboarding helpers: the configured flow served to the app, and the onboarding events sent. */
 import type { Page } from '@playwright/test';
+
+import { getSlice } from './app';
 
 /**
  * The health and watch pages need the iOS health store, and a flow ending on the rate-us step
@@ -7,8 +9,8 @@ import type { Page } from '@playwright/test';
  */
 export const FLOW_WITHOUT_PAGES = ['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'RATE_US'];
 
-/** Serves the devserver's configuration with `onbFlow` replaced by the given flow. */
-export async function serveOnbFlow(page: Page, flow: string[]): Promise<void> {
+/** Answers the configuration request with `flow` as the onboarding flow. */
+export async function serveOnbFlow(page: Page, flow: readonly string[]): Promise<void> {
   await page.route(/\/api\/v1\.0\/config\?/, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as {
@@ -20,4 +22,14 @@ export async function serveOnbFlow(page: Page, flow: string[]): Promise<void> {
     body.remote_config.parameters.push({ key: 'onbFlow', value: JSON.stringify(flow) });
     await route.fulfill({ response, json: body });
   });
+}
+
+/** The "onboarding" events the app sent so far, oldest first, without their category. */
+export async function onboardingEvents(page: Page): Promise<string[]> {
+  const logger = await getSlice<{ analytics: { name: string }[] }>(page, 'logger');
+  return logger.analytics
+    .map((record) => record.name)
+    .filter((name) => name.startsWith('onboarding_'))
+    .map((name) => name.slice('onboarding_'.length))
+    .reverse();
 }

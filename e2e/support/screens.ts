@@ -126,10 +126,30 @@ export const SCREENS: readonly ScreenEntry[] = [
     centred: (page) => [page.getByRole('textbox')],
   },
   {
+    name: 'intro carousel',
+    open: (page) => navigateTo(page, 'SNAP_INTRO'),
+    ready: heading('Check in with your body'),
+    // The slides beside the shown one are hidden and out of the tab order.
+    last: (page) => page.getByRole('link', { name: 'Terms of Use' }),
+    centred: (page) => [page.getByRole('button', { name: 'Continue' })],
+  },
+  {
+    name: 'value of reminders',
+    open: (page) => navigateTo(page, 'ONB_VALUE_NOTIFICATIONS'),
+    ready: heading('Stay ahead of stress'),
+    centred: (page) => [page.getByRole('button', { name: 'Yes, I want to succeed' })],
+  },
+  {
+    name: 'paired watch',
+    open: (page) => navigateTo(page, 'SYNC_APPLE_WATCH'),
+    ready: heading('Make your watch your health companion'),
+    centred: (page) => [page.getByRole('button', { name: 'Sounds good' })],
+  },
+  {
     name: 'consent',
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
-    ready: (page) => page.getByRole('button', { name: 'I understand' }),
-    centred: (page) => [page.getByRole('button', { name: 'I understand' })],
+    ready: (page) => page.getByRole('button', { name: 'I agree' }),
+    centred: (page) => [page.getByRole('button', { name: 'I agree' })],
   },
   {
     name: 'check-in typing',

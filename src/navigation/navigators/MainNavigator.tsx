@@ -19,9 +19,11 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
+import { OnbNavigator } from './OnbNavigator';
 import { ReflectionNavigator } from './ReflectionNavigator';
 import {
   DISCOVER_ROUTES,
+  ONBOARDING_ROUTES,
   REFLECTION_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
@@ -70,6 +72,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(SL_ROUTES.length > 0
     ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
+  ...(ONBOARDING_ROUTES.length > 0
+    ? [{ name: ROUTES.ONBOARDING.NAME, component: OnbNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
+    : []),
   ...OTHER_SCREEN_ROUTES,
 ];
 
@@ -101,6 +106,7 @@ const ALL_TABLES = [
   DISCOVER_ROUTES,
   REFLECTION_ROUTES,
   SL_ROUTES,
+  ONBOARDING_ROUTES,
   TODAY_ROUTES,
   SELF_CARE_ROUTES,
   STATS_ROUTES,

@@ -11,3 +11,4 @@ export type { StackRoute } from './stackRoute';
 export { useStackBackHandler } from './useStackBackHandler';
 export * from './screenOptions';
 export { ReflectionNavigator } from './ReflectionNavigator';
+export { OnbNavigator } from './OnbNavigator';

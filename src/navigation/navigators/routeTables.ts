@@ -19,6 +19,7 @@ import {
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
+  SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
@@ -215,6 +216,44 @@ export const SL_ROUTES: readonly StackRoute[] = [
     component: lazyScreen(
       () => import('@/screens/stress/report/StressReportScreen'),
       'StressReportScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
+/**
+ * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
+ * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
+ * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
+ * first entry is the navigator's fallback page. "RATE_US" is a step without a page.
+ */
+export const ONBOARDING_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.ONBOARDING.SNAP_INTRO,
+    component: lazyScreen(() => import('@/screens/onboarding/snap/SnapScreen'), 'SnapScreen'),
+    options: SCREEN_OPTIONS_WITH_SLOW_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/ValueNotificationsScreen'),
+      'ValueNotificationsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.MEDICAL_LIABILITY,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
+      'MedicalLiabilityScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/AppleWatchScreen'),
+      'AppleWatchScreen',
     ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
