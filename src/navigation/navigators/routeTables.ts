@@ -250,6 +250,11 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
+    name: ROUTES.ONBOARDING.ONB_HEALTH,
+    component: lazyScreen(() => import('@/screens/onboarding/HealthScreen'), 'HealthScreen'),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
     name: ROUTES.MEDICAL_LIABILITY,
     component: lazyScreen(
       () => import('@/screens/onboarding/MedicalLiabilityScreen'),
