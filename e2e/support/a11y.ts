@@ -107,6 +107,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   },
   { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
   { text: 'NEPTUNE', background: 'WHITE', usedBy: 'the empty text of the weekly charts' },
+  { text: 'MALTA', background: 'WHITE', usedBy: "the journal card's time" },
   {
     text: 'MAIN_BLACK',
     background: 'WHITE',

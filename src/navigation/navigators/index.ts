@@ -12,3 +12,4 @@ export { useStackBackHandler } from './useStackBackHandler';
 export * from './screenOptions';
 export { ReflectionNavigator } from './ReflectionNavigator';
 export { OnbNavigator } from './OnbNavigator';
+export { ReportNavigator } from './ReportNavigator';

@@ -16,8 +16,10 @@ import { ROUTES } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import {
   AI_ASSISTANT_SCREEN_OPTIONS,
+  BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
+  REPORT_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
   SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
@@ -107,6 +109,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
   },
   {
+    name: ROUTES.INSIGHT_VIDEO,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/InsightVideoScreen'),
+      'InsightVideoScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS,
+  },
+  {
     name: ROUTES.ALL_CHOSEN_CONTENT,
     component: lazyScreen(
       () => import('@/modules/discover/screens/AllChosenContentScreen'),
@@ -120,20 +130,11 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'SelfCarePackScreen',
     ),
   },
-  // The least journal: the entries by day, until the journal's own screen exists.
   {
     name: ROUTES.REFLECTION_HISTORY,
     component: lazyScreen(
       () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
       'ReflectionHistoryScreen',
-    ),
-  },
-  // The report's blocks over the draft until the reflection report's own stack exists.
-  {
-    name: ROUTES.REPORT.NAME,
-    component: lazyScreen(
-      () => import('@/screens/reflection/ReportStandInScreen'),
-      'ReportStandInScreen',
     ),
   },
   {
@@ -269,6 +270,18 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
       'AppleWatchScreen',
     ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
+/** The reflection report's stack "REPORT_ROUTE": its one screen. */
+export const REPORT_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.REPORT.REPORT,
+    component: lazyScreen(
+      () => import('@/screens/reflection/report/ReflectionReportScreen'),
+      'ReflectionReportScreen',
+    ),
+    options: REPORT_SCREEN_OPTIONS,
   },
 ];
 
