@@ -83,7 +83,10 @@ test.describe('notification presses', () => {
     await dispatch(page, { type: 'APP/SET_LOADING_COMPLETED' });
     expect(await press(page)).toBe(true);
     expect(await infoTexts(page)).toContain('Try open quiz from push');
-    expect(await analyticsNames(page)).toHaveLength(2);
+    // Today sends its own "today_open" whenever it shows; here only the presses count.
+    expect(
+      (await analyticsNames(page)).filter((name) => name === 'today_open_from_notification'),
+    ).toHaveLength(2);
     await expect(page.getByTestId('full-screen-loading')).toBeVisible();
 
     // Without a backend client the quiz cannot load: the overlay goes and the press is cleared.

@@ -7,9 +7,10 @@
  * onboarded one (net of the loading screen's 3000 ms minimum) as ratios to the floor's first
  * screen; the JavaScript fetched before the first screen and in all, raw and compressed; the
  * share of the app's own code evaluated before the first screen; and a year of results in the
- * measurement journal (long tasks while it opens and scrolls, heap growth), and a year of results
- * and check-ins on the Stats tab (long tasks while it opens and scrolls). Exits non-zero when
- * a figure is past its bound, or when the app's bundle holds a library the floor lacks.
+ * measurement journal (long tasks while it opens and scrolls, heap growth), a year of results
+ * and check-ins on the Stats tab (long tasks while it opens and scrolls) and on Today (time to
+ * its last block, long tasks while it starts and scrolls). Exits non-zero when a figure is past
+ * its bound, or when the app's bundle holds a library the floor lacks.
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5).
  */
@@ -25,6 +26,7 @@ import { chromium } from 'playwright-core';
 import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
 import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
 import { statsScrollFigures } from './bench/statsScroll.mjs';
+import { todayFigures } from './bench/todayLoad.mjs';
 import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { DEV_BUILD_MARKS } from './devMarks.mjs';
@@ -337,6 +339,7 @@ async function main() {
   let journal;
   let stats;
   let entries;
+  let today;
   try {
     await waitForServer(`http://127.0.0.1:${journalPort}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -347,6 +350,7 @@ async function main() {
       journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
       stats = await statsScrollFigures(browser, `http://127.0.0.1:${journalPort}/`);
       entries = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`, JOURNALS.entries);
+      today = await todayFigures(browser, `http://127.0.0.1:${journalPort}/`);
     } finally {
       await browser.close();
     }
@@ -438,6 +442,22 @@ async function main() {
     'longest task while the Stats tab scrolls',
     stats.scrollLongestTask,
     BOUNDS.statsLongestTaskMs,
+    ms,
+  );
+
+  console.log(
+    `Today, ${today.days} days of results and check-ins: last block there ${ms(today.lastBlockMs)} ` +
+      `after the start (longest task of the start ${ms(today.startLongestTask)}), ` +
+      `${today.scrollSteps} wheel steps to it`,
+  );
+  if (!today.reachedEnd) {
+    console.log('  the wheel did not bring the last block of Today into the window');
+    failures.push('today end');
+  }
+  check(
+    'longest task while Today scrolls to its last block',
+    today.scrollLongestTask,
+    BOUNDS.journalLongestTaskMs,
     ms,
   );
 

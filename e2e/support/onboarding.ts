@@ -9,17 +9,25 @@ import { getSlice } from './app';
  */
 export const FLOW_WITHOUT_PAGES = ['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'RATE_US'];
 
-/** Answers the configuration request with `flow` as the onboarding flow. */
-export async function serveOnbFlow(page: Page, flow: readonly string[]): Promise<void> {
+/**
+ * Serves the devserver's configuration with `onbFlow` replaced by the given flow, and any other
+ * parameters given (by key, as the configuration's text values) replaced as well.
+ */
+export async function serveOnbFlow(
+  page: Page,
+  flow: readonly string[],
+  parameters: Record<string, string> = {},
+): Promise<void> {
+  const replaced: Record<string, string> = { ...parameters, onbFlow: JSON.stringify(flow) };
   await page.route(/\/api\/v1\.0\/config\?/, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as {
       remote_config: { parameters: { key: string; value: string }[] };
     };
-    body.remote_config.parameters = body.remote_config.parameters.filter(
-      (parameter) => parameter.key !== 'onbFlow',
-    );
-    body.remote_config.parameters.push({ key: 'onbFlow', value: JSON.stringify(flow) });
+    body.remote_config.parameters = [
+      ...body.remote_config.parameters.filter((parameter) => !(parameter.key in replaced)),
+      ...Object.entries(replaced).map(([key, value]) => ({ key, value })),
+    ];
     await route.fulfill({ response, json: body });
   });
 }

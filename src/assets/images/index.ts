@@ -20,6 +20,7 @@ import {
   ICON_EMPTY,
   MOOD_TRACKER,
   SMOKES,
+  STORIES_BG,
 } from './scenes';
 import { STICKERS } from './stickers';
 import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
@@ -118,6 +119,7 @@ export const Images = {
   APPLE_WATCH,
   NOTIFICATIONS,
   ICON_MAIL,
+  STORIES_BG,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

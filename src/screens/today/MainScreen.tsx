@@ -1,16 +1,14 @@
 /**
- * The Today tab's first screen: the dashboard blocks in their fixed order. The header, the
- * remaining blocks and the screen's side effects join it as they are built.
+ * The Today tab's screen: under the collapsing "Summary" header, the dashboard blocks in their
+ * fixed order, each under its own condition, and the home screen's effects.
  */
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT_STYLE, Text } from '@/components';
-import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { MedicalLiabilityBlock } from '@/components/today';
+import { UserPerformanceBlocks } from '@/containers/stress/PerformanceCards';
 import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
+import { AiEntryBlock } from '@/containers/today/ai-entry';
 import { MainCheckups } from '@/containers/today/checkups';
 import {
   CalmingTechniques,
@@ -19,34 +17,43 @@ import {
   SelfCarePacksContainer,
 } from '@/containers/today/content-rows';
 import { MoodTracker } from '@/containers/today/mood-tracker';
-import { t } from '@/localization';
 import { IS_IOS } from '@/platform/metrics';
+import { useAppSelector } from '@/store';
 import { selectAskedAppleHealth } from '@/store/app';
+import { ENTRY_POINT_TO_ASSISTANT, PLACE_FOR_ENERGY_AND_RECOVERY } from '@/store/remote-config';
+import {
+  selectEntryPointToAssistant,
+  selectPlaceForEnergyAndRecoveryBlocks,
+} from '@/store/remote-config/remoteConfigSelectors';
 import { Palette } from '@/theme';
-import { dh, dw } from '@/utils/designUnits';
+import { dh } from '@/utils/designUnits';
 
-import { useMainScreenLoads } from './useMainScreenLoads';
+import { HeaderWithScroll } from './components/HeaderWithScroll';
+import { useMainScreenEffects } from './useMainScreenEffects';
 
 const MainScreenBase = () => {
-  useMainScreenLoads();
-  const askedAppleHealth = useSelector(selectAskedAppleHealth);
+  useMainScreenEffects();
+  const askedAppleHealth = useAppSelector(selectAskedAppleHealth);
+  const entryPoint = useAppSelector(selectEntryPointToAssistant);
+  const place = useAppSelector(selectPlaceForEnergyAndRecoveryBlocks);
   return (
-    <SafeAreaView edges={SafeAreaEdges.TOP} style={styles.container} testID="today-screen">
-      <ScrollView contentContainerStyle={styles.content} testID="today-scroll">
-        <Text style={styles.title} role="heading">
-          {t<string>('SCREENS.MAIN.TITLE')}
-        </Text>
+    <View style={styles.container} testID="today-screen">
+      <HeaderWithScroll>
         <LastStressLevelResultBlock />
+        {place === PLACE_FOR_ENERGY_AND_RECOVERY.UNDER_STRESS_BLOCK ? (
+          <UserPerformanceBlocks />
+        ) : null}
         <MainCheckups style={styles.block} />
         <MoodTracker />
         {IS_IOS && !askedAppleHealth ? <AppleHealthCardV2 /> : null}
         <SelfCarePacksContainer style={styles.block} />
+        {entryPoint !== ENTRY_POINT_TO_ASSISTANT.TAB_BAR ? <AiEntryBlock /> : null}
         <ManageADHD />
         <PersonalityInsights />
         <CalmingTechniques />
         <MedicalLiabilityBlock />
-      </ScrollView>
-    </SafeAreaView>
+      </HeaderWithScroll>
+    </View>
   );
 };
 
@@ -56,13 +63,5 @@ export default MainScreen;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
-  content: { gap: dh(16), paddingBottom: dh(72) + dh(10) },
-  title: {
-    ...FONT_STYLE.BOLD,
-    fontSize: dw(28),
-    color: Palette.TE_PAPA_GREEN,
-    marginTop: dh(16),
-    marginHorizontal: dw(20),
-  },
   block: { marginTop: dh(4) },
 });

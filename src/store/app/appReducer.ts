@@ -29,6 +29,7 @@ export const appInitialState: AppState = {
   updatedVersionShown: '',
   isActiveNewVersionModalFromDev: false,
   todayDate: startDay,
+  numberOpen: 0,
 };
 
 /** Fields that describe this run only and are never saved. */
@@ -87,6 +88,8 @@ export function appReducer(state: AppState = appInitialState, action: AppAction)
       return { ...state, isActiveNewVersionModalFromDev: true };
     case APP_TYPES.DEACTIVATION_NEW_VERSION_MODAL_FROM_DEV:
       return { ...state, isActiveNewVersionModalFromDev: false };
+    case APP_TYPES.INCREASE_NUMBER_OPEN:
+      return { ...state, numberOpen: state.numberOpen + 1 };
     case APP_TYPES.UPDATE_TODAY_DATE:
       return { ...state, todayDate: dayjs().format(DATE_FORMAT) };
     case ROOT_TYPES.RESET:

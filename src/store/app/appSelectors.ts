@@ -14,6 +14,7 @@ export const selectLoadingCompleted = (state: WithApp) => state.app.loadingCompl
 export const selectIsVisibleLoading = (state: WithApp) => state.app.isVisibleLoading;
 export const selectIsOpenFromQuickMenu = (state: WithApp) => state.app.isOpenFromQuickMenu;
 export const selectAskedAppleHealth = (state: WithApp) => state.app.askedAppleHealth;
+export const selectNumberOpen = (state: WithApp) => state.app.numberOpen;
 export const selectWasShowMedicalLiability = (state?: Partial<WithApp> | null) =>
   state?.app?.wasShowMedicalLiability;
 export const selectUpdatedVersionShown = (state: WithApp) => state.app.updatedVersionShown;

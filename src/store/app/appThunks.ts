@@ -37,6 +37,7 @@ import {
   setUserDeviceIdAC,
   toggleClientDateAC,
 } from './appActions';
+import { APP_TYPES } from './appTypes';
 
 /** The one store version (major.minor) whose update the new-version prompt announces. */
 export const UPDATE_PROMPT_VERSION = '2.1';
@@ -63,6 +64,11 @@ export const saveAppInstallTimeAction =
 
 export const toggleClientDateAction = (): AppThunk => (dispatch, getState) => {
   dispatch(toggleClientDateAC(!getState().app.isClientDate));
+};
+
+/** One more return to the application from the background or an overlay. */
+export const handleReturnInAppAction = (): AppThunk => (dispatch) => {
+  dispatch({ type: APP_TYPES.INCREASE_NUMBER_OPEN });
 };
 
 export const onResetStoreAction = (): AppThunk => (dispatch) => {

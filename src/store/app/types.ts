@@ -17,6 +17,8 @@ export interface AppState {
   updatedVersionShown: string;
   isActiveNewVersionModalFromDev: boolean;
   todayDate: string;
+  /** Returns to the application from the background or an overlay, counted on Today. */
+  numberOpen: number;
 }
 
 export interface SetApiPathPayload {

@@ -1,0 +1,3 @@
+export { AiEntryBlock } from './AiEntryBlock';
+export type { AiEntryBlockProps } from './AiEntryBlock';
+export { useOpenAiAssistantAfterOnboarding } from './useOpenAiAssistantAfterOnboarding';
