@@ -260,11 +260,24 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
     options: SCREEN_OPTIONS_WITH_SLOW_FADE,
   },
   {
+    name: ROUTES.ONBOARDING.ONB_REMINDER,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/OnbReminderScreen'),
+      'OnbReminderScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
     name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
     component: lazyScreen(
       () => import('@/screens/onboarding/ValueNotificationsScreen'),
       'ValueNotificationsScreen',
     ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_HEALTH,
+    component: lazyScreen(() => import('@/screens/onboarding/HealthScreen'), 'HealthScreen'),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {

@@ -1,0 +1,96 @@
+/**
+ * The onboarding reminder page on iOS's paths, as a brand-new user whose configured flow is the
+ * reminder page alone: with the scheduler granting, the wheels moved and "Set Reminder" plan
+ * "100" to "106" at the time the wheels show and onboarding ends on Today; with the scheduler
+ * refusing, the popup's "No, thanks" leads on and nothing is scheduled.
+ */
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { getSlice, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+import { serveOnbFlow } from './support/onboarding';
+import { press } from './support/reach';
+
+interface SchedulerWindow {
+  __calmetra?: {
+    notifications?: {
+      scheduled: { notification: { id: string }; trigger: { timestamp: number } }[];
+    };
+  };
+}
+
+const scheduledClock = (page: Page) =>
+  page.evaluate(() => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const list = (window as SchedulerWindow).__calmetra?.notifications?.scheduled ?? [];
+    return list.map(({ notification, trigger }) => {
+      const d = new Date(trigger.timestamp);
+      return [notification.id, `${pad(d.getHours())}:${pad(d.getMinutes())}`] as const;
+    });
+  });
+
+async function openReminderPage(page: Page, answer?: 'denied') {
+  if (answer) {
+    await page.addInitScript((value) => {
+      const target = window as unknown as { __calmetra?: Record<string, unknown> };
+      target.__calmetra = { ...(target.__calmetra ?? {}), notificationPermissionAnswer: value };
+    }, answer);
+  }
+  await serveOnbFlow(page, ['ONB_REMINDER']);
+  await openApp(page);
+  await press(page.getByRole('button', { name: 'Get Started' }), { timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: "Don't forget to check in" })).toBeVisible({
+    timeout: 10_000,
+  });
+}
+
+test('wheels moved and "Set Reminder" plan the stress reminders at that time, then Today', async ({
+  page,
+}, testInfo) => {
+  await openReminderPage(page);
+  await page.evaluate(() => document.fonts.ready);
+  await expectAccessible(page, testInfo, { label: 'onboarding reminder page' });
+
+  // One row on the hour wheel, as a person's mouse wheel turns it.
+  const hours = page.getByTestId('time-picker-hour-list').first();
+  const box = await hours.boundingBox();
+  if (!box) throw new Error('the hour wheel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height / 5);
+  const { defaultNotificationTime } = await getSlice<{ defaultNotificationTime: string }>(
+    page,
+    'rc',
+  );
+
+  await press(page.getByTestId('onbSetReminderButton'));
+  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  // Set stored the time the wheels showed when it was pressed, no longer the start value.
+  const { stressLevelNotificationTime: chosen } = await getSlice<{
+    stressLevelNotificationTime: { hour: string; minute: string; timePeriod: string };
+  }>(page, 'settings');
+  expect(Number(chosen.hour)).not.toBe(Number(defaultNotificationTime.split(':')[0]));
+  const hour24 = (Number(chosen.hour) % 12) + (chosen.timePeriod === 'PM' ? 12 : 0);
+  const at = `${String(hour24).padStart(2, '0')}:${chosen.minute}`;
+  await expect
+    .poll(() => scheduledClock(page))
+    .toEqual(expect.arrayContaining(Array.from({ length: 7 }, (_, k) => [String(100 + k), at])));
+  expect((await scheduledClock(page)).filter(([id]) => /^10\d$/.test(id))).toHaveLength(7);
+});
+
+test('refused: the popup, then "No, thanks", leads on with nothing scheduled', async ({
+  page,
+}, testInfo) => {
+  await openReminderPage(page, 'denied');
+  await press(page.getByTestId('onbSetReminderButton'));
+  const popup = page.getByRole('heading', { name: 'Hey!' });
+  await expect(popup).toBeVisible();
+  await expectAccessible(page, testInfo, { label: 'onboarding reminder popup' });
+  await press(page.getByRole('button', { name: 'No, thanks' }));
+  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  expect((await scheduledClock(page)).filter(([id]) => /^10\d$/.test(id))).toEqual([]);
+  expect(
+    (await getSlice<{ enableStressLevelNotification: boolean }>(page, 'settings'))
+      .enableStressLevelNotification,
+  ).toBe(false);
+});
