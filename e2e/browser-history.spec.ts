@@ -18,7 +18,7 @@ import {
 import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
-import { fillJournal, navigateTo } from './support/screens';
+import { fillEntries, fillJournal, navigateTo } from './support/screens';
 import { checkStressFromToday } from './support/stressCard';
 
 interface Hooks {
@@ -127,4 +127,45 @@ test('Back and Forward leave a running measurement and its report in place', asy
   } finally {
     await browser.close();
   }
+});
+
+test('a jump of several entries onto a held screen is undone whole', async ({ page, problems }) => {
+  await openApp(page);
+  await toToday(page);
+  await fillEntries(page, 1);
+  // Today, the journal, then an entry's report (held): three entries of the browser's history.
+  await press(page.getByRole('link', { name: 'Your entries' }));
+  await expect(page.getByTestId('entries-list')).toBeVisible();
+  await press(page.getByTestId('entry-card-walk-entry-0'));
+  const report = page.getByTestId('reflection-report-screen');
+  await expect(report.getByRole('button', { name: 'Delete this entry' })).toBeVisible();
+  // The app's own back twice, to Today; the report's entry stays ahead in the browser.
+  await press(report.getByRole('button', { name: 'Back' }));
+  await expect(page.getByTestId('entries-list')).toBeVisible();
+  await press(page.getByRole('button', { name: 'Back' }));
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/today$/);
+  const todayAddress = page.url();
+
+  // Two entries forward at once, as the browser's history list allows, onto the report: the
+  // browser's own traversal (the page's history.go is the app's to use).
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = (await cdp.send('Page.getNavigationHistory')) as {
+    currentIndex: number;
+    entries: { id: number; url: string }[];
+  };
+  const target = entries[currentIndex + 2];
+  expect(target?.url).toMatch(/\/report/);
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: target?.id ?? -1 });
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await expect(page.getByTestId('entries-list')).toHaveCount(0);
+  await expect(page).toHaveURL(todayAddress);
+  // And the history still follows the app: Forward goes to the journal, Back to Today.
+  await page.goForward();
+  await expect(page.getByTestId('entries-list')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('entries-list')).toHaveCount(0);
+  await expect(page).toHaveURL(todayAddress);
+  expect(problems.consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
 });

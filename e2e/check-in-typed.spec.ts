@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { closeReportToTabs } from './roads/checkInReport';
 import { expectAccessible } from './support/a11y';
 import {
   dispatch,
@@ -47,6 +48,8 @@ async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void
       payload: { ...rc, isShowEmotionsScreen: showEmotions },
     });
     await hooks.backend.init();
+    // A person on Today has finished onboarding; the consent then leads into the check-in.
+    hooks.store.dispatch({ type: 'onboarding/onFinishOnboardingAction', payload: undefined });
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   }, isShowEmotionsScreen);
   // Start-up keeps today's last check-in (none yet) as the last emotion.
@@ -59,7 +62,7 @@ async function startCheckIn(page: Page, mood = 'Not great'): Promise<void> {
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: mood }));
-  const consent = page.getByRole('button', { name: 'I understand' });
+  const consent = page.getByRole('button', { name: 'I agree' });
   if (
     !(await getSlice<{ wasShowMedicalLiability: boolean }>(page, 'app')).wasShowMedicalLiability
   ) {
@@ -97,7 +100,7 @@ test.describe('typed check-in', () => {
     // A fresh install asks for the consent once, between the mood and the methods.
     await press(page.getByRole('button', { name: 'Not great' }));
     await expect(page.getByTestId('medical-liability-screen')).toBeVisible();
-    await press(page.getByRole('button', { name: 'I understand' }));
+    await press(page.getByRole('button', { name: 'I agree' }));
     await expect(
       page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
     ).toBeVisible();
@@ -139,7 +142,7 @@ test.describe('typed check-in', () => {
     expect(draft.reflectionData).toEqual({ text: ENTRY });
 
     await press(nextButton(page));
-    await expect(page.getByTestId('report-stand-in')).toBeVisible();
+    await expect(page.getByTestId('reflection-report-screen')).toBeVisible();
     const cards = page.getByTestId('top-emotion-card');
     await expect(cards).toHaveCount(2);
     expect([...(await cards.allInnerTexts())].sort()).toEqual(['Calmness', 'Fear']);
@@ -147,7 +150,7 @@ test.describe('typed check-in', () => {
     expect((await getSlice<{ recordType: string }>(page, 'reflection')).recordType).toBe('text');
 
     // Back on Today the mood card shows the check-in's mood and spheres, and opens the journal.
-    await press(page.getByRole('button', { name: 'Done' }));
+    await closeReportToTabs(page);
     const filled = page.getByTestId('mood-tracker-filled');
     await expect(filled).toBeVisible();
     await expect(filled.getByText('Not great', { exact: true })).toBeVisible();
@@ -163,8 +166,10 @@ test.describe('typed check-in', () => {
     await expect(filled.getByTestId(/^sphere-/)).toHaveCount(spheres.length);
     await expectAccessible(page, testInfo);
     await press(filled.getByRole('link', { name: 'Your entries' }));
-    await expect(page.getByTestId('reflection-history')).toBeVisible();
-    await expect(page.getByText(/^not great/)).toBeVisible();
+    // The journal lists the entry under today.
+    await expect(page.getByTestId('entries-list')).toBeVisible();
+    await expect(page.getByTestId(/^entries-day-/).getByText('Today')).toBeVisible();
+    await expect(page.getByTestId(/^entry-card-/)).toHaveCount(1);
     await expectAccessible(page, testInfo);
   });
 
@@ -199,7 +204,9 @@ test.describe('typed check-in', () => {
     await press(sheet.getByRole('button', { name: 'Send again' }));
     await expect(page.getByRole('heading', { name: 'Analyzing your text' })).toBeVisible();
     // With the top-emotions step off, the report opens straight after processing.
-    await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+    await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
     expect(uploads.length).toBeGreaterThanOrEqual(2);
     expect(uploads.every((body) => body.includes(ENTRY))).toBe(true);
   });
@@ -232,8 +239,10 @@ test.describe('typed check-in', () => {
     });
 
     await sheet.getByRole('button', { name: 'Send again' }).dblclick();
-    await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
-    await press(page.getByRole('button', { name: 'Done' }));
+    await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
+      timeout: PROCESSING_TIMEOUT,
+    });
+    await closeReportToTabs(page);
     await expect(page.getByTestId('mood-tracker-filled')).toBeVisible();
     // Every try of this entry carried one key, and the backend stored one check-in.
     expect(uploads.map((upload) => upload.status)).toContain(503);

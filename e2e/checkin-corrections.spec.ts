@@ -26,7 +26,7 @@ test.afterEach(({ problems }) => {
   ).toEqual([]);
 });
 
-const report = (page: Page) => page.getByTestId('report-stand-in');
+const report = (page: Page) => page.getByTestId('reflection-report-screen');
 
 async function checkInToReport(page: Page): Promise<void> {
   await openAppPastOnboarding(page);

@@ -4,7 +4,7 @@
  * and a text for each, and each card opens its weekly chart in article mode.
  */
 import { expectAccessible } from './support/a11y';
-import { dispatch, flushPersistence, openAppPastOnboarding } from './support/app';
+import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { typedCheckInToReport } from './roads/checkInReport';
 import { expect, test } from './support/fixtures';
 import { seedHealth } from './support/health';
@@ -64,4 +64,37 @@ test("a check-in report shows the day's sleep and activity from Health", async (
     await press(page.getByRole('button', { name: 'Back' }));
     await expect(block).toBeVisible();
   }
+});
+
+test("the report's Health card asks the store, then the body resources fill in and the Health event is sent once", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const now = Date.now();
+  const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
+  await seedHealth(page, {
+    sleep: [{ value: 'INBED', startDate: at(10), endDate: at(2.5) }],
+    energy: [{ value: 320, startDate: at(2), endDate: at(1) }],
+  });
+  await openAppPastOnboarding(page);
+  await typedCheckInToReport(page, 'I felt calm and glad after a slow walk with friends.');
+  const report = page.getByTestId('reflection-report-screen');
+  const block = report.getByTestId('report-body-resources');
+  // Health was never asked: no body resources yet, and the card invites the sync.
+  await expect(block).toHaveCount(0);
+  const card = report.getByTestId('apple-health-card');
+  await expect(card).toBeVisible();
+  await expectAccessible(page, testInfo, { label: 'report with the Health card' });
+
+  await press(card.getByRole('button', { name: 'Sync With Apple Health' }));
+  await expect(block.getByRole('button', { name: 'Time asleep: 7h 30min, Good' })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Activity: 320kcal, Medium' })).toBeVisible();
+  await expect(card).toHaveCount(0);
+  const healthShown = async () =>
+    (await getSlice<{ analytics: { name: string }[] }>(page, 'logger')).analytics.filter(
+      ({ name }) => name === 'reflection_result_health_show',
+    ).length;
+  await expect.poll(healthShown).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await healthShown()).toBe(1);
 });

@@ -9,10 +9,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
-import { reach, type ReachBy } from './support/reach';
+import { press, reach, type ReachBy } from './support/reach';
 import {
+  fillEntries,
   fillJournal,
   navigateTo,
+  reflectionEntry,
   SCREENS,
   stressRecord,
   type ScreenEntry,
@@ -120,6 +122,19 @@ test('the journal with 30 days scrolls to its end by the wheel', async ({ page }
   const oldest = page.getByTestId(`stress-history-card-${stressRecord(29).id}`);
   await reach(oldest, { by: 'wheel', within: list });
   await expectAccessible(page, testInfo, { label: 'journal at its end' });
+});
+
+test('the journal of entries with 30 days scrolls to its end by the wheel', async ({
+  page,
+}, testInfo) => {
+  await openToday(page);
+  await fillEntries(page, 30);
+  await press(page.getByRole('link', { name: 'Your entries' }));
+  const list = page.getByTestId('entries-list');
+  await expect(list).toBeVisible();
+  const oldest = page.getByTestId(`entry-card-${reflectionEntry(29).apiResult.id}`);
+  await reach(oldest, { by: 'wheel', within: list });
+  await expectAccessible(page, testInfo, { label: 'journal of entries at its end' });
 });
 
 test.describe('in a desktop window', () => {

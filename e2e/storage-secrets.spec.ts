@@ -25,6 +25,7 @@ interface Hooks {
     };
     dispatch(action: { type: string; payload: unknown }): void;
   };
+  navigation: { resetAndNavigateToRoute(name: string): void };
 }
 
 interface Analysis {
@@ -213,7 +214,7 @@ async function typedCheckIn(page: Page) {
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Not great' }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(ENTRY);
   const uploaded = page.waitForResponse(
@@ -225,13 +226,21 @@ async function typedCheckIn(page: Page) {
   );
   await press(page.getByRole('button', { name: 'Next' }));
   const analysis = ((await (await uploaded).json()) as { data: Analysis }).data;
-  await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+  await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
+    timeout: PROCESSING_TIMEOUT,
+  });
   return analysis;
 }
 
 /** From the check-in's report back to Today, then a first measurement from the stress card. */
 async function measurement(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
-  await press(page.getByRole('button', { name: 'Done' }));
+  // The report's Close leads on through the offers after a check-in (the journal specs walk that
+  // road); here the tabs are opened directly, the check-in being uploaded already.
+  await page.evaluate(() =>
+    (window as unknown as { __calmetra: Hooks }).__calmetra.navigation.resetAndNavigateToRoute(
+      'TODAY_TAB',
+    ),
+  );
   const posted = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&

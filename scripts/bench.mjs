@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
-import { journalFigures } from './bench/journalLoad.mjs';
+import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
 import { statsScrollFigures } from './bench/statsScroll.mjs';
 import { todayFigures } from './bench/todayLoad.mjs';
 import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
@@ -338,6 +338,7 @@ async function main() {
   let evaluated;
   let journal;
   let stats;
+  let entries;
   let today;
   try {
     await waitForServer(`http://127.0.0.1:${journalPort}/health`);
@@ -348,6 +349,7 @@ async function main() {
       evaluated = await srcEvaluatedBeforeFirstScreen(browser, urls.app, chunks);
       journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
       stats = await statsScrollFigures(browser, `http://127.0.0.1:${journalPort}/`);
+      entries = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`, JOURNALS.entries);
       today = await todayFigures(browser, `http://127.0.0.1:${journalPort}/`);
     } finally {
       await browser.close();
@@ -396,32 +398,37 @@ async function main() {
     evaluated.evaluated / evaluated.total,
     BOUNDS.srcEvaluatedShare,
   );
-  console.log(
-    `measurement journal, ${journal.days} days of results: opened in ${ms(journal.openMs)}, ` +
-      `${journal.nodes} DOM nodes, ${journal.scrollSteps} wheel steps to its end, ${journal.renderedDays} days drawn there`,
-  );
-  if (!journal.reachedEnd) {
-    console.log(`  the wheel did not reach the oldest day (last shown: ${journal.endKey})`);
-    failures.push('journal end');
+  for (const [name, figures] of [
+    ['measurement journal', journal],
+    ['journal of entries', entries],
+  ]) {
+    console.log(
+      `${name}, ${figures.days} days of ${figures.perDay} record(s): first day drawn in ${ms(figures.openMs)}, ` +
+        `${figures.nodes} DOM nodes, ${figures.scrollSteps} wheel steps to its end, ${figures.renderedDays} days drawn there`,
+    );
+    if (!figures.reachedEnd) {
+      console.log(`  the wheel did not reach the oldest day (last shown: ${figures.endKey})`);
+      failures.push(`${name} end`);
+    }
+    check(
+      `longest task while the ${name} opens`,
+      figures.openLongestTask,
+      BOUNDS.journalLongestTaskMs,
+      ms,
+    );
+    check(
+      `longest task while the ${name} scrolls to its end`,
+      figures.scrollLongestTask,
+      BOUNDS.journalLongestTaskMs,
+      ms,
+    );
+    check(
+      `heap growth of the ${name}`,
+      figures.heapGrowth / 1024 / 1024,
+      BOUNDS.journalHeapGrowthMiB,
+      (v) => `${v.toFixed(1)} MiB`,
+    );
   }
-  check(
-    'longest task while the journal opens',
-    journal.openLongestTask,
-    BOUNDS.journalLongestTaskMs,
-    ms,
-  );
-  check(
-    'longest task while it scrolls to its end',
-    journal.scrollLongestTask,
-    BOUNDS.journalLongestTaskMs,
-    ms,
-  );
-  check(
-    'heap growth',
-    journal.heapGrowth / 1024 / 1024,
-    BOUNDS.journalHeapGrowthMiB,
-    (v) => `${v.toFixed(1)} MiB`,
-  );
   // Opening evaluates the tab's lazily loaded screen in a development build: shown, not bounded.
   console.log(
     `Stats tab, ${stats.days} days of results and check-ins: opened in ${ms(stats.openMs)} ` +

@@ -11,6 +11,7 @@ import { CONVERSION_ROUTES } from './conversions';
 import { REFLECTIONS_MIGRATE_ROUTES } from './reflectionsMigrate';
 import { REMOTE_CONFIG_ROUTES } from './remoteConfig';
 import { STRESS_MEASURE_ROUTES } from './stressMeasure';
+import { STORY_ROUTES } from './stories';
 import type { Route } from './types';
 
 export const ROUTES: Route[] = [
@@ -19,6 +20,7 @@ export const ROUTES: Route[] = [
   ...REFLECTION_ROUTES,
   ...STRESS_MEASURE_ROUTES,
   ...CONTENT_ROUTES,
+  ...STORY_ROUTES,
   ...MEDIA_ROUTES,
   ...REMOTE_CONFIG_ROUTES,
   ...FAULT_ROUTES,

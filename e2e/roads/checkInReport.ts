@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { dispatch, getSlice } from '../support/app';
 import { expect } from '../support/fixtures';
 import { press } from '../support/reach';
 
@@ -15,9 +16,31 @@ export async function typedCheckInToReport(page: Page, text: string, mood = 'Oka
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: mood }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(text);
   await press(page.getByRole('button', { name: 'Next' }));
-  await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+  await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
+    timeout: PROCESSING_TIMEOUT,
+  });
+}
+
+/**
+ * Configures the end of a check-in to lead straight back to the tabs (no reward step, no
+ * assistant), as the remote configuration may, with the mood-reminder offer already made, and
+ * closes the report.
+ */
+export async function closeReportToTabs(page: Page): Promise<void> {
+  await dispatch(page, { type: 'SETTINGS/DONE_SHOW_MOOD_REMINDER_SCREEN' });
+  const rc = await getSlice(page, 'rc');
+  await dispatch(page, {
+    type: 'REMOTE_CONF_TYPES/SET_PARAMS',
+    payload: {
+      ...rc,
+      abSkipRewardAfterReflectionComplete: true,
+      isOpenAiAssistantAfterMeasurements: false,
+    },
+  });
+  await press(page.getByTestId('reflection-report-screen').getByRole('button', { name: 'Close' }));
+  await expect(page.getByTestId('today-screen')).toBeVisible();
 }

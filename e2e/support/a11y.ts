@@ -65,6 +65,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'SEA', background: 'WILD_SAND', usedBy: "the green class in the assistant's bubbles" },
   { text: 'WHITE', background: 'TRADE_WIND', usedBy: "the user's reply bubbles in the chat" },
   { text: 'BURNT_SIENNA', background: 'AQUA_HAZE', usedBy: "the typing step's word-count warning" },
+  { text: 'DUSTY_ORANGE', background: 'AQUA_HAZE', usedBy: "the welcome splash's accent line" },
   {
     text: 'BURNT_SIENNA',
     background: 'VERY_LIGHT_PINK_FOUR',
@@ -106,6 +107,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   },
   { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
   { text: 'NEPTUNE', background: 'WHITE', usedBy: 'the empty text of the weekly charts' },
+  { text: 'MALTA', background: 'WHITE', usedBy: "the journal card's time" },
   {
     text: 'MAIN_BLACK',
     background: 'WHITE',

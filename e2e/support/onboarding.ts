@@ -1,5 +1,7 @@
-/** A brand-new user's onboarding as this build shows it, with the flow the configuration serves. */
+/** Onboarding helpers: the configured flow served to the app, and the onboarding events sent. */
 import type { Page } from '@playwright/test';
+
+import { getSlice } from './app';
 
 /**
  * The health and watch pages need the iOS health store, and a flow ending on the rate-us step
@@ -13,7 +15,7 @@ export const FLOW_WITHOUT_PAGES = ['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'RATE_US'];
  */
 export async function serveOnbFlow(
   page: Page,
-  flow: string[],
+  flow: readonly string[],
   parameters: Record<string, string> = {},
 ): Promise<void> {
   const replaced: Record<string, string> = { ...parameters, onbFlow: JSON.stringify(flow) };
@@ -28,4 +30,14 @@ export async function serveOnbFlow(
     ];
     await route.fulfill({ response, json: body });
   });
+}
+
+/** The "onboarding" events the app sent so far, oldest first, without their category. */
+export async function onboardingEvents(page: Page): Promise<string[]> {
+  const logger = await getSlice<{ analytics: { name: string }[] }>(page, 'logger');
+  return logger.analytics
+    .map((record) => record.name)
+    .filter((name) => name.startsWith('onboarding_'))
+    .map((name) => name.slice('onboarding_'.length))
+    .reverse();
 }

@@ -71,6 +71,31 @@ export async function fillJournal(page: Page, days: number): Promise<void> {
   await dispatch(page, { type: 'SL/ADD_RESULT', payload: results });
 }
 
+/** A check-in entry as the journal stores one, `daysAgo` days back. */
+export const reflectionEntry = (daysAgo: number) => ({
+  apiResult: {
+    id: `walk-entry-${daysAgo}`,
+    created_at: new Date(Date.now() - daysAgo * 86_400_000).toISOString(),
+    emotion_index: ((daysAgo * 13) % 100) / 100,
+    grouped_emotions: { calmness: 0.5, fear: 0.3, joy: 0.2 },
+    selected_emotions: ['calmness', 'fear'],
+    spheres: [{ id: 0, name: 'WORK', label: 'work' }],
+    flow_type: 'TYPE_REFLECTION_LONG',
+  },
+});
+
+/** Fills the journal of entries with one check-in on each of `days` days, today first. */
+export async function fillEntries(page: Page, days: number): Promise<void> {
+  const calendar: Record<string, unknown[]> = {};
+  for (let daysAgo = 0; daysAgo < days; daysAgo += 1) {
+    calendar[dayKey(daysAgo)] = [reflectionEntry(daysAgo)];
+  }
+  await dispatch(page, {
+    type: 'REFL_TYPES/ADD_TO_CALENDAR',
+    payload: { calendarDataUpdated: calendar },
+  });
+}
+
 const checkIn = (step: string, params?: unknown) => (page: Page) =>
   navigateTo(page, 'REFLECTION', { screen: step, params });
 
@@ -126,10 +151,30 @@ export const SCREENS: readonly ScreenEntry[] = [
     centred: (page) => [page.getByRole('textbox')],
   },
   {
+    name: 'intro carousel',
+    open: (page) => navigateTo(page, 'SNAP_INTRO'),
+    ready: heading('Check in with your body'),
+    // The slides beside the shown one are hidden and out of the tab order.
+    last: (page) => page.getByRole('link', { name: 'Terms of Use' }),
+    centred: (page) => [page.getByRole('button', { name: 'Continue' })],
+  },
+  {
+    name: 'value of reminders',
+    open: (page) => navigateTo(page, 'ONB_VALUE_NOTIFICATIONS'),
+    ready: heading('Stay ahead of stress'),
+    centred: (page) => [page.getByRole('button', { name: 'Yes, I want to succeed' })],
+  },
+  {
+    name: 'paired watch',
+    open: (page) => navigateTo(page, 'SYNC_APPLE_WATCH'),
+    ready: heading('Make your watch your health companion'),
+    centred: (page) => [page.getByRole('button', { name: 'Sounds good' })],
+  },
+  {
     name: 'consent',
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
-    ready: (page) => page.getByRole('button', { name: 'I understand' }),
-    centred: (page) => [page.getByRole('button', { name: 'I understand' })],
+    ready: (page) => page.getByRole('button', { name: 'I agree' }),
+    centred: (page) => [page.getByRole('button', { name: 'I agree' })],
   },
   {
     name: 'check-in typing',
@@ -232,8 +277,24 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'check-in report',
     open: (page) => navigateTo(page, 'REPORT_ROUTE'),
-    ready: (page) => page.getByRole('button', { name: 'Done' }),
-    centred: (page) => [page.getByRole('button', { name: 'Done' })],
+    ready: (page) => page.getByTestId('reflection-report-screen').getByText('Your Report'),
+  },
+  {
+    name: 'journal of entries',
+    open: async (page) => {
+      await fillEntries(page, 30);
+      await press(page.getByRole('link', { name: 'Your entries' }));
+    },
+    ready: (page) => page.getByTestId('entry-card-walk-entry-0'),
+  },
+  {
+    name: 'check-in report from the journal',
+    open: async (page) => {
+      await fillEntries(page, 1);
+      await press(page.getByRole('link', { name: 'Your entries' }));
+      await press(page.getByTestId('entry-card-walk-entry-0'));
+    },
+    ready: (page) => page.getByRole('button', { name: 'Delete this entry' }),
   },
   {
     name: 'symptoms info',

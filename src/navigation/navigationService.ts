@@ -60,6 +60,16 @@ export function goBack(): void {
   });
 }
 
+/**
+ * Whether the root stack registers `name`, so that opening it shows something; true before the
+ * container is ready, when nothing can be known yet.
+ */
+export function isRouteAvailable(name: string): boolean {
+  if (!isReady()) return true;
+  const names = navigationRef.getRootState()?.routeNames;
+  return !Array.isArray(names) || names.includes(name);
+}
+
 /** The deepest focused route, read at once; nothing before the container is ready. */
 export function getCurrentRoute() {
   return isReady() ? navigationRef.getCurrentRoute() : undefined;

@@ -45,6 +45,7 @@ import {
   settingsReducer,
 } from './settings/settingsReducer';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
+import { STORIES_SAVED_FIELDS, storiesReducer } from './stories/storiesSlice';
 import { rateUsReducer } from './rate-us/rateUsSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
 import {
@@ -83,6 +84,11 @@ export const SLICE_TABLE = {
   }),
   insight: entry({ reducer: insightReducer, storage: 'ordinary', whitelist: INSIGHT_SAVED_FIELDS }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
+  stories: entry({
+    reducer: storiesReducer,
+    storage: 'ordinary',
+    whitelist: STORIES_SAVED_FIELDS,
+  }),
   user: entry({
     reducer: userReducer,
     storage: 'fast',

@@ -9,6 +9,7 @@ import { AI_ASSISTANT_STICKERS, Images, MOOD_ICONS, STRESS_TIPS_IMAGES } from '.
 
 const SINGLE_NAMES = [
   'GIFT',
+  'STORIES_BG',
   'ICON_JOY',
   'ICON_HAPPINESS',
   'ICON_INTEREST',
@@ -80,6 +81,11 @@ const SINGLE_NAMES = [
   'BG_SPLASH',
   'G_BG',
   'BG_NOTIFICATIONS_CARD',
+  'APPLE_WATCH',
+  'ICON_STAR_FILLED',
+  'ICON_STAR_EMPTY',
+  'NOTIFICATIONS',
+  'ICON_MAIL',
   ...['LOW', 'MODERATE', 'HIGH'].flatMap((band) => [1, 2, 3, 4, 5].map((n) => `SL_${band}_${n}`)),
 ];
 const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];

@@ -10,6 +10,7 @@ import { ARTICLE_IMAGES } from './articles';
 import { controlDone, controlPause, controlPlay, replay, soundOff, soundOn } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
+import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS } from './onboarding';
 import {
   AI_LOGO,
   BG_NOTIFICATIONS_CARD,
@@ -19,6 +20,7 @@ import {
   ICON_EMPTY,
   MOOD_TRACKER,
   SMOKES,
+  STORIES_BG,
 } from './scenes';
 import { STICKERS } from './stickers';
 import { TIPS_HIGH, TIPS_LOW, TIPS_MODERATE } from './tips';
@@ -77,6 +79,9 @@ export const Images = {
 
   ICON_DONE_WHITE: glyph.tick(Palette.WHITE),
   ICON_DONE_SMALL_WHITE: glyph.tick(Palette.WHITE, 14, 3.2),
+
+  ICON_STAR_FILLED: glyph.star(true),
+  ICON_STAR_EMPTY: glyph.star(false),
   ICON_CHECK: glyph.checkBullet(),
 
   ICON_PLAY_WHITE: glyph.play(),
@@ -110,6 +115,11 @@ export const Images = {
   G_BG,
   GIFT,
   BG_NOTIFICATIONS_CARD,
+
+  APPLE_WATCH,
+  NOTIFICATIONS,
+  ICON_MAIL,
+  STORIES_BG,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

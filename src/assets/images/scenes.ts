@@ -111,3 +111,14 @@ export const BG_NOTIFICATIONS_CARD = svg(
     line('M184 72 Q168 104 182 140', Palette.JET_STREAM, 3) +
     line('M322 96 Q330 116 320 136', Palette.JET_STREAM, 4),
 );
+
+/** The story player's card background: a deep green field with soft light circles. */
+export const STORIES_BG = svg(
+  375,
+  667,
+  `<defs>${linear('stories-bg', Palette.GENOA, Palette.TE_PAPA_GREEN)}</defs>` +
+    `<rect width="375" height="667" fill="url(#stories-bg)"/>` +
+    circle(310, 110, 120, Palette.WEDGEWOOD, 'opacity="0.35"') +
+    circle(60, 560, 150, Palette.ACAPULCO, 'opacity="0.25"') +
+    circle(200, 330, 60, Palette.WHITE, 'opacity="0.08"'),
+);

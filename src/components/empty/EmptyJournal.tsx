@@ -1,41 +1,43 @@
 /** An empty journal: a picture with a title and a line of text under it, centred. */
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Images, type PictureSource } from '@/assets/images';
+import { Picture } from '@/components/picture/Picture';
 import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
 export interface EmptyJournalProps {
-  /** A picture in place of the default open notebook. */
-  image?: React.ReactNode;
-  title: string;
+  /** A picture in place of the default empty notebook. */
+  image?: PictureSource | React.ReactNode;
+  title?: string;
   text?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-const DefaultPicture = () => (
-  <Svg width={dw(120)} height={dw(100)} viewBox="0 0 120 100">
-    <Circle cx={60} cy={50} r={48} fill={Palette.WHITE} />
-    <Rect x={34} y={26} width={52} height={48} rx={6} fill={Palette.AQUA_HAZE} />
-    <Path
-      d="M44 40h32M44 50h32M44 60h20"
-      stroke={Palette.WEDGEWOOD}
-      strokeWidth={4}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
+const isPictureSource = (image: unknown): image is PictureSource =>
+  typeof image === 'object' && image !== null && 'uri' in image;
 
-const EmptyJournalBase = ({ image, title, text, style }: EmptyJournalProps) => (
+const EmptyJournalBase = ({
+  image = Images.ICON_EMPTY,
+  title = '',
+  text = '',
+  style,
+}: EmptyJournalProps) => (
   <View style={[styles.box, style]} testID="empty-journal">
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {image ?? <DefaultPicture />}
+      {isPictureSource(image) ? (
+        <Picture source={image} resizeMode="contain" style={styles.picture} />
+      ) : (
+        image
+      )}
     </View>
-    <Text style={styles.title} accessibilityRole="header">
-      {title}
-    </Text>
+    {title ? (
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    ) : null}
     {text ? <Text style={styles.text}>{text}</Text> : null}
   </View>
 );
@@ -46,17 +48,21 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     paddingTop: dh(60),
-    paddingHorizontal: dw(30),
+  },
+  picture: {
+    width: dw(208),
+    height: dw(142),
   },
   title: {
     ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(20),
+    fontSize: dw(18),
     textAlign: 'center',
     color: Palette.MAIN_BLACK,
     marginTop: dh(20),
   },
   text: {
-    fontSize: dw(16),
+    width: dw(268),
+    fontSize: dw(14),
     textAlign: 'center',
     color: Palette.MAIN_BLACK,
     marginTop: dh(8),

@@ -19,3 +19,4 @@ export {
   getRingFill,
   getSymptomChipText,
 } from './statsBlockMath';
+export { AppleHealthCard, type AppleHealthCardProps } from './AppleHealthCard';

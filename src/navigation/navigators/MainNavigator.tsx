@@ -19,10 +19,14 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
+import { OnbNavigator } from './OnbNavigator';
 import { ReflectionNavigator } from './ReflectionNavigator';
+import { ReportNavigator } from './ReportNavigator';
 import {
   DISCOVER_ROUTES,
+  ONBOARDING_ROUTES,
   REFLECTION_ROUTES,
+  REPORT_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
   SELF_CARE_ROUTES,
@@ -70,6 +74,12 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(SL_ROUTES.length > 0
     ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
+  ...(ONBOARDING_ROUTES.length > 0
+    ? [{ name: ROUTES.ONBOARDING.NAME, component: OnbNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
+    : []),
+  ...(REPORT_ROUTES.length > 0
+    ? [{ name: ROUTES.REPORT.NAME, component: ReportNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
+    : []),
   ...OTHER_SCREEN_ROUTES,
 ];
 
@@ -100,7 +110,9 @@ const ALL_TABLES = [
   ROOT_MODAL_ROUTES,
   DISCOVER_ROUTES,
   REFLECTION_ROUTES,
+  REPORT_ROUTES,
   SL_ROUTES,
+  ONBOARDING_ROUTES,
   TODAY_ROUTES,
   SELF_CARE_ROUTES,
   STATS_ROUTES,

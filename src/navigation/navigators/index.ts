@@ -11,3 +11,5 @@ export type { StackRoute } from './stackRoute';
 export { useStackBackHandler } from './useStackBackHandler';
 export * from './screenOptions';
 export { ReflectionNavigator } from './ReflectionNavigator';
+export { OnbNavigator } from './OnbNavigator';
+export { ReportNavigator } from './ReportNavigator';

@@ -16,9 +16,12 @@ import { ROUTES } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import {
   AI_ASSISTANT_SCREEN_OPTIONS,
+  BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
+  REPORT_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
+  SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
@@ -106,6 +109,14 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     ),
   },
   {
+    name: ROUTES.INSIGHT_VIDEO,
+    component: lazyScreen(
+      () => import('@/modules/discover/screens/InsightVideoScreen'),
+      'InsightVideoScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS,
+  },
+  {
     name: ROUTES.ALL_CHOSEN_CONTENT,
     component: lazyScreen(
       () => import('@/modules/discover/screens/AllChosenContentScreen'),
@@ -119,20 +130,11 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
       'SelfCarePackScreen',
     ),
   },
-  // The least journal: the entries by day, until the journal's own screen exists.
   {
     name: ROUTES.REFLECTION_HISTORY,
     component: lazyScreen(
       () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
       'ReflectionHistoryScreen',
-    ),
-  },
-  // The report's blocks over the draft until the reflection report's own stack exists.
-  {
-    name: ROUTES.REPORT.NAME,
-    component: lazyScreen(
-      () => import('@/screens/reflection/ReportStandInScreen'),
-      'ReportStandInScreen',
     ),
   },
   {
@@ -217,6 +219,56 @@ export const SL_ROUTES: readonly StackRoute[] = [
       'StressReportScreen',
     ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
+/**
+ * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
+ * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
+ * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
+ * first entry is the navigator's fallback page. "RATE_US" is a step without a page.
+ */
+export const ONBOARDING_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.ONBOARDING.SNAP_INTRO,
+    component: lazyScreen(() => import('@/screens/onboarding/snap/SnapScreen'), 'SnapScreen'),
+    options: SCREEN_OPTIONS_WITH_SLOW_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/ValueNotificationsScreen'),
+      'ValueNotificationsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.MEDICAL_LIABILITY,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
+      'MedicalLiabilityScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/AppleWatchScreen'),
+      'AppleWatchScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
+/** The reflection report's stack "REPORT_ROUTE": its one screen. */
+export const REPORT_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.REPORT.REPORT,
+    component: lazyScreen(
+      () => import('@/screens/reflection/report/ReflectionReportScreen'),
+      'ReflectionReportScreen',
+    ),
+    options: REPORT_SCREEN_OPTIONS,
   },
 ];
 

@@ -200,3 +200,8 @@ const chatBackdrop = StyleSheet.create({
 
 /** Options that switch the swipe-back gesture on over a route's own. */
 export const SWIPE_BACK: StackNavigationOptions = { gestureEnabled: true };
+
+/** The reflection report: Android's reveal from the bottom, the fade elsewhere. */
+export const REPORT_SCREEN_OPTIONS: StackNavigationOptions = IS_ANDROID
+  ? { ...TransitionPresets.RevealFromBottomAndroid }
+  : SCREEN_OPTIONS_FOR_FADE;

@@ -8,8 +8,11 @@ export type { BrowserHistoryService, HistoryHoldRules } from './types';
  * there instead of leaving the page, so a held screen stays even then.
  *
  * A step the rules refuse is stopped before the container's listener hears it (ours is added
- * first, on the same target), and the browser is moved back to where it was. Entries are told
- * apart by the order in which their ids were first written: a later entry always lies further on.
+ * first, on the same target), and the browser is moved back to where it was, by the whole jump:
+ * a person may go back several entries at once from the browser's history list. Entries are told
+ * apart by their place after the guard (0), kept as they are written: a push drops the entries
+ * ahead of it, as the browser does. Entries from before a reload have no known place; a refused
+ * step onto one is undone by one entry, the usual size of a step.
  */
 interface EntryState {
   id?: string;
@@ -17,6 +20,7 @@ interface EntryState {
 }
 
 const GUARD: EntryState = { calmetraGuard: true };
+const GUARD_PLACE = 0;
 
 const stateOf = (): EntryState | null => (window.history.state as EntryState | null) ?? null;
 
@@ -26,29 +30,49 @@ function install(rules: HistoryHoldRules): () => void {
   const replaceState = history.replaceState.bind(history);
   const go = history.go.bind(history);
 
-  const order = new Map<string, number>();
-  let nextOrder = 0;
-  let currentId: string | undefined;
+  const places = new Map<string, number>();
+  let currentPlace: number | undefined;
   // Steps the container itself takes (history.go) are its own to follow.
   let ownSteps = 0;
   // Our own step back to where the browser was, after a refused one.
   let isRestoring = false;
 
-  const note = (state: unknown) => {
-    const id = (state as EntryState | null)?.id;
-    if (id !== undefined && !order.has(id)) {
-      order.set(id, nextOrder++);
+  const idOf = (state: unknown) => (state as EntryState | null)?.id;
+
+  const notePush = (state: unknown) => {
+    if (currentPlace === undefined) return;
+    currentPlace += 1;
+    for (const [id, place] of places) {
+      if (place >= currentPlace) places.delete(id);
     }
-    currentId = id;
+    const id = idOf(state);
+    if (id !== undefined) places.set(id, currentPlace);
+  };
+  const noteReplace = (state: unknown) => {
+    const id = idOf(state);
+    if (id === undefined || currentPlace === undefined) return;
+    for (const [known, place] of places) {
+      if (place === currentPlace) places.delete(known);
+    }
+    places.set(id, currentPlace);
+  };
+  /** The browser is now on `state`'s entry, reached by a step. */
+  const noteVisit = (state: unknown) => {
+    if ((state as EntryState | null)?.calmetraGuard) {
+      currentPlace = GUARD_PLACE;
+      return;
+    }
+    const id = idOf(state);
+    currentPlace = id === undefined ? undefined : places.get(id);
   };
 
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
     pushState(state, unused, url);
-    note(state);
+    notePush(state);
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
     replaceState(state, unused, url);
-    note(state);
+    noteReplace(state);
   };
   history.go = (delta?: number) => {
     ownSteps += 1;
@@ -58,6 +82,7 @@ function install(rules: HistoryHoldRules): () => void {
   if (!stateOf()?.calmetraGuard) {
     replaceState(GUARD, '', window.location.href);
     pushState(null, '', window.location.href);
+    currentPlace = GUARD_PLACE + 1;
   }
 
   const restore = (delta: number) => {
@@ -70,18 +95,28 @@ function install(rules: HistoryHoldRules): () => void {
     if (isRestoring) {
       isRestoring = false;
       event.stopImmediatePropagation();
-      note(target);
+      noteVisit(target);
       return;
     }
     if (ownSteps > 0) {
       ownSteps -= 1;
-      note(target);
+      noteVisit(target);
       return;
     }
+    const from = currentPlace;
+    const targetPlace = target?.calmetraGuard
+      ? GUARD_PLACE
+      : target?.id === undefined
+        ? undefined
+        : places.get(target.id);
+    // The way back to where the browser was: the whole jump when both places are known.
+    const undo = (fallback: number) =>
+      from !== undefined && targetPlace !== undefined ? from - targetPlace : fallback;
     if (target?.calmetraGuard) {
       event.stopImmediatePropagation();
       if (rules.isStepHeld(null)) {
-        restore(1);
+        currentPlace = GUARD_PLACE;
+        restore(undo(1));
       } else {
         // Back from the first screen leaves the app, as it would without the guard.
         go(-1);
@@ -90,19 +125,17 @@ function install(rules: HistoryHoldRules): () => void {
     }
     if (target?.id === undefined) {
       // An entry the app did not write (an address pushed by a link): not a step between screens.
-      note(target);
+      noteVisit(target);
       return;
     }
-    const targetOrder = order.get(target.id);
-    const currentOrder = currentId === undefined ? undefined : order.get(currentId);
-    const isForward =
-      targetOrder !== undefined && currentOrder !== undefined && targetOrder > currentOrder;
+    const isForward = from !== undefined && targetPlace !== undefined && targetPlace > from;
     if (rules.isStepHeld(window.location.pathname)) {
       event.stopImmediatePropagation();
-      restore(isForward ? -1 : 1);
+      currentPlace = targetPlace;
+      restore(undo(isForward ? -1 : 1));
       return;
     }
-    note(target);
+    noteVisit(target);
   };
   window.addEventListener('popstate', onPopState);
 

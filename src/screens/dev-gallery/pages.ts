@@ -5,6 +5,7 @@
 import { KIT_PAGES } from './kit';
 import { SHELL_PAGES } from './shell';
 import { STATS_PAGES } from './stats';
+import { STORY_PAGES } from './stories';
 import { STRESS_PAGES } from './stress';
 import type { GalleryPage } from './types';
 import { UI2_PAGES } from './ui2';
@@ -19,4 +20,5 @@ export const GALLERY_PAGES: GalleryPage[] = [
   ...SHELL_PAGES,
   ...STRESS_PAGES,
   ...STATS_PAGES,
+  ...STORY_PAGES,
 ];

@@ -3,6 +3,7 @@ import { TYPE_REFLECTION } from '@/configs/reflection';
 import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
 import {
   goBack,
+  isRouteAvailable,
   navigate,
   resetAndNavigateToAiAssistant,
   resetAndNavigateToRoute,
@@ -73,6 +74,7 @@ jest.mock('@/navigation/navigationService', () => ({
   goBack: jest.fn(),
   resetAndNavigateToRoute: jest.fn(),
   resetAndNavigateToAiAssistant: jest.fn(),
+  isRouteAvailable: jest.fn(() => true),
 }));
 
 const NOW = new Date('2026-12-31T12:00:00+01:00');
@@ -564,6 +566,35 @@ describe('next screen after the report', () => {
     // Offered once: the next check-in leaves to the assistant.
     await complete();
     expect(resetAndNavigateToAiAssistant).toHaveBeenCalledWith('TODAY_TAB');
+  });
+
+  it('passes over offers whose screens the build lacks, and keeps them for later', async () => {
+    jest.mocked(isRouteAvailable).mockReturnValue(false);
+    try {
+      sleep(5, 0);
+      await expect(complete()).resolves.toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(resetAndNavigateToAiAssistant).toHaveBeenCalledWith('TODAY_TAB');
+      expect(state().tutorial.shownSuggestAddingSleepReminder).toBe(false);
+      expect(state().settings.isShowMoodReminderScreen).toBe(true);
+    } finally {
+      jest.mocked(isRouteAvailable).mockReturnValue(true);
+    }
+  });
+
+  it('resolves whether it led on', async () => {
+    startCheckIn();
+    await upload();
+    await processingEnd();
+    await flush();
+    await expect(
+      store.dispatch(onCompleteReflectionAction({ needCleanDraft: true })),
+    ).resolves.toBe(true);
+    // Without an analysis there is nothing to file and nowhere to go.
+    store.dispatch(cleanDraftAction());
+    await expect(
+      store.dispatch(onCompleteReflectionAction({ needCleanDraft: true })),
+    ).resolves.toBe(false);
   });
 
   it('leaves at once when mood reminders are on, clearing the draft', async () => {

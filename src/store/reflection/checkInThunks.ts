@@ -11,6 +11,7 @@ import { AppleHealthManager } from '@/modules/health';
 import { getContentById } from '@/modules/discover/discoverApi';
 import {
   goBack,
+  isRouteAvailable,
   navigate,
   resetAndNavigateToAiAssistant,
   resetAndNavigateToRoute,
@@ -346,18 +347,6 @@ export const tryNavigateAfterProcessingThunk =
     analyticsService.trackEvent(AC.REFLECTION, AE.ANALYZE_SUCCESS, analyticsParams);
   };
 
-/**
- * The report's completion: the choices made after processing, with the day's health figures, sent
- * as the check-in's second completion. Resolves once the entry is stored, without leading on.
- */
-export const completeFromReportThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const manager = AppleHealthManager.getInstance({ needRequestPermissions: false });
-  const energyBurned = await manager.getDailyKcal();
-  const timeSleep = await manager.getDailySleepTime();
-  // The completion stores the entry before its request; the request may end after the exit.
-  void dispatch(onCompleteReflectionAction({ timeSleep, energyBurned, needCleanDraft: false }));
-};
-
 export function buildReflectionCompletion(
   state: RootState,
   ahm: { timeSleep: TimeSleep; energyBurned: number },
@@ -383,11 +372,15 @@ export function buildReflectionCompletion(
   };
 }
 
-/** Sleep offer, mood-reminder offer, or the exit; decided on the state read at completion start. */
+/**
+ * Sleep offer, mood-reminder offer, or the exit; decided on the state read at completion start.
+ * An offer whose screen this build lacks is passed over, so the check-in never ends in place.
+ */
 const chooseNextScreen =
   (state: RootState): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (
+      isRouteAvailable(ROUTES.SLEEP_REMINDER) &&
       !selectEnableSleepNotification(state) &&
       !selectShownSuggestAddingSleepReminder(state) &&
       (await checkSleepTime())
@@ -396,7 +389,11 @@ const chooseNextScreen =
       navigate(ROUTES.SLEEP_REMINDER, { isAfterReflectionFlow: true });
       return;
     }
-    if (!selectIsShowMoodReminderScreen(state) || selectEnableMoodNotification(state)) {
+    if (
+      !isRouteAvailable(ROUTES.MOOD_REMINDER) ||
+      !selectIsShowMoodReminderScreen(state) ||
+      selectEnableMoodNotification(state)
+    ) {
       // Not awaited: the exit clears the draft a while after it has navigated.
       void dispatch(toReflectionRewardAction());
       return;
@@ -413,15 +410,17 @@ export interface CompleteReflectionArgs {
 
 /**
  * Completes the current check-in: stores it under its day (a later run replaces an earlier one of
- * the same analysis), sends the completion, and with `needCleanDraft` leads on. Never rejects.
+ * the same analysis), sends the completion, and with `needCleanDraft` leads on. Never rejects;
+ * resolves whether it led on to the next screen, so a caller left in place can be used again.
  */
 export const onCompleteReflectionAction =
   ({
     timeSleep = { hours: 0, minutes: 0 },
     energyBurned = 0,
     needCleanDraft = true,
-  }: CompleteReflectionArgs = {}): AppThunk<Promise<void>> =>
+  }: CompleteReflectionArgs = {}): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    let hasLedOn = false;
     try {
       const state = getState();
       const draft = draftSelector(state);
@@ -429,14 +428,14 @@ export const onCompleteReflectionAction =
       dispatch(setActiveDayAction(new Date()));
       if (selectEnableSleepNotification(state)) dispatch(hideSleepNotificationsCardAction());
       const completion = buildReflectionCompletion(state, { timeSleep, energyBurned });
-      if (!hasId(result)) return;
+      if (!hasId(result)) return false;
       const dayKey = getDayKey(result.created_at);
       if (!dayKey) {
         appLogger.info({
           info: 'Error complete reflection: no created_at',
           json: { id: result.id },
         });
-        return;
+        return false;
       }
       const entry: ReflectionEntry = {
         ...draft,
@@ -447,7 +446,10 @@ export const onCompleteReflectionAction =
           reflected_emotions: { data: completion.reflected_emotions },
         },
       };
-      if (needCleanDraft) await dispatch(chooseNextScreen(state));
+      if (needCleanDraft) {
+        await dispatch(chooseNextScreen(state));
+        hasLedOn = true;
+      }
 
       // The survey counts check-ins: only the run that first stores this analysis counts.
       const key = String(result.id);
@@ -468,7 +470,7 @@ export const onCompleteReflectionAction =
           info: 'Error update reflection',
           json: { error: httpErrorForLog(error) },
         });
-        return;
+        return hasLedOn;
       }
       void dispatch(rescheduleMoodNotificationThunk());
       dispatch(visibleStatsMarkerAfterReflectionAction());
@@ -478,6 +480,7 @@ export const onCompleteReflectionAction =
         json: { error: httpErrorForLog(error) },
       });
     }
+    return hasLedOn;
   };
 
 /** Leaves a finished check-in: the reward screen, the assistant or the tabs; then clears the draft. */

@@ -22,7 +22,7 @@ const loaded = (patch: Partial<RemoteConfigParams>): RemoteConfigParams => ({
   ...patch,
 });
 
-// The seven values read without a selector, and the two selectors named apart from the rule.
+// The five values read without a selector, and the two selectors named apart from the rule.
 const WITHOUT_SELECTOR = ['apiUrl', 'translations', 'enableDevops', 'surveyConfig', 'onbFlow'];
 const SELECTOR_NAME: Record<string, string> = {
   isActiveTrialNotification: 'selectIsActiveTrialNotificationRC',

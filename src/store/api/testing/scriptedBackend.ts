@@ -15,6 +15,8 @@ export interface ScriptedAnswer {
   data?: unknown;
   /** A transport failure (no answer at all), e.g. "ECONNABORTED" for a time-out. */
   failWith?: string;
+  /** Reply headers beside the JSON content type. */
+  headers?: Record<string, string>;
 }
 
 export type ScriptedHandler = (request: SentRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -64,7 +66,7 @@ export function createScriptedBackend() {
       status: answer.status,
       statusText: String(answer.status),
       data: answer.data,
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      headers: new AxiosHeaders({ 'content-type': 'application/json', ...answer.headers }),
       config,
       request: {},
     };

@@ -1,0 +1,216 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { analyticsService } from '@/analytics';
+import { TYPE_REFLECTION } from '@/configs/reflection';
+import { navigate } from '@/navigation/navigationService';
+import { makeStore, type AppStore } from '@/store';
+import { addToCalendarAction, type CalendarData, type Reflection } from '@/store/reflection';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { cardTime, dayHeaderTexts } from './components/journalFormat';
+import { ReflectionHistoryScreen } from './ReflectionHistoryScreen';
+
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const TODAY = dayjs().format('YYYY-MM-DD');
+const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+const LAST_WEEK = dayjs().subtract(6, 'day').format('YYYY-MM-DD');
+
+const record = (id: string, day: string, fields: Partial<Reflection> = {}): Reflection => ({
+  id,
+  created_at: dayjs(`${day}T09:05:00`).toISOString(),
+  emotion_index: 0.6,
+  grouped_emotions: { joy: 0.5, fear: 0.3, anger: 0.2, sadness: 0.1 },
+  spheres: [{ id: '1', name: 'WORK', label: 'work' }],
+  flow_type: TYPE_REFLECTION.LONG,
+  ...fields,
+});
+
+const entry = (apiResult: Reflection | null) =>
+  ({ apiResult }) as unknown as CalendarData[string][number];
+
+const Stack = createStackNavigator();
+const Other = () => <Text>Elsewhere</Text>;
+
+const testNavigation = createNavigationContainerRef();
+
+function openJournal(calendar: CalendarData): AppStore {
+  const store = makeStore();
+  store.dispatch(addToCalendarAction(calendar));
+  renderWithProviders(
+    <NavigationContainer ref={testNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="REFLECTION_HISTORY" component={ReflectionHistoryScreen} />
+        <Stack.Screen name="OTHER" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  );
+  return store;
+}
+
+const testIdOf = (node: { props: { testID?: unknown } }): unknown => node.props.testID;
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openEvents = (): unknown[][] =>
+  (track.mock.calls as unknown[][]).filter(
+    (call) => call[0] === 'entries' && call[1] === 'screen_open',
+  );
+
+describe('the journal', () => {
+  it('lists the days newest first whatever the key order, the last stored entry of a day first', () => {
+    openJournal({
+      [LAST_WEEK]: [entry(record('w1', LAST_WEEK))],
+      [TODAY]: [entry(record('t1', TODAY)), entry(record('t2', TODAY))],
+      [YESTERDAY]: [entry(record('y1', YESTERDAY))],
+    });
+    const days = screen.getAllByTestId(/^entries-day-/).map(testIdOf);
+    expect(days).toEqual([
+      `entries-day-${TODAY}`,
+      `entries-day-${YESTERDAY}`,
+      `entries-day-${LAST_WEEK}`,
+    ]);
+    const today = screen.getByTestId(`entries-day-${TODAY}`);
+    expect(within(today).getByText('Today')).toBeOnTheScreen();
+    expect(
+      within(today)
+        .getAllByTestId(/^entry-card-/)
+        .map(testIdOf),
+    ).toEqual(['entry-card-t2', 'entry-card-t1']);
+    expect(
+      within(screen.getByTestId(`entries-day-${YESTERDAY}`)).getByText(
+        dayjs(YESTERDAY).format('dddd'),
+      ),
+    ).toBeOnTheScreen();
+    expect(openEvents()).toEqual([['entries', 'screen_open', { isEmpty: false }]]);
+  });
+
+  it('draws a card: tension, its three strongest emotions, spheres and the time', () => {
+    openJournal({ [TODAY]: [entry(record('t1', TODAY, { emotion_index: 0.305 }))] });
+    const card = screen.getByTestId('entry-card-t1');
+    expect(within(card).getByText('69')).toBeOnTheScreen();
+    expect(within(card).getByText('Emotional Tension')).toBeOnTheScreen();
+    expect(within(card).getByText('09:05 AM')).toBeOnTheScreen();
+    expect(within(card).getByTestId('history-sphere-work')).toBeOnTheScreen();
+    expect(
+      within(card)
+        .getAllByTestId(/^history-emotion-/)
+        .map(testIdOf),
+    ).toEqual(['history-emotion-joy', 'history-emotion-fear', 'history-emotion-anger']);
+  });
+
+  it.each([
+    [
+      'a FEED entry shows no spheres although its record lists some',
+      { flow_type: TYPE_REFLECTION.FEED },
+    ],
+    ['an entry without spheres shows none', { spheres: [] }],
+  ])('%s', (_name, fields) => {
+    openJournal({ [TODAY]: [entry(record('t1', TODAY, fields))] });
+    expect(screen.queryByTestId('history-spheres')).toBeNull();
+  });
+
+  it('shows the placeholder, not NaN, for a record without an emotion index', () => {
+    openJournal({ [TODAY]: [entry(record('t1', TODAY, { emotion_index: null }))] });
+    const card = screen.getByTestId('entry-card-t1');
+    expect(within(card).getByText('--')).toBeOnTheScreen();
+    expect(within(card).queryByText(/NaN/)).toBeNull();
+  });
+
+  it('shows the picks of an entry, else nothing for a record with no emotions at all', () => {
+    openJournal({
+      [TODAY]: [
+        entry(record('t1', TODAY, { selected_emotions: ['sadness'] })),
+        entry(record('t2', TODAY, { grouped_emotions: undefined })),
+      ],
+    });
+    expect(
+      within(screen.getByTestId('entry-card-t1'))
+        .getAllByTestId(/^history-emotion-/)
+        .map(testIdOf),
+    ).toEqual(['history-emotion-sadness']);
+    expect(
+      within(screen.getByTestId('entry-card-t2')).queryByTestId('history-emotions'),
+    ).toBeNull();
+  });
+
+  it('draws a line below every card but the last of the day; an entry without a record keeps its place', () => {
+    openJournal({
+      [TODAY]: [entry(null), entry(record('t2', TODAY)), entry(record('t3', TODAY))],
+      [YESTERDAY]: [entry(record('y1', YESTERDAY))],
+    });
+    // Today, newest first: t3, t2, then the entry without a record in the last place.
+    expect(screen.getAllByTestId(/^entry-card-/)).toHaveLength(3);
+    const today = screen.getByTestId(`entries-day-${TODAY}`);
+    expect(within(today).getAllByTestId('history-subway')).toHaveLength(2);
+    expect(within(today).getAllByTestId('history-subway-line')).toHaveLength(2);
+    const yesterday = screen.getByTestId(`entries-day-${YESTERDAY}`);
+    expect(within(yesterday).queryByTestId('history-subway-line')).toBeNull();
+  });
+
+  it('a tap opens the entry in the report; a long press asks to delete it from the list', () => {
+    const store = openJournal({ [TODAY]: [entry(record('t1', TODAY))] });
+    fireEvent.press(screen.getByTestId('entry-card-t1'));
+    expect(track).toHaveBeenCalledWith('entries', 'screen_click');
+    expect(navigate).toHaveBeenCalledWith('REPORT_ROUTE', {
+      screen: 'REPORT',
+      params: { itemData: expect.objectContaining({ id: 't1' }), itemKey: TODAY },
+    });
+    fireEvent(screen.getByTestId('entry-card-t1'), 'longPress');
+    expect(store.getState().modal.modalParams).toEqual({ id: 't1', date: TODAY, fromList: true });
+    expect(store.getState().modal.isVisibleConfirmDelete).toBe(true);
+  });
+
+  it('sends isEmpty on each focus, as the journal stands then', async () => {
+    const store = openJournal({ [TODAY]: [entry(record('t1', TODAY))] });
+    expect(openEvents()).toEqual([['entries', 'screen_open', { isEmpty: false }]]);
+    // The entry is opened and deleted from its report; the journal shows empty on return.
+    await act(async () => testNavigation.navigate('OTHER' as never));
+    act(() => {
+      store.dispatch(addToCalendarAction({}));
+    });
+    await act(async () => testNavigation.goBack());
+    expect(screen.getByText('You’ve saved nothing')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Go back to the Health tab to check your emotional state'),
+    ).toBeOnTheScreen();
+    expect(openEvents()).toEqual([
+      ['entries', 'screen_open', { isEmpty: false }],
+      ['entries', 'screen_open', { isEmpty: true }],
+    ]);
+  });
+});
+
+describe('the journal formats', () => {
+  it.each([
+    ['2025-03-05T13:05:00.000Z', '14:05 PM'],
+    ['2025-03-05T08:05:00.000Z', '09:05 AM'],
+    [undefined, ''],
+    ['garbage', ''],
+  ])('the time of %p reads %p (Berlin)', (created, shown) => {
+    expect(cardTime(created)).toBe(shown);
+  });
+
+  it('labels the device date "today", another day by its English weekday', () => {
+    const now = new Date('2025-03-05T12:00:00');
+    expect(dayHeaderTexts('2025-03-05', now)).toEqual({ day: '5', month: 'Mar', dayText: 'today' });
+    expect(dayHeaderTexts('2025-03-04', now)).toEqual({
+      day: '4',
+      month: 'Mar',
+      dayText: 'Tuesday',
+    });
+  });
+});
