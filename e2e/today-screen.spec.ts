@@ -80,7 +80,9 @@ test('after onboarding that asks for it, the chat opens once, and not after a re
   await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
 });
 
-test('a check-up card opens its content, and its header button returns to Today', async ({ page }) => {
+test('a check-up card opens its content, and its header button returns to Today', async ({
+  page,
+}) => {
   await openAppPastOnboarding(page);
   await press(page.getByRole('button', { name: /^Depression Checkup/ }));
   await expect(page.getByTestId('insight-content')).toBeVisible();
