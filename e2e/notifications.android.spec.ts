@@ -103,7 +103,10 @@ test.describe('notification presses on Android paths', () => {
     const after = await infoRecords(page, 'Click handlePressBackgroundPushQuiz');
     // The log keeps its newest record first.
     expect(after.map((record) => record.json?.loadingCompleted)).toEqual([true, false]);
-    expect(await analyticsNames(page)).toEqual(['today_open_from_notification']);
+    // Today sends its own "today_open" whenever it shows; here only the press counts.
+    expect((await analyticsNames(page)).filter((name) => name !== 'today_open')).toEqual([
+      'today_open_from_notification',
+    ]);
     expect(await infoRecords(page, 'Try open quiz from push')).toHaveLength(1);
     expect((await getSlice<SettingsSlice>(page, 'settings')).pressedNotification).toMatchObject({
       type: 'press',
