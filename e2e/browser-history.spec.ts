@@ -19,6 +19,7 @@ import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { fillEntries, fillJournal, navigateTo } from './support/screens';
+import { checkStressFromToday } from './support/stressCard';
 
 interface Hooks {
   __calmetra: {
@@ -104,8 +105,7 @@ test('Back and Forward leave a running measurement and its report in place', asy
     await openApp(page);
     await toToday(page);
     await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
-    await navigateTo(page, 'DEV_STRESS');
-    await press(page.getByRole('button', { name: 'Measure stress' }));
+    await checkStressFromToday(page);
     await expect(page.getByTestId('measuring-stress')).toBeVisible();
     await expect(page.getByTestId('timer-measure')).toHaveText(/Measuring/);
     const address = page.url();

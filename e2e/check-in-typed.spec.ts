@@ -48,6 +48,8 @@ async function openToday(page: Page, isShowEmotionsScreen = false): Promise<void
       payload: { ...rc, isShowEmotionsScreen: showEmotions },
     });
     await hooks.backend.init();
+    // A person on Today has finished onboarding; the consent then leads into the check-in.
+    hooks.store.dispatch({ type: 'onboarding/onFinishOnboardingAction', payload: undefined });
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   }, isShowEmotionsScreen);
   // Start-up keeps today's last check-in (none yet) as the last emotion.
@@ -60,7 +62,7 @@ async function startCheckIn(page: Page, mood = 'Not great'): Promise<void> {
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: mood }));
-  const consent = page.getByRole('button', { name: 'I understand' });
+  const consent = page.getByRole('button', { name: 'I agree' });
   if (
     !(await getSlice<{ wasShowMedicalLiability: boolean }>(page, 'app')).wasShowMedicalLiability
   ) {
@@ -98,7 +100,7 @@ test.describe('typed check-in', () => {
     // A fresh install asks for the consent once, between the mood and the methods.
     await press(page.getByRole('button', { name: 'Not great' }));
     await expect(page.getByTestId('medical-liability-screen')).toBeVisible();
-    await press(page.getByRole('button', { name: 'I understand' }));
+    await press(page.getByRole('button', { name: 'I agree' }));
     await expect(
       page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
     ).toBeVisible();

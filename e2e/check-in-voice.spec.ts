@@ -62,13 +62,15 @@ async function openRecordingStep(page: Page, method: 'Voice' | 'Video'): Promise
       payload: { ...rc, isShowEmotionsScreen: true },
     });
     await hooks.backend.init();
+    // A person on Today has finished onboarding; the consent then leads into the check-in.
+    hooks.store.dispatch({ type: 'onboarding/onFinishOnboardingAction', payload: undefined });
     hooks.navigation.resetAndNavigateToRoute('TODAY_TAB');
   });
   // Start-up keeps today's last check-in (none yet) as the last emotion.
   await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await press(page.getByRole('button', { name: 'Not great' }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: method }));
   await expect(page.getByRole('heading', { name: 'What made you feel not great?' })).toBeVisible();
 }

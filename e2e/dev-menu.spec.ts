@@ -17,6 +17,7 @@ import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { press, reach } from './support/reach';
 import { navigateTo } from './support/screens';
+import { serveDevops } from './support/devTools';
 
 // A zone west of Greenwich; the table shows each trigger in the page's own zone.
 const ZONE = 'America/New_York';
@@ -30,18 +31,6 @@ interface SchedulerWindow {
       channels: { id: string; name: string }[];
     };
   };
-}
-
-/** Serves the configuration with the developer switch as given, for this start and every restart. */
-async function serveDevops(page: Page, isOn: boolean): Promise<void> {
-  await page.route(/\/api\/v1\.0\/config\?/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as {
-      remote_config: { parameters: { key: string; value: string }[] };
-    };
-    body.remote_config.parameters.push({ key: 'enableDevops', value: String(isOn) });
-    await route.fulfill({ response, json: body });
-  });
 }
 
 const menu = (page: Page) => page.getByTestId('dev-menu');

@@ -12,10 +12,10 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
+import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo, type FingertipVideoOptions } from './support/fingertipVideo';
-import { press } from './support/reach';
+import { checkStressFromToday } from './support/stressCard';
 
 interface StressRecord {
   id: string;
@@ -31,13 +31,12 @@ interface PpgSample {
 type DevWindow = Window & {
   __calmetra: {
     backend: { init(): Promise<string>; reloadJournal(): Promise<void> };
-    navigation: { navigate(name: string): void };
   };
 };
 
 const POST_PATH = '/v1/heart-rate-variables-measure';
 
-/** Past onboarding and the tutorial: "Measure stress" goes straight to the camera. */
+/** Past onboarding and the tutorial: Today's "Check my stress level" goes straight to the camera. */
 async function openMeasuring(
   baseURL: string | undefined,
   video: FingertipVideoOptions,
@@ -48,20 +47,14 @@ async function openMeasuring(
   const { browser, page, problems } = await launchWithFakeMedia(baseURL, {
     videoPath: written.videoPath,
   });
-  await openApp(page);
-  await waitForStartup(page);
-  await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await openAppPastOnboarding(page);
   await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
   await page.evaluate(async () => {
     const { backend } = (window as unknown as DevWindow).__calmetra;
     await backend.init();
     await backend.reloadJournal();
   });
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
-  );
-  await press(page.getByRole('button', { name: 'Measure stress' }));
+  await checkStressFromToday(page);
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   return { browser, page, problems, truth: written.truth };
 }

@@ -1,9 +1,9 @@
 /**
  * The energy and recovery more-info screens in Chromium, past onboarding: with a week of
- * measurements stored, a report opened from the measurement journal (through the developer
- * entry until the Today tab's stress card exists) leads from its body-resource cards to each
- * screen, which shows the week's bars, the rounded average over the measured days with its
- * badge, the day labels with "Now" under today, and the whole article.
+ * measurements stored, a report opened from the measurement journal (reached from Today's stress
+ * card through "Show trends") leads from its body-resource cards to each screen, which shows the
+ * week's bars, the rounded average over the measured days with its badge, the day labels with
+ * "Now" under today, and the whole article.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -12,11 +12,12 @@ import { ENERGY_ARTICLE, RECOVERY_ARTICLE } from '../src/configs/articles';
 import { expectAccessible } from './support/a11y';
 import { dispatch, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
+import { openJournalFromToday } from './support/stressCard';
 
 type DevWindow = Window & {
   __calmetra: {
     backend: { reloadJournal(): Promise<void> };
-    navigation: { navigate(name: string, params?: object): void };
   };
 };
 
@@ -105,13 +106,10 @@ async function tap(page: Page, target: Locator) {
 }
 
 async function openReportFromJournal(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
-  );
-  await tap(page, page.getByRole('button', { name: 'Your Measurements' }));
+  await openJournalFromToday(page);
   const card = page.getByTestId('stress-history-card-seed-4');
   await expect(card).toBeVisible();
-  await tap(page, card);
+  await press(card);
   await expect(page.getByTestId('stress-report-screen')).toBeVisible();
 }
 
@@ -147,6 +145,8 @@ test('the report body-resource cards open the energy and recovery screens with t
   });
   await dispatch(page, { type: 'SL/ADD_RESULT', payload: seededWeek() });
 
+  // Both screens open from one report: Back from the first returns to it.
+  await openReportFromJournal(page);
   for (const screen of [
     {
       card: 'Energy',
@@ -167,7 +167,6 @@ test('the report body-resource cards open the energy and recovery screens with t
       heights: [0, 0, 0, 0, 90, 0, 37.5],
     },
   ]) {
-    await openReportFromJournal(page);
     const card = page.getByTestId(`performance-card-${screen.card}`);
     await wheelIntoView(page, page.getByTestId('stress-report-scroll'), card);
     await tap(page, card);

@@ -8,26 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { flushPersistence, getSlice, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
-
-/**
- * The health and watch pages need the iOS health store, and a flow ending on the rate-us step
- * loses it: the plain browser build keeps none of these.
- */
-const ONB_FLOW = ['ONB_HEALTH', 'SYNC_APPLE_WATCH', 'RATE_US'];
-
-async function serveOnbFlow(page: Page, flow: string[]): Promise<void> {
-  await page.route(/\/api\/v1\.0\/config\?/, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as {
-      remote_config: { parameters: { key: string; value: string }[] };
-    };
-    body.remote_config.parameters = body.remote_config.parameters.filter(
-      (parameter) => parameter.key !== 'onbFlow',
-    );
-    body.remote_config.parameters.push({ key: 'onbFlow', value: JSON.stringify(flow) });
-    await route.fulfill({ response, json: body });
-  });
-}
+import { FLOW_WITHOUT_PAGES, serveOnbFlow } from './support/onboarding';
 
 /** Taps a control where it shows, as a finger would: it must already be on screen. */
 async function tap(page: Page, control: Locator): Promise<void> {
@@ -40,7 +21,7 @@ async function tap(page: Page, control: Locator): Promise<void> {
 test('an onboarding flow filtered to nothing ends at "Get Started" and stays ended', async ({
   page,
 }, testInfo) => {
-  await serveOnbFlow(page, ONB_FLOW);
+  await serveOnbFlow(page, FLOW_WITHOUT_PAGES);
   await openApp(page);
   await expect(page.getByTestId('splash-onb')).toBeVisible();
   const start = page.getByRole('button', { name: 'Get Started' });

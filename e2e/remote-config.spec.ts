@@ -89,13 +89,16 @@ test.describe('remote configuration', () => {
     test('the app starts on the stored configuration', async ({ page, problems }) => {
       await loadAndAge(page);
       let attempts = 0;
+      // Only the start after the reload counts: the page it replaces may still be fetching again
+      // now that its stored copy has been aged, until the new document commits.
+      let isNewDocument = false;
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) isNewDocument = true;
+      });
       await page.route(CONFIG_URL, (route) => {
-        attempts += 1;
+        if (isNewDocument) attempts += 1;
         return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
       });
-      // Only the start after the reload counts: the page it replaces may still be fetching again
-      // now that its stored copy has been aged.
-      attempts = 0;
       await page.reload();
       await openApp(page);
       await waitForMerge(page);

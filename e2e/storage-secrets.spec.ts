@@ -10,10 +10,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, flushPersistence, openApp, waitForRemoteConfigLoad } from './support/app';
+import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
+import { checkStressFromToday } from './support/stressCard';
 
 interface Hooks {
   store: {
@@ -24,8 +25,6 @@ interface Hooks {
     };
     dispatch(action: { type: string; payload: unknown }): void;
   };
-  backend: { init(): Promise<string> };
-  navigation: { resetAndNavigateToRoute(name: string): void; navigate(name: string): void };
 }
 
 interface Analysis {
@@ -44,14 +43,26 @@ interface StressRecord {
   stress_percent: number;
 }
 
-// Words the devserver's word list matches: fear, joy, tiredness, work, nature, pets.
-// Words of the entry only: the report's reward fetch logs library content, which must not share
-// them ("anxious" is in a fixture title).
+// Words the devserver's word list matches: fear, joy, tiredness, work, nature, pets. None of them
+// is in the content Today loads (its anxiety check-up asks about feeling "anxious"), so a word in
+// the logs can only have come from the entry; the test checks that before the check-in.
 const ENTRY =
-  'I felt worried and exhausted before the deadline, then delighted after a walk in the forest with my puppy.';
-const MATCHED = ['worried', 'exhausted', 'deadline', 'delighted', 'forest', 'puppy'];
+  'I felt scared and exhausted before the deadline, then delighted after a walk in the forest with my puppy.';
+const MATCHED = ['scared', 'exhausted', 'deadline', 'delighted', 'forest', 'puppy'];
 const EMULATOR = 'http://127.0.0.1:9099';
 const PROCESSING_TIMEOUT = 30_000;
+
+/** The two saved logs, opened, as one text. */
+async function savedLogs(page: Page): Promise<string> {
+  await flushPersistence(page);
+  const { local } = await readPageStorage(page);
+  const logKeys = Object.keys(local).filter((key) => /logger/i.test(key));
+  expect(logKeys.length).toBe(2);
+  return openedJson(logKeys.map((key) => local[key]));
+}
+
+const wordsIn = (logs: string) =>
+  MATCHED.filter((word) => new RegExp(`\\b${word}\\b`, 'i').test(logs));
 
 const hooks = (page: Page) =>
   page.evaluate(() => {
@@ -202,7 +213,7 @@ async function typedCheckIn(page: Page) {
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: 'Not great' }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(ENTRY);
   const uploaded = page.waitForResponse(
@@ -214,16 +225,13 @@ async function typedCheckIn(page: Page) {
   );
   await press(page.getByRole('button', { name: 'Next' }));
   const analysis = ((await (await uploaded).json()) as { data: Analysis }).data;
-  await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
-    timeout: PROCESSING_TIMEOUT,
-  });
+  await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
   return analysis;
 }
 
+/** From the check-in's report back to Today, then a first measurement from the stress card. */
 async function measurement(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
-  await page.evaluate(() =>
-    (window as unknown as { __calmetra: Hooks }).__calmetra.navigation.navigate('DEV_STRESS'),
-  );
+  await press(page.getByRole('button', { name: 'Done' }));
   const posted = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&
@@ -231,7 +239,7 @@ async function measurement(page: Page, testInfo: Parameters<typeof expectAccessi
       response.ok(),
     { timeout: 120_000 },
   );
-  await press(page.getByRole('button', { name: 'Measure stress' }));
+  await checkStressFromToday(page);
   await press(page.getByTestId('stress-tutorial-start'));
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   const record = ((await (await posted).json()) as { data: StressRecord }).data;
@@ -247,22 +255,23 @@ test.describe('secrets in the page storage', () => {
     test.setTimeout(300_000);
     const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
     try {
-      await openApp(page);
-      await waitForRemoteConfigLoad(page);
-      // Signs the device in, with the top-emotions step off: the report follows processing.
-      await page.evaluate(async () => {
-        const { store, backend, navigation } = (window as unknown as { __calmetra: Hooks })
-          .__calmetra;
+      // Signed in on Today, with the top-emotions step off: the report follows processing.
+      await openAppPastOnboarding(page);
+      await page.evaluate(() => {
+        const { store } = (window as unknown as { __calmetra: Hooks }).__calmetra;
         store.dispatch({
           type: 'REMOTE_CONF_TYPES/SET_PARAMS',
           payload: { ...store.getState().rc, isShowEmotionsScreen: false },
         });
-        await backend.init();
-        navigation.resetAndNavigateToRoute('TODAY_TAB');
       });
       await dispatch(page, { type: 'REFL_TYPES/SAVE_EMOTION', payload: { emotion: {} } });
       await expect(page.getByTestId('mood-tracker-empty')).toBeVisible();
       await expectAccessible(page, testInfo, { label: 'today' });
+      // Once Today has loaded its quizzes and check-ups, the logs hold none of the entry's words.
+      await expect
+        .poll(async () => (await getSlice<{ allQuizzes: unknown }>(page, 'discover')).allQuizzes)
+        .not.toBeNull();
+      expect(wordsIn(await savedLogs(page))).toEqual([]);
 
       const analysis = await typedCheckIn(page);
       const record = await measurement(page, testInfo);
@@ -330,7 +339,7 @@ test.describe('secrets in the page storage', () => {
         ['stress_percent', record.stress_percent],
       ].map(([name, value]) => `"${String(name)}":${String(value)}`);
       expect(figures.filter((figure) => logs.includes(figure))).toEqual([]);
-      expect(MATCHED.filter((word) => new RegExp(`\\b${word}\\b`, 'i').test(logs))).toEqual([]);
+      expect(wordsIn(logs)).toEqual([]);
       expect(logs).not.toContain(identity as string);
 
       expect(problems.offHostRequests).toEqual([]);

@@ -2,14 +2,16 @@
  * The measurement journal in the browser: a result the devserver computed from a stored
  * heartbeat-series fixture is listed under its day; a long press asks to delete it, a failed
  * deletion keeps the card and says so, and a deletion that goes through removes it on the device
- * and on the devserver. The developer route is the way in until the Today tab exists.
+ * and on the devserver. The way in is Today's stress card: "Show trends", then the week's
+ * article's "View all measurements".
  */
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
+import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
+import { openJournalFromToday } from './support/stressCard';
 
 interface StressRecord {
   id: string;
@@ -20,7 +22,6 @@ interface StressRecord {
 type DevWindow = Window & {
   __calmetra: {
     backend: { init(): Promise<string>; reloadJournal(): Promise<void> };
-    navigation: { navigate(name: string, params?: object): void };
   };
 };
 
@@ -82,9 +83,8 @@ test.afterEach(({ problems }) => {
 test('the journal lists a stored result under its day and deletes it on the device and the devserver', async ({
   page,
 }, testInfo) => {
-  await openApp(page);
   // Start-up has run, so nothing replaces the journal later.
-  await waitForStartup(page);
+  await openAppPastOnboarding(page);
   const token = await signIn(page);
   const computed = await page.request.post('/v1/hrv-from-apple-health', {
     headers: { authorization: `Bearer ${token}` },
@@ -99,11 +99,7 @@ test('the journal lists a stored result under its day and deletes it on the devi
   }, record.created_at);
   await dispatch(page, { type: 'SL/ADD_RESULT', payload: { [dayKey]: [record] } });
 
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
-  );
-  await press(page.getByRole('button', { name: 'Your Measurements' }));
-  await expect(page.getByTestId('stress-history-list')).toBeVisible();
+  await openJournalFromToday(page);
 
   const card = page.getByTestId(`stress-history-card-${record.id}`);
   await expect(card).toBeVisible();

@@ -1,60 +1,57 @@
 /**
- * The measurement road in Chromium, from the developer entry (until the Today tab exists): the
- * browser's fake camera plays a generated fingertip video, the tutorial leads to the measuring
- * screen, the devserver computes the record from the posted samples, the record is stored under
- * today and the report shows its stress; leaving the report ends in the assistant as configured.
- * With the devserver failing the post, the failed-measurement sheet offers Try again, which
- * measures again on the same screen. Each test launches its own Chromium: the video is a launch
- * setting.
+ * The measurement road in Chromium from Today's stress card: the browser's fake camera plays a
+ * generated fingertip video, a brand-new user's first press opens the tutorial, which leads to the
+ * measuring screen; the devserver computes the record from the posted samples, the record is
+ * stored under today and the report shows its stress; leaving the report ends in the assistant as
+ * configured, and closing it shows the record on Today's gauge. With the devserver failing the
+ * post, the failed-measurement sheet offers Try again, which measures again on the same screen.
+ * Each test launches its own Chromium: the video is a launch setting.
  */
-import { mkdirSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
-import { launchWithFakeMedia } from './support/fakeMedia';
-import { writeFingertipVideo } from './support/fingertipVideo';
+import { dispatch, getSlice, openApp, openAppPastOnboarding } from './support/app';
+import { launchWithFingertipVideo } from './support/fakeMedia';
+import { FLOW_WITHOUT_PAGES, serveOnbFlow } from './support/onboarding';
 import { press } from './support/reach';
+import {
+  checkStressFromToday,
+  gaugeTargetOf,
+  stressCard,
+  todayGaugeProgress,
+} from './support/stressCard';
 
 interface StressRecord {
   id: string;
   created_at: string;
   stress_percent: number;
+  bpm: number;
 }
 
 type DevWindow = Window & {
-  __calmetra: {
-    backend: { init(): Promise<string>; reloadJournal(): Promise<void> };
-    navigation: { navigate(name: string): void };
-  };
+  __calmetra: { backend: { init(): Promise<string>; reloadJournal(): Promise<void> } };
 };
 
 const POST_PATH = '/v1/heart-rate-variables-measure';
 
-async function launch(
-  baseURL: string | undefined,
-  videoPath: string,
-  { isFinishedOnboarding = false } = {},
-) {
-  const { browser, page, problems } = await launchWithFakeMedia(baseURL, { videoPath });
-  await openApp(page);
-  await waitForStartup(page);
-  if (isFinishedOnboarding) {
-    // Past onboarding, the loading screen moves on to the tabs; that reset happens first.
-    await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
-    await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
-  }
-  // Signed in before measuring, so the measurement's post carries the device's token.
+/** Signed in before measuring, so the measurement's post carries the device's token. */
+async function signIn(page: Page) {
   await page.evaluate(async () => {
     const { backend } = (window as unknown as DevWindow).__calmetra;
     await backend.init();
     await backend.reloadJournal();
   });
-  await page.evaluate(() =>
-    (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
-  );
-  return { browser, page, problems };
+}
+
+/**
+ * A brand-new user through the onboarding this build shows (the welcome splash, whose "Get
+ * Started" ends a flow without pages) onto Today.
+ */
+async function onboardOntoToday(page: Page) {
+  await serveOnbFlow(page, FLOW_WITHOUT_PAGES);
+  await openApp(page);
+  await press(page.getByRole('button', { name: 'Get Started' }), { timeout: 15_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
 }
 
 /** The next measurement post and the devserver's answer to it. */
@@ -96,12 +93,12 @@ test.describe('the measurement road', () => {
     baseURL,
   }, testInfo) => {
     test.setTimeout(200_000);
-    const dir = testInfo.outputPath('media');
-    mkdirSync(dir, { recursive: true });
-    const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-    const { browser, page, problems } = await launch(baseURL, video.videoPath);
+    const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
     try {
-      await press(page.getByRole('button', { name: 'Measure stress' }));
+      await onboardOntoToday(page);
+      expect((await getSlice<{ finished: boolean }>(page, 'onboarding')).finished).toBe(true);
+      await signIn(page);
+      await checkStressFromToday(page);
       await expect(page.getByTestId('stress-level-tutorial')).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await expectAccessible(page, testInfo, { label: 'stress tutorial', soft: true });
@@ -116,7 +113,7 @@ test.describe('the measurement road', () => {
       await expect(page.getByTestId('timer-measure')).toHaveText('Measuring: Starting');
       await expectAccessible(page, testInfo, { label: 'measuring screen', soft: true });
 
-      await expectReportOf(page, await posted);
+      const record = await expectReportOf(page, await posted);
       await expect(page.getByTestId('stress-level-loading')).toHaveCount(0);
 
       await press(page.getByTestId('report-close'));
@@ -127,6 +124,20 @@ test.describe('the measurement road', () => {
       // The default configuration ends a measurement in the assistant over the tabs.
       await expect.poll(() => infos(page)).toContain('[Nav Reset] to = AI_ASSISTANT');
       await expect(page.getByTestId('today-screen')).toBeVisible();
+
+      // Closing the chat shows Today's card with the record on the gauge and in the values.
+      await press(page.getByTestId('chat-close'));
+      await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
+      await expect(stressCard(page).getByTestId('main-stress-gauge-value')).toHaveText(
+        `${Math.round(record.stress_percent)}%`,
+      );
+      await expect
+        .poll(() => todayGaugeProgress(page), { timeout: 5_000 })
+        .toBeCloseTo(gaugeTargetOf(record.stress_percent), 3);
+      await expect(
+        page.getByTestId('stress-level-result-values').getByText(`${Math.round(record.bpm)}bpm`),
+      ).toBeVisible();
+      await expectAccessible(page, testInfo, { label: 'today after a measurement' });
       expect(problems.offHostRequests).toEqual([]);
       expect(problems.consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
     } finally {
@@ -138,14 +149,11 @@ test.describe('the measurement road', () => {
     baseURL,
   }, testInfo) => {
     test.setTimeout(240_000);
-    const dir = testInfo.outputPath('media');
-    mkdirSync(dir, { recursive: true });
-    const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-    // Past onboarding: during onboarding a failure stores a sample record instead.
-    const { browser, page, problems } = await launch(baseURL, video.videoPath, {
-      isFinishedOnboarding: true,
-    });
+    const { browser, page, problems } = await launchWithFingertipVideo(baseURL, testInfo);
     try {
+      // Past onboarding: during onboarding a failure stores a sample record instead.
+      await openAppPastOnboarding(page);
+      await signIn(page);
       // The tutorial was seen before: the measurement goes straight to the camera.
       await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
       // Only this device's post fails: other specs measure against the same devserver.
@@ -156,7 +164,7 @@ test.describe('the measurement road', () => {
       const messagesBefore = (await getSlice<{ messages: unknown[] }>(page, 'aiAssistant')).messages
         .length;
       const failed = nextPost(page);
-      await press(page.getByRole('button', { name: 'Measure stress' }));
+      await checkStressFromToday(page);
       await expect(page.getByTestId('measuring-stress')).toBeVisible();
       expect((await failed).status()).toBe(500);
 

@@ -1,8 +1,8 @@
 /**
  * The weekly section of the stress report in Chromium, past onboarding: with records of several
- * days of the week stored, a measurement from the developer entry (until the Today tab's stress
- * card exists) ends in its report, whose weekly block shows the week's range, badge, bars and a
- * sentence of its badge; the block is read-only, so a tap changes nothing.
+ * days of the week stored, a measurement from Today's stress card ends in its report, whose
+ * weekly block shows the week's range, badge, bars and a sentence of its badge; the block is
+ * read-only, so a tap changes nothing.
  */
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
@@ -12,7 +12,7 @@ import { SL_TEXTS_BY_BADGE } from '../src/configs/stats/weeklyTexts';
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding, screenshotWholePage } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
-import { press } from './support/reach';
+import { checkStressFromToday } from './support/stressCard';
 
 interface StressRecord {
   id: string;
@@ -23,7 +23,6 @@ interface StressRecord {
 type DevWindow = Window & {
   __calmetra: {
     backend: { reloadJournal(): Promise<void> };
-    navigation: { navigate(name: string): void };
     analytics: { trackEvent(category: string, event: string, params?: object): void };
   };
   __tracked?: string[];
@@ -120,15 +119,12 @@ test('the report after a measurement shows the week and its block is read-only',
       };
     });
 
-    await page.evaluate(() =>
-      (window as unknown as DevWindow).__calmetra.navigation.navigate('DEV_STRESS'),
-    );
     const posted = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' && new URL(response.url()).pathname === POST_PATH,
       { timeout: 120_000 },
     );
-    await press(page.getByRole('button', { name: 'Measure stress' }));
+    await checkStressFromToday(page);
     await expect(page.getByTestId('measuring-stress')).toBeVisible();
     const reply = await posted;
     expect(reply.status()).toBe(200);

@@ -7,7 +7,8 @@
  * onboarded one (net of the loading screen's 3000 ms minimum) as ratios to the floor's first
  * screen; the JavaScript fetched before the first screen and in all, raw and compressed; the
  * share of the app's own code evaluated before the first screen; and a year of results in the
- * measurement journal (long tasks while it opens and scrolls, heap growth). Exits non-zero when
+ * measurement journal (long tasks while it opens and scrolls, heap growth), and a year of results
+ * and check-ins on the Stats tab (long tasks while it opens and scrolls). Exits non-zero when
  * a figure is past its bound, or when the app's bundle holds a library the floor lacks.
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5).
@@ -23,6 +24,7 @@ import { chromium } from 'playwright-core';
 
 import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
 import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
+import { statsScrollFigures } from './bench/statsScroll.mjs';
 import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { DEV_BUILD_MARKS } from './devMarks.mjs';
@@ -56,6 +58,7 @@ const BOUNDS = {
   srcEvaluatedShare: 0.75,
   journalLongestTaskMs: 50,
   journalHeapGrowthMiB: 10,
+  statsLongestTaskMs: 50,
 };
 // What a host compresses; images and already packed files go as they are.
 const COMPRESSED_TYPES = {
@@ -333,6 +336,7 @@ async function main() {
   let evaluated;
   let journal;
   let entries;
+  let stats;
   try {
     await waitForServer(`http://127.0.0.1:${journalPort}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -342,6 +346,7 @@ async function main() {
       evaluated = await srcEvaluatedBeforeFirstScreen(browser, urls.app, chunks);
       journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
       entries = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`, JOURNALS.entries);
+      stats = await statsScrollFigures(browser, `http://127.0.0.1:${journalPort}/`);
     } finally {
       await browser.close();
     }
@@ -420,6 +425,21 @@ async function main() {
       (v) => `${v.toFixed(1)} MiB`,
     );
   }
+  // Opening evaluates the tab's lazily loaded screen in a development build: shown, not bounded.
+  console.log(
+    `Stats tab, ${stats.days} days of results and check-ins: opened in ${ms(stats.openMs)} ` +
+      `(longest task ${ms(stats.openLongestTask)}), ${stats.scrollSteps} wheel steps to its end`,
+  );
+  if (!stats.reachedEnd) {
+    console.log('  the wheel did not reach the end of the Stats tab');
+    failures.push('stats end');
+  }
+  check(
+    'longest task while the Stats tab scrolls',
+    stats.scrollLongestTask,
+    BOUNDS.statsLongestTaskMs,
+    ms,
+  );
 
   // Figures of single subsystems, one script each in scripts/bench/, run with tsx.
   const benchDir = join(root, 'scripts', 'bench');

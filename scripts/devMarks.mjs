@@ -6,7 +6,6 @@ export const GALLERY_MARKS = ['gallery-index', 'gallery-page-'];
 
 export const DEV_SCREEN_MARKS = [
   'DevScreen',
-  'StressDevScreen',
   'dev-menu',
   'dev-notification-table',
   'dev-route-picker',
@@ -15,6 +14,12 @@ export const DEV_SCREEN_MARKS = [
   'Гостья из будущего?',
   'Надо перегрузить',
   'История замеров очищена',
+  'DevFeedbackScreen',
+  'DevAppleHealthManager',
+  'dev-dump-tree',
+  'Create + send dump',
+  'Create + send AHM dump',
+  '[AHM]: User data',
 ];
 
 // The minifier writes letters beyond ASCII as \u escapes (lower-case hex).

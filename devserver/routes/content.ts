@@ -15,6 +15,7 @@ import {
 import { GROUPS, INITIAL_FEED_DATES, type GroupFixture } from '../fixtures/library';
 import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
 import { PODCAST_SECONDS } from '../media/toneWav';
+import { VIDEO_CLIP_SECONDS } from '../media/videoClip';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -49,6 +50,11 @@ const podcastAudio = (origin: string, id: string) => ({
   data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
 });
 
+/** A video's file: the clip browser tests hand over, at the devserver's media address. */
+const videoMedia = (origin: string, id: string) => ({
+  data: { url: `${origin}/media/videos/${id}.mp4`, duration: VIDEO_CLIP_SECONDS },
+});
+
 type Media = ContentFixture['audio'];
 
 // Fixture media name a path on the devserver; the reply names its full address.
@@ -67,6 +73,9 @@ const publicItem =
     preview: previewUrl(origin, rest.resource_type, rest.id),
     ...(rest.resource_type === 'Podcast' && !rest.audio
       ? { audio: podcastAudio(origin, rest.id) }
+      : {}),
+    ...(rest.resource_type === 'Video' && !rest.video
+      ? { video: videoMedia(origin, rest.id) }
       : {}),
   });
 

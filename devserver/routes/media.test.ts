@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { parseRange } from '../media/ranges';
 import { PODCAST_SECONDS, toneWav } from '../media/toneWav';
+import { clearVideoClip } from '../media/videoClip';
 import { startDevServer } from '../server';
 
 import { MEDIA_ROUTES } from './media';
@@ -26,11 +27,15 @@ afterEach(
 
 const PODCAST = '/media/podcasts/aVbqKPzWy2pj0JZg.wav';
 
-function get(path: string, headers: Record<string, string> = {}) {
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+  { method = 'GET', body }: { method?: string; body?: Buffer } = {},
+) {
   const { port } = server.address() as AddressInfo;
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
     (done, fail) => {
-      const req = httpRequest({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path, headers, method }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -39,7 +44,7 @@ function get(path: string, headers: Record<string, string> = {}) {
         res.on('error', fail);
       });
       req.on('error', fail);
-      req.end();
+      req.end(body);
     },
   );
 }
@@ -92,6 +97,45 @@ describe('GET a podcast file', () => {
     expect((await get('/media/podcasts/nothingHere.wav')).status).toBe(404);
     // A video id is no podcast.
     expect((await get('/media/podcasts/M6nOAaGq4zjxkPYN.wav')).status).toBe(404);
+  });
+});
+
+describe('the fixture videos', () => {
+  const VIDEO = '/media/videos/M6nOAaGq4zjxkPYN.mp4';
+  const clip = Buffer.from('a small stand-in for a webm clip, long enough to slice');
+
+  afterEach(() => clearVideoClip());
+
+  it('answers 404 until a clip is handed over, then serves it with ranges', async () => {
+    expect((await get(VIDEO)).status).toBe(404);
+    const put = await get(
+      '/__dev/media/video-clip',
+      { 'content-type': 'video/webm;codecs=vp8' },
+      { method: 'POST', body: clip },
+    );
+    expect(put.status).toBe(200);
+    const whole = await get(VIDEO);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.body.equals(clip)).toBe(true);
+    const part = await get(VIDEO, { range: 'bytes=2-6' });
+    expect(part.status).toBe(206);
+    expect(part.body.toString()).toBe('small');
+    // A podcast id is no video.
+    expect((await get('/media/videos/aVbqKPzWy2pj0JZg.mp4')).status).toBe(404);
+  });
+
+  it.each([
+    ['text/html', Buffer.from('<p>no</p>'), 415],
+    ['video/webm', Buffer.alloc(0), 400],
+  ])('refuses a clip of type %s (%d bytes)', async (type, body, status) => {
+    const put = await get(
+      '/__dev/media/video-clip',
+      { 'content-type': type },
+      { method: 'POST', body },
+    );
+    expect(put.status).toBe(status);
+    expect((await get(VIDEO)).status).toBe(404);
   });
 });
 

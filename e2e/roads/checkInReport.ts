@@ -16,7 +16,7 @@ export async function typedCheckInToReport(page: Page, text: string, mood = 'Oka
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: mood }));
-  await press(page.getByRole('button', { name: 'I understand' }));
+  await press(page.getByRole('button', { name: 'I agree' }));
   await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(text);
   await press(page.getByRole('button', { name: 'Next' }));

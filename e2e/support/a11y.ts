@@ -22,9 +22,15 @@ const FAILING_IMPACTS: ReadonlySet<ImpactValue> = new Set(['critical', 'serious'
 
 type PaletteName = keyof typeof Palette;
 
+/**
+ * A colour of a widget's own palette, apart from the application's (the developer tree viewer's
+ * type colours), given as its hex text.
+ */
+type OwnColour = `#${string}`;
+
 /** A text colour on a background, both by palette name; `alpha` for a text drawn see-through. */
 interface PalettePair {
-  text: PaletteName;
+  text: PaletteName | OwnColour;
   background: PaletteName;
   alpha?: number;
   /** What a see-through background (an rgba palette colour) lies on; white when not given. */
@@ -59,6 +65,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'SEA', background: 'WILD_SAND', usedBy: "the green class in the assistant's bubbles" },
   { text: 'WHITE', background: 'TRADE_WIND', usedBy: "the user's reply bubbles in the chat" },
   { text: 'BURNT_SIENNA', background: 'AQUA_HAZE', usedBy: "the typing step's word-count warning" },
+  { text: 'DUSTY_ORANGE', background: 'AQUA_HAZE', usedBy: "the welcome splash's accent line" },
   {
     text: 'BURNT_SIENNA',
     background: 'VERY_LIGHT_PINK_FOUR',
@@ -85,6 +92,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'BURNT_SIENNA', usedBy: 'the no-connection banner' },
   { text: 'WHITE', background: 'DUSTY_ORANGE', usedBy: "the developer menu's open and on entries" },
   { text: 'WHITE', background: 'PALE_RED', usedBy: "the developer menu's crash-log entry" },
+  { text: '#818181', background: 'WHITE', usedBy: "the developer tree's null and absent values" },
   {
     text: 'SHIP_GREY',
     background: 'WHITE_SMOKE',
@@ -106,6 +114,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     alpha: 0.3,
     usedBy: "the weekly stress block's Range label",
   },
+  { text: 'ALTO', background: 'WHITE', usedBy: "Today's stress card: its time and watch label" },
 ];
 
 type Rgb = readonly [number, number, number];
@@ -135,7 +144,10 @@ const isSame = (a: Rgb, b: Rgb) => a.every((part, index) => Math.abs(part - b[in
 const PALETTE_PAIR_COLOURS = PALETTE_PAIRS.map((pair) => {
   const under = rgbOf(Palette[pair.over ?? 'WHITE']);
   const background = drawnOn(Palette[pair.background], under);
-  const text = drawnOn(Palette[pair.text], background);
+  const text = drawnOn(
+    pair.text.startsWith('#') ? pair.text : Palette[pair.text as PaletteName],
+    background,
+  );
   return {
     pair,
     background,

@@ -25,6 +25,8 @@ export async function launchWithFakeMedia(
     executablePath: findChromium(),
     args: [
       ...CHROMIUM_ARGS,
+      // Videos start by themselves, with sound, as on a phone.
+      '--autoplay-policy=no-user-gesture-required',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
       ...(videoPath ? [`--use-file-for-fake-video-capture=${videoPath}`] : []),

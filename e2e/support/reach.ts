@@ -345,3 +345,17 @@ export async function press(target: Locator, options: ReachOptions = {}): Promis
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
 }
+
+/**
+ * Swipes a horizontal pager one page on (`'next'`) or back (`'previous'`) with a finger drawn
+ * across most of its width through Chromium's touch input, as a person pages a carousel.
+ */
+export async function swipeSideways(
+  target: Locator,
+  direction: 'next' | 'previous',
+): Promise<void> {
+  const box = await stableBox(target);
+  const distance = box.width * 0.6 * (direction === 'next' ? 1 : -1);
+  const startX = box.x + box.width / 2 + distance / 2;
+  await swipe(target.page(), startX, box.y + box.height / 2, 0, distance);
+}

@@ -151,10 +151,30 @@ export const SCREENS: readonly ScreenEntry[] = [
     centred: (page) => [page.getByRole('textbox')],
   },
   {
+    name: 'intro carousel',
+    open: (page) => navigateTo(page, 'SNAP_INTRO'),
+    ready: heading('Check in with your body'),
+    // The slides beside the shown one are hidden and out of the tab order.
+    last: (page) => page.getByRole('link', { name: 'Terms of Use' }),
+    centred: (page) => [page.getByRole('button', { name: 'Continue' })],
+  },
+  {
+    name: 'value of reminders',
+    open: (page) => navigateTo(page, 'ONB_VALUE_NOTIFICATIONS'),
+    ready: heading('Stay ahead of stress'),
+    centred: (page) => [page.getByRole('button', { name: 'Yes, I want to succeed' })],
+  },
+  {
+    name: 'paired watch',
+    open: (page) => navigateTo(page, 'SYNC_APPLE_WATCH'),
+    ready: heading('Make your watch your health companion'),
+    centred: (page) => [page.getByRole('button', { name: 'Sounds good' })],
+  },
+  {
     name: 'consent',
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
-    ready: (page) => page.getByRole('button', { name: 'I understand' }),
-    centred: (page) => [page.getByRole('button', { name: 'I understand' })],
+    ready: (page) => page.getByRole('button', { name: 'I agree' }),
+    centred: (page) => [page.getByRole('button', { name: 'I agree' })],
   },
   {
     name: 'check-in typing',
@@ -202,9 +222,23 @@ export const SCREENS: readonly ScreenEntry[] = [
     last: (page) => page.getByRole('button', { name: 'CRASH LOG TEST!' }),
   },
   {
-    name: 'measurement entry',
-    open: (page) => navigateTo(page, 'DEV_STRESS'),
-    ready: (page) => page.getByRole('button', { name: 'Measure stress' }),
+    name: 'developer data dump',
+    open: (page) => navigateTo(page, 'DEV_DUMBS'),
+    ready: (page) => page.getByTestId('dev-dump'),
+  },
+  {
+    name: 'developer health debugging',
+    open: (page) => navigateTo(page, 'DEV_AHM'),
+    ready: (page) => page.getByText('Loading', { exact: true }),
+  },
+  {
+    name: 'stress more-info',
+    open: async (page) => {
+      await fillJournal(page, 3);
+      await press(page.getByRole('button', { name: 'Show trends' }));
+    },
+    ready: (page) => page.getByTestId('sl-more-info-screen'),
+    centred: (page) => [page.getByRole('button', { name: 'View all measurements' })],
   },
   {
     name: 'stress report from the journal',
@@ -346,6 +380,11 @@ export const SCREENS: readonly ScreenEntry[] = [
         depressionSymptoms: ['feeling_down', 'lack_of_energy', 'low_self_esteem'],
       }),
     ready: (page) => page.getByTestId('symptom-info-low_self_esteem'),
+  },
+  {
+    name: 'Stats',
+    open: (page) => press(page.getByRole('tab', { name: 'Stats' })),
+    ready: (page) => page.getByTestId('stats-top-emotions'),
   },
   {
     name: 'podcast page',

@@ -26,10 +26,10 @@ beforeEach(() => {
 afterEach(() => setAnalyticsStore(null));
 
 describe('the event vocabulary', () => {
-  it('has 48 categories and 173 event texts beside the two generator groups', () => {
-    expect(texts(AC)).toHaveLength(48);
-    expect(texts(AE)).toHaveLength(173);
-    expect(new Set(texts(AC)).size).toBe(48);
+  it('has 49 categories and 174 event texts beside the two generator groups', () => {
+    expect(texts(AC)).toHaveLength(49);
+    expect(texts(AE)).toHaveLength(174);
+    expect(new Set(texts(AC)).size).toBe(49);
   });
 
   it('sends the wire texts exactly, misspellings included', () => {

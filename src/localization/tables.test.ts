@@ -127,6 +127,7 @@ const ONBOARDING: [string, Kind][] = [
     ['TITLE', 'SUB_TITLE'],
   ),
   ['ONBOARDING.SNAP_SCREENS.BUTTON', 'text'],
+  ...keys('ONBOARDING.SNAP_SCREENS.TERMS.', ['POLICY', 'AND', 'TERMS']),
   ...keys('ONBOARDING.VALUE_NOTIFICATIONS.', ['TITLE', 'SUB_TITLE', 'BUTTON']),
   ...keys('ONBOARDING.REMINDER.', ['TITLE', 'SUB_TITLE', 'BUTTON', 'SUB_BUTTON']),
   ...keys('ONBOARDING.MEDICAL_LIABILITY.', ['TITLE', 'SUB_TITLE', 'BUTTON']),
@@ -380,7 +381,7 @@ describe('the English table', () => {
 
   it.each([
     ['base', 93],
-    ['ONBOARDING', 38],
+    ['ONBOARDING', 41],
     ['MODALS', 132],
     ['SCREENS', 192],
   ])('counts %s keys as %i', (family, count) => {

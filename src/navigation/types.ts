@@ -135,7 +135,7 @@ export type RootStackParamList = {
   AUTH_SUCCESS: undefined;
   SYMPTOMS_INFO: {
     depressionSymptoms: unknown;
-    calculationFactors: unknown;
+    calculationFactors?: unknown;
     title: string;
     subTitle: string;
   };

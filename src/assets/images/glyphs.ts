@@ -150,3 +150,16 @@ export const rangeLine = () =>
       '</linearGradient></defs>' +
       '<rect x="0" y="0" width="315" height="15" rx="7.5" fill="url(#range)"/>',
   );
+
+const STAR_PATH =
+  'M25 3 L31.5 17.5 L47 19 L35.3 29.6 L38.6 45 L25 37 L11.4 45 L14.7 29.6 L3 19 L18.5 17.5 Z';
+
+/** The rating star, 50 by 50: filled for a chosen star, outlined for one not chosen. */
+export const star = (isFilled: boolean) =>
+  svg(
+    50,
+    50,
+    isFilled
+      ? `<path d="${STAR_PATH}" fill="${Palette.APRICOT}" stroke="${Palette.APRICOT}" stroke-width="2.5" stroke-linejoin="round"/>`
+      : `<path d="${STAR_PATH}" fill="none" stroke="${Palette.NOBEL}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  );

@@ -50,6 +50,9 @@ const SINGLE_NAMES = [
   'ICON_PLAY',
   'ICON_PAUSE',
   'ICON_DONE',
+  'ICON_SOUND_ON',
+  'ICON_SOUND_OFF',
+  'ICON_REPLAY',
   'ICON_LIKE',
   'ICON_DISLIKE',
   'ICON_ALERT',
@@ -77,6 +80,11 @@ const SINGLE_NAMES = [
   'BG_SPLASH',
   'G_BG',
   'BG_NOTIFICATIONS_CARD',
+  'APPLE_WATCH',
+  'ICON_STAR_FILLED',
+  'ICON_STAR_EMPTY',
+  'NOTIFICATIONS',
+  'ICON_MAIL',
   ...['LOW', 'MODERATE', 'HIGH'].flatMap((band) => [1, 2, 3, 4, 5].map((n) => `SL_${band}_${n}`)),
 ];
 const MOODS = ['BAD', 'NOT_GREAT', 'OKAY', 'GOOD', 'GREAT'];

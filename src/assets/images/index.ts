@@ -7,9 +7,10 @@ import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
 import { ARTICLE_IMAGES } from './articles';
-import { controlDone, controlPause, controlPlay } from './mediaControls';
+import { controlDone, controlPause, controlPlay, replay, soundOff, soundOn } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
+import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS } from './onboarding';
 import {
   AI_LOGO,
   BG_NOTIFICATIONS_CARD,
@@ -77,6 +78,9 @@ export const Images = {
 
   ICON_DONE_WHITE: glyph.tick(Palette.WHITE),
   ICON_DONE_SMALL_WHITE: glyph.tick(Palette.WHITE, 14, 3.2),
+
+  ICON_STAR_FILLED: glyph.star(true),
+  ICON_STAR_EMPTY: glyph.star(false),
   ICON_CHECK: glyph.checkBullet(),
 
   ICON_PLAY_WHITE: glyph.play(),
@@ -87,6 +91,9 @@ export const Images = {
   ICON_PLAY: controlPlay(),
   ICON_PAUSE: controlPause(),
   ICON_DONE: controlDone(),
+  ICON_SOUND_ON: soundOn(),
+  ICON_SOUND_OFF: soundOff(),
+  ICON_REPLAY: replay(),
 
   ICON_LIKE: glyph.like(),
   ICON_DISLIKE: glyph.dislike(),
@@ -107,6 +114,10 @@ export const Images = {
   G_BG,
   GIFT,
   BG_NOTIFICATIONS_CARD,
+
+  APPLE_WATCH,
+  NOTIFICATIONS,
+  ICON_MAIL,
 
   SL_LOW_1: TIPS_LOW[0],
   SL_LOW_2: TIPS_LOW[1],

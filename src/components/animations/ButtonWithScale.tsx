@@ -25,13 +25,21 @@ export interface ButtonWithScaleProps {
   title?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Takes no press and leaves the tab order (a carousel's slide that is not shown). */
+  disabled?: boolean;
   testID?: string;
 }
 
 export const PULSE_DURATION = 300;
 const DEFAULT_TITLE = 'Continue';
 
-const ButtonWithScaleBase = ({ title, onPress, style, testID }: ButtonWithScaleProps) => {
+const ButtonWithScaleBase = ({
+  title,
+  onPress,
+  style,
+  disabled = false,
+  testID,
+}: ButtonWithScaleProps) => {
   const pulse = useSharedValue(0);
   // The pulse ends after the screen may have passed a new action; run the latest one.
   const onPressRef = useRef(onPress);
@@ -79,7 +87,13 @@ const ButtonWithScaleBase = ({ title, onPress, style, testID }: ButtonWithScaleP
 
   const text = title || DEFAULT_TITLE;
   return (
-    <Touchable hasOpacity={false} onPress={startPulse} accessibilityLabel={text} testID={testID}>
+    <Touchable
+      hasOpacity={false}
+      onPress={startPulse}
+      disabled={disabled}
+      accessibilityLabel={text}
+      testID={testID}
+    >
       <Animated.View
         testID={testID ? `${testID}-body` : 'pulse-button-body'}
         style={[styles.body, scaleStyle, style]}

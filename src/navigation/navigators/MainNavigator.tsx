@@ -19,10 +19,12 @@ import { ROUTES } from '../routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
+import { OnbNavigator } from './OnbNavigator';
 import { ReflectionNavigator } from './ReflectionNavigator';
 import { ReportNavigator } from './ReportNavigator';
 import {
   DISCOVER_ROUTES,
+  ONBOARDING_ROUTES,
   REFLECTION_ROUTES,
   REPORT_ROUTES,
   ROOT_MODAL_ROUTES,
@@ -75,6 +77,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(REPORT_ROUTES.length > 0
     ? [{ name: ROUTES.REPORT.NAME, component: ReportNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
+  ...(ONBOARDING_ROUTES.length > 0
+    ? [{ name: ROUTES.ONBOARDING.NAME, component: OnbNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
+    : []),
   ...OTHER_SCREEN_ROUTES,
 ];
 
@@ -107,6 +112,7 @@ const ALL_TABLES = [
   REFLECTION_ROUTES,
   REPORT_ROUTES,
   SL_ROUTES,
+  ONBOARDING_ROUTES,
   TODAY_ROUTES,
   SELF_CARE_ROUTES,
   STATS_ROUTES,

@@ -12,3 +12,4 @@ export { useStackBackHandler } from './useStackBackHandler';
 export * from './screenOptions';
 export { ReflectionNavigator } from './ReflectionNavigator';
 export { ReportNavigator } from './ReportNavigator';
+export { OnbNavigator } from './OnbNavigator';

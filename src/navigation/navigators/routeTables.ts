@@ -20,6 +20,7 @@ import {
   CAROUSEL_SCREEN_OPTIONS,
   REPORT_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
+  SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
@@ -35,8 +36,19 @@ const DEV_ROUTES: readonly StackRoute[] =
           options: SCREEN_OPTIONS_FOR_FADE,
         },
         {
-          name: ROUTES.DEV_STRESS,
-          component: lazyScreen(() => import('@/screens/dev/StressDevScreen'), 'StressDevScreen'),
+          name: ROUTES.DEV_DUMBS,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevFeedbackScreen'),
+            'DevFeedbackScreen',
+          ),
+        },
+        {
+          name: ROUTES.DEV_AHM,
+          component: lazyScreen(
+            () => import('@/screens/dev/DevAppleHealthManager'),
+            'DevAppleHealthManager',
+          ),
+          options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
     : [];
@@ -213,6 +225,44 @@ export const REPORT_ROUTES: readonly StackRoute[] = [
   },
 ];
 
+/**
+ * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
+ * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
+ * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
+ * first entry is the navigator's fallback page. "RATE_US" is a step without a page.
+ */
+export const ONBOARDING_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.ONBOARDING.SNAP_INTRO,
+    component: lazyScreen(() => import('@/screens/onboarding/snap/SnapScreen'), 'SnapScreen'),
+    options: SCREEN_OPTIONS_WITH_SLOW_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/ValueNotificationsScreen'),
+      'ValueNotificationsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.MEDICAL_LIABILITY,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
+      'MedicalLiabilityScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/AppleWatchScreen'),
+      'AppleWatchScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
 /** The root stack's transparent modal group: the assistant chat. */
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
   {
@@ -239,11 +289,12 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Stats tab's stack: a plain stand-in "STATS" until the stats screen exists. */
+/** The Stats tab's stack: "STATS", the week's blocks, cross-fading. */
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsStandInScreen'), 'StatsStandInScreen'),
+    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 

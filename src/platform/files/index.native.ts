@@ -1,4 +1,4 @@
-import { Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 import { trimTrailingSlash } from './shared';
 import type { FilesService } from './types';
@@ -12,5 +12,14 @@ export const files: FilesService = {
   },
   get cacheDirectory() {
     return trimTrailingSlash(Paths.cache.uri);
+  },
+  async writeText(uri, text) {
+    const file = new File(uri);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(text);
+  },
+  async readText(uri) {
+    const file = new File(uri);
+    return file.exists ? file.text() : null;
   },
 };

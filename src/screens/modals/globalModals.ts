@@ -12,11 +12,14 @@
  */
 import type { ComponentType } from 'react';
 
+import { IS_ANDROID } from '@/platform/metrics';
+
 import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
 import { AreYouSure } from './check-in/AreYouSure';
 import { PushReflectionModal } from './check-in/PushReflectionModal';
 import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
+import { CustomRateUs } from './rate-us/CustomRateUs';
 import { AllowCamera } from './permissions/AllowCamera';
 import { AllowMicrophone } from './permissions/AllowMicrophone';
 import { DeleteStressModal } from './stress-delete/DeleteStressModal';
@@ -41,6 +44,7 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'SupportThanksModal', component: SupportThanksModal },
   { name: 'AreYouSure', component: AreYouSure },
   { name: 'NoInternetConnection', component: NoInternetConnection },
+  { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
   { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
   { name: 'NewVersionModal', component: NewVersionModal },
   { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },

@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+
+import { SYMPTOM_ICON_BY_TYPE } from '@/containers/stats/symptoms-stats';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -58,6 +60,67 @@ describe('SymptomsInfoScreen', () => {
       calculationFactors: null,
       depressionSymptoms: 'x',
     });
+    expect(screen.queryAllByTestId(/^symptom-info-/)).toHaveLength(0);
+  });
+});
+
+describe('SymptomsInfoScreen cards', () => {
+  const FOURTEEN = [
+    'lack_of_interest',
+    'eating_disorder',
+    'sleep_disorder',
+    'suicidal_thoughts',
+    'feeling_down',
+    'hyper_lower_activity',
+    'lack_of_energy',
+    'concentration_problems',
+    'low_self_esteem',
+    'bad_mood',
+    'inadequate_sleep',
+    'intense_emotions',
+    'lack_of_exercise',
+    'negative_emotions',
+  ];
+
+  it('shows a count row only for a counted symptom', () => {
+    open({
+      title: 'Depressive Symptoms',
+      subTitle: 's',
+      depressionSymptoms: [{ depressionSymptom: 'sleep_disorder', count: 3 }, 'feeling_down'],
+    });
+    const counted = screen.getByTestId('symptom-count-sleep_disorder');
+    expect(within(counted).getByText('Count')).toBeTruthy();
+    expect(within(counted).getByText('3')).toBeTruthy();
+    expect(screen.queryByTestId('symptom-count-feeling_down')).toBeNull();
+  });
+
+  it('gives each of the fourteen ids its texts and its own picture', () => {
+    open({ title: 't', subTitle: 's', depressionSymptoms: FOURTEEN });
+    const pictures = FOURTEEN.map((id) => {
+      const card = screen.getByTestId(`symptom-info-${id}`);
+      // No raw key is left on a card of a known id.
+      expect(within(card).queryByText(/SCREENS\.SYMPTOMS_INFO/)).toBeNull();
+      return SYMPTOM_ICON_BY_TYPE[id]?.uri;
+    });
+    expect(new Set(pictures).size).toBe(14);
+    expect(pictures.every(Boolean)).toBe(true);
+  });
+
+  it('shows no card for an id outside the fourteen, and the subtitle alone for empty lists', () => {
+    open({
+      title: 't',
+      subTitle: 'Only this',
+      calculationFactors: ['made_up_factor'],
+      depressionSymptoms: [{ depressionSymptom: 'anhedonia', count: 2 }, 'feeling_down'],
+    });
+    expect(
+      screen.getAllByTestId(/^symptom-info-/).map((node) => String(node.props.testID)),
+    ).toEqual(['symptom-info-feeling_down']);
+    expect(screen.queryByText(/SCREENS\.SYMPTOMS_INFO/)).toBeNull();
+
+    screen.unmount();
+    open({ title: 't', subTitle: 'Only this', depressionSymptoms: [] });
+    expect(screen.getByText('Only this')).toBeTruthy();
     expect(screen.queryAllByTestId(/^symptom-info-/)).toHaveLength(0);
   });
 });

@@ -1,63 +1,63 @@
 /**
- * What the report's risk cards found, explained: the subtitle, then one card per contributing
- * factor and one per symptom, in the order the card passed them.
+ * Symptoms and risk factors explained, one card each: the factors first, then the symptoms in the
+ * order the caller passed them, a counted symptom with its count.
  */
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
-import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
-import { SvgIcon } from '@/components/svg-icon';
 import { Text } from '@/components/text/Text';
-import { t } from '@/localization';
+import { isKnownSymptomInfoId } from '@/containers/stats/symptoms-stats';
 import { goBack } from '@/navigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
+import { SymptomInfoWithCount } from './components/SymptomInfoWithCount';
+
 type Props = StackScreenProps<RootStackParamList, 'SYMPTOMS_INFO'>;
 
-/** An id as passed: a bare symptom or factor id, or a counted symptom. */
-const idOf = (item: unknown): string | null => {
-  if (typeof item === 'string') return item;
+export interface SymptomCardEntry {
+  id: string;
+  count?: number;
+}
+
+/** An entry as passed: a bare id, or a counted symptom. */
+const entryOf = (item: unknown): SymptomCardEntry | null => {
+  if (typeof item === 'string') return { id: item };
   if (item && typeof item === 'object') {
-    const id = (item as { depressionSymptom?: unknown }).depressionSymptom;
-    if (typeof id === 'string') return id;
+    const { depressionSymptom, count } = item as { depressionSymptom?: unknown; count?: unknown };
+    if (typeof depressionSymptom === 'string') {
+      return typeof count === 'number' && Number.isFinite(count)
+        ? { id: depressionSymptom, count }
+        : { id: depressionSymptom };
+    }
   }
   return null;
 };
 
-const idsOf = (list: unknown): string[] =>
-  Array.isArray(list)
-    ? (list as unknown[]).map(idOf).filter((id): id is string => id !== null)
-    : [];
+/**
+ * The cards to show: factors without counts, then the symptoms. An id outside the fourteen has no
+ * texts, so it gets no card rather than raw keys on screen.
+ */
+export function symptomCardEntries(
+  calculationFactors: unknown,
+  depressionSymptoms: unknown,
+): SymptomCardEntry[] {
+  const list = (value: unknown) => (Array.isArray(value) ? (value as unknown[]) : []);
+  const factors = list(calculationFactors)
+    .filter((item): item is string => typeof item === 'string')
+    .map((id) => ({ id }));
+  const symptoms = list(depressionSymptoms)
+    .map(entryOf)
+    .filter((entry): entry is SymptomCardEntry => entry !== null);
+  return [...factors, ...symptoms].filter((entry) => isKnownSymptomInfoId(entry.id));
+}
 
-const textKey = (id: string, field: 'TITLE' | 'SUB_TITLE' | 'DESCRIPTION') =>
-  `SCREENS.SYMPTOMS_INFO.SYMPTOMS.${id.toUpperCase()}.${field}`;
-
-const SymptomInfoCardBase = ({ id }: { id: string }) => (
-  <ElementWhiteBlock style={styles.card} testID={`symptom-info-${id}`}>
-    <View style={styles.cardHeader}>
-      <View style={styles.picture}>
-        <SvgIcon nameIcon={id} size={dw(24)} color={Palette.SPRUCE} />
-      </View>
-      <View style={styles.cardTitles}>
-        <Text style={styles.cardTitle} role="heading" aria-level={2}>
-          {t<string>(textKey(id, 'TITLE'))}
-        </Text>
-        <Text style={styles.cardSubTitle}>{t<string>(textKey(id, 'SUB_TITLE'))}</Text>
-      </View>
-    </View>
-    <Text style={styles.description}>{t<string>(textKey(id, 'DESCRIPTION'))}</Text>
-  </ElementWhiteBlock>
-);
-
-const SymptomInfoCard = memo(SymptomInfoCardBase);
-
-export const SymptomsInfoScreen = ({ route }: Props) => {
+const SymptomsInfoScreenBase = ({ route }: Props) => {
   const { title, subTitle, calculationFactors, depressionSymptoms } = route.params ?? {};
-  const ids = [...idsOf(calculationFactors), ...idsOf(depressionSymptoms)];
+  const entries = symptomCardEntries(calculationFactors, depressionSymptoms);
   return (
     <AnimatedScrollWithHeader
       headerLabel={title}
@@ -67,12 +67,14 @@ export const SymptomsInfoScreen = ({ route }: Props) => {
       contentStyle={styles.content}
     >
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-      {ids.map((id, index) => (
-        <SymptomInfoCard key={`${id}-${index}`} id={id} />
+      {entries.map(({ id, count }, index) => (
+        <SymptomInfoWithCount key={`${id}-${index}`} id={id} count={count} />
       ))}
     </AnimatedScrollWithHeader>
   );
 };
+
+export const SymptomsInfoScreen = memo(SymptomsInfoScreenBase);
 
 export default SymptomsInfoScreen;
 
@@ -85,42 +87,5 @@ const styles = StyleSheet.create({
     fontSize: dw(16),
     lineHeight: dw(22),
     color: Palette.MAIN_BLACK,
-    marginBottom: dh(10),
-  },
-  card: {
-    alignItems: 'flex-start',
-    marginTop: dh(10),
-  },
-  cardHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  picture: {
-    width: dw(44),
-    height: dw(44),
-    borderRadius: dw(22),
-    backgroundColor: Palette.AQUA_HAZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: dw(12),
-  },
-  cardTitles: {
-    flexShrink: 1,
-  },
-  cardTitle: {
-    ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(16),
-    color: Palette.MAIN_BLACK,
-  },
-  cardSubTitle: {
-    fontSize: dw(13),
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(2),
-  },
-  description: {
-    fontSize: dw(14),
-    lineHeight: dw(20),
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(10),
   },
 });

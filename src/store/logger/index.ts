@@ -20,6 +20,7 @@ export {
   maskCredentials,
 } from './maskCredentials';
 export { rememberIdentityValue } from './identityValues';
+export { maskText } from './maskText';
 export { reconcileRestoredLogger, reconcileRestoredLoggerActions } from './restoredLogs';
 export { ANALYSIS_FIELDS, isAnalysisField } from './analysisFields';
 export type * from './types';

@@ -144,7 +144,7 @@ describe('the modal slice', () => {
       selectIsVisibleAreYouSureModal: 'isVisibleAreYouSure',
     };
     const entries = Object.entries(selectors);
-    expect(entries).toHaveLength(21);
+    expect(entries).toHaveLength(22);
     for (const [name, select] of entries) {
       const field =
         renamed[name] ?? (`${name[6].toLowerCase()}${name.slice(7)}` as keyof ModalState);

@@ -78,3 +78,4 @@ export const selectListParamsForCalmingTechniques = (state: WithRc) =>
 export const selectListParamsForManageADHD = (state: WithRc) => state.rc.listParamsForManageADHD;
 export const selectPlaceForEnergyAndRecoveryBlocks = (state: WithRc) =>
   state.rc.placeForEnergyAndRecoveryBlocks;
+export const selectMuteVideo = (state: WithRc) => state.rc.muteVideo;

@@ -23,15 +23,7 @@ const loaded = (patch: Partial<RemoteConfigParams>): RemoteConfigParams => ({
 });
 
 // The seven values read without a selector, and the two selectors named apart from the rule.
-const WITHOUT_SELECTOR = [
-  'apiUrl',
-  'translations',
-  'enableDevops',
-  'muteVideo',
-  'surveyConfig',
-  'zendeskTokenId',
-  'onbFlow',
-];
+const WITHOUT_SELECTOR = ['apiUrl', 'translations', 'enableDevops', 'surveyConfig', 'onbFlow'];
 const SELECTOR_NAME: Record<string, string> = {
   isActiveTrialNotification: 'selectIsActiveTrialNotificationRC',
   isVisibleCustomRateUsOnSnapIntroForAndroid: 'selectisVisibleCustomRateUsOnSnapIntroForAndroid',
@@ -40,12 +32,12 @@ const selectorFor = (key: string) =>
   SELECTOR_NAME[key] ?? `select${key[0].toUpperCase()}${key.slice(1)}`;
 
 describe('the rc slice', () => {
-  it('has 48 values and one selector for each of the 41 read through one', () => {
+  it('has 48 values and one selector for each of the 43 read through one', () => {
     const keys = Object.keys(defaultParams);
     expect(keys).toHaveLength(48);
     const withSelector = keys.filter((key) => !WITHOUT_SELECTOR.includes(key));
     expect(withSelector.map(selectorFor).sort()).toEqual(Object.keys(selectors).sort());
-    expect(withSelector).toHaveLength(41);
+    expect(withSelector).toHaveLength(43);
   });
 
   it('answers every selector with its default before the first load', () => {

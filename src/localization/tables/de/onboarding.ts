@@ -27,6 +27,11 @@ export const onboarding: PartialTable<typeof en> = {
         SUB_TITLE: 'Erkenne mit KI die Warnzeichen von Depression, Angst und Burnout',
       },
       BUTTON: 'Weiter',
+      TERMS: {
+        POLICY: 'Datenschutzerklärung',
+        AND: ' und ',
+        TERMS: 'Nutzungsbedingungen',
+      },
     },
     VALUE_NOTIFICATIONS: {
       TITLE: 'Sei dem Stress einen Schritt voraus',

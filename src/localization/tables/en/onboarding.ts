@@ -23,6 +23,11 @@ export const onboarding = {
         SUB_TITLE: 'Recognize the warning signs of depression, anxiety, and burnout with AI',
       },
       BUTTON: 'Continue',
+      TERMS: {
+        POLICY: 'Privacy Policy',
+        AND: ' and ',
+        TERMS: 'Terms of Use',
+      },
     },
     VALUE_NOTIFICATIONS: {
       TITLE: 'Stay ahead of stress',

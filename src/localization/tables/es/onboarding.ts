@@ -28,6 +28,11 @@ export const onboarding: PartialTable<typeof en> = {
           'Reconoce con IA las señales de alerta de la depresión, la ansiedad y el agotamiento',
       },
       BUTTON: 'Continuar',
+      TERMS: {
+        POLICY: 'Política de privacidad',
+        AND: ' y ',
+        TERMS: 'Términos de uso',
+      },
     },
     VALUE_NOTIFICATIONS: {
       TITLE: 'Adelántate al estrés',

@@ -27,6 +27,11 @@ export const onboarding: PartialTable<typeof en> = {
           'Reconnaissez grâce à l’IA les signes avant-coureurs de la dépression, de l’anxiété et du burn-out',
       },
       BUTTON: 'Continuer',
+      TERMS: {
+        POLICY: 'Politique de confidentialité',
+        AND: ' et ',
+        TERMS: 'Conditions d’utilisation',
+      },
     },
     VALUE_NOTIFICATIONS: {
       TITLE: 'Gardez une longueur d’avance sur le stress',

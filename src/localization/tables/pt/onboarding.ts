@@ -26,6 +26,11 @@ export const onboarding: PartialTable<typeof en> = {
         SUB_TITLE: 'Reconheça com IA os sinais de alerta de depressão, ansiedade e burnout',
       },
       BUTTON: 'Continuar',
+      TERMS: {
+        POLICY: 'Política de Privacidade',
+        AND: ' e ',
+        TERMS: 'Termos de Uso',
+      },
     },
     VALUE_NOTIFICATIONS: {
       TITLE: 'Fique à frente do estresse',

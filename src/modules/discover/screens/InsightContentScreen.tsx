@@ -19,6 +19,7 @@ import { Palette } from '@/theme';
 import { dh, dw, HEADER_OFFSET } from '@/utils/designUnits';
 
 import { PodcastLayout } from '../components/audio-player';
+import { VideoLayout } from '../components/video-player';
 
 import {
   CONTENT_TYPES,
@@ -58,10 +59,15 @@ export const InsightContentScreen = ({ route }: InsightContentScreenProps) => {
     });
   }, [entryPoint, item.id, item.resource_type]);
 
-  if (item.resource_type === CONTENT_TYPES.PODCAST) {
+  const isPodcast = item.resource_type === CONTENT_TYPES.PODCAST;
+  if (isPodcast || item.resource_type === CONTENT_TYPES.VIDEO) {
     return (
       <View style={styles.player} testID="insight-content">
-        <PodcastLayout podcast={item} trackEventSuccess={trackEventSuccess} />
+        {isPodcast ? (
+          <PodcastLayout podcast={item} trackEventSuccess={trackEventSuccess} />
+        ) : (
+          <VideoLayout content={item} trackEventSuccess={trackEventSuccess} onClosePress={close} />
+        )}
         <View style={styles.closeBar} pointerEvents="box-none">
           <CloseButton color={CloseButton.COLORS.BLACK} hasBg onPress={close} />
         </View>

@@ -1,18 +1,15 @@
 /**
- * The welcome splash of a user who has not finished onboarding. Its three texts fade in one after
+ * The welcome splash of a user who has not finished onboarding. Its three lines fade in one after
  * another once the start-up flow starts them; then a loader shows until loading has completed,
- * and then the continue button (with the e-mail sign-in link when offered).
+ * and then the "Get Started" button (with the e-mail sign-in link when offered).
  */
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { Images } from '@/assets/images';
-import { Button, FONT_STYLE, SIZE, Text, TouchableText } from '@/components';
-import { FadeInWrapper } from '@/components/animations';
-import { LoaderKit } from '@/components/loaders/LoaderKit';
-import { Picture } from '@/components/picture/Picture';
+import { FONT_STYLE, TouchableText } from '@/components';
+import { ButtonWithScale, FadeInWrapper, WormLoading } from '@/components/animations';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { t } from '@/localization';
 import { navigate } from '@/navigation/navigationService';
@@ -21,10 +18,12 @@ import { MOTIVATION_DURATION } from '@/screens/loading/constants';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-const TEXT_KEYS = [
-  'ONBOARDING.SPLASH.TEXT_1',
-  'ONBOARDING.SPLASH.TEXT_2',
-  'ONBOARDING.SPLASH.TEXT_3',
+import { useSplashOnbSequence } from './useSplashOnbSequence';
+
+const LINES = [
+  { key: 'ONBOARDING.SPLASH.TEXT_1', color: Palette.SPRUCE },
+  { key: 'ONBOARDING.SPLASH.TEXT_2', color: Palette.DUSTY_ORANGE },
+  { key: 'ONBOARDING.SPLASH.TEXT_3', color: Palette.SPRUCE },
 ] as const;
 
 export interface SplashOnbHandle {
@@ -38,71 +37,56 @@ export interface SplashOnbProps {
   navAfterLoading: () => void;
 }
 
+const openEmailSignIn = () => {
+  analyticsService.trackEvent(AC.ONBOARDING, AE.WELCOME.WELCOME_SIGN_IN_CLICK);
+  navigate(ROUTES.AUTH.EMAIL);
+};
+
 export const SplashOnb = forwardRef<SplashOnbHandle, SplashOnbProps>(function SplashOnb(
   { isShowSignIn = false, loadingCompleted, navAfterLoading },
   ref,
 ) {
-  const [isStarted, setIsStarted] = useState(false);
-  const [isTextsShown, setIsTextsShown] = useState(false);
-
-  useImperativeHandle(ref, () => ({ startAnimation: () => setIsStarted(true) }), []);
-
-  useEffect(() => {
-    if (!isStarted) return;
-    const timer = setTimeout(() => setIsTextsShown(true), TEXT_KEYS.length * MOTIVATION_DURATION);
-    return () => clearTimeout(timer);
-  }, [isStarted]);
-
-  const onPressEmail = () => {
-    analyticsService.trackEvent(AC.ONBOARDING, AE.WELCOME.WELCOME_SIGN_IN_CLICK);
-    navigate(ROUTES.AUTH.EMAIL);
-  };
+  const { opacities, textsAnimEnd, startAnimation } = useSplashOnbSequence();
+  useImperativeHandle(ref, () => ({ startAnimation }), [startAnimation]);
 
   return (
     <SafeAreaView edges={SafeAreaEdges.VERTICAL} style={styles.container} testID="splash-onb">
-      <Picture source={Images.BG_SPLASH} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.texts}>
-        {isStarted
-          ? TEXT_KEYS.map((key, index) => (
-              <FadeInWrapper
-                key={key}
-                delay={index * MOTIVATION_DURATION}
-                duration={MOTIVATION_DURATION}
-              >
-                <Text
-                  style={index === 2 ? styles.subtitle : styles.title}
-                  role={index === 0 ? 'heading' : undefined}
-                >
-                  {t<string>(key)}
-                </Text>
-              </FadeInWrapper>
-            ))
-          : null}
+        {LINES.map(({ key, color }, index) => (
+          <Animated.Text
+            key={key}
+            role={index === 0 ? 'heading' : undefined}
+            style={[styles.line, { color, opacity: opacities[index] }]}
+          >
+            {t<string>(key)}
+          </Animated.Text>
+        ))}
       </View>
       <View style={styles.bottom}>
-        {isTextsShown && !loadingCompleted ? (
-          <FadeInWrapper duration={MOTIVATION_DURATION}>
-            <LoaderKit color={Palette.WEDGEWOOD} size={dw(40)} testID="splash-onb-loader" />
+        {textsAnimEnd && !loadingCompleted ? (
+          <FadeInWrapper duration={MOTIVATION_DURATION} testID="splash-onb-loader">
+            <WormLoading />
           </FadeInWrapper>
         ) : null}
-        {isTextsShown && loadingCompleted ? (
-          <FadeInWrapper duration={MOTIVATION_DURATION} style={styles.actions}>
-            <Button
-              size={SIZE.LARGE}
-              title={t<string>('ONBOARDING.SPLASH.BUTTON')}
-              onPress={navAfterLoading}
-              testID="splash-onb-continue"
-            />
+        {textsAnimEnd && loadingCompleted ? (
+          <View style={styles.actions}>
+            <FadeInWrapper duration={MOTIVATION_DURATION}>
+              <ButtonWithScale
+                title={t<string>('ONBOARDING.SPLASH.BUTTON')}
+                onPress={navAfterLoading}
+                testID="splash-onb-continue"
+              />
+            </FadeInWrapper>
             {isShowSignIn ? (
               <TouchableText
                 text={t<string>('ONBOARDING.SPLASH.EMAIL')}
                 textStyle={styles.link}
-                onPress={onPressEmail}
+                onPress={openEmailSignIn}
                 style={styles.linkTouch}
                 testID="splash-onb-email"
               />
             ) : null}
-          </FadeInWrapper>
+          </View>
         ) : null}
       </View>
     </SafeAreaView>
@@ -113,16 +97,16 @@ export default SplashOnb;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: dw(24) },
-  title: { ...FONT_STYLE.BOLD, fontSize: dw(32), color: Palette.GENOA },
-  subtitle: { fontSize: dw(18), color: Palette.TE_PAPA_GREEN, marginTop: dh(12) },
+  texts: { paddingTop: dh(60), paddingHorizontal: dw(24) },
+  line: { ...FONT_STYLE.BOLD, fontSize: dw(38), lineHeight: dw(52) },
   bottom: {
+    flex: 1,
     minHeight: dh(160),
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: dh(24),
+    paddingBottom: dh(40),
   },
-  actions: { width: '100%', paddingHorizontal: dw(24), alignItems: 'center' },
-  link: { textDecorationLine: 'underline', color: Palette.GENOA, fontSize: dw(16) },
+  actions: { width: '100%', alignItems: 'center' },
+  link: { textDecorationLine: 'underline', color: Palette.SPRUCE, fontSize: dw(16) },
   linkTouch: { marginTop: dh(16), padding: dw(8) },
 });

@@ -1,0 +1,22 @@
+/**
+ * The fixture videos' clip. Browser tests record a short clip from a canvas in Chromium at the
+ * start of a run and hand it over (`POST /__dev/media/video-clip`); it is kept in memory only.
+ * Until then the video addresses answer 404, as a missing file would.
+ */
+export const VIDEO_CLIP_SECONDS = 10;
+
+const ACCEPTED_TYPES = new Set(['video/webm', 'video/mp4']);
+
+let clip: { body: Buffer; type: string } | null = null;
+
+export function setVideoClip(body: Buffer, type: string): void {
+  const base = type.split(';')[0].trim().toLowerCase();
+  if (!ACCEPTED_TYPES.has(base)) throw new Error(`unsupported clip type "${type}"`);
+  clip = { body, type: base };
+}
+
+export const videoClip = () => clip;
+
+export function clearVideoClip(): void {
+  clip = null;
+}

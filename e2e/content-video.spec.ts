@@ -1,0 +1,124 @@
+/**
+ * A content video against the devserver, playing a clip recorded from a canvas at the start of
+ * the run: autoplay over its poster, the auto-hiding bar, the sound switch, a drag on the seek
+ * bar, one success past half, and Replay from 0 at the end.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+import { expectAccessible } from './support/a11y';
+import { getSlice, openAppPastOnboarding } from './support/app';
+import { launchWithFakeMedia } from './support/fakeMedia';
+import type { PageProblems } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { press } from './support/reach';
+import { navigateTo } from './support/screens';
+import { CLIP_SECONDS, provideVideoClip } from './support/videoClip';
+
+const VIDEO_ID = 'M6nOAaGq4zjxkPYN';
+
+let browser: Browser | null = null;
+
+test.afterEach(async () => {
+  await browser?.close();
+  browser = null;
+});
+
+const element = (page: Page) =>
+  page.getByTestId('content-video-element').evaluate((video: HTMLVideoElement) => ({
+    currentTime: video.currentTime,
+    duration: video.duration,
+    paused: video.paused,
+    muted: video.muted,
+    poster: video.getAttribute('poster'),
+  }));
+
+const successes = async (page: Page) =>
+  (await getSlice<{ analytics: { name: string }[] }>(page, 'logger')).analytics.filter(
+    ({ name }) => name === 'content_success',
+  ).length;
+
+const barHidden = (page: Page) =>
+  page
+    .getByTestId('video-bottom-bar')
+    .evaluate((bar) => bar.getAttribute('aria-hidden') === 'true');
+
+async function openVideo(page: Page) {
+  const item = await page.evaluate(async (id) => {
+    const reply = await fetch('/v1/find-content', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ content: [{ type: 'Video', ids: [id] }] }),
+    });
+    return ((await reply.json()) as { preview: string }[])[0];
+  }, VIDEO_ID);
+  await navigateTo(page, 'INSIGHT_CONTENT', { item });
+  return item;
+}
+
+test('a content video autoplays, hides its bar, seeks, reports success once and replays', async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  let page: Page;
+  let problems: PageProblems;
+  ({ browser, page, problems } = await launchWithFakeMedia(baseURL, {}));
+  await openAppPastOnboarding(page);
+  await provideVideoClip(page);
+  const item = await openVideo(page);
+
+  // It starts by itself over its poster, and the browser knows the clip's length.
+  await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
+  const started = await element(page);
+  expect(started.poster).toBe(item.preview);
+  expect(started.duration).toBeCloseTo(CLIP_SECONDS, 0);
+  expect(started.muted).toBe(false);
+
+  // The bar hides 2 s after the video plays on; a tap on the picture shows it.
+  await expect.poll(() => barHidden(page), { timeout: 4000 }).toBe(true);
+  await press(page.getByTestId('video-controls'));
+  expect(await barHidden(page)).toBe(false);
+
+  // The sound switch flips the element's muted.
+  await press(page.getByRole('switch', { name: 'Sound' }));
+  await expect.poll(async () => (await element(page)).muted).toBe(true);
+  await press(page.getByRole('switch', { name: 'Sound' }));
+  await expect.poll(async () => (await element(page)).muted).toBe(false);
+
+  // Paused, the bar stays.
+  await press(page.getByRole('button', { name: 'Pause' }));
+  await expect.poll(async () => (await element(page)).paused).toBe(true);
+  expect(await successes(page)).toBe(0);
+  await expectAccessible(page, testInfo);
+
+  // A drag on the seek bar moves the element's time, and leaves a paused video paused.
+  const track = await page.getByRole('slider', { name: 'Video position' }).boundingBox();
+  if (!track) throw new Error('the seek bar is not on screen');
+  const y = track.y + track.height / 2;
+  await page.mouse.move(track.x + track.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(track.x + track.width * 0.7, y, { steps: 5 });
+  await page.mouse.up();
+  const seekTarget = 0.7 * (CLIP_SECONDS - 0.25);
+  await expect
+    .poll(async () => Math.abs((await element(page)).currentTime - seekTarget))
+    .toBeLessThan(0.4);
+  expect((await element(page)).paused).toBe(true);
+
+  // Past half: one success; at the end, Replay.
+  await press(page.getByRole('button', { name: 'Play' }));
+  await expect.poll(() => successes(page)).toBe(1);
+  const replay = page.getByRole('button', { name: 'Replay' });
+  await replay.waitFor({ timeout: 10_000 });
+  await expectAccessible(page, testInfo);
+  await press(replay);
+  await expect(replay).toHaveCount(0);
+  const replayed = await element(page);
+  expect(replayed.paused).toBe(false);
+  expect(replayed.currentTime).toBeLessThan(1.5);
+  await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.5);
+  expect(await successes(page)).toBe(1);
+
+  expect(problems.consoleErrors).toEqual([]);
+  expect(problems.offHostRequests).toEqual([]);
+});

@@ -1,0 +1,91 @@
+/**
+ * The Stats tab's screen: the week's blocks in their fixed order under the collapsing header. A
+ * user with check-ins but no measurement sees the emotion blocks first and the measurement blocks
+ * after the spheres.
+ */
+import type { StackScreenProps } from '@react-navigation/stack';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type Animated from 'react-native-reanimated';
+
+import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
+import {
+  ActivityMoodBar,
+  AsleepMoodBar,
+  AverageEmotionsIndex,
+  HeartHealth,
+  StressLevel,
+  Summary,
+  SymptomsStats,
+  TopEmotions,
+} from '@/containers/stats';
+import { navigate } from '@/navigation';
+import { ROUTES } from '@/navigation/routes';
+import type { StatsStackParamList } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { FEEDBACK_BANNER_PLACE } from '@/store/rate-us';
+import { reflectionCountSelector } from '@/store/reflection';
+import { selectSLResults } from '@/store/sl';
+import { dh } from '@/utils/designUnits';
+
+import { HeaderWithScroll } from './components/HeaderWithScroll';
+import { isReflectionsFirst } from './statsBlockOrder';
+import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
+import { useStatsFocusEffects } from './useStatsFocusEffects';
+
+type Props = StackScreenProps<StatsStackParamList, 'STATS'>;
+
+interface MeasurementBlocksProps {
+  onPress: () => void;
+}
+
+/** Slots 1 to 4 (or 9 to 12): the blocks drawn from the stress measurements. */
+const MeasurementBlocks = memo(function MeasurementBlocks({ onPress }: MeasurementBlocksProps) {
+  return (
+    <>
+      <Summary onPress={onPress} />
+      <StressLevel onPress={onPress} />
+      <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />
+      <HeartHealth onPress={onPress} />
+    </>
+  );
+});
+
+const StatsScreenBase = ({ navigation }: Props) => {
+  const scrollRef = useRef<Animated.ScrollView>(null);
+  const reflectionCount = useAppSelector(reflectionCountSelector);
+  const slResults = useAppSelector(selectSLResults);
+  const reflectionsFirst = isReflectionsFirst(reflectionCount, slResults);
+  useStatsFocusEffects(navigation);
+  useScrollToTopOnTabPress(navigation, scrollRef);
+
+  // The route is the screen already showing: the press is logged and nothing moves.
+  const pressBlock = useCallback(() => navigate(ROUTES.STATS), []);
+
+  return (
+    <View style={styles.screen} testID="stats-screen">
+      <HeaderWithScroll ref={scrollRef}>
+        {reflectionsFirst ? null : <MeasurementBlocks onPress={pressBlock} />}
+        <AverageEmotionsIndex onPress={pressBlock} />
+        <SymptomsStats onPress={pressBlock} />
+        <TopEmotions onPress={pressBlock} />
+        {reflectionsFirst ? <MeasurementBlocks onPress={pressBlock} /> : null}
+        <AsleepMoodBar onPress={pressBlock} />
+        <ActivityMoodBar onPress={pressBlock} />
+      </HeaderWithScroll>
+    </View>
+  );
+};
+
+export const StatsScreen = memo(StatsScreenBase);
+
+export default StatsScreen;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  banner: {
+    marginTop: dh(12),
+  },
+});
