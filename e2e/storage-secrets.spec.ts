@@ -9,6 +9,7 @@
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { closeReportToTabs } from './roads/checkInReport';
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
@@ -225,13 +226,15 @@ async function typedCheckIn(page: Page) {
   );
   await press(page.getByRole('button', { name: 'Next' }));
   const analysis = ((await (await uploaded).json()) as { data: Analysis }).data;
-  await expect(page.getByTestId('report-stand-in')).toBeVisible({ timeout: PROCESSING_TIMEOUT });
+  await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
+    timeout: PROCESSING_TIMEOUT,
+  });
   return analysis;
 }
 
 /** From the check-in's report back to Today, then a first measurement from the stress card. */
 async function measurement(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
-  await press(page.getByRole('button', { name: 'Done' }));
+  await closeReportToTabs(page);
   const posted = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&
