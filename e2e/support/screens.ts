@@ -350,14 +350,6 @@ export const SCREENS: readonly ScreenEntry[] = [
     },
     ready: (page) => page.getByTestId('insight-content').first(),
   },
-  {
-    name: 'stress more-info',
-    open: async (page) => {
-      await fillJournal(page, 30);
-      await press(page.getByRole('button', { name: 'Show trends' }));
-    },
-    ready: (page) => page.getByTestId('sl-more-info-screen'),
-  },
   ...(
     [
       ['MORE_ACTIVITY_ARTICLE', 'Activity'],
