@@ -9,6 +9,7 @@
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { closeReportToTabs } from './roads/checkInReport';
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
@@ -25,7 +26,6 @@ interface Hooks {
     };
     dispatch(action: { type: string; payload: unknown }): void;
   };
-  navigation: { resetAndNavigateToRoute(name: string): void };
 }
 
 interface Analysis {
@@ -234,13 +234,7 @@ async function typedCheckIn(page: Page) {
 
 /** From the check-in's report back to Today, then a first measurement from the stress card. */
 async function measurement(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
-  // The report's Close leads on through the offers after a check-in (the journal specs walk that
-  // road); here the tabs are opened directly, the check-in being uploaded already.
-  await page.evaluate(() =>
-    (window as unknown as { __calmetra: Hooks }).__calmetra.navigation.resetAndNavigateToRoute(
-      'TODAY_TAB',
-    ),
-  );
+  await closeReportToTabs(page);
   const posted = page.waitForResponse(
     (response) =>
       response.request().method() === 'POST' &&

@@ -307,6 +307,72 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByRole('button', { name: 'Delete this entry' }),
   },
   {
+    name: 'Stats tab',
+    open: (page) => press(page.getByRole('tab', { name: 'Stats' })),
+    ready: (page) => page.getByTestId('stats-screen'),
+  },
+  {
+    name: 'Self-care tab',
+    open: (page) => press(page.getByRole('tab', { name: 'Self-care' })),
+    ready: (page) => page.getByTestId('self-care-main'),
+  },
+  {
+    name: 'self-care pack',
+    // From the Self-care tab: on a 320×568 window Today's pack row cannot be wheeled into view
+    // (see the report of issue 33).
+    open: async (page) => {
+      await press(page.getByRole('tab', { name: 'Self-care' }));
+      await press(
+        page
+          .getByTestId('self-care-main')
+          .getByTestId(/^self-care-card-/)
+          .first(),
+      );
+    },
+    ready: (page) => page.getByTestId('self-care-pack'),
+  },
+  {
+    name: 'all chosen content',
+    open: (page) =>
+      press(
+        page
+          .getByRole('heading', { name: 'Manage ADHD' })
+          .locator('xpath=..')
+          .getByRole('button', { name: 'Show all' }),
+      ),
+    ready: (page) => page.getByTestId('all-chosen-content'),
+  },
+  {
+    name: 'insight content',
+    open: async (page) => {
+      await press(
+        page
+          .getByRole('heading', { name: 'Manage ADHD' })
+          .locator('xpath=..')
+          .getByRole('button', { name: 'Show all' }),
+      );
+      await press(
+        page
+          .getByTestId('all-chosen-content')
+          .getByTestId(/^content-card-/)
+          .first(),
+      );
+    },
+    ready: (page) => page.getByTestId('insight-content').first(),
+  },
+  ...(
+    [
+      ['MORE_ACTIVITY_ARTICLE', 'Activity'],
+      ['MORE_ASLEEP_ARTICLE', 'Time asleep'],
+      ['MORE_ENERGY_ARTICLE', 'Energy'],
+      ['MORE_RECOVERY_ARTICLE', 'Recovery'],
+    ] as const
+  ).map(([route, title]): ScreenEntry => ({
+    name: `more-info ${title}`,
+    open: (page) => navigateTo(page, route),
+    ready: (page) => page.getByTestId('animated-header-title').filter({ hasText: title }),
+  })),
+  {
     name: 'symptoms info',
     open: (page) =>
       navigateTo(page, 'SYMPTOMS_INFO', {
