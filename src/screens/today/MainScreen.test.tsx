@@ -81,6 +81,7 @@ const BLOCK_IDS = [
   'mood-tracker-empty',
   'apple-health-card',
   'ai-entry-block',
+  'feedback-banner-today',
   'medical-liability-block',
 ];
 
@@ -143,6 +144,25 @@ describe('MainScreen blocks', () => {
       expect(shownBlocks()).toEqual(blocks);
     },
   );
+
+  it('places the feedback banner after the assistant block once enough results are stored', () => {
+    metricsFake.setPlatform('android');
+    const store = makeStore();
+    withConfig(store, { entryPointToAssistant: 'BLOCK', countSLforShowFeedbackBanner: 1 });
+    store.dispatch(
+      updateSLResultsAction({
+        [today]: [{ id: 't1', created_at: dayjs().toISOString(), stress_percent: 40 }],
+      }),
+    );
+    mount(store);
+    expect(shownBlocks()).toEqual([
+      'last-stress-level-result-block',
+      'mood-tracker-empty',
+      'ai-entry-block',
+      'feedback-banner-today',
+      'medical-liability-block',
+    ]);
+  });
 
   it('titles the header "Summary"', () => {
     mount();

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { UserPerformanceBlocks } from '@/containers/stress/PerformanceCards';
 import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
+import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
 import { AiEntryBlock } from '@/containers/today/ai-entry';
 import { MainCheckups } from '@/containers/today/checkups';
 import {
@@ -20,6 +21,7 @@ import { MoodTracker } from '@/containers/today/mood-tracker';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppSelector } from '@/store';
 import { selectAskedAppleHealth } from '@/store/app';
+import { FEEDBACK_BANNER_PLACE } from '@/store/rate-us';
 import { ENTRY_POINT_TO_ASSISTANT, PLACE_FOR_ENERGY_AND_RECOVERY } from '@/store/remote-config';
 import {
   selectEntryPointToAssistant,
@@ -48,6 +50,7 @@ const MainScreenBase = () => {
         {IS_IOS && !askedAppleHealth ? <AppleHealthCardV2 /> : null}
         <SelfCarePacksContainer style={styles.block} />
         {entryPoint !== ENTRY_POINT_TO_ASSISTANT.TAB_BAR ? <AiEntryBlock /> : null}
+        <FeedbackBanner place={FEEDBACK_BANNER_PLACE.TODAY} style={styles.block} />
         <ManageADHD />
         <PersonalityInsights />
         <CalmingTechniques />
