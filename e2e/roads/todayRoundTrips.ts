@@ -2,8 +2,8 @@
  * The two round trips that start on Today and end back on it with the new result: a measurement
  * from the stress card (the browser's fake camera plays a generated fingertip video) to the
  * report, the assistant the default configuration leads to, and Today's gauge; a typed check-in
- * from the mood tracker to the report and the filled mood card. The same roads run on both phones'
- * paths: iOS's report offers the stress reminder (Android's never does), iOS offers the Health sync
+ * from the mood tracker to the report and the filled mood card. The same roads run in the web build
+ * and on both phones' paths: iOS's report offers the stress reminder (Android's never does), iOS offers the Health sync
  * sheet when a check-in starts (skipped here), and iOS's Today keeps the Health sync card.
  */
 import type { Page } from '@playwright/test';
@@ -57,7 +57,7 @@ export function todayRoundTripRoads({
   offersStressReminder: boolean;
   offersHealthOnCheckIn: boolean;
 }) {
-  test.describe(`round trips from Today on ${platform} paths`, () => {
+  test.describe(`round trips from Today (${platform})`, () => {
     // The first upload of a fresh install is refused with 401 before the device signs in.
     test.use({ allowProblems: true });
 
