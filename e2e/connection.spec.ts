@@ -3,15 +3,45 @@
  * on show, in a band the screens leave free, and lowers the connection flag; going online slides
  * it out and raises the flag again.
  */
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './support/a11y';
 import { getSlice, openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const hasInternet = async (page: Parameters<typeof getSlice>[0]) =>
+const hasInternet = async (page: Page) =>
   (await getSlice<{ hasInternet: boolean }>(page, 'app')).hasInternet;
 
+/**
+ * Counts the page's requests in flight, so a test can wait until the launch's requests have all
+ * ended (cut off, they would fail in the console). Start before the page opens.
+ */
+function requestsInFlight(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  const ended = () => {
+    inFlight -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  // Quiet for half a second: no request running and none started meanwhile.
+  return () =>
+    expect
+      .poll(
+        async () => {
+          if (inFlight > 0) return false;
+          await page.waitForTimeout(500);
+          return inFlight === 0;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+}
+
 /** Start-up's last requests: the content lists fetched once loading has completed. */
-const contentLoaded = (page: Parameters<typeof getSlice>[0]) =>
+const contentLoaded = (page: Page) =>
   expect
     .poll(
       async () => (await getSlice<{ allContentPacks: unknown }>(page, 'selfCare')).allContentPacks,
@@ -22,10 +52,12 @@ test('shows the banner over the current screen while offline and hides it once o
   page,
   context,
 }, testInfo) => {
+  const quiet = requestsInFlight(page);
   await openApp(page);
   await waitForRemoteConfigLoad(page);
   await waitForStartup(page);
   await contentLoaded(page);
+  await quiet();
   const screen = page.getByTestId('loading-screen');
   await expect(screen).toBeVisible();
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
@@ -51,11 +83,13 @@ test('shows the banner over the current screen while offline and hides it once o
 });
 
 test('ends offline-then-online quickly in the online state', async ({ page, context }) => {
+  const quiet = requestsInFlight(page);
   await openApp(page);
   // The launch's requests end first: cut off, they would fail in the console.
   await waitForRemoteConfigLoad(page);
   await waitForStartup(page);
   await contentLoaded(page);
+  await quiet();
   const banner = page.getByRole('alert', { name: 'No Internet connection' });
   // Back online while the slide-in is still under way.
   await context.setOffline(true);
