@@ -11,12 +11,29 @@ import { press } from '../support/reach';
 // Processing lasts at least one intro and one loop (about 15 s for a typed entry).
 const PROCESSING_TIMEOUT = 30_000;
 
+/**
+ * On iOS's paths a first check-in offers the Health sync over the methods while Health was never
+ * asked; a person skips it. Elsewhere no sheet comes.
+ */
+export async function skipHealthSheet(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Text' })).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Connect Health Data' });
+  const isShown = await sheet.waitFor({ state: 'visible', timeout: 1500 }).then(
+    () => true,
+    () => false,
+  );
+  if (!isShown) return;
+  await press(sheet.getByRole('button', { name: 'Skip' }));
+  await expect(sheet).toBeHidden();
+}
+
 /** From the Today tab (already shown) to the report of a typed check-in of `text`. */
 export async function typedCheckInToReport(page: Page, text: string, mood = 'Okay'): Promise<void> {
   await press(page.getByRole('button', { name: 'Start a mood check-in' }));
   await expect(page.getByRole('heading', { name: 'How are you feeling?' })).toBeVisible();
   await press(page.getByRole('button', { name: mood }));
   await press(page.getByRole('button', { name: 'I agree' }));
+  await skipHealthSheet(page);
   await press(page.getByRole('button', { name: 'Text' }));
   await page.getByTestId('typingTI').fill(text);
   await press(page.getByRole('button', { name: 'Next' }));
