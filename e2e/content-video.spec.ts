@@ -1,17 +1,17 @@
 /**
- * A content video against the devserver, playing a clip recorded from a canvas at the start of
- * the run: autoplay over its poster, the auto-hiding bar, the sound switch, a drag on the seek
+ * A content video against the devserver, opened from Discover and playing a clip recorded from a
+ * canvas at the start of the run: autoplay over its poster, the auto-hiding bar, the sound switch, a drag on the seek
  * bar, one success past half, and Replay from 0 at the end.
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { getSlice, openAppPastOnboarding } from './support/app';
+import { getSlice } from './support/app';
+import { openDiscover, scrollRowTo } from './support/discover';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import type { PageProblems } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
-import { navigateTo } from './support/screens';
 import { CLIP_SECONDS, provideVideoClip } from './support/videoClip';
 
 const VIDEO_ID = 'M6nOAaGq4zjxkPYN';
@@ -42,7 +42,9 @@ const barHidden = (page: Page) =>
     .getByTestId('video-bottom-bar')
     .evaluate((bar) => bar.getAttribute('aria-hidden') === 'true');
 
-async function openVideo(page: Page) {
+/** Today, its Discover button, then the video's card in the sideways "Start here" row. */
+async function openVideo(page: Page, testInfo: TestInfo) {
+  // The item as the backend lists it: its preview is the poster to expect.
   const item = await page.evaluate(async (id) => {
     const reply = await fetch('/v1/find-content', {
       method: 'POST',
@@ -51,7 +53,11 @@ async function openVideo(page: Page) {
     });
     return ((await reply.json()) as { preview: string }[])[0];
   }, VIDEO_ID);
-  await navigateTo(page, 'INSIGHT_CONTENT', { item });
+  await expectAccessible(page, testInfo);
+  const row = page.getByTestId('discover-row-list-gStartHere');
+  const card = row.getByRole('button', { name: /^Two minutes of slow breathing/ });
+  await scrollRowTo(row, card);
+  await press(card);
   return item;
 }
 
@@ -62,9 +68,9 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   let page: Page;
   let problems: PageProblems;
   ({ browser, page, problems } = await launchWithFakeMedia(baseURL, {}));
-  await openAppPastOnboarding(page);
+  await openDiscover(page);
   await provideVideoClip(page);
-  const item = await openVideo(page);
+  const item = await openVideo(page, testInfo);
 
   // It starts by itself over its poster, and the browser knows the clip's length.
   await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);

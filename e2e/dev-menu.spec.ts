@@ -187,6 +187,18 @@ test.describe('the developer menu with the switch on', () => {
     await expectAccessible(page, testInfo, { label: 'reflection on emotions from the picker' });
   });
 
+  test('the route picker opens an onboarding page', async ({ page }, testInfo) => {
+    await openAppPastOnboarding(page);
+    await openMenu(page);
+    await press(button(page, 'Navigation list +'));
+    const picker = page.getByRole('combobox', { name: 'Route' });
+    await reach(picker);
+    await picker.selectOption('ONB_VALUE_NOTIFICATIONS');
+    await press(button(page, 'Nav to ONB_VALUE_NOTIFICATIONS'));
+    await expect(page.getByTestId('onb-value-notifications')).toBeVisible();
+    await expectAccessible(page, testInfo, { label: 'onboarding page from the picker' });
+  });
+
   test.describe('the backend switch', () => {
     // The sign-in's refused first call shows as a console error of the failed resource.
     test.use({ allowProblems: true });

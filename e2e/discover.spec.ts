@@ -3,10 +3,11 @@
  * arrive, the rows in the reply's order, a three-page row paged to its end, an article read to
  * its end and closed, and a reflection prompt that asks a new user's consent first.
  */
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
+import { openDiscover, scrollRowTo } from './support/discover';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { serveRemoteValues } from './support/remoteConfig';
@@ -20,31 +21,6 @@ const events = async (page: Page, name: string) =>
   (await getSlice<{ analytics: LoggedEvent[] }>(page, 'logger')).analytics.filter(
     (event) => event.name === name,
   );
-
-async function openDiscover(page: Page) {
-  // The fixture configuration hides the Discover icon; this backend shows it.
-  await serveRemoteValues(page, { isHideDiscoverIcon: 'false' });
-  await openAppPastOnboarding(page);
-  await press(page.getByRole('button', { name: 'Discover' }));
-  await expect(page.getByRole('heading', { name: 'Start here' })).toBeVisible();
-}
-
-/** Moves a row sideways with the wheel, as a trackpad does, until `target` shows. */
-async function scrollRowTo(row: Locator, target: Locator) {
-  const page = row.page();
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60; step += 1) {
-    if (await target.isVisible()) {
-      const inside = await target.boundingBox();
-      if (inside && inside.x + inside.width <= box.x + box.width + 1) return;
-    }
-    await page.mouse.wheel(box.width * 0.6, 0);
-    await page.waitForTimeout(80);
-  }
-  throw new Error(`${String(target)} did not come into the row`);
-}
 
 test.describe('Discover', () => {
   test('opens from Today with its loader, then the rows in order; a row pages to its end', async ({

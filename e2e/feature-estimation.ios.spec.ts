@@ -42,6 +42,8 @@ test('the stats goal opens the prompt; 4 stars thank, close, and arm one rating 
   const stats = page.getByRole('tab', { name: 'Stats' });
   const selfCare = page.getByRole('tab', { name: 'Self-care' });
   await press(stats);
+  // The tab's screen loads on its first opening: a person sees it before moving on.
+  await expect(page.getByTestId('stats-screen')).toBeVisible();
   await press(selfCare);
   await expect(page.getByRole('heading', { name: STATS_TITLE })).toHaveCount(0);
   await press(stats);

@@ -1,16 +1,15 @@
 /**
- * The podcast page against the devserver: its synthesised 20 s tone plays, pauses, seeks on the
- * ring, reports success past half once, restarts after the end and stops when the page closes.
+ * The podcast page against the devserver, opened from Discover: its synthesised 20 s tone plays,
+ * pauses, seeks on the ring, reports success past half once, restarts after the end and stops
+ * when the page closes.
  */
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { getSlice, openAppPastOnboarding } from './support/app';
+import { getSlice } from './support/app';
+import { openDiscover, scrollRowTo } from './support/discover';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
-import { navigateTo } from './support/screens';
-
-const PODCAST_ID = 'aVbqKPzWy2pj0JZg';
 
 interface AudioWindow {
   __calmetra?: { audioElement?: HTMLAudioElement };
@@ -38,16 +37,14 @@ const seconds = (text: string | null) => {
   return minutes * 60 + rest;
 };
 
-async function openPodcast(page: Page) {
-  const item = await page.evaluate(async (id) => {
-    const reply = await fetch('/v1/find-content', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ content: [{ type: 'Podcast', ids: [id] }] }),
-    });
-    return ((await reply.json()) as unknown[])[0];
-  }, PODCAST_ID);
-  await navigateTo(page, 'INSIGHT_CONTENT', { item });
+/** Today, its Discover button, then the podcast's card in the sideways "Start here" row. */
+async function openPodcast(page: Page, testInfo: TestInfo) {
+  await openDiscover(page);
+  await expectAccessible(page, testInfo);
+  const row = page.getByTestId('discover-row-list-gStartHere');
+  const card = row.getByRole('button', { name: /^Rest is part of the work/ });
+  await scrollRowTo(row, card);
+  await press(card);
   await page.getByTestId('podcast-player').waitFor();
 }
 
@@ -55,8 +52,7 @@ test('a podcast plays, seeks on the ring, reports success once and stops on clos
   page,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await openAppPastOnboarding(page);
-  await openPodcast(page);
+  await openPodcast(page, testInfo);
 
   const remaining = page.getByTestId('podcast-remaining');
   await expect(page.getByRole('heading', { name: 'Rest is part of the work' })).toBeVisible();
@@ -117,9 +113,9 @@ test('a podcast plays, seeks on the ring, reports success once and stops on clos
   await expect.poll(async () => seconds(await remaining.textContent())).toBeGreaterThanOrEqual(18);
   expect(await successes(page)).toBe(1);
 
-  // Closing the page pauses and empties the player.
+  // Closing the page goes back to Discover, and pauses and empties the player.
   await press(page.getByRole('button', { name: 'Close' }));
-  await page.getByTestId('today-screen').waitFor();
+  await expect(page.getByRole('heading', { name: 'Start here' })).toBeVisible();
   await expect.poll(async () => (await audio(page))?.paused).toBe(true);
   expect((await audio(page))?.src).toBeNull();
   expect((await getSlice<{ isPlayPodcast: boolean }>(page, 'discover')).isPlayPodcast).toBe(false);

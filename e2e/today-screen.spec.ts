@@ -85,9 +85,11 @@ test('a check-up card opens its content, and its header button returns to Today'
 }) => {
   await openAppPastOnboarding(page);
   await press(page.getByRole('button', { name: /^Depression Checkup/ }));
-  await expect(page.getByTestId('insight-content')).toBeVisible();
-  await press(page.getByRole('button', { name: 'Back' }).last());
-  await expect(page.getByTestId('insight-content')).toHaveCount(0);
+  // A check-up opens in the quiz layout of the content screen.
+  const quiz = page.getByTestId('quiz-layout');
+  await expect(quiz).toBeVisible();
+  await press(quiz.getByRole('button', { name: 'Close' }).first());
+  await expect(quiz).toHaveCount(0);
   await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect(page.getByTestId('last-stress-level-result-block')).toBeInViewport();
 });

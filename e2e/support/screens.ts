@@ -358,7 +358,7 @@ export const SCREENS: readonly ScreenEntry[] = [
           .first(),
       );
     },
-    ready: (page) => page.getByTestId('insight-content').first(),
+    ready: (page) => page.getByTestId('content-screen').first(),
   },
   ...(
     [
