@@ -104,32 +104,45 @@ test('a submitted form files one ticket; "Got It" returns to the menu', async ({
   await expect(page.getByRole('button', { name: 'Help & Support' })).toBeVisible();
 });
 
-test('a failing help desk shows the alert; "Go to mail" opens a mail to support', async ({
-  page,
-}, testInfo) => {
-  const before = (await keptTickets(page)).length;
-  const fault = await page.request.post('/__dev/faults', {
-    data: { method: 'POST', path: TICKETS, status: 500, times: 1 },
+test.describe('with a failing help desk', () => {
+  // The scripted 500 is reported by the browser as a console error; nothing else may be.
+  test.use({ allowProblems: true });
+
+  test.afterEach(({ problems }) => {
+    expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
+    expect(
+      problems.consoleErrors.filter((text) => !/status of 500/.test(text)),
+      'console errors',
+    ).toEqual([]);
   });
-  expect(fault.status()).toBe(200);
-  await openSupport(page, testInfo);
-  await fillForm(page);
-  await press(page.getByRole('button', { name: 'Submit' }));
 
-  const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, testInfo, { label: 'ticket failure alert' });
-  expect(await keptTickets(page)).toHaveLength(before);
+  test('a failing help desk shows the alert; "Go to mail" opens a mail to support', async ({
+    page,
+  }, testInfo) => {
+    const before = (await keptTickets(page)).length;
+    const fault = await page.request.post('/__dev/faults', {
+      data: { method: 'POST', path: TICKETS, status: 500, times: 1 },
+    });
+    expect(fault.status()).toBe(200);
+    await openSupport(page, testInfo);
+    await fillForm(page);
+    await press(page.getByRole('button', { name: 'Submit' }));
 
-  await press(dialog.getByRole('button', { name: 'Go to mail' }));
-  await expect(dialog).toHaveCount(0);
-  const { supportEmail } = await getSlice<{ supportEmail: string }>(page, 'rc');
-  await expect.poll(async () => (await askedLinks(page)).length).toBe(1);
-  const [mail] = await askedLinks(page);
-  expect(mail.outcome).toBe('mailto');
-  const address = new URL(mail.url);
-  expect(`${address.protocol}${address.pathname}`).toBe(`mailto:${supportEmail}`);
-  expect(address.searchParams.get('subject')).toMatch(/^\[Calmetra\] app Feedback {2}\S+$/);
-  // The form stays, with what was typed.
-  await expect(field(page, 'subject')).toHaveValue(FORM.subject);
+    const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, testInfo, { label: 'ticket failure alert' });
+    expect(await keptTickets(page)).toHaveLength(before);
+
+    await press(dialog.getByRole('button', { name: 'Go to mail' }));
+    await expect(dialog).toHaveCount(0);
+    const { supportEmail } = await getSlice<{ supportEmail: string }>(page, 'rc');
+    await expect.poll(async () => (await askedLinks(page)).length).toBe(1);
+    const [mail] = await askedLinks(page);
+    expect(mail.outcome).toBe('mailto');
+    const address = new URL(mail.url);
+    expect(`${address.protocol}${address.pathname}`).toBe(`mailto:${supportEmail}`);
+    expect(address.searchParams.get('subject')).toMatch(/^\[Calmetra\] app Feedback {2}\S+$/);
+    // The form stays, with what was typed.
+    await expect(field(page, 'subject')).toHaveValue(FORM.subject);
+  });
 });

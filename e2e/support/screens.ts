@@ -442,6 +442,8 @@ export const SCREENS: readonly ScreenEntry[] = [
       await press(page.getByRole('button', { name: 'Help & Support' }));
     },
     ready: (page) => page.getByTestId('support-screen'),
+    // Submit stays disabled, out of the Tab order, until the form is filled in.
+    last: (page) => page.getByTestId('support-message-field'),
     centred: (page) => [page.getByRole('button', { name: 'Submit' })],
   },
 ];
