@@ -177,6 +177,20 @@ export const SCREENS: readonly ScreenEntry[] = [
     centred: (page) => [page.getByRole('button', { name: 'I agree' })],
   },
   {
+    name: 'onboarding measurement tutorial',
+    open: (page) => navigateTo(page, 'ONB_STRESS_LEVEL'),
+    ready: heading('Let’s check your stress levels with rear-facing camera'),
+    centred: (page) => [page.getByRole('button', { name: 'Start' })],
+  },
+  {
+    name: 'onboarding stress report',
+    open: async (page) => {
+      await fillJournal(page, 1);
+      await navigateTo(page, 'ONB_STRESS_LEVEL_REPORT');
+    },
+    ready: (page) => page.getByTestId('onb-stress-report-screen').getByText('Your Report'),
+  },
+  {
     name: 'check-in typing',
     open: checkIn('REFLECTION_TYPING'),
     ready: (page) => page.getByTestId('typingTI'),
