@@ -13,6 +13,7 @@ import * as glyph from './glyphs';
 import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS, SURVEY } from './onboarding';
 import {
   AI_LOGO,
+  BG_COMPLETED_QUIZ,
   BG_NOTIFICATIONS_CARD,
   BG_SPLASH,
   G_BG,
@@ -73,6 +74,7 @@ export const Images = {
   ICON_CLOSE_ANGULAR: glyph.closeAngular(),
   ICON_QUOTE_OPEN: glyph.quoteOpen(Palette.ACAPULCO),
   BG_QUIZ_HEADER: glyph.quizHeaderShade(),
+  BG_COMPLETED_QUIZ,
   ICON_QUOTE_CLOSE: glyph.quoteClose(Palette.ACAPULCO),
 
   ICON_NEXT: glyph.nextArrow(Palette.WHITE),
