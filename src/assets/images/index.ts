@@ -104,6 +104,7 @@ export const Images = {
 
   ICON_ALERT: glyph.alert(),
   ICON_BELL: glyph.bell(),
+  ICON_CLOCK: glyph.clock(),
   ICON_EMPTY,
   ICON_PLUS: glyph.plus(),
   ICON_INFO_GREEN: glyph.infoMark(),
