@@ -144,8 +144,6 @@ export const NotificationSettingsCard = memo(NotificationSettingsCardBase);
 
 export default NotificationSettingsCard;
 
-const CHEVRON_WIDTH = dw(6);
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Palette.WHITE,
@@ -198,8 +196,8 @@ const styles = StyleSheet.create({
     color: Palette.MAIN_BLACK,
   },
   chevron: {
-    width: CHEVRON_WIDTH,
-    height: (CHEVRON_WIDTH * 9) / 5,
+    width: dw(16),
+    height: dw(16),
   },
   offSpace: {
     height: dh(16),

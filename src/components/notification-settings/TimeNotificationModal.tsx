@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   },
   picker: {
     width: dw(170),
+    height: dh(230),
     alignSelf: 'center',
   },
 });
