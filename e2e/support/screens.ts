@@ -440,4 +440,23 @@ export const SCREENS: readonly ScreenEntry[] = [
     },
     ready: (page) => page.getByTestId('article-scroll'),
   },
+  {
+    name: 'profile menu',
+    open: (page) =>
+      press(page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' })),
+    ready: (page) => page.getByRole('button', { name: 'Help & Support' }),
+  },
+  {
+    name: 'support form',
+    open: async (page) => {
+      await press(
+        page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' }),
+      );
+      await press(page.getByRole('button', { name: 'Help & Support' }));
+    },
+    ready: (page) => page.getByTestId('support-screen'),
+    // Submit stays disabled, out of the Tab order, until the form is filled in.
+    last: (page) => page.getByTestId('support-message-field'),
+    centred: (page) => [page.getByRole('button', { name: 'Submit' })],
+  },
 ];

@@ -95,7 +95,7 @@ export const ProfileScreen = () => {
 
   const isRateUsShown = countOpenModal < MAX_COUNT_RATE_US_SHOW;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="profile-screen">
       <HeaderWithScroll>
         <ProfileHistoryCards />
         <FeedbackBanner place={FEEDBACK_BANNER_PLACE.PROFILE} />
@@ -143,7 +143,8 @@ export const ProfileScreen = () => {
         vibration={false}
         hasOpacity={false}
         accessibilityRole="none"
-        focusable={false}
+        // Out of the focus order and hidden from assistive technology: a corner for developers.
+        tabIndex={-1}
         aria-hidden
         style={styles.devCorner}
         testID="profile-dev-corner"
