@@ -81,8 +81,21 @@ const wheelsShow = (page: Page) =>
     };
   });
 
+/** Waits until `target` stops moving (a sheet sliding in), as a person waits to touch it. */
+async function atRest(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await page.waitForTimeout(150);
+      const after = await target.boundingBox();
+      return Boolean(before && after && before.y === after.y && before.x === after.x);
+    })
+    .toBe(true);
+}
+
 /** Turns a wheel by `rows` rows with the mouse wheel over it, as a person does. */
 async function turn(page: Page, wheel: Locator, rows: number) {
+  await atRest(page, wheel);
   const box = await wheel.boundingBox();
   if (!box) throw new Error('the wheel has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
