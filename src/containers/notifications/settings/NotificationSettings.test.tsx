@@ -179,6 +179,23 @@ describe('NotificationSettings cards', () => {
   });
 });
 
+describe('with every reminder disabled remotely', () => {
+  it('still shows the cards; a switch press turns nothing on, and mood keeps its default time', async () => {
+    resetReminderFakes('android');
+    const store = open({ isDisableAllNotifications: true });
+    expect(shownTitles()).toHaveLength(4);
+    await pressSwitch('MOOD');
+    expect(switchOf('MOOD')).not.toBeChecked();
+    expect(timeRowOf('MOOD')).toBeNull();
+    expect(scheduledAt()).toEqual([]);
+    expect(store.getState().settings.moodNotificationTime).toEqual({
+      hour: '7',
+      minute: '00',
+      timePeriod: 'PM',
+    });
+  });
+});
+
 describe('the time sheet', () => {
   it('starts the stress wheels at the remote default while no stress time is stored', async () => {
     resetReminderFakes('ios');
