@@ -44,3 +44,28 @@ test('Share, Privacy Policy and Rate us each leave their record', async ({ page 
   expect(await shownProfileRows(page)).toEqual(PROFILE_ROWS.filter((row) => row !== 'Rate us'));
   await expectAccessible(page, testInfo, { label: 'profile menu without Rate us' });
 });
+
+test('Sync With Apple Health: the first press only asks; a later one offers the Health app’s steps', async ({
+  page,
+}, testInfo) => {
+  await openProfile(page);
+  const row = page.getByRole('button', { name: 'Sync With Apple Health' });
+  const tutorial = page.getByText('Tap Apps, then select Calmetra');
+  const analytics = async () =>
+    (await getSlice<{ analytics: { name: string }[] }>(page, 'logger')).analytics.map(
+      ({ name }) => name,
+    );
+
+  await press(row);
+  await expect.poll(analytics).toContain('health_data_notallow');
+  await expect
+    .poll(async () => (await getSlice<{ isVisibleLoading: boolean }>(page, 'app')).isVisibleLoading)
+    .toBe(false);
+  await expect(tutorial).toHaveCount(0);
+
+  await press(row);
+  await expect(tutorial).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, testInfo, { label: 'Health tutorial from the profile' });
+  await press(page.getByRole('button', { name: 'OK' }));
+  await expect(tutorial).toHaveCount(0);
+});

@@ -25,7 +25,6 @@ import {
   selectCountOpenModal,
 } from '@/store/rate-us';
 import {
-  selectEnableDevops,
   selectIsDisableAllNotifications,
   selectPolicyUrl,
   selectTermsUrl,
@@ -74,7 +73,8 @@ export const ProfileScreen = () => {
   const dispatch = useAppDispatch();
   const policyUrl = useAppSelector(selectPolicyUrl);
   const termsUrl = useAppSelector(selectTermsUrl);
-  const enableDevops = useAppSelector(selectEnableDevops);
+  // The developer switch has no selector of its own; the developer menu reads it the same way.
+  const enableDevops = useAppSelector((state) => state.rc.enableDevops === true);
   const isDisableAllNotifications = useAppSelector(selectIsDisableAllNotifications);
   const countOpenModal = useAppSelector(selectCountOpenModal);
   const handleDevKey = useDevKey(enableDevops);

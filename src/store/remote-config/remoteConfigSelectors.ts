@@ -46,8 +46,6 @@ export const selectMotivationsForNotification = (state: WithRc) =>
 export const selectPlaceForRequestIosNotificationPermission = (state: WithRc) =>
   state.rc.placeForRequestIosNotificationPermission;
 export const selectPolicyUrl = (state: WithRc) => state.rc.policyUrl;
-/** The developer menu's remote switch (the profile corner counts only while it is on). */
-export const selectEnableDevops = (state: WithRc) => state.rc.enableDevops;
 export const selectQuizzesForNotification = (state: WithRc) => state.rc.quizzesForNotification;
 export const selectSupportEmail = (state: WithRc) => state.rc.supportEmail;
 /** The help-desk access token (sealed at rest, masked in every log). */
