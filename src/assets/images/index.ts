@@ -24,6 +24,7 @@ import {
 } from './profile';
 import {
   AI_LOGO,
+  BG_COMPLETED_QUIZ,
   BG_NOTIFICATIONS_CARD,
   BG_SPLASH,
   G_BG,
@@ -84,6 +85,7 @@ export const Images = {
   ICON_CLOSE_ANGULAR: glyph.closeAngular(),
   ICON_QUOTE_OPEN: glyph.quoteOpen(Palette.ACAPULCO),
   BG_QUIZ_HEADER: glyph.quizHeaderShade(),
+  BG_COMPLETED_QUIZ,
   ICON_QUOTE_CLOSE: glyph.quoteClose(Palette.ACAPULCO),
 
   ICON_NEXT: glyph.nextArrow(Palette.WHITE),

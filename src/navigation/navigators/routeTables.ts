@@ -334,10 +334,26 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: STORY_SCREEN_OPTIONS },
   {
+    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/OnbStressLevelScreen'),
+      'OnbStressLevelScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+  {
     name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
     component: lazyScreen(
       () => import('@/screens/onboarding/AppleWatchScreen'),
       'AppleWatchScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL_REPORT,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/OnbStressReportScreen'),
+      'OnbStressReportScreen',
     ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
