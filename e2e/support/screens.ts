@@ -168,6 +168,19 @@ export const SCREENS: readonly ScreenEntry[] = [
     centred: (page) => [page.getByRole('textbox')],
   },
   {
+    name: 'notification settings',
+    open: async (page) => {
+      // Mood on with a time, so the walk meets a time row too.
+      await dispatch(page, {
+        type: 'SETTINGS/SET_MOOD_NOTIFICATION_TIME',
+        payload: { date: { hour: '7', minute: '00', timePeriod: 'PM' } },
+      });
+      await dispatch(page, { type: 'SETTINGS/ENABLE_MOOD_NOTIFICATION' });
+      await navigateTo(page, 'PROFILE_ROUTE', { screen: 'PROFILE_NOTIFICATIONS' });
+    },
+    ready: heading('Sleep Notifications'),
+  },
+  {
     name: 'intro carousel',
     open: (page) => navigateTo(page, 'SNAP_INTRO'),
     ready: heading('Check in with your body'),

@@ -246,6 +246,14 @@ export const PROFILE_ROUTES: readonly StackRoute[] = [
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
+    name: ROUTES.PROFILE.NOTIFICATIONS,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/notifications/NotificationsScreen'),
+      'NotificationsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
     name: ROUTES.REFLECTION_HISTORY,
     component: lazyScreen(
       () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
