@@ -34,11 +34,23 @@ describe('getHorizontalTransform', () => {
     expect(getHorizontalTransform(x, W, modes)).toBeCloseTo(offset, 6);
   });
 
-  it('keeps the 40 % past the half width', () => {
-    expect(getHorizontalTransform(-W, W, { ...middle, isLastStory: true })).toBeCloseTo(
+  it.each([
+    ['last: the half width', { ...middle, isLastStory: true }, -W / 2, -W / 5],
+    ['last: past the half width', { ...middle, isLastStory: true }, -W, -0.4 * W],
+    ['last: a full width right', { ...middle, isLastStory: true }, W, W],
+    ['first: the half width', { ...middle, isFirstStory: true }, W / 2, W / 5],
+    ['first: past the half width', { ...middle, isFirstStory: true }, W, 0.4 * W],
+    ['first: a full width left', { ...middle, isFirstStory: true }, -W, -W],
+    [
+      'first and last: damped left',
+      { ...middle, isFirstStory: true, isLastStory: true },
+      -W,
       -0.4 * W,
-      6,
-    );
+    ],
+    ['first and last: at rest', { ...middle, isFirstStory: true, isLastStory: true }, 0, 0],
+    ['horizontal mode off', { ...middle, horizontalSwipe: false }, 120, 0],
+  ])('at the breakpoints and beyond, %s', (_name, modes, x, offset) => {
+    expect(getHorizontalTransform(x, W, modes)).toBeCloseTo(offset, 6);
   });
 });
 
