@@ -78,7 +78,7 @@ function fakeNavigation() {
 const routeFor = (item: Story): InsightStoryScreenProps['route'] => ({
   key: 'INSIGHT_STORY-1',
   name: 'INSIGHT_STORY',
-  params: { story: { fromRoute: 'DISCOVER', item, newFiles: [] } },
+  params: { story: { fromRoute: 'DISCOVER', item: { ...item }, newFiles: [] } },
 });
 
 const backHandlers: (() => boolean | null | undefined)[] = [];
