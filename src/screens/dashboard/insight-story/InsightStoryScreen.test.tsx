@@ -369,6 +369,17 @@ describe('its own list', () => {
     expect(centre()?.story.id).toBe(9);
   });
 
+  it('closes after a story followed only by stories without files', async () => {
+    const { endTransition, store } = await open(S1, [S1, S3]);
+    endTransition(false);
+    expect(sides()).toEqual([]);
+    await tapRight();
+    await tapRight();
+    await settle(200);
+    expect(navigate).toHaveBeenCalledWith(...CLOSE);
+    expect(watched(store)).toEqual({ 1: true });
+  });
+
   it('plays an opened story missing from its list alone', async () => {
     const stranger = story(12, 1);
     const { endTransition } = await open(stranger);
