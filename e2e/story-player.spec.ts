@@ -41,19 +41,19 @@ const rowOrder = (page: Page) =>
 const centrePicture = (page: Page) => page.getByTestId('story-page').locator('img').first();
 
 /**
- * A point of the centre page's media, `share` of the way across, below a content card's middle
- * and above the footer.
+ * A point of the centre page's media, `share` of the way across and `down` of the way down (by
+ * default below a content card and above the footer).
  */
-async function mediaPoint(page: Page, share: number) {
+async function mediaPoint(page: Page, share: number, down = 0.7) {
   const box = await page.getByTestId('story-page').boundingBox();
   if (!box) throw new Error('the story page is not on screen');
-  return { x: box.x + box.width * share, y: box.y + box.height * 0.7 };
+  return { x: box.x + box.width * share, y: box.y + box.height * down };
 }
 
 /** A person's drag across the page: press, move in steps, release. */
-async function dragAcross(page: Page, from: number, to: number) {
-  const start = await mediaPoint(page, from);
-  const end = await mediaPoint(page, to);
+async function dragAcross(page: Page, from: number, to: number, down?: number) {
+  const start = await mediaPoint(page, from, down);
+  const end = await mediaPoint(page, to, down);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) {
@@ -136,9 +136,11 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
   const resumedAt = await fillOffset();
   await expect.poll(fillOffset).not.toBe(resumedAt);
 
-  // A drag to the left slides on to the next story before the card's time is up.
-  await dragAcross(page, 0.8, 0.2);
+  // A drag to the left, across the card, slides on to the next story before the card's time is
+  // up, and opens no item.
+  await dragAcross(page, 0.8, 0.2, 0.45);
   await expect(page.getByTestId('story-content-card')).toHaveCount(0);
+  await expect(article).toHaveCount(0);
   // The next story's clip, with its footer button.
   await expect(
     page.getByTestId('story-page').getByRole('button', { name: 'Try it' }),

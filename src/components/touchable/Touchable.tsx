@@ -56,23 +56,25 @@ const TouchableBase = ({
   accessibilityRole = 'button',
   ...rest
 }: TouchableProps) => {
-  const claimTouch = useContext(TouchClaimContext);
+  const claim = useContext(TouchClaimContext);
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      claimTouch?.();
+      claim?.claimTouch();
       asHandler(onPressIn)?.(event);
     },
-    [claimTouch, onPressIn],
+    [claim, onPressIn],
   );
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
-      claimTouch?.();
+      // A drag over the control that the gesture layer took is no press.
+      if (claim?.isTakenByGesture()) return;
+      claim?.claimTouch();
       asHandler(onPress)?.(event);
       if (vibration) {
         vibrate();
       }
     },
-    [claimTouch, onPress, vibration],
+    [claim, onPress, vibration],
   );
 
   const handleLongPress = useCallback(

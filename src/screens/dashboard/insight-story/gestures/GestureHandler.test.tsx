@@ -140,6 +140,18 @@ describe('the tap by thirds', () => {
     expect(events()).toEqual([]);
   });
 
+  it('lets a drag over a control press nothing, and the next touch press it', async () => {
+    const { calls, getByLabelText } = setup();
+    pan(-W / 10);
+    await settle();
+    fireEvent.press(getByLabelText('Close'));
+    expect(calls).not.toContain('control');
+    fireGestureHandler(getByGestureTestId(STORY_GESTURE_IDS.FLING), [{ state: State.BEGAN }]);
+    await settle(50);
+    fireEvent.press(getByLabelText('Close'));
+    expect(calls).toContain('control');
+  });
+
   it('does nothing while the opening flag is set, nor does a long press', async () => {
     const { calls } = setup({ isOpeningStory: true });
     tap(W - 1);

@@ -312,14 +312,27 @@ export function GestureHandler({
   // A control's claim counts for the touch that is under way.
   const claimedAt = useRef(-1);
   const tapBeganAt = useRef(0);
-  const claimTouch = useCallback(() => {
-    claimedAt.current = Date.now();
-  }, []);
+  const panTookTouch = useRef(false);
+  const touchClaim = useMemo(
+    () => ({
+      claimTouch: () => {
+        claimedAt.current = Date.now();
+      },
+      isTakenByGesture: () => panTookTouch.current,
+    }),
+    [],
+  );
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
+  // A new touch belongs to no drag yet; the fling hears every touch begin, even while the layer's
+  // other recognisers are off.
+  const touchBegan = useCallback(() => {
+    panTookTouch.current = false;
+  }, []);
   const tapBegan = useCallback(() => {
     tapBeganAt.current = Date.now();
+    panTookTouch.current = false;
   }, []);
   const tapHandler = useCallback(
     (x: number) => {
@@ -349,7 +362,10 @@ export function GestureHandler({
   }, []);
 
   // A drag pauses the player; its slide or snap back resumes it.
-  const panStarted = useCallback(() => latest.current.onLongPress(), []);
+  const panStarted = useCallback(() => {
+    panTookTouch.current = true;
+    latest.current.onLongPress();
+  }, []);
 
   const isEnabled = !isOpeningStory;
   /* eslint-disable react-hooks/refs -- the recognisers call these handlers on touches, never
@@ -357,6 +373,9 @@ export function GestureHandler({
   const gestures = useMemo(() => {
     const fling = Gesture.Fling()
       .direction(Directions.DOWN)
+      .onBegin(() => {
+        scheduleOnRN(touchBegan);
+      })
       .onStart(() => {
         scheduleOnRN(handleVertical);
       })
@@ -412,6 +431,7 @@ export function GestureHandler({
     panStarted,
     tapBegan,
     tapHandler,
+    touchBegan,
     translateX,
     translateY,
   ]);
@@ -445,7 +465,7 @@ export function GestureHandler({
                 <View style={styles.fill}>
                   <GestureDetector gesture={gestures.fling}>
                     <Animated.View style={[{ width, height }, pagesStyle]}>
-                      <TouchClaimContext.Provider value={claimTouch}>
+                      <TouchClaimContext.Provider value={touchClaim}>
                         {children}
                       </TouchClaimContext.Provider>
                     </Animated.View>
