@@ -7,8 +7,10 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { typedCheckInToReport } from './roads/checkInReport';
 import { expect, test } from './support/fixtures';
-import { seedHealth } from './support/health';
+import { middayZone, seedHealth } from './support/health';
 import { press } from './support/reach';
+
+test.use({ timezoneId: middayZone() });
 
 const HOUR = 3600_000;
 

@@ -8,8 +8,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
-import { seedHealth } from './support/health';
+import { middayZone, seedHealth } from './support/health';
 import { press, reach } from './support/reach';
+
+test.use({ timezoneId: middayZone() });
 
 type HealthWindow = Window & { __calmetra: { health: { hold(): void; release(): void } } };
 

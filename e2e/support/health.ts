@@ -48,3 +48,14 @@ export async function enableSplashMeasurement(page: Page): Promise<void> {
     await route.fulfill({ response, json: body });
   });
 }
+
+/**
+ * A zone where it is now about midday. Health samples told as "an hour or two ago" then fall on
+ * the install's own day at any real hour (just after midnight they would belong to yesterday,
+ * before a fresh install's week); the clock itself stays real, as the devserver's is.
+ */
+export function middayZone(now = new Date()): string {
+  const offset = 12 - now.getUTCHours();
+  // The Etc zones count the other way round: "Etc/GMT-3" is three hours east of Greenwich.
+  return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+}
