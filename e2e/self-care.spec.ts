@@ -7,7 +7,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { getSlice, openAppPastOnboarding, waitForStartup } from './support/app';
+import { dispatch, getSlice, openAppPastOnboarding, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 
@@ -66,7 +66,15 @@ test.describe('Self-care', () => {
     page,
   }, testInfo) => {
     await openAppPastOnboarding(page);
+    // A raised badge shows the tab's dot until the tab's first visit clears it.
+    await dispatch(page, { type: 'selfCare/setIsShowTabBadgeAction', payload: true });
+    await expect(page.getByTestId('tab-marker-SELF_CARE')).toBeVisible();
     await openSelfCare(page);
+    await expect
+      .poll(
+        async () => (await getSlice<{ isShowTabBadge: boolean }>(page, 'selfCare')).isShowTabBadge,
+      )
+      .toBe(false);
     const all = page.getByRole('tab', { name: 'All', exact: true });
     const mine = page.getByRole('tab', { name: 'My Collections' });
     await expect(all).toHaveAttribute('aria-selected', 'true');
@@ -97,6 +105,7 @@ test.describe('Self-care', () => {
 
     await press(page.getByRole('tab', { name: 'Health' }));
     await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-marker-SELF_CARE')).toHaveCount(0);
     await openSelfCare(page);
     await expect(mine).toHaveAttribute('aria-selected', 'true');
 
