@@ -17,7 +17,7 @@ describe('useUriObj', () => {
 
   it('keeps its result until the value changes', () => {
     const { result, rerender } = renderHook(({ value }: { value: unknown }) => useUriObj(value), {
-      initialProps: { value: 'https://cdn.test/a.png' as unknown },
+      initialProps: { value: 'https://cdn.test/a.png' },
     });
     const first = result.current;
     rerender({ value: 'https://cdn.test/a.png' });
