@@ -4,6 +4,8 @@
  */
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ContentItem } from '@/modules/discover/contentTypes';
+
 import type { TabRouteName } from './routes';
 
 /** A record from another subsystem, passed through navigation untouched. */
@@ -38,8 +40,22 @@ export interface InsightContentParams {
   isShowOnlyQuizResult?: boolean;
 }
 
+/** A Today row's whole list: its items in order, its heading and the entry point they open with. */
+export interface AllChosenContentParams {
+  data: readonly ContentItem[];
+  title?: string;
+  entryPoint?: string;
+}
+
 export interface InsightStoryParams {
-  story: { fromRoute: string; item: ForeignRecord; newFiles: unknown[]; superStory: boolean };
+  story: {
+    /** The route the player returns to on closing. */
+    fromRoute: string;
+    /** The story to open. */
+    item: ForeignRecord;
+    /** Local copies of the story's files known in advance; the row knows none. */
+    newFiles: readonly (string | null)[];
+  };
 }
 
 export type DiscoverStackParamList = {
@@ -126,7 +142,7 @@ export type RootStackParamList = {
   STRESS_LEVEL_ROUTE: NestedParams<StressLevelStackParamList> | undefined;
   MORE_ACTIVITY_ARTICLE: { moodBarNoticeText?: string } | undefined;
   MORE_ASLEEP_ARTICLE: { moodBarNoticeText?: string } | undefined;
-  ALL_CHOSEN_CONTENT: { data: ForeignRecord[]; title: string; entryPoint?: string };
+  ALL_CHOSEN_CONTENT: AllChosenContentParams;
   MORE_ENERGY_ARTICLE: undefined;
   MORE_RECOVERY_ARTICLE: undefined;
   REWARD: { rewardContent: ForeignRecord[]; entryPoint: string; activeTabBar: TabRouteName };
