@@ -99,14 +99,15 @@ test.describe('Today blocks', () => {
       .getByTestId(/^self-care-card-/)
       .first();
     await expect(card).toBeVisible();
-    const title = (await card.getByText(/\w/).nth(1).textContent()) ?? '';
+    const title = (await card.getByTestId('pack-card-title').textContent()) ?? '';
+    // "N materials" on the card, absent for a pack without materials.
+    const facts = await card.getByText(/ materials$/).allTextContents();
+    const count = facts.length > 0 ? Number.parseInt(facts[0], 10) : 0;
     await press(card);
     const pack = page.getByTestId('self-care-pack');
     await expect(pack).toBeVisible();
-    await expect(
-      page.getByText(title, { exact: true }).filter({ visible: true }).first(),
-    ).toBeVisible();
-    await expect(pack.getByTestId(/^content-card-/)).toHaveCount(2);
+    await expect(pack.getByText(title, { exact: true })).toBeVisible();
+    await expect(pack.getByTestId(/^content-long-card-/)).toHaveCount(count);
     await expectAccessible(page, testInfo);
   });
 });

@@ -124,14 +124,20 @@ describe('the Today content', () => {
     ).toBe(404);
   });
 
-  it('lists packs whose items carry previews', async () => {
+  it('lists packs whose items carry previews, and draws each pack picture it names', async () => {
     const packs = await server.request('GET', '/v1/content-packs');
     const data = (
-      packs.body as { data: { preview: string; contents: { data: { preview: string }[] } }[] }
+      packs.body as { data: { preview?: string; contents: { data: { preview: string }[] } }[] }
     ).data;
-    expect(
-      data.every((pack) => pack.preview && pack.contents.data.every((entry) => entry.preview)),
-    ).toBe(true);
+    expect(data.every((pack) => pack.contents.data.every((entry) => entry.preview))).toBe(true);
+    const pictures = data.flatMap((pack) => (pack.preview ? [new URL(pack.preview).pathname] : []));
+    expect(pictures).toHaveLength(5);
+    for (const path of pictures) {
+      const picture = await server.request('GET', path);
+      expect(picture.status).toBe(200);
+      expect(String(picture.body)).toContain('<svg');
+    }
+    expect((await server.request('GET', '/fixtures/pack-previews/6.svg')).status).toBe(404);
   });
 });
 
@@ -189,14 +195,40 @@ describe('POST find-content and GET content-packs', () => {
     expect((await server.request('POST', '/v1/find-content', { body })).status).toBe(400);
   });
 
-  it('lists the self-care packs', async () => {
+  it('lists the six self-care packs in their order, one of them without materials', async () => {
     const reply = await server.request('GET', '/v1/content-packs');
     expect(reply.status).toBe(200);
-    expect((reply.body as { data: { title: string }[] }).data.map((pack) => pack.title)).toEqual([
+    const data = (
+      reply.body as {
+        data: {
+          title: string;
+          tag?: string;
+          reading_time?: number;
+          contents: { data: { resource_type: string }[] };
+        }[];
+      }
+    ).data;
+    expect(data.map((pack) => pack.title)).toEqual([
       'A calmer evening',
       'Focus without strain',
       'Breathe first',
+      'Know yourself',
+      'A week of small steps',
+      'Sleep, coming soon',
     ]);
+    expect(data.map((pack) => pack.contents.data.length)).toEqual([2, 2, 2, 2, 8, 0]);
+    expect(new Set(data.flatMap((pack) => pack.contents.data.map((i) => i.resource_type)))).toEqual(
+      new Set(['Article', 'AssessmentTool', 'Podcast', 'Quiz', 'Video']),
+    );
+    expect(data.map((pack) => pack.tag)).toEqual([
+      'evening',
+      'focus',
+      'breathing',
+      undefined,
+      '',
+      'new',
+    ]);
+    expect(data.map((pack) => pack.reading_time)).toEqual([4, 6, 5, 0, 12, undefined]);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type ContentFixture,
 } from '../fixtures/content';
 import { GROUPS, INITIAL_FEED_DATES, type GroupFixture } from '../fixtures/library';
+import { PACKS, packPreviewSvg } from '../fixtures/packs';
 import { HttpError, readJsonObject, sendEmpty, sendJson } from '../http';
 import { PODCAST_SECONDS } from '../media/toneWav';
 import { VIDEO_CLIP_SECONDS } from '../media/videoClip';
@@ -85,42 +86,12 @@ const byId = (type: ContentFixture['resource_type'], id: string): ContentFixture
   return found;
 };
 
-/** The self-care packs: small packs of fixture items; a pack's preview is its first item's. */
-const PACKS: {
-  id: number;
-  title: string;
-  tag: string;
-  reading_time: number;
-  items: ContentFixture[];
-}[] = [
-  {
-    id: 1,
-    title: 'A calmer evening',
-    tag: 'evening',
-    reading_time: 4,
-    items: CONTENT.slice(0, 2),
-  },
-  {
-    id: 2,
-    title: 'Focus without strain',
-    tag: 'focus',
-    reading_time: 6,
-    items: [byId('Article', 'LXpx3azM312PNdyM'), byId('Article', 'A1bYy72aVMwKDoRl')],
-  },
-  {
-    id: 3,
-    title: 'Breathe first',
-    tag: 'breathing',
-    reading_time: 5,
-    items: [byId('Video', 'DxrnX3z9mzBReV4Y'), byId('Video', '1gdjp4zmbGl6Q9Rx')],
-  },
-];
-
+/** The packs as the backend lists them: each with its own picture, when it has one. */
 const contentPacks = (origin: string) =>
-  PACKS.map(({ items, ...pack }) => ({
+  PACKS.map(({ items, hasPreview, ...pack }) => ({
     ...pack,
     resource_type: 'ContentPack',
-    preview: previewUrl(origin, items[0].resource_type, items[0].id),
+    ...(hasPreview ? { preview: `${origin}/fixtures/pack-previews/${pack.id}.svg` } : {}),
     contents: { data: items.map(publicItem(origin)) },
   }));
 
@@ -303,6 +274,20 @@ export const CONTENT_ROUTES: Route[] = [
     path: /^\/fixtures\/content-previews\/(?<type>[A-Za-z]{1,20})\/(?<id>[A-Za-z0-9]{1,64})\.svg$/,
     handle(_req, res, { params }) {
       const svg = contentPreviewSvg(params.type ?? '', params.id ?? '');
+      if (!svg) throw new HttpError(404, 'No such picture');
+      res.writeHead(200, {
+        'content-type': 'image/svg+xml',
+        'content-length': Buffer.byteLength(svg),
+        'cache-control': 'max-age=3600',
+      });
+      res.end(svg);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/fixtures\/pack-previews\/(?<id>[0-9]{1,9})\.svg$/,
+    handle(_req, res, { params }) {
+      const svg = packPreviewSvg(params.id ?? '');
       if (!svg) throw new HttpError(404, 'No such picture');
       res.writeHead(200, {
         'content-type': 'image/svg+xml',

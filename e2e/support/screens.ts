@@ -364,16 +364,12 @@ export const SCREENS: readonly ScreenEntry[] = [
     name: 'self-care pack',
     // From the Self-care tab: on a 320×568 window Today's pack row cannot be wheeled into view
     // (see the report of issue 33).
+    // The pack with the longest list of materials, so the walk scrolls past the sliding bar.
     open: async (page) => {
       await press(page.getByRole('tab', { name: 'Self-care' }));
-      await press(
-        page
-          .getByTestId('self-care-main')
-          .getByTestId(/^self-care-card-/)
-          .first(),
-      );
+      await press(page.getByTestId('self-care-main').getByTestId('self-care-card-5'));
     },
-    ready: (page) => page.getByTestId('self-care-pack'),
+    ready: (page) => page.getByTestId('self-care-pack').getByTestId('pack-materials'),
   },
   {
     name: 'all chosen content',

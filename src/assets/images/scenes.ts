@@ -123,6 +123,21 @@ export const STORIES_BG = svg(
     circle(200, 330, 60, Palette.WHITE, 'opacity="0.08"'),
 );
 
+/** The self-care empty state: three pack cards fanned out, the front one with a leaf. */
+export const EMPTY_SELF_CARE = svg(
+  208,
+  142,
+  `<ellipse cx="104" cy="128" rx="78" ry="9" fill="${Palette.AQUA_SQUEEZE}"/>` +
+    `<rect x="40" y="30" width="92" height="70" rx="12" fill="${Palette.REGENT_ST_BLUE}" transform="rotate(-10 86 65)"/>` +
+    `<rect x="76" y="26" width="92" height="70" rx="12" fill="${Palette.MONTE_CARLO}" transform="rotate(9 122 61)"/>` +
+    `<rect x="58" y="40" width="92" height="74" rx="12" fill="${Palette.GRANDIS}"/>` +
+    `<path d="M104 100 C86 90 84 66 104 54 C124 66 122 90 104 100 Z" fill="${Palette.WHITE}" fill-opacity="0.85"/>` +
+    line('M104 98 V64', Palette.WEDGEWOOD, 2.4) +
+    line('M104 84 L95 76 M104 76 L112 69', Palette.WEDGEWOOD, 2) +
+    circle(160, 30, 4, Palette.NEPTUNE) +
+    circle(46, 24, 3, Palette.GRANDIS),
+);
+
 /**
  * The completed-quiz card's picture, 345 by 243: a deep green field with a soft light ring
  * behind the centred result and a few small sparks, so white text reads well over it.

@@ -3,7 +3,12 @@
  * another tab returns to Today. The application draws its own tab bar.
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,10 +37,13 @@ const TAB_SCREEN_OPTIONS = { headerShown: false };
  */
 function withTabVisibility(Component: ComponentType) {
   // The tab navigator's own choice, not focus: a screen over the tabs (the chat) leaves them shown.
+  // A hidden tab misses the navigator's state updates, so focus coming back shows it again.
   const TabScene = ({ route }: { route: RouteProp<ParamListBase> }) => {
+    const isFocused = useIsFocused();
     const selectedKey = useNavigationState((state) => state.routes[state.index]?.key);
+    const isHidden = !isFocused && selectedKey !== route.key;
     return (
-      <View style={[styles.scene, selectedKey !== route.key && styles.hidden]}>
+      <View style={[styles.scene, isHidden && styles.hidden]}>
         <Component />
       </View>
     );

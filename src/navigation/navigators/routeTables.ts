@@ -143,9 +143,10 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.SELF_CARE_PACK,
     component: lazyScreen(
-      () => import('@/screens/dashboard/SelfCarePackScreen'),
+      () => import('@/screens/dashboard/self-care/SelfCarePackScreen'),
       'SelfCarePackScreen',
     ),
+    options: SLIDE_UP,
   },
   {
     name: ROUTES.REFLECTION_HISTORY,
@@ -386,14 +387,15 @@ export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
 export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
 
-/** The Self-care tab's stack: a stand-in "SELF_CARE_MAIN" until the self-care screens exist. */
+/** The Self-care tab's stack: "SELF_CARE_MAIN" with the collections, cross-fading. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.SELF_CARE.MAIN,
     component: lazyScreen(
-      () => import('@/screens/dashboard/SelfCareMainScreen'),
-      'SelfCareMainScreen',
+      () => import('@/screens/dashboard/self-care/SelfCareScreen'),
+      'SelfCareScreen',
     ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
 

@@ -1,4 +1,8 @@
 export * from './selfCareSlice';
 export * from './selfCareSelectors';
-export { updateAllContentPacksThunk } from './selfCareThunks';
+export {
+  setIsHideSelfCareTabBadgeThunk,
+  setIsShowSelfCareTabBadgeThunk,
+  updateAllContentPacksThunk,
+} from './selfCareThunks';
 export { getAllContentPacks } from './selfCareApi';

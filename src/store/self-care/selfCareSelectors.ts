@@ -1,9 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { ROUTES } from '@/navigation/routes';
+import { shuffle } from '@/store/discover';
 import { selectActiveTabBar } from '@/store/navigation/navigationSelectors';
+import { getColorByOrderIndex } from '@/utils/colors';
 
-import type { ContentPack, SelfCareState } from './selfCareSlice';
+import { BASE_PACK_COLORS, type ContentPack, type SelfCareState } from './selfCareSlice';
 
 interface WithSelfCare {
   selfCare: SelfCareState;
@@ -19,19 +21,47 @@ export const selectIsShowSelfCareMarker = createSelector(
   (isShow, activeTab) => isShow && activeTab !== ROUTES.BOTTOM_TAB_NAVIGATOR.SELF_CARE_TAB,
 );
 
+/** The packs the self-care lists show, in the backend's order; null while nothing was loaded. */
+export const selectAvailableContentPacks = createSelector(
+  [selectAllContentPacks],
+  (packs): ContentPack[] | null => (Array.isArray(packs) ? packs : null),
+);
+
 const NO_PACKS: ContentPack[] = [];
 
-/** Every stored pack in a random order, drawn anew whenever the stored list changes. */
-export const selectShuffledAvailableContentPacks = createSelector(
-  [selectAllContentPacks],
-  (packs): ContentPack[] => {
-    if (!Array.isArray(packs) || packs.length === 0) return NO_PACKS;
-    // Fisher–Yates over a copy; the store's list keeps its order.
-    const copy = [...packs];
-    for (let i = copy.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(Math.random() * (i + 1));
-      [copy[i], copy[j]] = [copy[j], copy[i]];
-    }
-    return copy;
+/**
+ * A selector of the available packs in a random order drawn from `random`. Being memoised, it
+ * keeps one order across reads until a new list is stored, which is shuffled afresh.
+ */
+export const makeSelectShuffledAvailableContentPacks = (random: () => number = Math.random) =>
+  createSelector([selectAvailableContentPacks], (packs): ContentPack[] =>
+    packs && packs.length > 0 ? shuffle(packs, random) : NO_PACKS,
+  );
+
+/** The available packs shuffled; an empty list (never null) while nothing was loaded. */
+export const selectShuffledAvailableContentPacks = makeSelectShuffledAvailableContentPacks();
+
+const NO_COLORS: ReadonlyMap<string, string> = new Map();
+
+/**
+ * Each pack's card colour by its position in the backend's list, so that a pack keeps its colour
+ * in Today's shuffled row. Keyed by the pack id as text; a repeated id keeps its first colour.
+ */
+export const selectContentPackColors = createSelector(
+  [selectAvailableContentPacks],
+  (packs): ReadonlyMap<string, string> => {
+    if (!packs || packs.length === 0) return NO_COLORS;
+    const colors = new Map<string, string>();
+    packs.forEach((pack, index) => {
+      const key = String(pack.id);
+      if (!colors.has(key)) {
+        colors.set(key, getColorByOrderIndex(index, BASE_PACK_COLORS) ?? BASE_PACK_COLORS[0]);
+      }
+    });
+    return colors;
   },
 );
+
+/** A pack's card colour: its place in the map, or the first colour for a pack not listed. */
+export const packColorFor = (colors: ReadonlyMap<string, string>, pack: { id: unknown }): string =>
+  colors.get(String(pack.id)) ?? BASE_PACK_COLORS[0];

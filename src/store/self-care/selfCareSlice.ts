@@ -1,11 +1,9 @@
-/**
- * The `selfCare` slice: the content packs of the self-care tab. Only the packs and the tab flags
- * so far; the self-care screens add their badge thunks and derived selectors here.
- */
+/** The `selfCare` slice: the backend's content packs, the self-care tab's switch and its badge. */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ContentItem } from '@/modules/discover/contentTypes';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
+import { Palette } from '@/theme';
 
 export const SELF_CARE_TABS = {
   ALL_COLLECTIONS: 'all_collections',
@@ -14,6 +12,13 @@ export const SELF_CARE_TABS = {
 
 /** Analytics place of a pack card: on Today, or on the self-care tab. */
 export const SELF_CARE_CARD_PLACE = { HLT_PAGE: 'hlt_page', SELF_CARE: 'self_care' } as const;
+
+/** Card colours, given by a pack's position in the backend's list. */
+export const BASE_PACK_COLORS = [
+  Palette.GRANDIS,
+  Palette.MONTE_CARLO,
+  Palette.REGENT_ST_BLUE,
+] as const;
 
 export type SelfCareTab = (typeof SELF_CARE_TABS)[keyof typeof SELF_CARE_TABS];
 

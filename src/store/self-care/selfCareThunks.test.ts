@@ -8,7 +8,14 @@ import {
 import { clearStoreAction } from '@/store/rootTypes';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
 
-import { selectAllContentPacks, updateAllContentPacksThunk } from './index';
+import {
+  selectAllContentPacks,
+  selectIsShowSelfCareTabBadge,
+  setIsHideSelfCareTabBadgeThunk,
+  setIsShowSelfCareTabBadgeThunk,
+  setIsShowTabBadgeAction,
+  updateAllContentPacksThunk,
+} from './index';
 
 const PACKS = [{ id: 7, title: 'Sleep well', contents: { data: [] } }];
 
@@ -58,3 +65,34 @@ describe('updateAllContentPacksThunk', () => {
 });
 
 type PackList = typeof PACKS | never[];
+
+describe('the tab badge thunks', () => {
+  const isBadge = () => selectIsShowSelfCareTabBadge(store.getState());
+  const finishOnboarding = () => store.dispatch({ type: 'onboarding/onFinishOnboardingAction' });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['raises it during onboarding', false, false, true],
+    ['leaves a raised badge raised', true, false, true],
+    ['does nothing once onboarding is finished', false, true, false],
+    ['leaves a raised badge as it is after onboarding', true, true, true],
+  ])('the raise %s', (_name, isRaised, isFinished, expected) => {
+    store.dispatch(setIsShowTabBadgeAction(isRaised));
+    if (isFinished) finishOnboarding();
+    const before = store.getState();
+    store.dispatch(setIsShowSelfCareTabBadgeThunk());
+    expect(isBadge()).toBe(expected);
+    // Nothing is dispatched, not even a log record, when nothing changes.
+    expect(store.getState() === before).toBe(isRaised === expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['lowers a raised badge', true],
+    ['does nothing to a lowered one', false],
+  ])('the lowering %s', (_name, isRaised) => {
+    store.dispatch(setIsShowTabBadgeAction(isRaised));
+    const before = store.getState();
+    store.dispatch(setIsHideSelfCareTabBadgeThunk());
+    expect(isBadge()).toBe(false);
+    expect(store.getState() === before).toBe(!isRaised);
+  });
+});

@@ -1,9 +1,11 @@
 import type { AppThunk } from '@/store';
 import { httpErrorForLog } from '@/store/api';
 import { appLogger } from '@/store/logger';
+import { selectIsFinishedOnboarding } from '@/store/onboarding';
 
 import { getAllContentPacks } from './selfCareApi';
-import { updateAllContentPacksAction } from './selfCareSlice';
+import { selectIsShowSelfCareTabBadge } from './selfCareSelectors';
+import { setIsShowTabBadgeAction, updateAllContentPacksAction } from './selfCareSlice';
 
 /** Fetches the packs and stores them; a reply without packs changes nothing. */
 export const updateAllContentPacksThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -17,5 +19,20 @@ export const updateAllContentPacksThunk = (): AppThunk<Promise<void>> => async (
       info: 'Error update all content packs',
       json: { error: httpErrorForLog(error) },
     });
+  }
+};
+
+/** Raises the tab badge, only while onboarding is unfinished and the badge is down. */
+export const setIsShowSelfCareTabBadgeThunk = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  if (!selectIsShowSelfCareTabBadge(state) && !selectIsFinishedOnboarding(state)) {
+    dispatch(setIsShowTabBadgeAction(true));
+  }
+};
+
+/** Lowers the tab badge when it is raised. */
+export const setIsHideSelfCareTabBadgeThunk = (): AppThunk => (dispatch, getState) => {
+  if (selectIsShowSelfCareTabBadge(getState())) {
+    dispatch(setIsShowTabBadgeAction(false));
   }
 };

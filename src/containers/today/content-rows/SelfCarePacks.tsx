@@ -2,10 +2,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { SelfCareCard } from '@/components/self-care/SelfCareCard';
+import { SelfCareCard } from '@/containers/self-care/SelfCareCard';
 import { Title } from '@/components/today';
 import type { ContentPack } from '@/store/self-care';
-import { dh, dw } from '@/utils/designUnits';
+import { dw } from '@/utils/designUnits';
 
 export interface SelfCarePacksProps {
   packs: readonly ContentPack[];
@@ -13,7 +13,7 @@ export interface SelfCarePacksProps {
   title: string;
   showAllText: string;
   onShowAllPress: () => void;
-  onItemPress: (pack: ContentPack) => void;
+  onItemPress: (event: { pack: ContentPack }) => void;
 }
 
 /** "<id>/<kind>" of a pack. */
@@ -56,7 +56,7 @@ export const SelfCarePacks = memo(SelfCarePacksBase);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: dw(15) },
-  card: { width: dw(325), height: dh(185), marginRight: dw(8) },
+  card: { width: dw(325), height: dw(185), marginRight: dw(8) },
 });
 
 export default SelfCarePacks;

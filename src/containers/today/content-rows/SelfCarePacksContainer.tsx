@@ -33,7 +33,7 @@ const SelfCarePacksContainerBase = ({ style }: SelfCarePacksContainerProps) => {
     navigate(ROUTES.BOTTOM_TAB_NAVIGATOR.SELF_CARE_TAB, { screen: ROUTES.SELF_CARE.MAIN });
     analyticsService.trackEvent(AC.SELF_CARE, AE.PAGE_OPEN);
   }, []);
-  const openPack = useCallback((pack: ContentPack) => {
+  const openPack = useCallback(({ pack }: { pack: ContentPack }) => {
     analyticsService.trackEvent(AC.SELF_CARE, AE.CARD_CLICK, {
       place: SELF_CARE_CARD_PLACE.HLT_PAGE,
     });

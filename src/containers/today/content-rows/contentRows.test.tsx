@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/analytics';
 import type { ContentItem } from '@/modules/discover/contentTypes';
@@ -189,6 +189,17 @@ describe('SelfCarePacksContainer', () => {
       store.dispatch(updateAllContentPacksAction([pack(7)]));
     });
     expect(shownPacks()).toEqual(first);
+  });
+
+  it("draws each pack in the colour of its backend position, whatever the row's order", () => {
+    renderWith(<SelfCarePacksContainer />, {}, { allContentPacks: [pack(4), pack(8), pack(2)] });
+    const colours = Object.fromEntries(
+      ['4', '8', '2'].map((id) => [
+        id,
+        StyleSheet.flatten(screen.getByTestId(`self-care-card-${id}`).props.style).backgroundColor,
+      ]),
+    );
+    expect(colours).toEqual({ '4': '#FFD98F', '8': '#82CDC4', '2': '#9BD5E4' });
   });
 
   it('shows at most five packs', () => {

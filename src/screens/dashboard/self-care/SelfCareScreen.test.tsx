@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { analyticsService } from '@/analytics';
+import { navigate } from '@/navigation/navigationService';
+import {
+  selectActiveTab,
+  selectIsShowSelfCareTabBadge,
+  selfCareInitialState,
+  type ContentPack,
+} from '@/store/self-care';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SelfCareScreen } from './SelfCareScreen';
+
+jest.mock('@/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const pack = (id: number): ContentPack => ({ id, title: `Pack ${id}`, contents: { data: [] } });
+
+const open = (selfCare: Partial<typeof selfCareInitialState>) =>
+  renderWithProviders(<SelfCareScreen />, {
+    preloadedState: { selfCare: { ...selfCareInitialState, ...selfCare } },
+  });
+
+const cards = () =>
+  screen.queryAllByTestId(/^self-care-card-/).map((card) => String(card.props.testID));
+
+describe('SelfCareScreen', () => {
+  beforeEach(() => {
+    jest.mocked(navigate).mockClear();
+  });
+
+  it('lowers the tab badge when it mounts', () => {
+    const { store } = open({ isShowTabBadge: true });
+    expect(selectIsShowSelfCareTabBadge(store.getState())).toBe(false);
+  });
+
+  it.each<[string, ContentPack[] | null, string[], boolean]>([
+    ['before any fetch', null, [], true],
+    ['with an empty list', [], [], true],
+    ['with packs', [pack(3), pack(1)], ['self-care-card-3', 'self-care-card-1'], false],
+  ])('lists %s', (_name, allContentPacks, expected, isMineEmpty) => {
+    const { store } = open({ allContentPacks });
+    expect(cards()).toEqual(expected);
+    expect(screen.queryByText('No Collections here yet')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Collections' }));
+    expect(selectActiveTab(store.getState())).toBe('my_collections');
+    expect(cards()).toEqual(expected);
+    expect(screen.queryAllByText('No Collections here yet')).toHaveLength(isMineEmpty ? 1 : 0);
+  });
+
+  it('sends the card click with its place, then opens the pack', () => {
+    const order: string[] = [];
+    jest
+      .spyOn(analyticsService, 'trackEvent')
+      .mockImplementation((category: string, event: string) => order.push(`${category}_${event}`));
+    jest.mocked(navigate).mockImplementation((name) => order.push(name));
+    open({ allContentPacks: [pack(3)] });
+    fireEvent.press(screen.getByTestId('self-care-card-3'));
+    expect(order).toEqual(['self_care_card_click', 'SELF_CARE_PACK']);
+    expect(analyticsService.trackEvent).toHaveBeenCalledWith('self_care', 'card_click', {
+      place: 'self_care',
+    });
+    expect(navigate).toHaveBeenCalledWith('SELF_CARE_PACK', { pack: pack(3) });
+  });
+});
