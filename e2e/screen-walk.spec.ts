@@ -164,3 +164,41 @@ test.describe('in a desktop window', () => {
     await expect(story).toHaveAttribute('aria-label', /^Page 1 of 3/);
   });
 });
+
+test.describe('in a small phone window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the wheel over Today's self-care row moves the row sideways and the page up and down", async ({
+    page,
+  }) => {
+    await openToday(page);
+    const card = page
+      .getByTestId('today-screen')
+      .getByTestId(/^self-care-card-/)
+      .first();
+    await reach(card);
+    const at = await card.boundingBox();
+    if (!at) throw new Error('the self-care card has no box');
+    // The row's sideways offset and the page's.
+    const offsets = () =>
+      card.evaluate((element) => {
+        let node = element.parentElement;
+        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowX)) {
+          node = node.parentElement;
+        }
+        const scroller = document.querySelector('[data-testid="today-scroll"]');
+        return { row: node?.scrollLeft ?? -1, page: scroller?.scrollTop ?? -1 };
+      });
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    const before = await offsets();
+    await page.mouse.wheel(150, 0);
+    await expect.poll(async () => (await offsets()).row).toBeGreaterThan(before.row);
+    const sideways = await offsets();
+    expect(sideways.page).toBe(before.page);
+    // Over the row, and the page moves down beneath the pointer: a person scrolls on past it.
+    await page.waitForTimeout(600);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await offsets()).page).toBeGreaterThan(sideways.page);
+    expect((await offsets()).row).toBe(sideways.row);
+  });
+});

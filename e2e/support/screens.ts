@@ -96,6 +96,14 @@ export async function fillEntries(page: Page, days: number): Promise<void> {
   });
 }
 
+/** The first `count` items of the devserver's first content group, as the backend sends them. */
+export const contentItems = (page: Page, count: number) =>
+  page.evaluate(async (wanted) => {
+    const reply = await fetch('/v1/content-groups');
+    const body = (await reply.json()) as { data: { contents: { data: unknown[] } }[] };
+    return body.data[0].contents.data.slice(0, wanted);
+  }, count);
+
 const checkIn = (step: string, params?: unknown) => (page: Page) =>
   navigateTo(page, 'REFLECTION', { screen: step, params });
 
@@ -318,13 +326,11 @@ export const SCREENS: readonly ScreenEntry[] = [
   },
   {
     name: 'self-care pack',
-    // From the Self-care tab: on a 320×568 window Today's pack row cannot be wheeled into view
-    // (see the report of issue 33).
+    // From Today's pack row, which the page's wheel passes over on its way down.
     open: async (page) => {
-      await press(page.getByRole('tab', { name: 'Self-care' }));
       await press(
         page
-          .getByTestId('self-care-main')
+          .getByTestId('today-screen')
           .getByTestId(/^self-care-card-/)
           .first(),
       );
@@ -426,5 +432,20 @@ export const SCREENS: readonly ScreenEntry[] = [
       await navigateTo(page, 'INSIGHT_CONTENT', { item });
     },
     ready: (page) => page.getByTestId('article-scroll'),
+  },
+  {
+    name: 'reward',
+    open: async (page) =>
+      navigateTo(page, 'REWARD', { rewardContent: await contentItems(page, 4) }),
+    ready: heading('All done, enjoy!'),
+    // The cards' row scrolls sideways: the walk goes to its last card.
+    last: (page) => page.getByTestId('reward-cards').getByRole('button').last(),
+  },
+  {
+    name: 'reward of one item',
+    open: async (page) =>
+      navigateTo(page, 'REWARD', { rewardContent: await contentItems(page, 1) }),
+    ready: heading('All done, enjoy!'),
+    centred: (page) => [page.getByTestId('reward-know-more')],
   },
 ];
