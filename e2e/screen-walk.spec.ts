@@ -57,7 +57,7 @@ async function openToday(page: Page) {
 async function openScreen(page: Page, screen: ScreenEntry) {
   await openToday(page);
   await screen.open(page);
-  await expect(screen.ready(page)).toBeVisible();
+  await expect(screen.ready(page)).toBeVisible({ timeout: screen.readyTimeout });
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -83,7 +83,8 @@ for (const size of WINDOWS) {
       test(`${screen.name}: fits the window, its last control is reached by wheel, touch and keyboard`, async ({
         page,
       }, testInfo) => {
-        test.setTimeout(90_000);
+        // The screen opens once for each way of reaching its last control.
+        test.setTimeout(90_000 + WAYS.length * (screen.readyTimeout ?? 0));
         await openScreen(page, screen);
         const box = await appBox(page);
         expect(box?.width).toBe(Math.min(size.width, PHONE_COLUMN));

@@ -17,6 +17,8 @@ export interface ScreenEntry {
   open(page: Page): Promise<void>;
   /** Seen once the screen has drawn. */
   ready(page: Page): Locator;
+  /** How long `ready` may take to show, when longer than an assertion's usual wait. */
+  readyTimeout?: number;
   /** The control the walk reaches; the last visible control of the page when not given. */
   last?(page: Page): Locator;
   /** Controls the design centres across the screen (the primary buttons, the text fields). */
@@ -447,5 +449,17 @@ export const SCREENS: readonly ScreenEntry[] = [
       navigateTo(page, 'REWARD', { rewardContent: await contentItems(page, 1) }),
     ready: heading('All done, enjoy!'),
     centred: (page) => [page.getByTestId('reward-know-more')],
+  },
+  {
+    name: 'assistant chat',
+    open: (page) => press(page.getByTestId('ai-entry-block').getByRole('button')),
+    // The answer buttons follow the greeting once it has typed out.
+    ready: (page) =>
+      page
+        .getByTestId('ai-assistant-screen')
+        .getByTestId('chat-answer-buttons')
+        .getByRole('button')
+        .first(),
+    readyTimeout: 25_000,
   },
 ];
