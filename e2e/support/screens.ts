@@ -23,6 +23,11 @@ export interface ScreenEntry {
   last?(page: Page): Locator;
   /** Controls the design centres across the screen (the primary buttons, the text fields). */
   centred?(page: Page): Locator[];
+  /**
+   * The screen records: the walk opens it in a Chromium of its own whose fake microphone plays a
+   * generated voice and whose fake camera plays its test picture.
+   */
+  records?: boolean;
 }
 
 interface NavigationHooks {
@@ -105,6 +110,20 @@ export const contentItems = (page: Page, count: number) =>
     const body = (await reply.json()) as { data: { contents: { data: unknown[] } }[] };
     return body.data[0].contents.data.slice(0, wanted);
   }, count);
+
+/** From Today through the mood (and, on a fresh install, the consent) to a method's step. */
+async function checkInBy(page: Page, method: 'Text' | 'Voice' | 'Video') {
+  // A person on Today has finished onboarding; the consent then leads into the check-in.
+  await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+  await press(page.getByRole('button', { name: 'Start a mood check-in' }));
+  await press(page.getByRole('button', { name: 'Not great' }));
+  if (
+    !(await getSlice<{ wasShowMedicalLiability: boolean }>(page, 'app')).wasShowMedicalLiability
+  ) {
+    await press(page.getByRole('button', { name: 'I agree' }));
+  }
+  await press(page.getByRole('button', { name: method }));
+}
 
 const checkIn = (step: string, params?: unknown) => (page: Page) =>
   navigateTo(page, 'REFLECTION', { screen: step, params });
@@ -461,5 +480,30 @@ export const SCREENS: readonly ScreenEntry[] = [
         .getByRole('button')
         .first(),
     readyTimeout: 25_000,
+  },
+  {
+    name: 'check-in voice recording',
+    open: (page) => checkInBy(page, 'Voice'),
+    ready: (page) => page.getByText('Hold to record your thoughts'),
+    records: true,
+  },
+  {
+    name: 'check-in video recording',
+    open: (page) => checkInBy(page, 'Video'),
+    ready: (page) => page.getByTestId('video-camera-preview').locator('video'),
+    records: true,
+  },
+  {
+    name: 'check-in processing',
+    open: async (page) => {
+      // The upload is held unanswered, so the screen stays while the walk goes over it.
+      await page.route('**/v1/reflections/', (route) =>
+        route.request().method() === 'POST' ? undefined : route.fallback(),
+      );
+      await checkInBy(page, 'Text');
+      await page.getByTestId('typingTI').fill('Work was long today and I feel rather tired now');
+      await press(page.getByRole('button', { name: 'Next' }));
+    },
+    ready: heading('Analyzing your text'),
   },
 ];
