@@ -5,9 +5,9 @@
  * touch and keyboard and scans it. `last` names that control when the last one in the page's order
  * is not it.
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dispatch, getSlice } from './app';
+import { dispatch, getSlice, openApp } from './app';
 import { press } from './reach';
 
 export interface ScreenEntry {
@@ -47,6 +47,8 @@ export const navigateTo = (page: Page, name: string, params?: unknown) =>
   );
 
 const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name });
+
+const INTRO_TITLES = ['Check in with your body', 'See detailed reports'];
 
 /** A day key of the local calendar, `daysAgo` days before today. */
 const dayKey = (daysAgo: number) => {
@@ -505,5 +507,38 @@ export const SCREENS: readonly ScreenEntry[] = [
       await press(page.getByRole('button', { name: 'Next' }));
     },
     ready: heading('Analyzing your text'),
+  },
+  {
+    name: 'welcome splash',
+    // Onboarding is not finished yet: a fresh load starts with the splash.
+    open: (page) => openApp(page),
+    ready: (page) => page.getByRole('button', { name: 'Get Started' }),
+    readyTimeout: 15_000,
+    centred: (page) => [page.getByRole('button', { name: 'Get Started' })],
+  },
+  ...(
+    [
+      ['second', 1, 'See detailed reports'],
+      ['last', 2, 'Detect your mental risks'],
+    ] as const
+  ).map(([which, continues, title]): ScreenEntry => ({
+    name: `intro carousel, ${which} slide`,
+    open: async (page) => {
+      await navigateTo(page, 'SNAP_INTRO');
+      for (let slide = 0; slide < continues; slide += 1) {
+        await expect(heading(INTRO_TITLES[slide])(page)).toBeVisible();
+        await press(page.getByRole('button', { name: 'Continue' }));
+      }
+    },
+    ready: heading(title),
+    // The slides beside the shown one are out of the tab order: the walk goes to Continue.
+    last: (page) => page.getByRole('button', { name: 'Continue' }),
+    centred: (page) => [page.getByRole('button', { name: 'Continue' })],
+  })),
+  {
+    name: 'Health sync page',
+    open: (page) => navigateTo(page, 'ONB_HEALTH'),
+    ready: heading(/Connect and Turn On/),
+    centred: (page) => [page.getByRole('button', { name: 'Enable Sync' })],
   },
 ];
