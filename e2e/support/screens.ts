@@ -541,4 +541,22 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: heading(/Connect and Turn On/),
     centred: (page) => [page.getByRole('button', { name: 'Enable Sync' })],
   },
+  ...(
+    [
+      ['mood reminder', 'MOOD_REMINDER', 'Reflect on your mood daily'],
+      ['sleep reminder', 'SLEEP_REMINDER', /What time would you like/],
+      ['stress reminder', 'STRESS_REMINDER', "Don't forget to check in"],
+    ] as const
+  ).map(([name, route, title]): ScreenEntry => ({
+    name,
+    open: (page) => navigateTo(page, route),
+    ready: heading(title),
+    centred: (page) => [page.getByRole('button', { name: 'Set Reminder' })],
+  })),
+  {
+    name: 'onboarding reminder',
+    open: (page) => navigateTo(page, 'ONB_REMINDER'),
+    ready: (page) => page.getByTestId('onbSetReminderButton'),
+    centred: (page) => [page.getByTestId('onbSetReminderButton')],
+  },
 ];

@@ -5,6 +5,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/localization';
 import { HOURS, MINUTES, TIME_PERIODS, type TimeOfDay } from '@/utils/dates';
 
 import { ColumnPicker } from './ColumnPicker';
@@ -62,6 +63,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
           loop
           style={styles.narrow}
           onChangeValue={changeHour}
+          accessibilityLabel={t<string>('TIME_PICKER.HOUR')}
           testID="time-picker-hour"
         />
         <ColumnPicker
@@ -72,6 +74,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
           loop
           style={styles.narrow}
           onChangeValue={changeMinute}
+          accessibilityLabel={t<string>('TIME_PICKER.MINUTE')}
           testID="time-picker-minute"
         />
         <ColumnPicker
@@ -81,6 +84,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
           height={height}
           style={styles.period}
           onChangeValue={changePeriod}
+          accessibilityLabel={t<string>('TIME_PICKER.PERIOD')}
           testID="time-picker-period"
         />
       </View>
