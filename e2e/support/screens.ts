@@ -559,4 +559,18 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('onbSetReminderButton'),
     centred: (page) => [page.getByTestId('onbSetReminderButton')],
   },
+  {
+    name: 'measuring',
+    open: async (page) => {
+      await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
+      await press(
+        page
+          .getByTestId('last-stress-level-result-block')
+          .getByRole('button', { name: 'Check my stress level' }),
+      );
+    },
+    ready: (page) => page.getByTestId('measuring-stress'),
+    readyTimeout: 20_000,
+    records: true,
+  },
 ];
