@@ -41,7 +41,7 @@ test('each wheel is one keyboard stop, turned by the arrow keys', async ({ page 
   await page.goto('/#gallery/time-picker');
   const reported = page.getByTestId('picker-given-reported');
   await expect(reported).toHaveText('Reported: 8:05 PM');
-  const [hour, minute, period] = ['Hour', 'Minutes', 'AM or PM'].map((name) =>
+  const [hour, minute, period] = ['Hour', 'Minute', 'AM/PM'].map((name) =>
     page.getByRole('spinbutton', { name }).first(),
   );
 

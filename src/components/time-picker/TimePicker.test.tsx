@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { localization } from '@/localization';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TimeOfDay } from '@/utils/dates';
@@ -176,10 +175,9 @@ describe('TimePicker', () => {
   });
 
   it('is one adjustable stop per wheel, turned a row at a time by increment and decrement', () => {
-    localization.init();
     const { onChangeDate } = renderPicker('12:05 PM');
     const hour = screen.getByRole('adjustable', { name: 'Hour' });
-    const period = screen.getByRole('adjustable', { name: 'AM or PM' });
+    const period = screen.getByRole('adjustable', { name: 'AM/PM' });
     const turn = (wheel: typeof hour, actionName: 'increment' | 'decrement') =>
       fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
     expect(hour).toHaveProp('aria-valuetext', '12');

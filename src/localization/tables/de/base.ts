@@ -8,11 +8,6 @@ export const base: PartialTable<typeof en> = {
   OTHER: 'Sonstiges',
   HEART_RATE: 'Herzfrequenz',
   HRV: 'HFV',
-  TIME_PICKER: {
-    HOUR: 'Stunde',
-    MINUTE: 'Minuten',
-    PERIOD: 'AM oder PM',
-  },
   SHARE: {
     APP: [
       'Den Lebensstil zum Besseren zu ändern, kann angenehm sein. Calmetra beweist es\u00A0\u270A',

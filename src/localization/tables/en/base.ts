@@ -27,11 +27,6 @@ export const base = {
   ASSESS_MY_EMOTIONAL_STATE: 'Assess my emotional state',
   I_AM_NOT_INTERESTED: 'I am not interested',
 
-  TIME_PICKER: {
-    HOUR: 'Hour',
-    MINUTE: 'Minutes',
-    PERIOD: 'AM or PM',
-  },
   FEEDBACK_BANNER: {
     TITLE: 'We Need Your Feedback',
     SUB_TITLE: 'Thank you for using Calmetra. Help us to be better for you',

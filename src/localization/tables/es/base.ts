@@ -8,11 +8,6 @@ export const base: PartialTable<typeof en> = {
   OTHER: 'Otro',
   HEART_RATE: 'Pulso',
   HRV: 'VFC',
-  TIME_PICKER: {
-    HOUR: 'Hora',
-    MINUTE: 'Minutos',
-    PERIOD: 'AM o PM',
-  },
   SHARE: {
     APP: ['Cambiar tu estilo de vida para mejor puede ser agradable. Calmetra lo demuestra\u270A'],
     STORY: ['Pequeños cambios diarios pueden mejorar tu salud mental. Únete a la app Calmetra.'],

@@ -8,11 +8,6 @@ export const base: PartialTable<typeof en> = {
   OTHER: 'Autre',
   HEART_RATE: 'Pouls',
   HRV: 'VFC',
-  TIME_PICKER: {
-    HOUR: 'Heure',
-    MINUTE: 'Minutes',
-    PERIOD: 'AM ou PM',
-  },
   SHARE: {
     APP: ['Changer son mode de vie pour le meilleur peut être agréable. Calmetra le prouve\u270A'],
     STORY: [

@@ -8,11 +8,6 @@ export const base: PartialTable<typeof en> = {
   OTHER: 'Outro',
   HEART_RATE: 'Pulso',
   HRV: 'VFC',
-  TIME_PICKER: {
-    HOUR: 'Hora',
-    MINUTE: 'Minutos',
-    PERIOD: 'AM ou PM',
-  },
   SHARE: {
     APP: ['Mudar seu estilo de vida para melhor pode ser agradável. O Calmetra prova isso\u270A'],
     STORY: [
