@@ -9,6 +9,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { dispatch, getSlice, openApp } from './app';
 import { press } from './reach';
+import { provideVideoClip } from './videoClip';
 
 export interface ScreenEntry {
   /** Names the screen in test titles. */
@@ -571,6 +572,35 @@ export const SCREENS: readonly ScreenEntry[] = [
     },
     ready: (page) => page.getByTestId('measuring-stress'),
     readyTimeout: 20_000,
+    records: true,
+  },
+  {
+    name: 'insight video',
+    open: async (page) => {
+      await provideVideoClip(page);
+      const origin = new URL(page.url()).origin;
+      await navigateTo(page, 'INSIGHT_VIDEO', {
+        video: {
+          item: {
+            insight_id: 'walk-insight-1',
+            file: `${origin}/media/videos/M6nOAaGq4zjxkPYN.mp4`,
+            preview: `${origin}/fixtures/content-previews/Video/M6nOAaGq4zjxkPYN.svg`,
+          },
+          fromRoute: 'TODAY',
+        },
+      });
+      // The bars hide while it plays: a tap shows them, and paused they stay.
+      await expect(page.getByTestId('insight-video-preview')).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId('insight-bars')).toHaveAttribute('aria-hidden', 'true', {
+        timeout: 8000,
+      });
+      await press(page.getByTestId('insight-video-controls'));
+      await press(page.getByRole('button', { name: 'Pause' }));
+    },
+    ready: (page) => page.getByRole('button', { name: 'Play' }),
+    // Recording the clip the devserver serves takes its length, at each opening.
+    readyTimeout: 15_000,
+    // Its own Chromium plays the video with sound by itself, as a phone does.
     records: true,
   },
 ];
