@@ -51,6 +51,23 @@ const heading = (name: string | RegExp) => (page: Page) => page.getByRole('headi
 
 const INTRO_TITLES = ['Check in with your body', 'See detailed reports'];
 
+/** Every quiz as the backend lists them, and the fixture's personality quiz among them. */
+const fetchQuizzes = (page: Page) =>
+  page.evaluate(async () => {
+    const reply = await fetch('/v1/quizzes?limit=0');
+    return ((await reply.json()) as { data: { id: string }[] }).data;
+  });
+const PERSONALITY_QUIZ_ID = 'Xp5WZaw8PwljMgOb';
+const personalityQuiz = async (page: Page) =>
+  (await fetchQuizzes(page)).find((quiz) => quiz.id === PERSONALITY_QUIZ_ID);
+
+/** Keeps a result of the personality quiz, as taking it from a Today row does. */
+const keepPersonalityResult = (page: Page) =>
+  dispatch(page, {
+    type: 'DISCOVER/SET_COMPLETED_QUIZ',
+    payload: { [`${PERSONALITY_QUIZ_ID}Quiz`]: { title: 'The quiet reader', value: 1 } },
+  });
+
 /** A day key of the local calendar, `daysAgo` days before today. */
 const dayKey = (daysAgo: number) => {
   const at = new Date(Date.now() - daysAgo * 86_400_000);
@@ -183,6 +200,19 @@ export const SCREENS: readonly ScreenEntry[] = [
     centred: (page) => [page.getByRole('textbox')],
   },
   {
+    name: 'notification settings',
+    open: async (page) => {
+      // Mood on with a time, so the walk meets a time row too.
+      await dispatch(page, {
+        type: 'SETTINGS/SET_MOOD_NOTIFICATION_TIME',
+        payload: { date: { hour: '7', minute: '00', timePeriod: 'PM' } },
+      });
+      await dispatch(page, { type: 'SETTINGS/ENABLE_MOOD_NOTIFICATION' });
+      await navigateTo(page, 'PROFILE_ROUTE', { screen: 'PROFILE_NOTIFICATIONS' });
+    },
+    ready: heading('Sleep Notifications'),
+  },
+  {
     name: 'intro carousel',
     open: (page) => navigateTo(page, 'SNAP_INTRO'),
     ready: heading('Check in with your body'),
@@ -207,6 +237,20 @@ export const SCREENS: readonly ScreenEntry[] = [
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
     ready: (page) => page.getByRole('button', { name: 'I agree' }),
     centred: (page) => [page.getByRole('button', { name: 'I agree' })],
+  },
+  {
+    name: 'onboarding measurement tutorial',
+    open: (page) => navigateTo(page, 'ONB_STRESS_LEVEL'),
+    ready: heading('Let’s check your stress levels with rear-facing camera'),
+    centred: (page) => [page.getByRole('button', { name: 'Start' })],
+  },
+  {
+    name: 'onboarding stress report',
+    open: async (page) => {
+      await fillJournal(page, 1);
+      await navigateTo(page, 'ONB_STRESS_LEVEL_REPORT');
+    },
+    ready: (page) => page.getByTestId('onb-stress-report-screen').getByText('Your Report'),
   },
   {
     name: 'check-in typing',
@@ -371,6 +415,60 @@ export const SCREENS: readonly ScreenEntry[] = [
           .getByRole('button', { name: 'Show all' }),
       ),
     ready: (page) => page.getByTestId('all-chosen-content'),
+  },
+  {
+    name: 'quiz start page',
+    open: async (page) =>
+      navigateTo(page, 'INSIGHT_CONTENT', { item: await personalityQuiz(page) }),
+    ready: (page) => page.getByTestId('quiz-start'),
+    // The title bar above waits off the window until the page scrolls past the picture.
+    last: (page) => page.getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'quiz question page',
+    open: async (page) => {
+      await navigateTo(page, 'INSIGHT_CONTENT', { item: await personalityQuiz(page) });
+      await press(page.getByRole('button', { name: 'Next' }));
+    },
+    ready: (page) => page.getByTestId('quiz-question'),
+    last: (page) => page.getByTestId('quiz-question').getByRole('button').last(),
+  },
+  {
+    name: 'saved quiz result',
+    open: async (page) => {
+      await keepPersonalityResult(page);
+      await dispatch(page, {
+        type: 'DISCOVER/CHANGE_QUIZ_PAGE',
+        payload: {
+          currentStep: 'RESULT',
+          currentQuestion: 0,
+          answers: {},
+          quizKey: `${PERSONALITY_QUIZ_ID}Quiz`,
+        },
+      });
+      await navigateTo(page, 'INSIGHT_CONTENT', {
+        item: await personalityQuiz(page),
+        entryPoint: 'hlt_personality_insights',
+        isShowOnlyQuizResult: true,
+      });
+    },
+    ready: (page) => page.getByTestId('quiz-result'),
+    last: (page) => page.getByRole('button', { name: 'Restart' }),
+  },
+  {
+    name: 'all chosen quizzes with a completed one',
+    open: async (page) => {
+      await keepPersonalityResult(page);
+      await navigateTo(page, 'ALL_CHOSEN_CONTENT', {
+        data: await fetchQuizzes(page),
+        title: 'Personality Insights',
+        entryPoint: 'hlt_personality_insights',
+      });
+    },
+    ready: (page) =>
+      page
+        .getByTestId('all-chosen-content')
+        .getByTestId(`completed-quiz-card-${PERSONALITY_QUIZ_ID}`),
   },
   {
     name: 'insight content',
@@ -602,5 +700,24 @@ export const SCREENS: readonly ScreenEntry[] = [
     readyTimeout: 15_000,
     // Its own Chromium plays the video with sound by itself, as a phone does.
     records: true,
+  },
+  {
+    name: 'profile menu',
+    open: (page) =>
+      press(page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' })),
+    ready: (page) => page.getByRole('button', { name: 'Help & Support' }),
+  },
+  {
+    name: 'support form',
+    open: async (page) => {
+      await press(
+        page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' }),
+      );
+      await press(page.getByRole('button', { name: 'Help & Support' }));
+    },
+    ready: (page) => page.getByTestId('support-screen'),
+    // Submit stays disabled, out of the Tab order, until the form is filled in.
+    last: (page) => page.getByTestId('support-message-field'),
+    centred: (page) => [page.getByRole('button', { name: 'Submit' })],
   },
 ];
