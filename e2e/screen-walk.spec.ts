@@ -4,11 +4,12 @@
  * control is reached by the wheel, by a touch swipe and by the keyboard, and it passes the
  * accessibility check.
  */
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
-import { expect, test } from './support/fixtures';
+import { launchWithFakeMedia } from './support/fakeMedia';
+import { expect, test, type PageProblems } from './support/fixtures';
 import { press, reach, type ReachBy } from './support/reach';
 import {
   fillEntries,
@@ -19,6 +20,7 @@ import {
   stressRecord,
   type ScreenEntry,
 } from './support/screens';
+import { writeVoiceWav } from './support/voiceWav';
 
 interface Hooks {
   __calmetra: {
@@ -57,7 +59,7 @@ async function openToday(page: Page) {
 async function openScreen(page: Page, screen: ScreenEntry) {
   await openToday(page);
   await screen.open(page);
-  await expect(screen.ready(page)).toBeVisible();
+  await expect(screen.ready(page)).toBeVisible({ timeout: screen.readyTimeout });
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -67,13 +69,40 @@ const appBox = (page: Page) => page.getByRole('main').boundingBox();
 // Fresh installs meet a 401 before the device signs in.
 test.use({ allowProblems: true });
 
-test.afterEach(({ problems }) => {
+const expectNoProblems = (problems: PageProblems) => {
   expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
   expect(
     problems.consoleErrors.filter((text) => !/status of 401/.test(text)),
     'console errors',
   ).toEqual([]);
-});
+};
+
+test.afterEach(({ problems }) => expectNoProblems(problems));
+
+/**
+ * The page the walk goes over: the test's own, or for a screen that records, one of a Chromium
+ * whose fake microphone and camera play generated media (closed with the test).
+ */
+async function pageFor(
+  screen: ScreenEntry,
+  own: Page,
+  baseURL: string | undefined,
+  testInfo: TestInfo,
+  viewport: { width: number; height: number },
+): Promise<{ page: Page; done: () => Promise<void> }> {
+  if (!screen.records) {
+    return { page: own, done: async () => undefined };
+  }
+  const audioPath = writeVoiceWav(testInfo.outputPath('voice.wav'));
+  const { browser, page, problems } = await launchWithFakeMedia(baseURL, { audioPath }, viewport);
+  return {
+    page,
+    done: async () => {
+      await browser.close();
+      expectNoProblems(problems);
+    },
+  };
+}
 
 for (const size of WINDOWS) {
   test.describe(`at ${size.width}×${size.height}`, () => {
@@ -81,9 +110,12 @@ for (const size of WINDOWS) {
 
     for (const screen of SCREENS) {
       test(`${screen.name}: fits the window, its last control is reached by wheel, touch and keyboard`, async ({
-        page,
+        page: own,
+        baseURL,
       }, testInfo) => {
-        test.setTimeout(90_000);
+        // The screen opens once for each way of reaching its last control.
+        test.setTimeout(90_000 + WAYS.length * (screen.readyTimeout ?? 0));
+        const { page, done } = await pageFor(screen, own, baseURL, testInfo, size);
         await openScreen(page, screen);
         const box = await appBox(page);
         expect(box?.width).toBe(Math.min(size.width, PHONE_COLUMN));
@@ -107,6 +139,7 @@ for (const size of WINDOWS) {
           const target = screen.last?.(page) ?? lastControl(page);
           await reach(target, { by });
         }
+        await done();
       });
     }
   });
@@ -162,5 +195,43 @@ test.describe('in a desktop window', () => {
     // In the column's left third, though right of the window's: pages back.
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
     await expect(story).toHaveAttribute('aria-label', /^Page 1 of 3/);
+  });
+});
+
+test.describe('in a small phone window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the wheel over Today's self-care row moves the row sideways and the page up and down", async ({
+    page,
+  }) => {
+    await openToday(page);
+    const card = page
+      .getByTestId('today-screen')
+      .getByTestId(/^self-care-card-/)
+      .first();
+    await reach(card);
+    const at = await card.boundingBox();
+    if (!at) throw new Error('the self-care card has no box');
+    // The row's sideways offset and the page's.
+    const offsets = () =>
+      card.evaluate((element) => {
+        let node = element.parentElement;
+        while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowX)) {
+          node = node.parentElement;
+        }
+        const scroller = document.querySelector('[data-testid="today-scroll"]');
+        return { row: node?.scrollLeft ?? -1, page: scroller?.scrollTop ?? -1 };
+      });
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    const before = await offsets();
+    await page.mouse.wheel(150, 0);
+    await expect.poll(async () => (await offsets()).row).toBeGreaterThan(before.row);
+    const sideways = await offsets();
+    expect(sideways.page).toBe(before.page);
+    // Over the row, and the page moves down beneath the pointer: a person scrolls on past it.
+    await page.waitForTimeout(600);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await offsets()).page).toBeGreaterThan(sideways.page);
+    expect((await offsets()).row).toBe(sideways.row);
   });
 });

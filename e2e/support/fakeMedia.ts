@@ -20,6 +20,7 @@ export interface FakeMedia {
 export async function launchWithFakeMedia(
   baseURL: string | undefined,
   { videoPath, audioPath }: FakeMedia,
+  viewport = { width: 390, height: 844 },
 ): Promise<{ browser: Browser; page: Page; problems: PageProblems }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -33,7 +34,7 @@ export async function launchWithFakeMedia(
       ...(audioPath ? [`--use-file-for-fake-audio-capture=${audioPath}`] : []),
     ],
   });
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ baseURL, viewport });
   const page = await context.newPage();
   return { browser, page, problems: watchPage(page) };
 }

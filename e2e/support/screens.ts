@@ -7,8 +7,9 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { dispatch, getSlice } from './app';
+import { dispatch, getSlice, openApp } from './app';
 import { press } from './reach';
+import { provideVideoClip } from './videoClip';
 
 export interface ScreenEntry {
   /** Names the screen in test titles. */
@@ -17,10 +18,17 @@ export interface ScreenEntry {
   open(page: Page): Promise<void>;
   /** Seen once the screen has drawn. */
   ready(page: Page): Locator;
+  /** How long `ready` may take to show, when longer than an assertion's usual wait. */
+  readyTimeout?: number;
   /** The control the walk reaches; the last visible control of the page when not given. */
   last?(page: Page): Locator;
   /** Controls the design centres across the screen (the primary buttons, the text fields). */
   centred?(page: Page): Locator[];
+  /**
+   * The screen records: the walk opens it in a Chromium of its own whose fake microphone plays a
+   * generated voice and whose fake camera plays its test picture.
+   */
+  records?: boolean;
 }
 
 interface NavigationHooks {
@@ -40,6 +48,8 @@ export const navigateTo = (page: Page, name: string, params?: unknown) =>
   );
 
 const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name });
+
+const INTRO_TITLES = ['Check in with your body', 'See detailed reports'];
 
 /** Every quiz as the backend lists them, and the fixture's personality quiz among them. */
 const fetchQuizzes = (page: Page) =>
@@ -111,6 +121,28 @@ export async function fillEntries(page: Page, days: number): Promise<void> {
     type: 'REFL_TYPES/ADD_TO_CALENDAR',
     payload: { calendarDataUpdated: calendar },
   });
+}
+
+/** The first `count` items of the devserver's first content group, as the backend sends them. */
+export const contentItems = (page: Page, count: number) =>
+  page.evaluate(async (wanted) => {
+    const reply = await fetch('/v1/content-groups');
+    const body = (await reply.json()) as { data: { contents: { data: unknown[] } }[] };
+    return body.data[0].contents.data.slice(0, wanted);
+  }, count);
+
+/** From Today through the mood (and, on a fresh install, the consent) to a method's step. */
+async function checkInBy(page: Page, method: 'Text' | 'Voice' | 'Video') {
+  // A person on Today has finished onboarding; the consent then leads into the check-in.
+  await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+  await press(page.getByRole('button', { name: 'Start a mood check-in' }));
+  await press(page.getByRole('button', { name: 'Not great' }));
+  if (
+    !(await getSlice<{ wasShowMedicalLiability: boolean }>(page, 'app')).wasShowMedicalLiability
+  ) {
+    await press(page.getByRole('button', { name: 'I agree' }));
+  }
+  await press(page.getByRole('button', { name: method }));
 }
 
 const checkIn = (step: string, params?: unknown) => (page: Page) =>
@@ -362,8 +394,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   },
   {
     name: 'self-care pack',
-    // From the Self-care tab: on a 320×568 window Today's pack row cannot be wheeled into view
-    // (see the report of issue 33).
+    // From the Self-care tab (Today's row opens a pack too: its own browser test).
     // The pack with the longest list of materials, so the walk scrolls past the sliding bar.
     open: async (page) => {
       await press(page.getByRole('tab', { name: 'Self-care' }));
@@ -536,6 +567,152 @@ export const SCREENS: readonly ScreenEntry[] = [
       await navigateTo(page, 'INSIGHT_CONTENT', { item });
     },
     ready: (page) => page.getByTestId('article-scroll'),
+  },
+  {
+    name: 'reward',
+    open: async (page) =>
+      navigateTo(page, 'REWARD', { rewardContent: await contentItems(page, 4) }),
+    ready: heading('All done, enjoy!'),
+    // The cards' row scrolls sideways: the walk goes to its last card.
+    last: (page) => page.getByTestId('reward-cards').getByRole('button').last(),
+  },
+  {
+    name: 'reward of one item',
+    open: async (page) =>
+      navigateTo(page, 'REWARD', { rewardContent: await contentItems(page, 1) }),
+    ready: heading('All done, enjoy!'),
+    centred: (page) => [page.getByTestId('reward-know-more')],
+  },
+  {
+    name: 'assistant chat',
+    open: (page) => press(page.getByTestId('ai-entry-block').getByRole('button')),
+    // The answer buttons follow the greeting once it has typed out.
+    ready: (page) =>
+      page
+        .getByTestId('ai-assistant-screen')
+        .getByTestId('chat-answer-buttons')
+        .getByRole('button')
+        .first(),
+    readyTimeout: 25_000,
+  },
+  {
+    name: 'check-in voice recording',
+    open: (page) => checkInBy(page, 'Voice'),
+    ready: (page) => page.getByText('Hold to record your thoughts'),
+    records: true,
+  },
+  {
+    name: 'check-in video recording',
+    open: (page) => checkInBy(page, 'Video'),
+    ready: (page) => page.getByTestId('video-camera-preview').locator('video'),
+    records: true,
+  },
+  {
+    name: 'check-in processing',
+    open: async (page) => {
+      // The upload is held unanswered, so the screen stays while the walk goes over it.
+      await page.route('**/v1/reflections/', (route) =>
+        route.request().method() === 'POST' ? undefined : route.fallback(),
+      );
+      await checkInBy(page, 'Text');
+      await page.getByTestId('typingTI').fill('Work was long today and I feel rather tired now');
+      await press(page.getByRole('button', { name: 'Next' }));
+    },
+    ready: heading('Analyzing your text'),
+  },
+  {
+    name: 'welcome splash',
+    // Onboarding is not finished yet: a fresh load starts with the splash.
+    open: (page) => openApp(page),
+    ready: (page) => page.getByRole('button', { name: 'Get Started' }),
+    readyTimeout: 15_000,
+    centred: (page) => [page.getByRole('button', { name: 'Get Started' })],
+  },
+  ...(
+    [
+      ['second', 1, 'See detailed reports'],
+      ['last', 2, 'Detect your mental risks'],
+    ] as const
+  ).map(([which, continues, title]): ScreenEntry => ({
+    name: `intro carousel, ${which} slide`,
+    open: async (page) => {
+      await navigateTo(page, 'SNAP_INTRO');
+      for (let slide = 0; slide < continues; slide += 1) {
+        await expect(heading(INTRO_TITLES[slide])(page)).toBeVisible();
+        await press(page.getByRole('button', { name: 'Continue' }));
+      }
+    },
+    ready: heading(title),
+    // The slides beside the shown one are out of the tab order: the walk goes to Continue.
+    last: (page) => page.getByRole('button', { name: 'Continue' }),
+    centred: (page) => [page.getByRole('button', { name: 'Continue' })],
+  })),
+  {
+    name: 'Health sync page',
+    open: (page) => navigateTo(page, 'ONB_HEALTH'),
+    ready: heading(/Connect and Turn On/),
+    centred: (page) => [page.getByRole('button', { name: 'Enable Sync' })],
+  },
+  ...(
+    [
+      ['mood reminder', 'MOOD_REMINDER', 'Reflect on your mood daily'],
+      ['sleep reminder', 'SLEEP_REMINDER', /What time would you like/],
+      ['stress reminder', 'STRESS_REMINDER', "Don't forget to check in"],
+    ] as const
+  ).map(([name, route, title]): ScreenEntry => ({
+    name,
+    open: (page) => navigateTo(page, route),
+    ready: heading(title),
+    centred: (page) => [page.getByRole('button', { name: 'Set Reminder' })],
+  })),
+  {
+    name: 'onboarding reminder',
+    open: (page) => navigateTo(page, 'ONB_REMINDER'),
+    ready: (page) => page.getByTestId('onbSetReminderButton'),
+    centred: (page) => [page.getByTestId('onbSetReminderButton')],
+  },
+  {
+    name: 'measuring',
+    open: async (page) => {
+      await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
+      await press(
+        page
+          .getByTestId('last-stress-level-result-block')
+          .getByRole('button', { name: 'Check my stress level' }),
+      );
+    },
+    ready: (page) => page.getByTestId('measuring-stress'),
+    readyTimeout: 20_000,
+    records: true,
+  },
+  {
+    name: 'insight video',
+    open: async (page) => {
+      await provideVideoClip(page);
+      const origin = new URL(page.url()).origin;
+      await navigateTo(page, 'INSIGHT_VIDEO', {
+        video: {
+          item: {
+            insight_id: 'walk-insight-1',
+            file: `${origin}/media/videos/M6nOAaGq4zjxkPYN.mp4`,
+            preview: `${origin}/fixtures/content-previews/Video/M6nOAaGq4zjxkPYN.svg`,
+          },
+          fromRoute: 'TODAY',
+        },
+      });
+      // The bars hide while it plays: a tap shows them, and paused they stay.
+      await expect(page.getByTestId('insight-video-preview')).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId('insight-bars')).toHaveAttribute('aria-hidden', 'true', {
+        timeout: 8000,
+      });
+      await press(page.getByTestId('insight-video-controls'));
+      await press(page.getByRole('button', { name: 'Pause' }));
+    },
+    ready: (page) => page.getByRole('button', { name: 'Play' }),
+    // Recording the clip the devserver serves takes its length, at each opening.
+    readyTimeout: 15_000,
+    // Its own Chromium plays the video with sound by itself, as a phone does.
+    records: true,
   },
   {
     name: 'profile menu',

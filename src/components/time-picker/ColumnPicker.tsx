@@ -3,11 +3,15 @@
  * values; each scroll report selects the row under the selection band, feels a light tick when
  * the value changes and, on a looping wheel, jumps back to the middle copy before an end comes.
  * Browsers do not snap scroll views, so a wheel that stops between rows settles onto the nearest.
+ * The wheel is one stop for the keyboard and screen readers, a spin button turned by the arrow
+ * keys (increment and decrement on a phone's reader); its rows answer pointers only.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   Animated,
   type FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -47,7 +51,19 @@ export interface ColumnPickerProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   onChangeValue: (value: string) => void;
+  /** Names the wheel for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
+}
+
+const IS_WEB = Platform.OS === 'web';
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// Arrow keys turn the wheel by one row; up shows the next value, as on a spin button.
+const KEY_STEPS: Readonly<Record<string, number>> = { ArrowUp: 1, ArrowDown: -1 };
+
+interface WebKeyEvent {
+  nativeEvent: { key: string };
+  preventDefault(): void;
 }
 
 type WheelProps = Required<Pick<ColumnPickerProps, 'countVisible' | 'loop'>> &
@@ -61,6 +77,7 @@ const Wheel = ({
   loop,
   style,
   onChangeValue,
+  accessibilityLabel,
   testID,
 }: WheelProps) => {
   const rowHeight = height / countVisible;
@@ -78,6 +95,7 @@ const Wheel = ({
     return { index, offset, topRow: Math.round(offset / rowHeight) };
   });
   const [scrollY] = useState(() => new Animated.Value(loop ? start.offset : 0));
+  const [shownValue, setShownValue] = useState(() => data[Math.max(start.index, 0)]);
 
   const listRef = useRef<FlatList<WheelRow>>(null);
   const lastValue = useRef<string | null>(null);
@@ -112,6 +130,7 @@ const Wheel = ({
         return;
       }
       lastValue.current = value;
+      setShownValue(value);
       vibrate(IMPACT_LIGHT);
       const jump = getLoopJumpOffset(shape, offset);
       if (jump !== null) {
@@ -174,6 +193,42 @@ const Wheel = ({
     scheduleSettle();
   }, [scheduleSettle]);
 
+  /** Turns the wheel by whole rows at once, as a key press or a reader's swipe asks. */
+  const step = useCallback(
+    (rowsOn: number) => {
+      clearSettle();
+      const from = getSnapOffset(shape, offsetRef.current);
+      const target = getSnapOffset(shape, from + rowsOn * rowHeight);
+      if (target === from) {
+        return;
+      }
+      scrollTo(target, false);
+      report(target);
+    },
+    [clearSettle, report, rowHeight, scrollTo, shape],
+  );
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') step(1);
+      if (event.nativeEvent.actionName === 'decrement') step(-1);
+    },
+    [step],
+  );
+
+  const onKeyDown = useCallback(
+    (event: WebKeyEvent) => {
+      const rowsOn = KEY_STEPS[event.nativeEvent.key];
+      if (rowsOn === undefined) {
+        return;
+      }
+      // The page must not scroll under the wheel.
+      event.preventDefault();
+      step(rowsOn);
+    },
+    [step],
+  );
+
   const bringRow = useCallback(
     (index: number) => scrollTo(getRowOffset(shape, index), true),
     [scrollTo, shape],
@@ -215,7 +270,19 @@ const Wheel = ({
   const spacer = loop ? null : <View style={{ height: side * rowHeight }} />;
 
   return (
-    <View style={[styles.wheel, { height }, style]} testID={testID}>
+    <View
+      style={[styles.wheel, { height }, style]}
+      testID={testID}
+      accessible
+      focusable
+      {...(IS_WEB ? { role: 'spinbutton' as const } : { accessibilityRole: 'adjustable' as const })}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuetext={shownValue}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      // A web-only prop: React Native's View has no key events.
+      {...(IS_WEB ? ({ onKeyDown } as object) : {})}
+    >
       <Animated.FlatList
         ref={listRef}
         data={rows}
@@ -232,6 +299,8 @@ const Wheel = ({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={SCROLL_REPORT_INTERVAL}
         nestedScrollEnabled
+        // The wheel itself takes the keyboard's focus, not its scroller.
+        focusable={false}
         onScroll={onScroll}
         onTouchStart={touchStarted}
         onTouchEnd={touchEnded}

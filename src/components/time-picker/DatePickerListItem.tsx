@@ -28,7 +28,13 @@ const DatePickerListItemBase = ({
   const bringToSelection = useCallback(() => scrollToIndex(index), [scrollToIndex, index]);
   return (
     <Animated.View style={[styles.row, { height }, animatedStyle]}>
-      <Touchable onPress={bringToSelection} hitSlop={ROW_HIT_SLOP} accessibilityLabel={value}>
+      {/* Out of the tab order: the keyboard turns the whole wheel. */}
+      <Touchable
+        onPress={bringToSelection}
+        hitSlop={ROW_HIT_SLOP}
+        accessibilityLabel={value}
+        tabIndex={-1}
+      >
         <Text style={styles.value}>{value}</Text>
       </Touchable>
     </Animated.View>

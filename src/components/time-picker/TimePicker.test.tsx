@@ -174,6 +174,34 @@ describe('TimePicker', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: offsetOf('minute', 5), animated: true });
   });
 
+  it('is one adjustable stop per wheel, turned a row at a time by increment and decrement', () => {
+    const { onChangeDate } = renderPicker('12:05 PM');
+    const hour = screen.getByRole('adjustable', { name: 'Hour' });
+    const period = screen.getByRole('adjustable', { name: 'AM/PM' });
+    const turn = (wheel: typeof hour, actionName: 'increment' | 'decrement') =>
+      fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(hour).toHaveProp('aria-valuetext', '12');
+
+    // The hour wheel goes round: one on from 12 is 1, and back again.
+    turn(hour, 'increment');
+    expect(onChangeDate).toHaveBeenLastCalledWith({ hour: '1', minute: '05', timePeriod: 'PM' });
+    expect(hour).toHaveProp('aria-valuetext', '1');
+    turn(hour, 'decrement');
+    expect(onChangeDate).toHaveBeenLastCalledWith({ hour: '12', minute: '05', timePeriod: 'PM' });
+    expect(selectedValue('hour')).toEqual(['12']);
+
+    // The period wheel stops at its ends.
+    turn(period, 'increment');
+    expect(onChangeDate).toHaveBeenCalledTimes(2);
+    turn(period, 'decrement');
+    turn(period, 'decrement');
+    expect(onChangeDate.mock.calls.slice(2).map(([time]) => time)).toEqual([
+      { hour: '12', minute: '05', timePeriod: 'AM' },
+    ]);
+    expect(period).toHaveProp('aria-valuetext', 'AM');
+    expect(hapticsFake.kinds).toEqual(['impactLight', 'impactLight', 'impactLight']);
+  });
+
   it('ignores a newer selectTime once created', () => {
     const { onChangeDate, rerender } = renderPicker('08:05 PM');
     rerender(<TimePicker selectTime="09:06 AM" height={HEIGHT} onChangeDate={onChangeDate} />);

@@ -5,11 +5,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getLocale } from '@/localization';
 import { HOURS, MINUTES, TIME_PERIODS, type TimeOfDay } from '@/utils/dates';
 
 import { ColumnPicker } from './ColumnPicker';
 import { parseTime } from './parseTime';
 import { SelectRowView } from './SelectRowView';
+import { wheelName } from './wheelNames';
 
 const COUNT_VISIBLE = 5;
 // Unscaled, so the three wheels keep their proportions on every screen.
@@ -49,6 +51,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
   const changeHour = useCallback((value: string) => change('hour', value), [change]);
   const changeMinute = useCallback((value: string) => change('minute', value), [change]);
   const changePeriod = useCallback((value: string) => change('timePeriod', value), [change]);
+  const locale = getLocale();
 
   return (
     <View style={style}>
@@ -62,6 +65,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
           loop
           style={styles.narrow}
           onChangeValue={changeHour}
+          accessibilityLabel={wheelName('hour', locale)}
           testID="time-picker-hour"
         />
         <ColumnPicker
@@ -72,6 +76,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
           loop
           style={styles.narrow}
           onChangeValue={changeMinute}
+          accessibilityLabel={wheelName('minute', locale)}
           testID="time-picker-minute"
         />
         <ColumnPicker
@@ -81,6 +86,7 @@ const TimePickerBase = ({ selectTime, height, style, onChangeDate }: TimePickerP
           height={height}
           style={styles.period}
           onChangeValue={changePeriod}
+          accessibilityLabel={wheelName('dayPeriod', locale)}
           testID="time-picker-period"
         />
       </View>

@@ -28,6 +28,7 @@ import { dh, dw } from '@/utils/designUnits';
 import { Badge } from './Badge';
 import { REWARD_ENTRY_POINT } from './rewardEntryPoint';
 import { leaveReward } from './rewardLeave';
+import { useRowFollowsFocus } from './useRowFollowsFocus';
 
 export interface RewardParams {
   rewardContent?: (ContentItem | null | undefined)[] | null;
@@ -77,6 +78,7 @@ export const Reward = ({ route }: RewardProps) => {
   const { ids, contentTypes } = describeRewardContent(content);
 
   const leave = () => leaveReward(activeTabBar, isOpenAIAssistant);
+  const { row, onScroll, onRowLayout, onCardLayout, onCardFocus } = useRowFollowsFocus(ROW_PADDING);
 
   const opened = useRef(false);
   useEffect(() => {
@@ -142,20 +144,32 @@ export const Reward = ({ route }: RewardProps) => {
       <Text style={styles.text}>Dive into content from our experts tailored to you</Text>
       {content.length > 1 ? (
         <ScrollView
+          ref={row}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onRowLayout}
           testID="reward-cards"
         >
-          {content.filter(hasId).map((item) => (
-            <Card
-              key={String(item.id)}
-              item={item}
-              cardType={CARDS_TYPE.LARGE}
-              containerStyle={styles.card}
-              onPress={openItem}
-            />
-          ))}
+          {content.filter(hasId).map((item) => {
+            const key = String(item.id);
+            return (
+              <View
+                key={key}
+                onLayout={(event) => onCardLayout(key, event)}
+                onFocus={() => onCardFocus(key)}
+              >
+                <Card
+                  item={item}
+                  cardType={CARDS_TYPE.LARGE}
+                  containerStyle={styles.card}
+                  onPress={openItem}
+                />
+              </View>
+            );
+          })}
         </ScrollView>
       ) : (
         <View style={styles.single}>
@@ -179,6 +193,8 @@ export const Reward = ({ route }: RewardProps) => {
 };
 
 export default Reward;
+
+const ROW_PADDING = dw(20);
 
 const styles = StyleSheet.create({
   screen: {
@@ -206,7 +222,7 @@ const styles = StyleSheet.create({
     marginHorizontal: dw(30),
   },
   row: {
-    paddingHorizontal: dw(20),
+    paddingHorizontal: ROW_PADDING,
     paddingTop: dh(30),
   },
   card: {
