@@ -10,8 +10,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html';
 import { SvgIcon } from '@/components/svg-icon';
+import { usePendingFaces } from '@/components/text/faceLoading';
+import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
 import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
+import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
 
 import { BROWSER_LINKING, isHistoryStepHeld } from '../browserLinking';
 import { navigationRef } from '../navigationService';
@@ -33,6 +36,7 @@ import {
   SL_ROUTES,
   STATS_ROUTES,
   TODAY_ROUTES,
+  TODAY_SCREEN,
 } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
@@ -121,6 +125,23 @@ const ALL_TABLES = [
 /** Heavy widgets that load on first drawing, warmed up after the screens. */
 const ALSO_WARMED = [SvgIcon, HtmlParser];
 
+/**
+ * Warmed up from the start, once the first screen's text is drawn and the page is idle: the first
+ * tab's screen (an onboarded user's loading screen stays up at least 3 s, ample time to fetch it)
+ * and the global modals that load after start-up. Earlier, their evaluation would hold up the
+ * first screen while its faces arrive.
+ */
+const START_WARMED = [TODAY_SCREEN, DEFERRED_MODAL_GROUP];
+const NO_TABLES: readonly (readonly StackRoute[])[] = [];
+
+/** A component of its own, so that the faces' arrival re-renders only this. */
+const StartWarmUp = () => {
+  const pending = usePendingFaces();
+  const isFirstScreenDrawn = FIRST_SCREEN_FACES.every((face) => !pending.has(face));
+  useScreenWarmUp(NO_TABLES, isFirstScreenDrawn, START_WARMED);
+  return null;
+};
+
 export const MainNavigator = () => {
   const [hasLeftLoading, setHasLeftLoading] = useState(false);
   // A layout effect runs before the container's own effects, so the browser's Back and Forward
@@ -133,22 +154,28 @@ export const MainNavigator = () => {
   }, [focusScreenTitle]);
   useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={hideSplash}
-      onStateChange={onStateChange}
-      documentTitle={DOCUMENT_TITLE}
-      linking={BROWSER_LINKING}
-    >
-      <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
-        {renderStackScreens(RootStack, ROOT_ROUTES)}
-        {ROOT_MODAL_ROUTES.length > 0 ? (
-          <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
-            {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
-          </RootStack.Group>
-        ) : null}
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <>
+      <StartWarmUp />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={hideSplash}
+        onStateChange={onStateChange}
+        documentTitle={DOCUMENT_TITLE}
+        linking={BROWSER_LINKING}
+      >
+        <RootStack.Navigator
+          initialRouteName={ROUTES.LOADING}
+          screenOptions={BASE_NAVIGATOR_OPTIONS}
+        >
+          {renderStackScreens(RootStack, ROOT_ROUTES)}
+          {ROOT_MODAL_ROUTES.length > 0 ? (
+            <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
+              {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
+            </RootStack.Group>
+          ) : null}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </>
   );
 };
 
