@@ -15,6 +15,8 @@ import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
 import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
 import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
+import { useAppSelector } from '@/store';
+import { selectIsFinishedOnboarding } from '@/store/onboarding';
 
 import { BROWSER_LINKING, isHistoryStepHeld } from '../browserLinking';
 import { navigationRef } from '../navigationService';
@@ -126,19 +128,22 @@ const ALL_TABLES = [
 const ALSO_WARMED = [SvgIcon, HtmlParser];
 
 /**
- * Warmed up from the start, once the first screen's text is drawn and the page is idle: the first
- * tab's screen (an onboarded user's loading screen stays up at least 3 s, ample time to fetch it)
- * and the global modals that load after start-up. Earlier, their evaluation would hold up the
- * first screen while its faces arrive.
+ * An onboarded user lands on the first tab's screen: it is warmed up from the start, once the
+ * first screen's text is drawn (earlier, its evaluation would hold up the first screen while its
+ * faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample time to
+ * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
  */
-const START_WARMED = [TODAY_SCREEN, DEFERRED_MODAL_GROUP];
+const START_WARMED = [TODAY_SCREEN];
+/** The global modals that load after start-up, warmed up beside the screens after loading. */
+const MODALS_WARMED = [DEFERRED_MODAL_GROUP];
 const NO_TABLES: readonly (readonly StackRoute[])[] = [];
 
 /** A component of its own, so that the faces' arrival re-renders only this. */
 const StartWarmUp = () => {
   const pending = usePendingFaces();
+  const isOnboarded = useAppSelector(selectIsFinishedOnboarding);
   const isFirstScreenDrawn = FIRST_SCREEN_FACES.every((face) => !pending.has(face));
-  useScreenWarmUp(NO_TABLES, isFirstScreenDrawn, START_WARMED);
+  useScreenWarmUp(NO_TABLES, isOnboarded && isFirstScreenDrawn, START_WARMED);
   return null;
 };
 
@@ -152,6 +157,7 @@ export const MainNavigator = () => {
     focusScreenTitle();
     if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
   }, [focusScreenTitle]);
+  useScreenWarmUp(NO_TABLES, hasLeftLoading, MODALS_WARMED);
   useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
     <>
