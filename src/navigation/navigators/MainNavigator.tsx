@@ -124,8 +124,12 @@ const ALL_TABLES = [
   STATS_ROUTES,
 ];
 
-/** Heavy widgets that load on first drawing, warmed up after the screens. */
-const ALSO_WARMED = [SvgIcon, HtmlParser];
+/**
+ * Heavy widgets that load on first drawing, warmed up after the screens, and last the global
+ * modals that load after start-up (one chunk, evaluated in one task: kept away from the first
+ * moments on the tabs; a modal asked for earlier loads the group at once).
+ */
+const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
 
 /**
  * An onboarded user lands on the first tab's screen: it is warmed up from the start, once the
@@ -134,8 +138,6 @@ const ALSO_WARMED = [SvgIcon, HtmlParser];
  * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
  */
 const START_WARMED = [TODAY_SCREEN];
-/** The global modals that load after start-up, warmed up beside the screens after loading. */
-const MODALS_WARMED = [DEFERRED_MODAL_GROUP];
 const NO_TABLES: readonly (readonly StackRoute[])[] = [];
 
 /** A component of its own, so that the faces' arrival re-renders only this. */
@@ -157,7 +159,6 @@ export const MainNavigator = () => {
     focusScreenTitle();
     if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
   }, [focusScreenTitle]);
-  useScreenWarmUp(NO_TABLES, hasLeftLoading, MODALS_WARMED);
   useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
     <>
