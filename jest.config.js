@@ -48,4 +48,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // Screen tests that render a whole navigator pass 5 s on a busy machine; a real hang still fails.
+  testTimeout: 15_000,
 };

@@ -9,26 +9,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { getSlice, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
-import { serveOnbFlow } from './support/onboarding';
+import {
+  scheduledClock,
+  serveOnbFlow,
+  storedStressTime,
+  stressRemindersAt,
+  turnHourWheel,
+} from './support/onboarding';
 import { press } from './support/reach';
-
-interface SchedulerWindow {
-  __calmetra?: {
-    notifications?: {
-      scheduled: { notification: { id: string }; trigger: { timestamp: number } }[];
-    };
-  };
-}
-
-const scheduledClock = (page: Page) =>
-  page.evaluate(() => {
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const list = (window as SchedulerWindow).__calmetra?.notifications?.scheduled ?? [];
-    return list.map(({ notification, trigger }) => {
-      const d = new Date(trigger.timestamp);
-      return [notification.id, `${pad(d.getHours())}:${pad(d.getMinutes())}`] as const;
-    });
-  });
 
 async function openReminderPage(page: Page, answer?: 'denied') {
   if (answer) {
@@ -53,11 +41,7 @@ test('wheels moved and "Set Reminder" plan the stress reminders at that time, th
   await expectAccessible(page, testInfo, { label: 'onboarding reminder page' });
 
   // One row on the hour wheel, as a person's mouse wheel turns it.
-  const hours = page.getByTestId('time-picker-hour-list').first();
-  const box = await hours.boundingBox();
-  if (!box) throw new Error('the hour wheel has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height / 5);
+  await turnHourWheel(page);
   const { defaultNotificationTime } = await getSlice<{ defaultNotificationTime: string }>(
     page,
     'rc',
@@ -66,15 +50,11 @@ test('wheels moved and "Set Reminder" plan the stress reminders at that time, th
   await press(page.getByTestId('onbSetReminderButton'));
   await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
   // Set stored the time the wheels showed when it was pressed, no longer the start value.
-  const { stressLevelNotificationTime: chosen } = await getSlice<{
-    stressLevelNotificationTime: { hour: string; minute: string; timePeriod: string };
-  }>(page, 'settings');
-  expect(Number(chosen.hour)).not.toBe(Number(defaultNotificationTime.split(':')[0]));
-  const hour24 = (Number(chosen.hour) % 12) + (chosen.timePeriod === 'PM' ? 12 : 0);
-  const at = `${String(hour24).padStart(2, '0')}:${chosen.minute}`;
+  const { at, hour } = await storedStressTime(page);
+  expect(hour).not.toBe(Number(defaultNotificationTime.split(':')[0]));
   await expect
     .poll(() => scheduledClock(page))
-    .toEqual(expect.arrayContaining(Array.from({ length: 7 }, (_, k) => [String(100 + k), at])));
+    .toEqual(expect.arrayContaining(stressRemindersAt(at)));
   expect((await scheduledClock(page)).filter(([id]) => /^10\d$/.test(id))).toHaveLength(7);
 });
 

@@ -2,28 +2,12 @@
  * Quizzes against the devserver: the scored fixture quiz taken from Discover (success once,
  * nothing stored) and the anxiety check-up taken from its Today tile (stored, done event).
  */
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { answerAll, eventNames } from './support/quiz';
 import { press } from './support/reach';
 import { serveRemoteValues } from './support/remoteConfig';
-
-const eventNames = async (page: Page) =>
-  (await getSlice<{ analytics: { name: string }[] }>(page, 'logger')).analytics.map(
-    (event) => event.name,
-  );
-
-/** Answers every question with the answer of that text, page by page. */
-async function answerAll(page: Page, answer: string, count: number) {
-  for (let index = 0; index < count; index += 1) {
-    await expect(page.getByText(`${index + 1}/${count}`)).toBeVisible();
-    await press(page.getByRole('button', { name: answer }));
-    // The answer fills, the page fades out and the next comes in.
-    await expect(page.getByText(`${index + 1}/${count}`)).toHaveCount(0);
-  }
-}
 
 test('a scored quiz from Discover runs to its result: one success, nothing stored', async ({
   page,

@@ -54,7 +54,12 @@ test('the card syncs Health: overlay, allow, and the sleep and activity charts a
   await expect.poll(() => analyticsNames(page)).toContain('health_data_allow');
   // The week holds activity only: the activity chart, and the sleep block's no-data card.
   await expect(page.getByText('Activity and Mood Chart', { exact: true })).toBeAttached();
-  await expect(page.getByRole('button', { name: 'Time asleep: No data' })).toBeAttached();
+  const emptySleep = page.getByRole('button', { name: /^Time asleep\s*No data/ });
+  await expect(emptySleep).toBeAttached();
+  // The chart is one control named by its figures, the no-data block by its words.
+  await reach(page.getByTestId('mood-bars-activity'));
+  await reach(emptySleep);
+  await expectAccessible(page, testInfo, { label: 'stats with the Health blocks' });
 });
 
 test('a store that cannot start still ends the overlay on the Stats tab', async ({ page }) => {

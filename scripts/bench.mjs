@@ -9,7 +9,9 @@
  * share of the app's own code evaluated before the first screen; and a year of results in the
  * measurement journal (long tasks while it opens and scrolls, heap growth), a year of results
  * and check-ins on the Stats tab (long tasks while it opens and scrolls) and on Today (time to
- * its last block, long tasks while it starts and scrolls). Exits non-zero when a figure is past
+ * its last block, long tasks while it starts and scrolls), and a Discover row paged to 2,000 items
+ * in the production build, its backend calls answered by the bench (long tasks while the wheel
+ * pages it to its end). Exits non-zero when a figure is past
  * its bound, or when the app's bundle holds a library the floor lacks.
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5).
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
+import { discoverRowFigures } from './bench/discoverRowScroll.mjs';
 import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
 import { statsScrollFigures } from './bench/statsScroll.mjs';
 import { todayFigures } from './bench/todayLoad.mjs';
@@ -61,6 +64,7 @@ const BOUNDS = {
   journalLongestTaskMs: 50,
   journalHeapGrowthMiB: 10,
   statsLongestTaskMs: 50,
+  discoverRowLongestTaskMs: 50,
 };
 // What a host compresses; images and already packed files go as they are.
 const COMPRESSED_TYPES = {
@@ -340,6 +344,7 @@ async function main() {
   let stats;
   let entries;
   let today;
+  let discoverRow;
   try {
     await waitForServer(`http://127.0.0.1:${journalPort}/health`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -351,6 +356,7 @@ async function main() {
       stats = await statsScrollFigures(browser, `http://127.0.0.1:${journalPort}/`);
       entries = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`, JOURNALS.entries);
       today = await todayFigures(browser, `http://127.0.0.1:${journalPort}/`);
+      discoverRow = await discoverRowFigures(browser, urls.app);
     } finally {
       await browser.close();
     }
@@ -458,6 +464,22 @@ async function main() {
     'longest task while Today scrolls to its last block',
     today.scrollLongestTask,
     BOUNDS.journalLongestTaskMs,
+    ms,
+  );
+
+  console.log(
+    `Discover row paged to ${discoverRow.items} items (production build): ${discoverRow.pagesAsked} pages asked ` +
+      `(${discoverRow.repeatedPages} twice), ${discoverRow.scrollSteps} wheel steps in ${ms(discoverRow.scrollMs)} ` +
+      `to its last card, ${discoverRow.drawnCards} cards drawn there`,
+  );
+  if (!discoverRow.reachedEnd || discoverRow.repeatedPages > 0) {
+    console.log('  the wheel did not page the row to its last card, or a page was asked twice');
+    failures.push('discover row end');
+  }
+  check(
+    'longest task while the Discover row scrolls through its pages',
+    discoverRow.scrollLongestTask,
+    BOUNDS.discoverRowLongestTaskMs,
     ms,
   );
 

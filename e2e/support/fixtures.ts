@@ -20,6 +20,8 @@ export function watchPage(page: Page): PageProblems {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    // A mail link goes to the system's mail app, not over the network.
+    if (url.protocol === 'mailto:') return;
     if (!LOCAL_HOSTS.has(url.hostname)) problems.offHostRequests.push(request.url());
   });
   return problems;

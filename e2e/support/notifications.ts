@@ -17,19 +17,33 @@ export interface SettingsSlice {
   } | null;
 }
 
-/** Configures one quiz reminder, so that a press on `QUIZ_REMINDER` belongs to a quiz. */
-export async function configureQuizReminder(page: Page): Promise<void> {
+/**
+ * Configures one quiz reminder, so that a press on `QUIZ_REMINDER` belongs to a quiz: by default
+ * one the backend does not hold, or the quiz of `quizId`.
+ */
+export async function configureQuizReminder(page: Page, quizId = 'quiz-e2e'): Promise<void> {
   const rc = await getSlice(page, 'rc');
   await dispatch(page, {
     type: 'REMOTE_CONF_TYPES/SET_PARAMS',
     payload: {
       ...rc,
       quizzesForNotification: [
-        { id: 'quiz-e2e', idNotification: QUIZ_REMINDER.id, title: 'Hey!', body: 'A quiz for you' },
+        { id: quizId, idNotification: QUIZ_REMINDER.id, title: 'Hey!', body: 'A quiz for you' },
       ],
     },
   });
 }
+
+interface NotificationsHooks {
+  __calmetra?: { notifications?: { press(notification: { id: string; title?: string }): boolean } };
+}
+
+/** Presses a delivered notification as a person taps it; false when nothing took the press. */
+export const pressNotification = (page: Page, notification = QUIZ_REMINDER) =>
+  page.evaluate(
+    (pressed) => (window as NotificationsHooks).__calmetra?.notifications?.press(pressed) ?? false,
+    notification,
+  );
 
 export const infoRecords = async (page: Page, text?: string) =>
   (await getSlice<LoggerSlice>(page, 'logger')).info.filter(

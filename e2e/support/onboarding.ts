@@ -41,3 +41,47 @@ export async function onboardingEvents(page: Page): Promise<string[]> {
     .map((name) => name.slice('onboarding_'.length))
     .reverse();
 }
+
+interface SchedulerWindow {
+  __calmetra?: {
+    notifications?: {
+      scheduled: { notification: { id: string }; trigger: { timestamp: number } }[];
+    };
+  };
+}
+
+/** Each reminder in the in-memory scheduler as its id and the local "HH:mm" it fires at. */
+export const scheduledClock = (page: Page) =>
+  page.evaluate(() => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const list = (window as SchedulerWindow).__calmetra?.notifications?.scheduled ?? [];
+    return list.map(({ notification, trigger }) => {
+      const d = new Date(trigger.timestamp);
+      return [notification.id, `${pad(d.getHours())}:${pad(d.getMinutes())}`] as const;
+    });
+  });
+
+/** The stress reminders "100" to "106", each at `at`. */
+export const stressRemindersAt = (at: string) =>
+  Array.from({ length: 7 }, (_, k) => [String(100 + k), at] as const);
+
+/** Turns the reminder page's hour wheel by one row, as a person's mouse wheel turns it. */
+export async function turnHourWheel(page: Page): Promise<void> {
+  const hours = page.getByTestId('time-picker-hour-list').first();
+  const box = await hours.boundingBox();
+  if (!box) throw new Error('the hour wheel has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height / 5);
+}
+
+/** The stored stress-reminder time as the local "HH:mm" of a 24-hour clock. */
+export async function storedStressTime(page: Page): Promise<{ at: string; hour: number }> {
+  const { stressLevelNotificationTime: chosen } = await getSlice<{
+    stressLevelNotificationTime: { hour: string; minute: string; timePeriod: string };
+  }>(page, 'settings');
+  const hour24 = (Number(chosen.hour) % 12) + (chosen.timePeriod === 'PM' ? 12 : 0);
+  return {
+    at: `${String(hour24).padStart(2, '0')}:${chosen.minute}`,
+    hour: Number(chosen.hour),
+  };
+}

@@ -41,6 +41,23 @@ export const navigateTo = (page: Page, name: string, params?: unknown) =>
 
 const heading = (name: string | RegExp) => (page: Page) => page.getByRole('heading', { name });
 
+/** Every quiz as the backend lists them, and the fixture's personality quiz among them. */
+const fetchQuizzes = (page: Page) =>
+  page.evaluate(async () => {
+    const reply = await fetch('/v1/quizzes?limit=0');
+    return ((await reply.json()) as { data: { id: string }[] }).data;
+  });
+const PERSONALITY_QUIZ_ID = 'Xp5WZaw8PwljMgOb';
+const personalityQuiz = async (page: Page) =>
+  (await fetchQuizzes(page)).find((quiz) => quiz.id === PERSONALITY_QUIZ_ID);
+
+/** Keeps a result of the personality quiz, as taking it from a Today row does. */
+const keepPersonalityResult = (page: Page) =>
+  dispatch(page, {
+    type: 'DISCOVER/SET_COMPLETED_QUIZ',
+    payload: { [`${PERSONALITY_QUIZ_ID}Quiz`]: { title: 'The quiet reader', value: 1 } },
+  });
+
 /** A day key of the local calendar, `daysAgo` days before today. */
 const dayKey = (daysAgo: number) => {
   const at = new Date(Date.now() - daysAgo * 86_400_000);
@@ -175,6 +192,20 @@ export const SCREENS: readonly ScreenEntry[] = [
     open: (page) => navigateTo(page, 'MEDICAL_LIABILITY'),
     ready: (page) => page.getByRole('button', { name: 'I agree' }),
     centred: (page) => [page.getByRole('button', { name: 'I agree' })],
+  },
+  {
+    name: 'onboarding measurement tutorial',
+    open: (page) => navigateTo(page, 'ONB_STRESS_LEVEL'),
+    ready: heading('Let’s check your stress levels with rear-facing camera'),
+    centred: (page) => [page.getByRole('button', { name: 'Start' })],
+  },
+  {
+    name: 'onboarding stress report',
+    open: async (page) => {
+      await fillJournal(page, 1);
+      await navigateTo(page, 'ONB_STRESS_LEVEL_REPORT');
+    },
+    ready: (page) => page.getByTestId('onb-stress-report-screen').getByText('Your Report'),
   },
   {
     name: 'check-in typing',
@@ -343,6 +374,60 @@ export const SCREENS: readonly ScreenEntry[] = [
     ready: (page) => page.getByTestId('all-chosen-content'),
   },
   {
+    name: 'quiz start page',
+    open: async (page) =>
+      navigateTo(page, 'INSIGHT_CONTENT', { item: await personalityQuiz(page) }),
+    ready: (page) => page.getByTestId('quiz-start'),
+    // The title bar above waits off the window until the page scrolls past the picture.
+    last: (page) => page.getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'quiz question page',
+    open: async (page) => {
+      await navigateTo(page, 'INSIGHT_CONTENT', { item: await personalityQuiz(page) });
+      await press(page.getByRole('button', { name: 'Next' }));
+    },
+    ready: (page) => page.getByTestId('quiz-question'),
+    last: (page) => page.getByTestId('quiz-question').getByRole('button').last(),
+  },
+  {
+    name: 'saved quiz result',
+    open: async (page) => {
+      await keepPersonalityResult(page);
+      await dispatch(page, {
+        type: 'DISCOVER/CHANGE_QUIZ_PAGE',
+        payload: {
+          currentStep: 'RESULT',
+          currentQuestion: 0,
+          answers: {},
+          quizKey: `${PERSONALITY_QUIZ_ID}Quiz`,
+        },
+      });
+      await navigateTo(page, 'INSIGHT_CONTENT', {
+        item: await personalityQuiz(page),
+        entryPoint: 'hlt_personality_insights',
+        isShowOnlyQuizResult: true,
+      });
+    },
+    ready: (page) => page.getByTestId('quiz-result'),
+    last: (page) => page.getByRole('button', { name: 'Restart' }),
+  },
+  {
+    name: 'all chosen quizzes with a completed one',
+    open: async (page) => {
+      await keepPersonalityResult(page);
+      await navigateTo(page, 'ALL_CHOSEN_CONTENT', {
+        data: await fetchQuizzes(page),
+        title: 'Personality Insights',
+        entryPoint: 'hlt_personality_insights',
+      });
+    },
+    ready: (page) =>
+      page
+        .getByTestId('all-chosen-content')
+        .getByTestId(`completed-quiz-card-${PERSONALITY_QUIZ_ID}`),
+  },
+  {
     name: 'insight content',
     open: async (page) => {
       await press(
@@ -426,5 +511,24 @@ export const SCREENS: readonly ScreenEntry[] = [
       await navigateTo(page, 'INSIGHT_CONTENT', { item });
     },
     ready: (page) => page.getByTestId('article-scroll'),
+  },
+  {
+    name: 'profile menu',
+    open: (page) =>
+      press(page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' })),
+    ready: (page) => page.getByRole('button', { name: 'Help & Support' }),
+  },
+  {
+    name: 'support form',
+    open: async (page) => {
+      await press(
+        page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' }),
+      );
+      await press(page.getByRole('button', { name: 'Help & Support' }));
+    },
+    ready: (page) => page.getByTestId('support-screen'),
+    // Submit stays disabled, out of the Tab order, until the form is filled in.
+    last: (page) => page.getByTestId('support-message-field'),
+    centred: (page) => [page.getByRole('button', { name: 'Submit' })],
   },
 ];

@@ -56,7 +56,11 @@ function yearOfData() {
   return { results, calendarData };
 }
 
-const navigation = { addListener: () => () => undefined, getParent: () => undefined };
+const navigation = {
+  addListener: () => () => undefined,
+  getParent: () => undefined,
+  isFocused: () => true,
+};
 const summary = (times: number[]) => {
   const sorted = [...times].sort((a, b) => a - b);
   return `median ${sorted[Math.floor(times.length / 2)].toFixed(1)} ms (max ${sorted[times.length - 1].toFixed(1)})`;

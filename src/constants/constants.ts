@@ -38,6 +38,8 @@ export const IOS_APP_ID: string = settings.iosAppId;
 export const SUPPORT_EMAIL: string = settings.supportEmail;
 export const POLICY_URL: string = settings.policyUrl;
 export const TERMS_URL: string = settings.termsUrl;
+/** The same invite link on every platform. */
+export const INVITE_LINK: string = settings.inviteLink;
 export const ZENDESK_KEY: string = settings.zendeskKey;
 export const DEFAULT_FIREBASE_DEEPLINK: string = settings.firebaseDeeplink;
 

@@ -254,6 +254,7 @@ const SCREENS: [string, Kind][] = [
   ...keys(REPORT, ['TITLE', 'BASED_ON_APPLE_WATCH', 'STRESS_STATS', 'WHAT_IS_A_GOOD_HRV_SCORE']),
   ...keys(REPORT, [
     'WHAT_IS_RMSSD',
+    'SAMPLE_NOTE',
     'MENTAL_STATE.TITLE',
     'HEART_HEALTH.TITLE',
     'BODY_RESOURCES.TITLE',
@@ -383,7 +384,7 @@ describe('the English table', () => {
     ['base', 93],
     ['ONBOARDING', 41],
     ['MODALS', 132],
-    ['SCREENS', 192],
+    ['SCREENS', 193],
   ])('counts %s keys as %i', (family, count) => {
     expect([...englishLeaves.keys()].filter((key) => familyOf(key) === family)).toHaveLength(count);
   });

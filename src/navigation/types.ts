@@ -4,6 +4,8 @@
  */
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ContentItem } from '@/modules/discover/contentTypes';
+
 import type { TabRouteName } from './routes';
 
 /** A record from another subsystem, passed through navigation untouched. */
@@ -36,6 +38,13 @@ export interface InsightContentParams {
   group?: ForeignRecord;
   handleClose?: () => void;
   isShowOnlyQuizResult?: boolean;
+}
+
+/** A Today row's whole list: its items in order, its heading and the entry point they open with. */
+export interface AllChosenContentParams {
+  data: readonly ContentItem[];
+  title?: string;
+  entryPoint?: string;
 }
 
 export interface InsightStoryParams {
@@ -126,7 +135,7 @@ export type RootStackParamList = {
   STRESS_LEVEL_ROUTE: NestedParams<StressLevelStackParamList> | undefined;
   MORE_ACTIVITY_ARTICLE: { moodBarNoticeText?: string } | undefined;
   MORE_ASLEEP_ARTICLE: { moodBarNoticeText?: string } | undefined;
-  ALL_CHOSEN_CONTENT: { data: ForeignRecord[]; title: string; entryPoint?: string };
+  ALL_CHOSEN_CONTENT: AllChosenContentParams;
   MORE_ENERGY_ARTICLE: undefined;
   MORE_RECOVERY_ARTICLE: undefined;
   REWARD: { rewardContent: ForeignRecord[]; entryPoint: string; activeTabBar: TabRouteName };

@@ -12,7 +12,19 @@ import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
 import * as glyph from './glyphs';
 import { APPLE_WATCH, ICON_MAIL, NOTIFICATIONS, SURVEY } from './onboarding';
 import {
+  BG_FEEDBACK_BANNER,
+  HISTORY_REFLECTION,
+  HISTORY_STRESS,
+  ICON_HEART,
+  ICON_HELP,
+  ICON_POLICY,
+  ICON_RATE_US,
+  ICON_SHARE_GREEN,
+  ICON_TERMS,
+} from './profile';
+import {
   AI_LOGO,
+  BG_COMPLETED_QUIZ,
   BG_NOTIFICATIONS_CARD,
   BG_SPLASH,
   G_BG,
@@ -73,6 +85,7 @@ export const Images = {
   ICON_CLOSE_ANGULAR: glyph.closeAngular(),
   ICON_QUOTE_OPEN: glyph.quoteOpen(Palette.ACAPULCO),
   BG_QUIZ_HEADER: glyph.quizHeaderShade(),
+  BG_COMPLETED_QUIZ,
   ICON_QUOTE_CLOSE: glyph.quoteClose(Palette.ACAPULCO),
 
   ICON_NEXT: glyph.nextArrow(Palette.WHITE),
@@ -104,6 +117,15 @@ export const Images = {
 
   ICON_ALERT: glyph.alert(),
   ICON_BELL: glyph.bell(),
+  ICON_HEART,
+  ICON_SHARE_GREEN,
+  ICON_RATE_US,
+  ICON_TERMS,
+  ICON_POLICY,
+  ICON_HELP,
+  HISTORY_STRESS,
+  HISTORY_REFLECTION,
+  BG_FEEDBACK_BANNER,
   ICON_EMPTY,
   ICON_PLUS: glyph.plus(),
   ICON_INFO_GREEN: glyph.infoMark(),

@@ -122,3 +122,21 @@ export const STORIES_BG = svg(
     circle(60, 560, 150, Palette.ACAPULCO, 'opacity="0.25"') +
     circle(200, 330, 60, Palette.WHITE, 'opacity="0.08"'),
 );
+
+/**
+ * The completed-quiz card's picture, 345 by 243: a deep green field with a soft light ring
+ * behind the centred result and a few small sparks, so white text reads well over it.
+ */
+export const BG_COMPLETED_QUIZ = svg(
+  345,
+  243,
+  `<defs>${linear('bg-completed-quiz', Palette.WEDGEWOOD, Palette.GENOA)}</defs>` +
+    `<rect width="345" height="243" fill="url(#bg-completed-quiz)"/>` +
+    circle(172, 112, 98, Palette.WHITE, 'opacity="0.07"') +
+    circle(172, 112, 70, Palette.WHITE, 'opacity="0.06"') +
+    circle(300, 36, 60, Palette.ACAPULCO, 'opacity="0.35"') +
+    circle(34, 214, 74, Palette.TE_PAPA_GREEN, 'opacity="0.25"') +
+    circle(58, 48, 3, Palette.JET_STREAM, 'opacity="0.8"') +
+    circle(292, 190, 4, Palette.JET_STREAM, 'opacity="0.7"') +
+    circle(262, 70, 2.5, Palette.WHITE, 'opacity="0.6"'),
+);

@@ -116,15 +116,16 @@ const MoodBarsBase = ({
       vibration={false}
       hasOpacity={false}
       disabled={!isInteractive}
+      // Named by what it shows: a shorter label would hide the figures from a screen reader.
       accessibilityRole={isInteractive ? 'button' : 'none'}
-      accessibilityLabel={isInteractive ? title : undefined}
       style={styles.chart}
       testID={`mood-bars-${isActivity ? 'activity' : 'asleep'}`}
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {isHideNavArrow ? null : (
-          <NavArrowButton onPress={openArticle} accessibilityLabel={`Open ${title}`} />
+          // The whole block already opens the article for the keyboard and a screen reader.
+          <NavArrowButton onPress={openArticle} isInsideButton />
         )}
       </View>
       <AvgInfoBlock

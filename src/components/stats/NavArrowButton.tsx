@@ -13,18 +13,32 @@ export interface NavArrowButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * Inside a block that is itself the button (and leads to the same place): still pressed by a
+   * pointer, but no second control for the keyboard or a screen reader to land on.
+   */
+  isInsideButton?: boolean;
 }
 
 const NavArrowButtonBase = ({
   onPress,
   style,
   accessibilityLabel = 'More',
+  isInsideButton = false,
 }: NavArrowButtonProps) => (
   <Touchable
     onPress={onPress}
     hitSlop={HIT_SLOP_20}
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
+    {...(isInsideButton
+      ? {
+          accessibilityRole: 'none' as const,
+          accessible: false,
+          focusable: false,
+          tabIndex: -1 as const,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          'aria-hidden': true,
+        }
+      : { accessibilityRole: 'button' as const, accessibilityLabel })}
     style={[styles.button, style]}
     testID="nav-arrow-button"
   >

@@ -1,25 +1,29 @@
 /**
- * The rate-us banner of one place: shown once enough measurements are stored and while that
- * place's banner is on. Rating hides the banners of every place; the cross hides this one.
+ * The store-feedback card of one place (Today, Stats, the profile menu): shown once enough stress
+ * measurements are stored and while that place's banner is not retired. "Send Feedback" opens the
+ * store page and retires the banner everywhere; the close icon retires this place only.
  */
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
+import { AC, AE, analyticsService } from '@/analytics';
+import { Images } from '@/assets/images';
 import { Button } from '@/components/buttons/Button';
 import { CloseButton } from '@/components/buttons/CloseButton';
+import { Background } from '@/components/layout/Background';
 import { Text } from '@/components/text/Text';
+import { t } from '@/localization';
+import { goToStore } from '@/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   hideAllFeedbackBannersThunk,
   hideFeedbackBannerThunk,
-  nativeRateUsModalThunk,
   selectFeedbackBannerVisibleState,
   selectIsVisibleFeedbackBanners,
   type FeedbackBannerPlace,
 } from '@/store/rate-us';
 import { Palette } from '@/theme';
-import { dh, dw } from '@/utils/designUnits';
+import { dw } from '@/utils/designUnits';
 
 export interface FeedbackBannerProps {
   place: FeedbackBannerPlace;
@@ -29,25 +33,39 @@ export interface FeedbackBannerProps {
 const FeedbackBannerBase = ({ place, style }: FeedbackBannerProps) => {
   const dispatch = useAppDispatch();
   const isEnabled = useAppSelector(selectIsVisibleFeedbackBanners);
-  const isPlaceOn = useAppSelector(selectFeedbackBannerVisibleState)[place] !== false;
-  const rate = useCallback(() => {
+  const isPlaceOn = useAppSelector(selectFeedbackBannerVisibleState)[place] === true;
+  const sendFeedback = useCallback(() => {
+    analyticsService.trackEvent(AC.RATEUS_BANNER, AE.CLICK, { place });
+    goToStore();
     dispatch(hideAllFeedbackBannersThunk());
-    void dispatch(nativeRateUsModalThunk());
-  }, [dispatch]);
+  }, [dispatch, place]);
   const close = useCallback(() => dispatch(hideFeedbackBannerThunk(place)), [dispatch, place]);
 
   if (!isEnabled || !isPlaceOn) return null;
   return (
-    <ElementWhiteBlock style={[styles.card, style]} testID={`feedback-banner-${place}`}>
-      <View style={styles.row}>
+    <View style={[styles.card, style]} testID={`feedback-banner-${place}`}>
+      <Background image={Images.BG_FEEDBACK_BANNER} />
+      <View style={styles.texts}>
         <Text style={styles.title} role="heading" aria-level={2}>
-          Enjoying Calmetra?
+          {t<string>('FEEDBACK_BANNER.TITLE')}
         </Text>
-        <CloseButton color="GREY" onPress={close} accessibilityLabel="Close" />
+        <Text style={styles.subTitle}>{t<string>('FEEDBACK_BANNER.SUB_TITLE')}</Text>
       </View>
-      <Text style={styles.text}>A quick rating helps us make the app better for you.</Text>
-      <Button title="Rate us" onPress={rate} style={styles.button} />
-    </ElementWhiteBlock>
+      <Button
+        title={t<string>('FEEDBACK_BANNER.BUTTON_TITLE')}
+        onPress={sendFeedback}
+        style={styles.button}
+        styleTitle={styles.buttonTitle}
+      />
+      <CloseButton
+        color={CloseButton.COLORS.WHITE}
+        onPress={close}
+        style={styles.close}
+        iconStyle={styles.closeIcon}
+        accessibilityLabel="Close"
+        testID={`feedback-banner-${place}-close`}
+      />
+    </View>
   );
 };
 
@@ -57,24 +75,49 @@ export default FeedbackBanner;
 
 const styles = StyleSheet.create({
   card: {
-    alignItems: 'stretch',
-  },
-  row: {
-    flexDirection: 'row',
+    width: dw(345),
+    height: dw(190),
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginTop: dw(20),
+    padding: dw(20),
     justifyContent: 'space-between',
-    alignItems: 'center',
+    backgroundColor: Palette.SEA,
+  },
+  // Clear of the close icon in the top right corner.
+  texts: {
+    paddingRight: dw(30),
   },
   title: {
-    ...Text.FONT_STYLE.SEMI_BOLD,
-    fontSize: dw(16),
-    color: Palette.MAIN_BLACK,
+    ...Text.FONT_STYLE.BOLD,
+    fontSize: dw(22),
+    color: Palette.WHITE,
   },
-  text: {
-    fontSize: dw(13),
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(4),
+  subTitle: {
+    fontSize: dw(14),
+    color: Palette.WHITE,
+    marginTop: dw(6),
   },
   button: {
-    marginTop: dh(12),
+    width: dw(140),
+    height: dw(40),
+    backgroundColor: Palette.WHITE,
+  },
+  buttonTitle: {
+    ...Text.FONT_STYLE.SEMI_BOLD,
+    fontSize: dw(14),
+    color: Palette.MAIN_BLACK,
+  },
+  close: {
+    position: 'absolute',
+    top: dw(15),
+    right: dw(15),
+    width: dw(20),
+    height: dw(20),
+  },
+  closeIcon: {
+    width: dw(20),
+    height: dw(20),
   },
 });

@@ -117,7 +117,7 @@ describe('when the weekly Health charts show', () => {
     expect(screen.getByText(subTitle)).toBeTruthy();
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.getByText(text!)).toBeTruthy();
-    expect(screen.queryByTestId('nav-arrow-button')).toBeNull();
+    expect(screen.queryByTestId('nav-arrow-button', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(navigate).not.toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith(AC.STATS, AE.STATS.SCREEN_BLOCK_CLICK, {
@@ -256,7 +256,12 @@ describe('presses', () => {
   it('a press on the arrow only opens the article', () => {
     const onPress = jest.fn();
     renderActivity({ onPress });
-    fireEvent.press(screen.getByTestId('nav-arrow-button'));
+    // One control for the keyboard and a screen reader: the block, named by what it shows.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toHaveProp('testID', 'mood-bars-activity');
+    expect(buttons[0]).not.toHaveProp('accessibilityLabel');
+    fireEvent.press(screen.getByTestId('nav-arrow-button', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith(ROUTES.MORE_ACTIVITY_ARTICLE, {
@@ -267,7 +272,7 @@ describe('presses', () => {
   it('in article mode has no arrow, opens nothing and sends nothing', () => {
     const onPress = jest.fn();
     renderActivity({ isArticle: true, onPress, moodBarNoticeText: 'From the card.' });
-    expect(screen.queryByTestId('nav-arrow-button')).toBeNull();
+    expect(screen.queryByTestId('nav-arrow-button', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('From the card.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mood-bars-activity'));
     expect(onPress).toHaveBeenCalledTimes(1);

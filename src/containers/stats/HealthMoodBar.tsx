@@ -78,7 +78,6 @@ const HealthMoodBarBody = ({
         onPress={press}
         hasOpacity={false}
         accessibilityRole="button"
-        accessibilityLabel={`${variant.subTitle}: ${BADGE_TEXT.NO_DATA}`}
         testID={`health-empty-${variant.blockType}`}
       >
         <AHInfoBlock

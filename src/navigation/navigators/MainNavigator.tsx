@@ -25,11 +25,13 @@ import { ROUTES } from '../routes';
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';
 import { OnbNavigator } from './OnbNavigator';
+import { ProfileNavigator } from './ProfileNavigator';
 import { ReflectionNavigator } from './ReflectionNavigator';
 import { ReportNavigator } from './ReportNavigator';
 import {
   DISCOVER_ROUTES,
   ONBOARDING_ROUTES,
+  PROFILE_ROUTES,
   REFLECTION_ROUTES,
   REPORT_ROUTES,
   ROOT_MODAL_ROUTES,
@@ -44,6 +46,7 @@ import {
   BASE_NAVIGATOR_OPTIONS,
   MODAL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
+  SWIPE_BACK,
 } from './screenOptions';
 import { useScreenWarmUp } from './screenWarmUp';
 import { SLNavigator } from './SLNavigator';
@@ -76,6 +79,9 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
           options: SCREEN_OPTIONS_FOR_FADE,
         },
       ]
+    : []),
+  ...(PROFILE_ROUTES.length > 0
+    ? [{ name: ROUTES.PROFILE.NAME, component: ProfileNavigator, options: SWIPE_BACK }]
     : []),
   ...(SL_ROUTES.length > 0
     ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
@@ -117,6 +123,7 @@ const ALL_TABLES = [
   DISCOVER_ROUTES,
   REFLECTION_ROUTES,
   REPORT_ROUTES,
+  PROFILE_ROUTES,
   SL_ROUTES,
   ONBOARDING_ROUTES,
   TODAY_ROUTES,

@@ -228,6 +228,42 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   ...DEV_ROUTES,
 ];
 
+/**
+ * The profile stack "PROFILE_ROUTE": the menu first, then the screens it opens. The history
+ * screens are registered here too, so the menu's cards open them inside the profile stack.
+ */
+export const PROFILE_ROUTES: readonly StackRoute[] = [
+  {
+    name: ROUTES.PROFILE.MAIN,
+    component: lazyScreen(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen'),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.PROFILE.SUPPORT,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/support/SupportScreen'),
+      'SupportScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
+    name: ROUTES.REFLECTION_HISTORY,
+    component: lazyScreen(
+      () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
+      'ReflectionHistoryScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+  {
+    name: ROUTES.STRESS_LEVEL_HISTORY,
+    component: lazyScreen(
+      () => import('@/screens/stress/history/StressLevelHistoryScreen'),
+      'StressLevelHistoryScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+];
+
 /** The measuring stack "STRESS_LEVEL_ROUTE": the measuring screen first, then the report. */
 export const SL_ROUTES: readonly StackRoute[] = [
   {
@@ -291,10 +327,26 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: STORY_SCREEN_OPTIONS },
   {
+    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/OnbStressLevelScreen'),
+      'OnbStressLevelScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+  {
     name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
     component: lazyScreen(
       () => import('@/screens/onboarding/AppleWatchScreen'),
       'AppleWatchScreen',
+    ),
+    options: BASE_SCREEN_OPTIONS_WITH_FADE,
+  },
+  {
+    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL_REPORT,
+    component: lazyScreen(
+      () => import('@/screens/onboarding/OnbStressReportScreen'),
+      'OnbStressReportScreen',
     ),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },

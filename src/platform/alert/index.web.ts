@@ -8,23 +8,9 @@ import type { AlertButton, AlertService } from './types';
 
 export type { AlertButton, AlertRequest, AlertService } from './types';
 
-// Styles go through the CSS object model: the page's content policy refuses style attributes.
-type Style = Partial<CSSStyleDeclaration>;
+import { BUTTON_STYLE, REGULAR_FACE, TITLE_STYLE, button, domDialog, styled } from './domDialog';
+import type { Style } from './domDialog';
 
-// The app's own faces, as the web build registers them; the page itself has none to inherit, and
-// buttons inherit no font at all.
-const REGULAR_FACE = 'OpenSans_400Regular, sans-serif';
-const SEMI_BOLD_FACE = 'OpenSans_600SemiBold, sans-serif';
-
-const OVERLAY_STYLE: Style = {
-  position: 'fixed',
-  inset: '0',
-  zIndex: '2147483000',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'rgba(45,45,45,0.4)',
-};
 const BOX_STYLE: Style = {
   maxWidth: '320px',
   width: 'calc(100% - 48px)',
@@ -36,31 +22,8 @@ const BOX_STYLE: Style = {
   textAlign: 'center',
   fontFamily: REGULAR_FACE,
 };
-const TITLE_STYLE: Style = {
-  margin: '0 0 8px',
-  fontFamily: SEMI_BOLD_FACE,
-  fontSize: '18px',
-  fontWeight: 'normal',
-};
+const HEADING_STYLE: Style = { ...TITLE_STYLE, margin: '0 0 8px' };
 const MESSAGE_STYLE: Style = { margin: '0 0 20px', fontSize: '15px', lineHeight: '1.4' };
-const BUTTON_STYLE: Style = {
-  display: 'block',
-  width: '100%',
-  marginTop: '8px',
-  padding: '12px',
-  border: '0',
-  borderRadius: '12px',
-  background: '#0D6056',
-  color: '#FFFFFF',
-  fontFamily: SEMI_BOLD_FACE,
-  fontSize: '16px',
-  cursor: 'pointer',
-};
-
-const styled = <E extends HTMLElement>(element: E, style: Style): E => {
-  Object.assign(element.style, style);
-  return element;
-};
 
 let sequence = 0;
 
@@ -68,53 +31,37 @@ function show(title: string, message: string | undefined, buttons: AlertButton[]
   sequence += 1;
   const titleId = `calmetra-alert-title-${sequence}`;
   const messageId = `calmetra-alert-message-${sequence}`;
-  const overlay = document.createElement('div');
-  styled(overlay, OVERLAY_STYLE);
-  const box = document.createElement('div');
-  box.setAttribute('role', 'alertdialog');
-  box.setAttribute('aria-modal', 'true');
+  const close = (chosen?: AlertButton) => {
+    dialog.close();
+    chosen?.onPress?.();
+  };
+  const cancel = buttons.find((entry) => entry.style === 'cancel');
+  const dialog = domDialog({
+    role: 'alertdialog',
+    align: 'center',
+    boxStyle: BOX_STYLE,
+    onEscape: () => close(cancel ?? (buttons.length <= 1 ? buttons[0] : undefined)),
+  });
+  const { box } = dialog;
   box.setAttribute('aria-labelledby', titleId);
-  styled(box, BOX_STYLE);
-  const heading = document.createElement('h2');
+  const heading = styled(document.createElement('h2'), HEADING_STYLE);
   heading.id = titleId;
   heading.textContent = title;
-  styled(heading, TITLE_STYLE);
   box.appendChild(heading);
   if (message) {
-    const text = document.createElement('p');
+    const text = styled(document.createElement('p'), MESSAGE_STYLE);
     text.id = messageId;
     text.textContent = message;
-    styled(text, MESSAGE_STYLE);
     box.setAttribute('aria-describedby', messageId);
     box.appendChild(text);
   }
-  const previousFocus = document.activeElement as HTMLElement | null;
-  const close = (button?: AlertButton) => {
-    overlay.remove();
-    document.removeEventListener('keydown', onKey, true);
-    previousFocus?.focus?.();
-    button?.onPress?.();
-  };
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  function onKey(event: KeyboardEvent) {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      close(cancel ?? (buttons.length <= 1 ? buttons[0] : undefined));
-    }
-  }
   const list = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  list.forEach((button) => {
-    const element = document.createElement('button');
-    element.type = 'button';
-    element.textContent = button.text;
-    styled(element, BUTTON_STYLE);
-    element.addEventListener('click', () => close(button));
+  list.forEach((entry) => {
+    const element = button(entry.text, BUTTON_STYLE);
+    element.addEventListener('click', () => close(entry));
     box.appendChild(element);
   });
-  overlay.appendChild(box);
-  document.body.appendChild(overlay);
-  document.addEventListener('keydown', onKey, true);
-  box.querySelector('button')?.focus();
+  dialog.open();
 }
 
 export const alert: AlertService = {

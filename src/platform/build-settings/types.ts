@@ -36,6 +36,8 @@ export interface BuildSettings {
   supportEmail: string;
   policyUrl: string;
   termsUrl: string;
+  /** The invite link the profile's Share row hands out (the attribution tracker's link service). */
+  inviteLink: string;
   /** The help-desk access token's built-in default (the remote configuration may replace it). */
   zendeskKey: string;
   /** The deployment's help-desk site, ending in "/" ("https://calmetra.zendesk.example/"). */

@@ -6,24 +6,20 @@
 import { clipboard } from '@/platform/clipboard';
 import { files } from '@/platform/files';
 
+import {
+  BUTTON_STYLE,
+  REGULAR_FACE,
+  TITLE_STYLE,
+  button,
+  domDialog,
+  styled,
+} from '../alert/domDialog';
+import type { Style } from '../alert/domDialog';
+
 import type { ShareOutcome, ShareRequest, ShareService } from './types';
 
 export type * from './types';
 
-type Style = Partial<CSSStyleDeclaration>;
-
-const REGULAR_FACE = 'OpenSans_400Regular, sans-serif';
-const SEMI_BOLD_FACE = 'OpenSans_600SemiBold, sans-serif';
-
-const OVERLAY_STYLE: Style = {
-  position: 'fixed',
-  inset: '0',
-  zIndex: '2147483000',
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-  background: 'rgba(45,45,45,0.4)',
-};
 const SHEET_STYLE: Style = {
   maxWidth: '430px',
   width: '100%',
@@ -34,12 +30,7 @@ const SHEET_STYLE: Style = {
   color: '#2D2D2D',
   fontFamily: REGULAR_FACE,
 };
-const TITLE_STYLE: Style = {
-  margin: '0 0 12px',
-  fontFamily: SEMI_BOLD_FACE,
-  fontSize: '18px',
-  fontWeight: 'normal',
-};
+const HEADING_STYLE: Style = { ...TITLE_STYLE, margin: '0 0 12px' };
 const TEXT_STYLE: Style = { margin: '0 0 12px', fontSize: '15px', lineHeight: '1.4' };
 const ADDRESS_STYLE: Style = {
   margin: '0 0 16px',
@@ -47,36 +38,27 @@ const ADDRESS_STYLE: Style = {
   color: '#0D6056',
   wordBreak: 'break-all',
 };
-const BUTTON_STYLE: Style = {
-  display: 'block',
-  width: '100%',
-  marginTop: '8px',
-  padding: '12px',
-  border: '0',
-  borderRadius: '12px',
-  background: '#0D6056',
-  color: '#FFFFFF',
-  fontFamily: SEMI_BOLD_FACE,
-  fontSize: '16px',
-  cursor: 'pointer',
-};
 const SECONDARY_STYLE: Style = { ...BUTTON_STYLE, background: '#ECF4F3', color: '#0D6056' };
-
-const styled = <E extends HTMLElement>(element: E, style: Style): E => {
-  Object.assign(element.style, style);
-  return element;
-};
 
 const textOf = ({ message, url }: ShareRequest) => (url ? `${message}\n${url}` : message);
 
 function showSheet(request: ShareRequest): Promise<ShareOutcome> {
   return new Promise((resolve) => {
-    const overlay = styled(document.createElement('div'), OVERLAY_STYLE);
-    const sheet = styled(document.createElement('div'), SHEET_STYLE);
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-modal', 'true');
+    const close = (outcome: ShareOutcome) => {
+      dialog.close();
+      resolve(outcome);
+    };
+    const dismiss = () => close({ action: 'dismissedAction' });
+    const dialog = domDialog({
+      role: 'dialog',
+      align: 'flex-end',
+      boxStyle: SHEET_STYLE,
+      onEscape: dismiss,
+      onBackdrop: dismiss,
+    });
+    const sheet = dialog.box;
     sheet.setAttribute('aria-labelledby', 'calmetra-share-title');
-    const heading = styled(document.createElement('h2'), TITLE_STYLE);
+    const heading = styled(document.createElement('h2'), HEADING_STYLE);
     heading.id = 'calmetra-share-title';
     heading.textContent = 'Share';
     sheet.appendChild(heading);
@@ -90,22 +72,7 @@ function showSheet(request: ShareRequest): Promise<ShareOutcome> {
       address.setAttribute('data-testid', 'share-address');
       sheet.appendChild(address);
     }
-    const previousFocus = document.activeElement as HTMLElement | null;
-    const close = (outcome: ShareOutcome) => {
-      overlay.remove();
-      document.removeEventListener('keydown', onKey, true);
-      previousFocus?.focus?.();
-      resolve(outcome);
-    };
-    function onKey(event: KeyboardEvent) {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        close({ action: 'dismissedAction' });
-      }
-    }
-    const copy = styled(document.createElement('button'), BUTTON_STYLE);
-    copy.type = 'button';
-    copy.textContent = 'Copy';
+    const copy = button('Copy');
     copy.addEventListener('click', () => {
       clipboard
         .setString(textOf(request))
@@ -114,18 +81,10 @@ function showSheet(request: ShareRequest): Promise<ShareOutcome> {
           copy.textContent = 'Copying is not possible here';
         });
     });
-    const cancel = styled(document.createElement('button'), SECONDARY_STYLE);
-    cancel.type = 'button';
-    cancel.textContent = 'Close';
-    cancel.addEventListener('click', () => close({ action: 'dismissedAction' }));
+    const cancel = button('Close', SECONDARY_STYLE);
+    cancel.addEventListener('click', dismiss);
     sheet.append(copy, cancel);
-    overlay.appendChild(sheet);
-    overlay.addEventListener('click', (event) => {
-      if (event.target === overlay) close({ action: 'dismissedAction' });
-    });
-    document.body.appendChild(overlay);
-    document.addEventListener('keydown', onKey, true);
-    copy.focus();
+    dialog.open(copy);
   });
 }
 

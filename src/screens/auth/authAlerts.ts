@@ -31,7 +31,7 @@ function showErrorAlert(title: string, message: string): void {
       },
       {
         text: t<string>(`${KEY}.ERROR.CONTACT_US`),
-        onPress: () => navigate(ROUTES.PROFILE.MAIN, { screen: ROUTES.PROFILE.SUPPORT }),
+        onPress: () => navigate(ROUTES.PROFILE.SUPPORT),
       },
     ],
   });
@@ -59,7 +59,7 @@ export function showInvalidLinkAlert(): void {
       },
       {
         text: t<string>(`${KEY}.ERROR.CONTACT_US`),
-        onPress: () => navigate(ROUTES.PROFILE.MAIN, { screen: ROUTES.PROFILE.SUPPORT }),
+        onPress: () => navigate(ROUTES.PROFILE.SUPPORT),
       },
     ],
   });

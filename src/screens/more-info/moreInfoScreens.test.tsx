@@ -83,7 +83,7 @@ describe('more-info screens', () => {
       expect(
         screen.queryByTestId('article-intro-image', { includeHiddenElements: true }) !== null,
       ).toBe(hasIntroImage);
-      expect(screen.queryByTestId('nav-arrow-button')).toBeNull();
+      expect(screen.queryByTestId('nav-arrow-button', { includeHiddenElements: true })).toBeNull();
     },
   );
 

@@ -385,10 +385,17 @@ describe('frame analysis: the finish', () => {
   it('finishes on the frame after the span passes 29 s, with that frame in the list', () => {
     const { analysis, feed, start, cbs } = sampleSpan(29001);
     expect(cbs.onFinishAnalyze).not.toHaveBeenCalled();
+    // What a caller copies at once (the developer dump does) is what a later reader sees.
+    let lastTimeAtCall: number | undefined;
+    cbs.onFinishAnalyze.mockImplementationOnce((samples: { time: number }[]) => {
+      lastTimeAtCall = samples[samples.length - 1]?.time;
+    });
     feed(finger(start + 29100));
     expect(cbs.onFinishAnalyze).toHaveBeenCalledTimes(1);
     const handed = cbs.onFinishAnalyze.mock.calls[0]![0] as { time: number }[];
-    expect(handed).toBe(analysis.getState().samples);
+    expect(lastTimeAtCall).toBe(start + 29100);
+    expect(handed).toEqual(analysis.getState().samples);
+    expect(handed).not.toBe(analysis.getState().samples);
     expect(handed[handed.length - 1].time).toBe(start + 29100);
     expect(cbs.onSetLeftSecond).toHaveBeenLastCalledWith(0);
 

@@ -266,10 +266,8 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
       state.isStartReported = true;
       input.onStartAnalyze?.();
     }
-    if (left <= 0) {
-      state.isActive = false;
-      input.onFinishAnalyze?.(state.samples);
-    }
+    const isLastFrame = left <= 0;
+    if (isLastFrame) state.isActive = false;
 
     const red = num(input.avgRed);
     const green = num(input.avgGreen);
@@ -287,6 +285,8 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
     } else {
       reject(red, isFinger, input);
     }
+    // Handed over once the last frame is in, as a copy: what the caller keeps never changes after.
+    if (isLastFrame) input.onFinishAnalyze?.(state.samples.slice());
   };
 
   return {

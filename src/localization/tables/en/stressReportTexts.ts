@@ -183,6 +183,8 @@ export const STRESS_REPORT = {
   STRESS_STATS: 'Stress Stats',
   WHAT_IS_A_GOOD_HRV_SCORE: 'What is a good HRV score?',
   WHAT_IS_RMSSD: 'What is RMSSD?',
+  SAMPLE_NOTE:
+    "Your measurement didn't go through, so the figures below are an example, not your result.",
   STRESS_STATS_TITLES,
   MENTAL_STATE: { TITLE: 'Your Mental State', ...MENTAL_STATE },
   HEART_HEALTH: { TITLE: 'Your Heart Health', ...HEART_HEALTH },

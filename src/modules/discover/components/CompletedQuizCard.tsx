@@ -1,12 +1,14 @@
 /**
- * The card of a quiz whose result is saved: the quiz's result caption and the result's title over
- * the done picture. A press reopens the saved result.
+ * The card of a quiz whose result is saved: the completed-quiz picture filling the card, with the
+ * quiz's result caption, the result's title and the done icon over it. A press reopens the saved
+ * result, whatever list the card stands in.
  */
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { CachedImage } from '@/components/cached-image/CachedImage';
+import { Background } from '@/components/layout/Background';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
 import { Images } from '@/assets/images';
@@ -29,6 +31,25 @@ export interface CompletedQuizCardProps {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const MEASURES = {
+  X_LARGE: {
+    definition: { fontSize: dw(18), lineHeight: dw(24) },
+    title: { fontSize: dw(24), lineHeight: dw(32), marginTop: dw(8), marginBottom: dw(60) },
+    icon: { width: dw(40), height: dw(31) },
+    iconBottom: dw(50),
+  },
+  OTHER: {
+    definition: { lineHeight: dw(19) },
+    title: { fontSize: dw(22), lineHeight: dw(29), marginTop: dw(7), marginBottom: dw(35) },
+    icon: { width: dw(23), height: dw(18) },
+    iconBottom: dw(30),
+  },
+} as const;
+
+/** Text and icon measures by card kind: "x_large" has its own, every other kind shares one. */
+export const completedQuizMeasures = (cardType: string | undefined) =>
+  cardType === CARDS_TYPE.X_LARGE ? MEASURES.X_LARGE : MEASURES.OTHER;
+
 const CompletedQuizCardBase = ({
   item,
   quizResult,
@@ -45,7 +66,7 @@ const CompletedQuizCardBase = ({
   }, [dispatch, item]);
   if (item.id === undefined || item.id === null || item.id === '') return null;
   const size = cardSizeOf(cardType);
-  const isXLarge = cardType === CARDS_TYPE.X_LARGE;
+  const measures = completedQuizMeasures(cardType);
   const definition = textOf(item.result_definition);
   const title = textOf(quizResult.title);
   return (
@@ -57,17 +78,15 @@ const CompletedQuizCardBase = ({
       style={[styles.card, { width: size.width, height: size.height }, containerStyle]}
       testID={`completed-quiz-card-${String(item.id)}`}
     >
-      <Text style={[styles.definition, isXLarge && styles.definitionXLarge]} numberOfLines={1}>
+      <Background image={Images.BG_COMPLETED_QUIZ} style={styles.picture} />
+      <Text style={[styles.definition, measures.definition]} numberOfLines={1}>
         {definition}
       </Text>
-      <Text style={[styles.title, isXLarge && styles.titleXLarge]} numberOfLines={2}>
+      <Text style={[styles.title, measures.title]} numberOfLines={2}>
         {title}
       </Text>
-      <View style={[styles.done, { bottom: isXLarge ? dw(50) : dw(30) }]}>
-        <CachedImage
-          source={Images.ICON_DONE_WHITE}
-          style={isXLarge ? styles.iconXLarge : styles.icon}
-        />
+      <View style={[styles.done, { bottom: measures.iconBottom }]}>
+        <CachedImage source={Images.ICON_DONE_WHITE} style={measures.icon} />
       </View>
     </Touchable>
   );
@@ -78,27 +97,21 @@ export const CompletedQuizCard = memo(CompletedQuizCardBase);
 const styles = StyleSheet.create({
   card: {
     borderRadius: dw(15),
+    // Shown until the picture has drawn.
     backgroundColor: Palette.GENOA,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: dw(15),
     overflow: 'hidden',
   },
-  definition: { color: Palette.WHITE, lineHeight: dw(19), textAlign: 'center' },
-  definitionXLarge: { fontSize: dw(18), lineHeight: dw(24) },
+  picture: { borderRadius: dw(15) },
+  definition: { color: Palette.WHITE, textAlign: 'center', alignSelf: 'stretch' },
   title: {
     ...Text.FONT_STYLE.SEMI_BOLD,
     color: Palette.WHITE,
     textAlign: 'center',
-    fontSize: dw(22),
-    lineHeight: dw(29),
-    marginTop: dw(7),
-    marginBottom: dw(35),
   },
-  titleXLarge: { fontSize: dw(24), lineHeight: dw(32), marginTop: dw(8), marginBottom: dw(60) },
   done: { position: 'absolute', alignSelf: 'center' },
-  icon: { width: dw(23), height: dw(18) },
-  iconXLarge: { width: dw(40), height: dw(31) },
 });
 
 export default CompletedQuizCard;

@@ -170,6 +170,14 @@ describe('StressReportScreen blocks', () => {
     openReport({ itemData: { ...RECORD, id: 'old', stress_percent: 81 } });
     expect(screen.getByTestId('stress-gauge-value')).toHaveTextContent('81%');
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a reopened onboarding sample (%s) carries the line that it is an example', (isSample, n) => {
+    openReport({ itemData: { ...RECORD, id: 'sample', isSample } });
+    expect(screen.queryAllByTestId('sample-record-note')).toHaveLength(n);
+  });
 });
 
 describe('StressReportScreen events and requests', () => {

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { ButtonBottomAbsolute, SettingsNextButton } from '@/components/blocks';
+import { SampleRecordNote } from '@/components/stress-report';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { SL_TAGS_BY_LEVEL } from '@/configs/stress';
 import { StressLevelNotificationsCard } from '@/containers/notifications';
@@ -106,6 +107,7 @@ export const StressReportScreen = ({ route }: StressReportScreenProps) => {
         params={values.deleteParams}
         onClosePress={close}
       >
+        {record?.isSample ? <SampleRecordNote /> : null}
         <StressometerContent
           isCurrentResult={isCurrentResult}
           isFromWatch={record?.isFromWatch}

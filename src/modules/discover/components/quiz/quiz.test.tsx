@@ -128,6 +128,9 @@ describe('taking a quiz', () => {
     ['Discover stores nothing', undefined, false, []],
     ['Push stores nothing', 'Push', false, []],
     ['personality insights store the result', 'hlt_personality_insights', true, []],
+    ['calming techniques store it too', 'hlt_techniques', true, []],
+    ['the ADHD row stores it too', 'hlt_manage_adhd', true, []],
+    ['another screen stores nothing', 'Stress_report', false, []],
     [
       'the anxiety check-up stores it and sends its done event',
       'hlt_anxiety',
