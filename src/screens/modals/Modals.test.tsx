@@ -205,13 +205,28 @@ describe('the deferred modals', () => {
     expect(onScreen()).toEqual(['microphone sheet']);
   });
 
-  it('mount once the warm-up has loaded them, and then open on their flag at once', async () => {
-    const { group, answer } = heldGroup();
+  it('are not drawn when the warm-up has loaded them, and open on their flag at once', async () => {
+    const drawn: string[] = [];
+    const counted = (name: string, Sheet: ComponentType) => {
+      const Counted = () => {
+        drawn.push(name);
+        return <Sheet />;
+      };
+      return Counted;
+    };
+    const group = deferredGroup(() =>
+      Promise.resolve({
+        microphone: counted('microphone', MicrophoneSheet),
+        camera: counted('camera', CameraSheet),
+      }),
+    );
     const { store } = renderWithProviders(<ModalHost modals={DEFERRED} deferred={group} />, {
       withoutNavigation: true,
     });
-    void group.preload();
-    await answer();
+    await act(async () => {
+      await group.preload();
+    });
+    expect(drawn).toEqual([]);
     act(() => {
       store.dispatch(isShowCameraDisabledAction(true));
     });

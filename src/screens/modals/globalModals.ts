@@ -52,8 +52,8 @@ export interface GlobalModalEntry {
   component?: ComponentType;
   /**
    * A modal of the deferred group (deferredModals.ts, by `name`): the group loads once this
-   * holds for any of them (or when the app is idle after start-up), and all of its modals then
-   * mount together, in table order.
+   * holds for any of them (or when the screen warm-up reaches it); the modal mounts once this has
+   * held, and modals raised together mount together, in table order.
    */
   isRequested?: (state: RootState) => boolean;
   /** Whether the modal is mounted on this platform at all (the five-star prompt: Android only). */
