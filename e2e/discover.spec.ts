@@ -51,6 +51,7 @@ test.describe('Discover', () => {
     await expect(scroll.getByRole('heading', { name: 'Start here' })).toBeVisible();
     await expect(page.getByTestId('discover-loader')).toHaveCount(0);
     await expect(scroll.getByRole('heading')).toHaveText([
+      'Quick & Easy',
       'Start here',
       'Small steps',
       'Words to hold',

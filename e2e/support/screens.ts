@@ -5,7 +5,7 @@
  * touch and keyboard and scans it. `last` names that control when the last one in the page's order
  * is not it.
  */
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { dispatch, getSlice } from './app';
 import { press } from './reach';
@@ -166,6 +166,19 @@ export const SCREENS: readonly ScreenEntry[] = [
     open: (page) => navigateTo(page, 'AUTH_EMAIL'),
     ready: (page) => page.getByRole('textbox'),
     centred: (page) => [page.getByRole('textbox')],
+  },
+  {
+    name: 'notification settings',
+    open: async (page) => {
+      // Mood on with a time, so the walk meets a time row too.
+      await dispatch(page, {
+        type: 'SETTINGS/SET_MOOD_NOTIFICATION_TIME',
+        payload: { date: { hour: '7', minute: '00', timePeriod: 'PM' } },
+      });
+      await dispatch(page, { type: 'SETTINGS/ENABLE_MOOD_NOTIFICATION' });
+      await navigateTo(page, 'PROFILE_ROUTE', { screen: 'PROFILE_NOTIFICATIONS' });
+    },
+    ready: heading('Sleep Notifications'),
   },
   {
     name: 'intro carousel',
@@ -364,13 +377,29 @@ export const SCREENS: readonly ScreenEntry[] = [
   },
   {
     name: 'all chosen content',
-    open: (page) =>
-      press(
+    open: async (page) => {
+      await press(
         page
           .getByRole('heading', { name: 'Manage ADHD' })
           .locator('xpath=..')
           .getByRole('button', { name: 'Show all' }),
-      ),
+      );
+      // The list draws its first cards at once and the rest just after: the walk's last control
+      // is the last card only once every card is there.
+      const cards = page.getByTestId('all-chosen-content').getByRole('button');
+      let seen = -1;
+      await expect
+        .poll(
+          async () => {
+            const count = await cards.count();
+            const isSettled = count > 0 && count === seen;
+            seen = count;
+            return isSettled;
+          },
+          { intervals: [400] },
+        )
+        .toBe(true);
+    },
     ready: (page) => page.getByTestId('all-chosen-content'),
   },
   {

@@ -48,7 +48,14 @@ export interface AllChosenContentParams {
 }
 
 export interface InsightStoryParams {
-  story: { fromRoute: string; item: ForeignRecord; newFiles: unknown[]; superStory: boolean };
+  story: {
+    /** The route the player returns to on closing. */
+    fromRoute: string;
+    /** The story to open. */
+    item: ForeignRecord;
+    /** Local copies of the story's files known in advance; the row knows none. */
+    newFiles: readonly (string | null)[];
+  };
 }
 
 export type DiscoverStackParamList = {

@@ -35,6 +35,7 @@ import * as L23 from 'react-native-worklets';
 import * as L24 from 'react-redux';
 import * as L25 from 'redux-persist';
 import * as L26 from 'redux-persist/integration/react';
+import * as L27 from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
 
 const LIBRARIES = [
   L0,
@@ -64,6 +65,7 @@ const LIBRARIES = [
   L24,
   L25,
   L26,
+  L27,
 ];
 // A trivial use of each: count what it exports, so no import is dropped as unused.
 const EXPORTS = LIBRARIES.reduce((sum, library) => sum + Object.keys(library).length, 0);

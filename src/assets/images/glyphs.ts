@@ -107,6 +107,15 @@ export const bell = () =>
       line('M12 3 V5', Palette.WEDGEWOOD, 2),
   );
 
+/** A small clock face at ten past ten: the time rows of the reminder settings. */
+export const clock = () =>
+  svg(
+    S,
+    S,
+    circle(12, 12, 9.5, 'none', `stroke="${Palette.WEDGEWOOD}" stroke-width="2"`) +
+      line('M12 7 V12 L15.5 14', Palette.WEDGEWOOD, 2),
+  );
+
 export const plus = () => svg(S, S, line('M12 5 V19 M5 12 H19', Palette.WHITE, 2.6));
 
 export const infoMark = () =>

@@ -117,6 +117,7 @@ export const Images = {
 
   ICON_ALERT: glyph.alert(),
   ICON_BELL: glyph.bell(),
+  ICON_CLOCK: glyph.clock(),
   ICON_HEART,
   ICON_SHARE_GREEN,
   ICON_RATE_US,

@@ -24,6 +24,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { dh } from '@/utils/designUnits';
 
+import { ListContextReset } from './listContextReset';
 import { SheetScrollContext, type SheetScrollLink } from './SheetScrollView';
 
 export const SHEET_ANIMATION_DURATION = 500;
@@ -223,7 +224,7 @@ export const SheetFrame = ({
           <GestureDetector gesture={swipe}>
             <Animated.View style={sheetStyle} onLayout={measure} pointerEvents="box-none">
               <SheetScrollContext.Provider value={scrollLink}>
-                {children}
+                <ListContextReset>{children}</ListContextReset>
               </SheetScrollContext.Provider>
             </Animated.View>
           </GestureDetector>

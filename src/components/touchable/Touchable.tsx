@@ -3,7 +3,7 @@
  * drawn at half opacity. Press and long press exclude each other because a long-press handler is
  * always installed, so the toolkit never turns a held touch into a press as well.
  */
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useContext, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 
 import { vibrate } from '@/components/haptics';
+
+import { TouchClaimContext } from './touchClaim';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -54,14 +56,25 @@ const TouchableBase = ({
   accessibilityRole = 'button',
   ...rest
 }: TouchableProps) => {
+  const claim = useContext(TouchClaimContext);
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      claim?.claimTouch();
+      asHandler(onPressIn)?.(event);
+    },
+    [claim, onPressIn],
+  );
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
+      // A drag over the control that the gesture layer took is no press.
+      if (claim?.isTakenByGesture()) return;
+      claim?.claimTouch();
       asHandler(onPress)?.(event);
       if (vibration) {
         vibrate();
       }
     },
-    [onPress, vibration],
+    [claim, onPress, vibration],
   );
 
   const handleLongPress = useCallback(
@@ -88,7 +101,7 @@ const TouchableBase = ({
       hitSlop={hitSlop}
       onPress={handlePress}
       onLongPress={handleLongPress}
-      onPressIn={asHandler(onPressIn)}
+      onPressIn={handlePressIn}
       onPressOut={asHandler(onPressOut)}
       style={pressedStyle}
     >

@@ -247,6 +247,14 @@ export const PROFILE_ROUTES: readonly StackRoute[] = [
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
+    name: ROUTES.PROFILE.NOTIFICATIONS,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/notifications/NotificationsScreen'),
+      'NotificationsScreen',
+    ),
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  {
     name: ROUTES.REFLECTION_HISTORY,
     component: lazyScreen(
       () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
@@ -404,13 +412,21 @@ export const STATS_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The Discover stack: "DISCOVER" and "INSIGHT_CONTENT"; "INSIGHT_STORY" joins with its screen. */
+/** The Discover stack: "DISCOVER", "INSIGHT_CONTENT" and the story player "INSIGHT_STORY". */
 export const DISCOVER_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.DISCOVER,
     component: lazyScreen(() => import('@/modules/discover/screens/discover/Discover'), 'Discover'),
   },
   { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
+  {
+    name: ROUTES.INSIGHT_STORY,
+    component: lazyScreen(
+      () => import('@/screens/dashboard/insight-story/InsightStoryScreen'),
+      'InsightStoryScreen',
+    ),
+    options: STORY_SCREEN_OPTIONS,
+  },
 ];
 
 /** The check-in stack, in registration order; its initial step is the methods step. */

@@ -4,9 +4,10 @@
  * time the wheels show: a change still waiting for its timer, or the start value when the kind has
  * no stored time, so that the setting operation never plans an older time or nothing at all.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { DEFAULT_PICKER_TIME, parseTime } from '@/components/time-picker';
+import { useTrailingDelivery } from '@/hooks/useTrailingDelivery';
 import { useAppDispatch } from '@/store';
 import {
   requestPermissionsToNotifications,
@@ -46,30 +47,8 @@ export function useReminderPicker({
     () => ({ ...(parseTime(startText) ?? DEFAULT_PICKER_TIME) }),
     [startText],
   );
-  const pending = useRef<TimeOfDay | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const storeRef = useRef(storeTime);
-  useEffect(() => {
-    storeRef.current = storeTime;
-  });
-
-  const deliverPending = useCallback((): boolean => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const time = pending.current;
-    pending.current = null;
-    if (!time) return false;
-    storeRef.current(time);
-    return true;
-  }, []);
-
   // A change still waiting when the screen goes is stored then, not lost.
-  useEffect(
-    () => () => {
-      deliverPending();
-    },
-    [deliverPending],
-  );
+  const { report, flush: deliverPending } = useTrailingDelivery(storeTime, delayMs);
 
   useEffect(() => {
     if (asksOnOpen) void dispatch(requestPermissionsToNotifications());
@@ -77,22 +56,10 @@ export function useReminderPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only on opening
   }, []);
 
-  const onChangeDate = useCallback(
-    (time: TimeOfDay) => {
-      const copy = { ...time };
-      if (delayMs <= 0) {
-        storeRef.current(copy);
-        return;
-      }
-      pending.current = copy;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(deliverPending, delayMs);
-    },
-    [delayMs, deliverPending],
-  );
+  const onChangeDate = useCallback((time: TimeOfDay) => report({ ...time }), [report]);
 
   const set = useCallback(async () => {
-    if (!deliverPending() && !storedTime) storeRef.current({ ...startTime });
+    if (!deliverPending() && !storedTime) storeTime({ ...startTime });
     const isGranted = await dispatch(requestPermissionsToNotifications());
     if (isGranted) {
       runSetting();
@@ -100,7 +67,7 @@ export function useReminderPicker({
       return;
     }
     showNotificationsPermissionAlert(leave);
-  }, [deliverPending, dispatch, leave, runSetting, startTime, storedTime]);
+  }, [deliverPending, dispatch, leave, runSetting, startTime, storeTime, storedTime]);
 
   const skip = useCallback(() => {
     leave();

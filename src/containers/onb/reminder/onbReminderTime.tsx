@@ -6,18 +6,10 @@
  * time.
  */
 import dayjs from 'dayjs';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { DEFAULT_PICKER_TIME, parseTime } from '@/components/time-picker';
+import { useTrailingDelivery } from '@/hooks/useTrailingDelivery';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   onChangeStressLevelNotificationTimeAction,
@@ -46,35 +38,13 @@ export const OnbReminderTimeProvider = ({ children }: { children: ReactNode }) =
     () => ({ ...(parseTime(startText) ?? DEFAULT_PICKER_TIME) }),
     [startText],
   );
-  const pending = useRef<TimeOfDay | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const deliverPending = useCallback((): boolean => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const time = pending.current;
-    pending.current = null;
-    if (!time) return false;
-    dispatch(onChangeStressLevelNotificationTimeAction({ date: time }));
-    return true;
-  }, [dispatch]);
-
+  const store = useCallback(
+    (time: TimeOfDay) => dispatch(onChangeStressLevelNotificationTimeAction({ date: time })),
+    [dispatch],
+  );
   // A change still waiting when the page is replaced is stored all the same.
-  useEffect(
-    () => () => {
-      deliverPending();
-    },
-    [deliverPending],
-  );
-
-  const onChangeDate = useCallback(
-    (time: TimeOfDay) => {
-      pending.current = { ...time };
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(deliverPending, ONB_WHEEL_STORE_DELAY_MS);
-    },
-    [deliverPending],
-  );
+  const { report, flush: deliverPending } = useTrailingDelivery(store, ONB_WHEEL_STORE_DELAY_MS);
+  const onChangeDate = useCallback((time: TimeOfDay) => report({ ...time }), [report]);
 
   const deliverShownTime = useCallback(() => {
     if (deliverPending() || stored) return;

@@ -1,7 +1,7 @@
 /**
- * The library's browsing screen: under a collapsing header, one row per stored content group in
- * the order of the groups reply, or the loader while none is stored. Its back arrow returns to
- * Today.
+ * The library's browsing screen: under a collapsing header, the row of insight stories and then
+ * one row per stored content group in the order of the groups reply, or the loader while no group
+ * is stored. Its back arrow returns to Today.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
@@ -19,6 +19,7 @@ import {
 } from '@/components/base-header-with-scroll-anim';
 import { PrevButton } from '@/components/header-buttons';
 import { WormLoading } from '@/components/loaders/WormLoading';
+import { HorizontalListStories } from '@/containers/stories/HorizontalListStories';
 import { t } from '@/localization';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
@@ -81,15 +82,18 @@ const DiscoverBase = () => {
             <WormLoading />
           </View>
         ) : (
-          groups.map((group) => (
-            <HorizontalList
-              key={String(group.id)}
-              groupId={group.id}
-              title={typeof group.title === 'string' ? group.title : ''}
-              cardType={group.cards_type}
-              toContent={toContent}
-            />
-          ))
+          <>
+            <HorizontalListStories />
+            {groups.map((group) => (
+              <HorizontalList
+                key={String(group.id)}
+                groupId={group.id}
+                title={typeof group.title === 'string' ? group.title : ''}
+                cardType={group.cards_type}
+                toContent={toContent}
+              />
+            ))}
+          </>
         )}
       </Animated.ScrollView>
     </BaseHeaderWithScrollAnim>

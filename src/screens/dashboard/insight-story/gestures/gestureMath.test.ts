@@ -1,9 +1,9 @@
 import {
-  backdropOpacity,
-  horizontalOffset,
+  getOpacity,
+  getHorizontalTransform,
   panOutcome,
   tapDirection,
-  verticalOffset,
+  getVerticalTransform,
 } from './gestureMath';
 
 const W = 400;
@@ -11,7 +11,7 @@ const H = 800;
 const rest = { horizontalSwipe: true, verticalSwipe: false };
 const middle = { ...rest, isFirstStory: false, isLastStory: false };
 
-describe('horizontalOffset', () => {
+describe('getHorizontalTransform', () => {
   it.each([
     ['a middle story follows the finger', middle, -120, -120],
     ['the last story damps a leftward drag to 40 %', { ...middle, isLastStory: true }, -100, -40],
@@ -31,11 +31,26 @@ describe('horizontalOffset', () => {
       0,
     ],
   ])('%s', (_name, modes, x, offset) => {
-    expect(horizontalOffset(x, W, modes)).toBeCloseTo(offset, 6);
+    expect(getHorizontalTransform(x, W, modes)).toBeCloseTo(offset, 6);
   });
 
-  it('keeps the 40 % past the half width', () => {
-    expect(horizontalOffset(-W, W, { ...middle, isLastStory: true })).toBeCloseTo(-0.4 * W, 6);
+  it.each([
+    ['last: the half width', { ...middle, isLastStory: true }, -W / 2, -W / 5],
+    ['last: past the half width', { ...middle, isLastStory: true }, -W, -0.4 * W],
+    ['last: a full width right', { ...middle, isLastStory: true }, W, W],
+    ['first: the half width', { ...middle, isFirstStory: true }, W / 2, W / 5],
+    ['first: past the half width', { ...middle, isFirstStory: true }, W, 0.4 * W],
+    ['first: a full width left', { ...middle, isFirstStory: true }, -W, -W],
+    [
+      'first and last: damped left',
+      { ...middle, isFirstStory: true, isLastStory: true },
+      -W,
+      -0.4 * W,
+    ],
+    ['first and last: at rest', { ...middle, isFirstStory: true, isLastStory: true }, 0, 0],
+    ['horizontal mode off', { ...middle, horizontalSwipe: false }, 120, 0],
+  ])('at the breakpoints and beyond, %s', (_name, modes, x, offset) => {
+    expect(getHorizontalTransform(x, W, modes)).toBeCloseTo(offset, 6);
   });
 });
 
@@ -48,12 +63,12 @@ describe('the close drag', () => {
     [H, H / 10, 0.5],
     [H + 80, H / 10 - 3, 0.5],
   ])('at y = %d sinks the pages and dims the backdrop', (y, offset, opacity) => {
-    expect(verticalOffset(y, H, true)).toBeCloseTo(offset, 6);
-    expect(backdropOpacity(y, H, true)).toBeCloseTo(opacity, 6);
+    expect(getVerticalTransform(y, H, true)).toBeCloseTo(offset, 6);
+    expect(getOpacity(y, H, true)).toBeCloseTo(opacity, 6);
   });
 
   it('does nothing outside vertical mode', () => {
-    expect([verticalOffset(300, H, false), backdropOpacity(300, H, false)]).toEqual([0, 1]);
+    expect([getVerticalTransform(300, H, false), getOpacity(300, H, false)]).toEqual([0, 1]);
   });
 });
 

@@ -3,6 +3,15 @@
  * dims, and what a tap or a released pan means. The transforms run as worklets on the UI thread.
  */
 
+/** A press held this long pauses the story instead of tapping. */
+export const LONG_PRESS_MIN_DURATION = 200;
+/** A long press survives this much finger travel. */
+export const LONG_PRESS_MAX_DISTANCE = 50;
+/** A slide the player asks for (after a story's last file or before its first). */
+export const SLIDE_DURATION = 300;
+/** The heavy, unbouncing spring a released drag slides on to the next story with. */
+export const SLIDE_SPRING_MASS = 15;
+
 /** Piecewise linear through the points, continued along the first and last segments. */
 export function piecewise(value: number, xs: readonly number[], ys: readonly number[]): number {
   'worklet';
@@ -20,7 +29,7 @@ export interface SwipeModes {
 }
 
 /** The pages' offset for a horizontal drag; damped to 40 % past the first or last story. */
-export function horizontalOffset(
+export function getHorizontalTransform(
   x: number,
   width: number,
   {
@@ -41,14 +50,14 @@ export function horizontalOffset(
 }
 
 /** The pages' offset for the close drag: it follows slowly, then sinks back as it goes on. */
-export function verticalOffset(y: number, height: number, verticalSwipe: boolean): number {
+export function getVerticalTransform(y: number, height: number, verticalSwipe: boolean): number {
   'worklet';
   if (!verticalSwipe || y <= 0) return 0;
   return piecewise(y, [0, height / 3, height], [0, height / 8, height / 10]);
 }
 
 /** The black backdrop dims as the close drag goes down. */
-export function backdropOpacity(y: number, height: number, verticalSwipe: boolean): number {
+export function getOpacity(y: number, height: number, verticalSwipe: boolean): number {
   'worklet';
   if (!verticalSwipe || y <= 0) return 1;
   if (y >= height) return 0.5;

@@ -137,6 +137,18 @@ describe('StoryLayout', () => {
     }
   });
 
+  it('a side page whose clip fails offers the way on only once it is the page on screen', () => {
+    const story = storyOf([file(1, 'https://c.test/missing.mp4'), file(2, 'https://c.test/b.png')]);
+    const handlers = mount(story, { isCurrentStory: false, pause: true, isOpeningStory: true });
+    act(() => videoFake.loadStart());
+    act(() => videoFake.error());
+    expect(alertFake.last()).toBeUndefined();
+    handlers.update({ isCurrentStory: true, pause: false, isOpeningStory: false });
+    expect(alertFake.last()?.title).toBe('Unable to load media :(');
+    act(() => alertFake.press('Previous slide'));
+    expect(handlers.onPrevFile).toHaveBeenCalledTimes(1);
+  });
+
   it('pauses for the share sheet and plays on when it answers', async () => {
     const handlers = mount(storyOf([file(1, 'https://c.test/a.png')]));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

@@ -125,24 +125,34 @@ const StoryLayoutBase = ({
   // The last loading report of the clip. A failed clip holds its file's bars; another file, or one
   // that is no clip, runs its time.
   const fileKey = `${story.id}/${currentIndex}`;
-  const [loadReport, setLoadReport] = useState({ fileKey: '', isLoading: false });
+  const [loadReport, setLoadReport] = useState({ fileKey: '', isLoading: false, isError: false });
   const isVideoLoading = media.isVideo && loadReport.fileKey === fileKey && loadReport.isLoading;
 
   const handleLoading = useCallback(
     (loading: boolean, details?: LoadingDetails) => {
-      setLoadReport({ fileKey, isLoading: loading });
-      if (!details?.isError) return;
-      alert.show({
-        title: LOAD_ERROR_TEXTS.TITLE,
-        message: LOAD_ERROR_TEXTS.MESSAGE,
-        buttons: [
-          { text: LOAD_ERROR_TEXTS.PREVIOUS, onPress: () => onPrevFile?.() },
-          { text: LOAD_ERROR_TEXTS.NEXT, onPress: () => nextFile() },
-        ],
-      });
+      setLoadReport({ fileKey, isLoading: loading, isError: details?.isError === true });
     },
-    [fileKey, nextFile, onPrevFile],
+    [fileKey],
   );
+
+  // A side page's clip may fail before the page moves to the centre: only the page on screen
+  // offers the way on, once per failure.
+  const hasFailedHere = isCurrentStory && loadReport.isError && loadReport.fileKey === fileKey;
+  const choices = useRef({ nextFile, onPrevFile });
+  useEffect(() => {
+    choices.current = { nextFile, onPrevFile };
+  });
+  useEffect(() => {
+    if (!hasFailedHere) return;
+    alert.show({
+      title: LOAD_ERROR_TEXTS.TITLE,
+      message: LOAD_ERROR_TEXTS.MESSAGE,
+      buttons: [
+        { text: LOAD_ERROR_TEXTS.PREVIOUS, onPress: () => choices.current.onPrevFile?.() },
+        { text: LOAD_ERROR_TEXTS.NEXT, onPress: () => choices.current.nextFile() },
+      ],
+    });
+  }, [hasFailedHere, loadReport]);
 
   const handleCloseCard = useCallback(() => {
     setPauseOff();
