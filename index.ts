@@ -7,11 +7,14 @@ import { AppRegistry } from 'react-native';
 
 import { App } from '@/App';
 import { appName } from '@/appName';
+import { installSharedChunkLoading } from '@/components/lazy/sharedChunk';
 import { registerBackgroundPressHandler } from '@/hooks/appNotificationPress';
 import { notifications } from '@/platform/notifications';
 import { splashScreen } from '@/platform/splash-screen';
 import { initQuickActions } from '@/screens/dev/quickActions';
 
+// Before any screen asks for its chunk.
+installSharedChunkLoading();
 // The root navigator hides it once its container is ready, however long restoration takes.
 splashScreen.keepVisible();
 notifications.init();

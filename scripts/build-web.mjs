@@ -6,7 +6,8 @@
  * `--platform-paths ios|android` makes the web build follow that platform's code paths, so the
  * end-to-end tests can drive the phone-only branches. A production build takes none of the
  * development-only settings: it refuses the flag, and drops such variables from the environment
- * with a notice. Every export gets the page's Content Security Policy. `--source-maps` writes the
+ * with a notice. Every export gets the page's Content Security Policy, and the chunk shared by
+ * lazily loaded modules leaves the page's scripts (scripts/defer-shared-chunk.mjs). `--source-maps` writes the
  * bundles' source maps beside them (the bench reads them; nothing serves them).
  */
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 
+import { deferSharedChunk } from './defer-shared-chunk.mjs';
 import { applyPagePolicy } from './web-page-policy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -124,4 +126,7 @@ const preloaded = spawnSync(
   },
 );
 if (preloaded.status !== 0) process.exit(preloaded.status ?? 1);
+// The chunk that lazily loaded screens share loads with the first of them, not before the first
+// screen.
+deferSharedChunk(resolve(root, outDir));
 applyPagePolicy(resolve(root, outDir), env);

@@ -67,7 +67,16 @@ export function useGetWebUUIDFromDeepLink(): string | null {
 export function useGetWebUUIDFromEmailSignUp(): string | null {
   const [id, setId] = useState<string | null>(null);
   const handle = useCallback(async (url: string | null) => {
-    if (!url || !isOwnAppLink(url) || !identity.isSignInWithEmailLink(url)) return;
+    if (!url || !isOwnAppLink(url)) return;
+    try {
+      if (!(await identity.isSignInWithEmailLink(url))) return;
+    } catch (error) {
+      appLogger.error({
+        info: 'Error check e-mail sign-in link',
+        json: { error: messageOf(error) },
+      });
+      return;
+    }
     let email: string | null = null;
     try {
       email = await ordinaryStorage.getItem(EMAIL_STORAGE_KEY);

@@ -10,8 +10,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html';
 import { SvgIcon } from '@/components/svg-icon';
+import { usePendingFaces } from '@/components/text/faceLoading';
+import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
 import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
+import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
+import { useAppSelector } from '@/store';
+import { selectIsFinishedOnboarding } from '@/store/onboarding';
 
 import { BROWSER_LINKING, isHistoryStepHeld } from '../browserLinking';
 import { navigationRef } from '../navigationService';
@@ -35,6 +40,7 @@ import {
   SL_ROUTES,
   STATS_ROUTES,
   TODAY_ROUTES,
+  TODAY_SCREEN,
 } from './routeTables';
 import {
   BASE_NAVIGATOR_OPTIONS,
@@ -125,8 +131,30 @@ const ALL_TABLES = [
   STATS_ROUTES,
 ];
 
-/** Heavy widgets that load on first drawing, warmed up after the screens. */
-const ALSO_WARMED = [SvgIcon, HtmlParser];
+/**
+ * Heavy widgets that load on first drawing, warmed up after the screens, and last the global
+ * modals that load after start-up (one chunk, evaluated in one task: kept away from the first
+ * moments on the tabs; a modal asked for earlier loads the group at once).
+ */
+const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
+
+/**
+ * An onboarded user lands on the first tab's screen: it is warmed up from the start, once the
+ * first screen's text is drawn (earlier, its evaluation would hold up the first screen while its
+ * faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample time to
+ * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
+ */
+const START_WARMED = [TODAY_SCREEN];
+const NO_TABLES: readonly (readonly StackRoute[])[] = [];
+
+/** A component of its own, so that the faces' arrival re-renders only this. */
+const StartWarmUp = () => {
+  const pending = usePendingFaces();
+  const isOnboarded = useAppSelector(selectIsFinishedOnboarding);
+  const isFirstScreenDrawn = FIRST_SCREEN_FACES.every((face) => !pending.has(face));
+  useScreenWarmUp(NO_TABLES, isOnboarded && isFirstScreenDrawn, START_WARMED);
+  return null;
+};
 
 export const MainNavigator = () => {
   const [hasLeftLoading, setHasLeftLoading] = useState(false);
@@ -140,22 +168,28 @@ export const MainNavigator = () => {
   }, [focusScreenTitle]);
   useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={hideSplash}
-      onStateChange={onStateChange}
-      documentTitle={DOCUMENT_TITLE}
-      linking={BROWSER_LINKING}
-    >
-      <RootStack.Navigator initialRouteName={ROUTES.LOADING} screenOptions={BASE_NAVIGATOR_OPTIONS}>
-        {renderStackScreens(RootStack, ROOT_ROUTES)}
-        {ROOT_MODAL_ROUTES.length > 0 ? (
-          <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
-            {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
-          </RootStack.Group>
-        ) : null}
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <>
+      <StartWarmUp />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={hideSplash}
+        onStateChange={onStateChange}
+        documentTitle={DOCUMENT_TITLE}
+        linking={BROWSER_LINKING}
+      >
+        <RootStack.Navigator
+          initialRouteName={ROUTES.LOADING}
+          screenOptions={BASE_NAVIGATOR_OPTIONS}
+        >
+          {renderStackScreens(RootStack, ROOT_ROUTES)}
+          {ROOT_MODAL_ROUTES.length > 0 ? (
+            <RootStack.Group screenOptions={MODAL_SCREEN_OPTIONS}>
+              {renderStackScreens(RootStack, ROOT_MODAL_ROUTES)}
+            </RootStack.Group>
+          ) : null}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </>
   );
 };
 

@@ -5,11 +5,12 @@
  * Screens load when their route is first shown: register a new screen as
  *   { name: ROUTES.X, component: lazyScreen(() => import('@/screens/x/XScreen'), 'XScreen') }
  * with the import naming the screen's own file (not a folder's index that re-exports others), so
- * it stays out of the start-up bundle. Only the start path imports its screens directly: the
- * loading screen (with the splashes it draws) and the first tab's screen.
+ * it stays out of the start-up bundle. Only the loading screen (with the splashes it draws) is
+ * imported directly; the first tab's screen is lazy too, and warmed up while the loading screen
+ * shows (MainNavigator), so a new user's first screen never waits for it. startPath.test.ts fails
+ * when a screen module is reachable from the entry by plain imports.
  */
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
-import { MainScreen } from '@/screens/today/MainScreen';
 
 import { ROUTES } from '../routes';
 
@@ -384,8 +385,13 @@ export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
   },
 ];
 
+/** The first tab's screen, the Today dashboard. */
+export const TODAY_SCREEN = lazyScreen(() => import('@/screens/today/MainScreen'), 'MainScreen');
+
 /** The Today stack: "TODAY" with `MainScreen` once the dashboard exists. */
-export const TODAY_ROUTES: readonly StackRoute[] = [{ name: ROUTES.TODAY, component: MainScreen }];
+export const TODAY_ROUTES: readonly StackRoute[] = [
+  { name: ROUTES.TODAY, component: TODAY_SCREEN },
+];
 
 /** The Self-care tab's stack: "SELF_CARE_MAIN" with the collections, cross-fading. */
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [

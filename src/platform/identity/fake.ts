@@ -71,7 +71,7 @@ export const identity: IdentityService = {
     state.currentUid = `web:${email}`;
     return { user: { uid: state.currentUid } };
   },
-  isSignInWithEmailLink(url) {
+  async isSignInWithEmailLink(url) {
     return url.startsWith(EMAIL_LINK_PREFIX);
   },
   async getUniqueDeviceId() {

@@ -1,21 +1,17 @@
 /**
- * The Firebase JS SDK behind the identity contract, the same on phone and web. The SDK is set up
- * on first use, never at import. Sessions stay in memory: every sign-in starts from a fresh custom
- * token, so nothing of the provider (refresh tokens included) is ever written to the device.
+ * The Firebase JS SDK behind the identity contract, the same on phone and web. The SDK is loaded
+ * and set up on first use, never at import, so it stays off the start path. Sessions stay in
+ * memory: every sign-in starts from a fresh custom token, so nothing of the provider (refresh
+ * tokens included) is ever written to the device.
  */
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  inMemoryPersistence,
-  initializeAuth,
-  isSignInWithEmailLink,
-  sendSignInLinkToEmail,
-  signInWithCustomToken,
-  signInWithEmailLink,
-  type Auth,
-} from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
+
+import type * as FirebaseSdk from './firebaseSdk';
 
 import type { IdentityService, IdentitySettings } from './types';
+
+type Sdk = typeof FirebaseSdk;
 
 const APP_NAME = 'calmetra-identity';
 
@@ -45,10 +41,10 @@ export function createFirebaseIdentity(
   settings: IdentitySettings,
   getUniqueDeviceId: () => Promise<string>,
 ): IdentityService {
-  let auth: Auth | null = null;
+  let ready: Promise<{ sdk: Sdk; auth: Auth }> | null = null;
 
-  const getAuth = (): Auth => {
-    if (auth) return auth;
+  const setUp = (sdk: Sdk): Auth => {
+    const { getApp, getApps, initializeApp, initializeAuth, inMemoryPersistence } = sdk;
     let app: FirebaseApp;
     if (getApps().some((existing) => existing.name === APP_NAME)) {
       app = getApp(APP_NAME);
@@ -63,31 +59,47 @@ export function createFirebaseIdentity(
         APP_NAME,
       );
     }
-    auth = initializeAuth(app, { persistence: inMemoryPersistence });
+    const auth = initializeAuth(app, { persistence: inMemoryPersistence });
     if (settings.emulatorUrl) {
-      connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
+      sdk.connectAuthEmulator(auth, settings.emulatorUrl, { disableWarnings: true });
     }
     return auth;
   };
 
+  /** The SDK and its auth instance, loaded and set up once; a failed load is tried again. */
+  const getAuth = (): Promise<{ sdk: Sdk; auth: Auth }> => {
+    ready ??= import('./firebaseSdk').then(
+      (sdk) => ({ sdk, auth: setUp(sdk) }),
+      (error: unknown) => {
+        ready = null;
+        throw error;
+      },
+    );
+    return ready;
+  };
+
   return {
     async signInWithCustomToken(customToken) {
-      const credential = await signInWithCustomToken(getAuth(), customToken);
+      const { sdk, auth } = await getAuth();
+      const credential = await sdk.signInWithCustomToken(auth, customToken);
       return credential.user ? { user: { uid: credential.user.uid } } : null;
     },
     async getIdToken() {
-      const user = getAuth().currentUser;
+      const user = (await getAuth()).auth.currentUser;
       return user ? user.getIdToken() : null;
     },
     async sendSignInLinkToEmail(email, linkSettings) {
-      await sendSignInLinkToEmail(getAuth(), email, linkSettings);
+      const { sdk, auth } = await getAuth();
+      await sdk.sendSignInLinkToEmail(auth, email, linkSettings);
     },
     async signInWithEmailLink(email, link) {
-      const credential = await signInWithEmailLink(getAuth(), email, link);
+      const { sdk, auth } = await getAuth();
+      const credential = await sdk.signInWithEmailLink(auth, email, link);
       return { user: { uid: credential.user.uid } };
     },
-    isSignInWithEmailLink(url) {
-      return isSignInWithEmailLink(getAuth(), url);
+    async isSignInWithEmailLink(url) {
+      const { sdk, auth } = await getAuth();
+      return sdk.isSignInWithEmailLink(auth, url);
     },
     getUniqueDeviceId,
   };

@@ -31,7 +31,8 @@ export interface IdentityService {
   sendSignInLinkToEmail(email: string, settings: EmailLinkSettings): Promise<void>;
   /** Rejects with the provider's error (its `code`, e.g. "auth/invalid-action-code"). */
   signInWithEmailLink(email: string, link: string): Promise<IdentityCredential>;
-  isSignInWithEmailLink(url: string): boolean;
+  /** Whether `url` is an e-mail sign-in link; async, since the SDK loads on first use. */
+  isSignInWithEmailLink(url: string): Promise<boolean>;
   /** A stable id of this install's device; never empty. */
   getUniqueDeviceId(): Promise<string>;
 }

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { Modal } from '@/components/modal';
 import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
 import { useAppSelector, type RootState } from '@/store';
@@ -13,7 +15,7 @@ import {
 } from '@/store/modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { GlobalModalEntry } from './globalModals';
+import { DEFERRED_MODAL_GROUP, type GlobalModalEntry } from './globalModals';
 import { ModalHost, Modals } from './Modals';
 
 /** A sheet shown while a flag of the modal slice is up, the way every global modal is. */
@@ -55,6 +57,9 @@ function mountHost(modals: readonly GlobalModalEntry[]) {
   });
   return store.dispatch;
 }
+
+// The sheets below are of the group that loads after start-up; here it is in from the start.
+beforeAll(() => DEFERRED_MODAL_GROUP.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -119,5 +124,113 @@ describe('Modals', () => {
     expect(
       screen.getByText("To continue, you'll need to allow camera access in settings"),
     ).toBeTruthy();
+  });
+});
+
+describe('the deferred modals', () => {
+  const MicrophoneSheet = MICROPHONE.component as ComponentType;
+  const CameraSheet = CAMERA.component as ComponentType;
+  const DEFERRED: readonly GlobalModalEntry[] = [
+    { name: 'microphone', isRequested: selectIsVisibleMicrophoneIsDisabled },
+    { name: 'camera', isRequested: selectIsShowCameraDisabled },
+  ];
+
+  /** A group whose load the test answers: each call of `load` waits for `answer`. */
+  function heldGroup() {
+    const answers: ((outcome: Error | null) => void)[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<Record<string, ComponentType>>((resolve, reject) => {
+          answers.push((outcome) =>
+            outcome
+              ? reject(outcome)
+              : resolve({ microphone: MicrophoneSheet, camera: CameraSheet }),
+          );
+        }),
+    );
+    const answer = (outcome: Error | null = null) =>
+      act(async () => {
+        answers.shift()?.(outcome);
+        await Promise.resolve();
+      });
+    return { group: deferredGroup(load), load, answer };
+  }
+
+  it('load only when one is raised, then show in table order whatever order they were raised in', async () => {
+    const { group, load, answer } = heldGroup();
+    const { store } = renderWithProviders(<ModalHost modals={DEFERRED} deferred={group} />, {
+      withoutNavigation: true,
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(isShowCameraDisabledAction(true));
+      store.dispatch(showModalMicroIsDisabledAction());
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toEqual([]);
+    await answer();
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onScreen()).toEqual(['microphone sheet']);
+
+    act(() => {
+      store.dispatch(hideModalMicroIsDisabledAction());
+    });
+    advance(SHEET_ANIMATION_DURATION * 2);
+    expect(onScreen()).toEqual(['camera sheet']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('try a failed load again on the next request', async () => {
+    const { group, load, answer } = heldGroup();
+    const { store } = renderWithProviders(<ModalHost modals={DEFERRED} deferred={group} />, {
+      withoutNavigation: true,
+    });
+    act(() => {
+      store.dispatch(showModalMicroIsDisabledAction());
+    });
+    await answer(new Error('offline'));
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onScreen()).toEqual([]);
+
+    act(() => {
+      store.dispatch(hideModalMicroIsDisabledAction());
+    });
+    act(() => {
+      store.dispatch(showModalMicroIsDisabledAction());
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer();
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onScreen()).toEqual(['microphone sheet']);
+  });
+
+  it('are not drawn when the warm-up has loaded them, and open on their flag at once', async () => {
+    const drawn: string[] = [];
+    const counted = (name: string, Sheet: ComponentType) => {
+      const Counted = () => {
+        drawn.push(name);
+        return <Sheet />;
+      };
+      return Counted;
+    };
+    const group = deferredGroup(() =>
+      Promise.resolve({
+        microphone: counted('microphone', MicrophoneSheet),
+        camera: counted('camera', CameraSheet),
+      }),
+    );
+    const { store } = renderWithProviders(<ModalHost modals={DEFERRED} deferred={group} />, {
+      withoutNavigation: true,
+    });
+    await act(async () => {
+      await group.preload();
+    });
+    expect(drawn).toEqual([]);
+    act(() => {
+      store.dispatch(isShowCameraDisabledAction(true));
+    });
+    advance(SHEET_ANIMATION_DURATION);
+    expect(onScreen()).toEqual(['camera sheet']);
   });
 });

@@ -1,25 +1,69 @@
 /**
  * The global modal host: mounts every global modal once, in a fixed order, and never unmounts
- * them. Each modal decides its own visibility; the host has no inputs and no state.
+ * them. Each modal decides its own visibility. The modals of the deferred group are not on the
+ * start path: the group loads when one of them is first requested (or when the screen warm-up
+ * reaches it). A modal of it mounts once it has been requested (and stays mounted), so sheets
+ * raised together mount in one go and still join the queue in table order, and the warm-up costs
+ * no rendering.
  */
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { GLOBAL_MODALS, type GlobalModalEntry } from './globalModals';
+import type { DeferredGroup } from '@/components/lazy/deferredGroup';
+import { useAppSelector } from '@/store';
+
+import { DEFERRED_MODAL_GROUP, GLOBAL_MODALS, type GlobalModalEntry } from './globalModals';
+
+type DeferredModals = Readonly<Record<string, ComponentType>>;
 
 export interface ModalHostProps {
   modals?: readonly GlobalModalEntry[];
+  deferred?: DeferredGroup<DeferredModals>;
+}
+
+/**
+ * The deferred group's components once loaded, and the names of its modals requested so far;
+ * starts the load when a modal of it is asked for.
+ */
+function useDeferredModals(
+  modals: readonly GlobalModalEntry[],
+  deferred: DeferredGroup<DeferredModals>,
+): [DeferredModals | undefined, ReadonlySet<string>] {
+  const components = useSyncExternalStore(deferred.subscribe, deferred.current, deferred.current);
+  const requested = useAppSelector((state) =>
+    modals
+      .filter((entry) => entry.isRequested?.(state) ?? false)
+      .map((entry) => entry.name)
+      .join('\n'),
+  );
+  // Only grows: a modal once requested stays mounted, as every global modal did.
+  const [everRequested] = useState(() => new Set<string>());
+  if (requested) requested.split('\n').forEach((name) => everRequested.add(name));
+  const isAnyRequested = requested !== '';
+  useEffect(() => {
+    // A failed load (offline) is tried again on the next request.
+    if (!components && isAnyRequested) deferred.preload().catch(() => undefined);
+  }, [components, isAnyRequested, deferred]);
+  return [components, everRequested];
 }
 
 /** The host over a list of modals; the application's `Modals` is this over `GLOBAL_MODALS`. */
-export const ModalHost = ({ modals = GLOBAL_MODALS }: ModalHostProps) => (
-  <Fragment>
-    {modals
-      .filter((entry) => entry.isMounted?.() ?? true)
-      .map(({ name, component: ModalComponent }) => (
-        <ModalComponent key={name} />
-      ))}
-  </Fragment>
-);
+export const ModalHost = ({
+  modals = GLOBAL_MODALS,
+  deferred = DEFERRED_MODAL_GROUP,
+}: ModalHostProps) => {
+  const [components, requested] = useDeferredModals(modals, deferred);
+  return (
+    <Fragment>
+      {modals
+        .filter((entry) => entry.isMounted?.() ?? true)
+        .map(({ name, component }) => {
+          const ModalComponent =
+            component ?? (requested.has(name) ? components?.[name] : undefined);
+          return ModalComponent ? <ModalComponent key={name} /> : null;
+        })}
+    </Fragment>
+  );
+};
 
 export const Modals = () => <ModalHost />;
 

@@ -9,62 +9,84 @@
  *  15 AllowCamera, 16 RMSSDModalInfo, 17 HRVModalInfo, 18 StressLevelLoadingScreen,
  *  19 DeleteStressModal, 20 PushReflectionModal, 21 DeleteReflectionModal,
  *  22 SplashStressLevelError.
+ *
+ * A modal that a store flag raises stays off the start path: add its component to
+ * deferredModals.ts and its entry here as `{ name, isRequested: selectItsFlag }`. Only a modal
+ * that decides its own visibility from its own hooks (or counts its own first showing) is
+ * imported here and mounted from the start, as `{ name, component }`.
  */
 import type { ComponentType } from 'react';
 
+import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { IS_ANDROID } from '@/platform/metrics';
 import { FeedBackModalWrapper } from '@/screens/feedback/FeedBackModalWrapper';
+import type { RootState } from '@/store';
+import {
+  selectIsAHShortModal,
+  selectIsAHTutorialModal,
+  selectIsShowCameraDisabled,
+  selectIsVisibleAddPastReflectionsModal,
+  selectIsVisibleAreYouSureModal,
+  selectIsVisibleConfirmDelete,
+  selectIsVisibleEmotionalTensionModal,
+  selectIsVisibleFailedSLModal,
+  selectIsVisibleFeatureEstimationModal,
+  selectIsVisibleHRVInfoModal,
+  selectIsVisibleMeasureSLModal,
+  selectIsVisibleMicrophoneIsDisabled,
+  selectIsVisibleNewVersionModal,
+  selectIsVisiblePushReflectionModal,
+  selectIsVisibleRMSSDInfoModal,
+  selectIsVisibleSLSplashErrorModal,
+  selectIsVisibleStressDelete,
+  selectIsVisibleSupportThanksModal,
+} from '@/store/modal';
+import { selectIsVisibleStressLevelLoading } from '@/store/sl/slSelectors';
 
-import { AppleHealthShortModal } from './apple-health/AppleHealthShortModal';
-import { AppleHealthTutorialModal } from './apple-health/AppleHealthTutorialModal';
-import { AddPastReflectionsModal } from './check-in/AddPastReflectionsModal';
-import { AreYouSure } from './check-in/AreYouSure';
-import { PushReflectionModal } from './check-in/PushReflectionModal';
-import { NewVersionModal } from './new-version/NewVersionModal';
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { CustomRateUs } from './rate-us/CustomRateUs';
-import { FeatureEstimationModal } from './feature-estimation/FeatureEstimationModal';
-import { AllowCamera } from './permissions/AllowCamera';
-import { AllowMicrophone } from './permissions/AllowMicrophone';
-import { DeleteStressModal } from './stress-delete/DeleteStressModal';
-import { FailedStressLevel } from './stress/FailedStressLevel';
-import { SplashStressLevelError } from './stress/SplashStressLevelError';
-import { StressLevelLoadingScreen } from './stress/StressLevelLoadingScreen';
-import { HRVModalInfo } from './stress-info/HRVModalInfo';
-import { MeasureSL } from './stress-info/MeasureSL';
-import { RMSSDModalInfo } from './stress-info/RMSSDModalInfo';
-import { SupportThanksModal } from './support/SupportThanksModal';
-import { DeleteReflectionModal } from './reflection/DeleteReflectionModal';
-import { EmotionalTensionModal } from './reflection/EmotionalTensionModal';
 
 export interface GlobalModalEntry {
   name: string;
-  component: ComponentType;
+  /** A modal mounted from the start. */
+  component?: ComponentType;
+  /**
+   * A modal of the deferred group (deferredModals.ts, by `name`): the group loads once this
+   * holds for any of them (or when the screen warm-up reaches it); the modal mounts once this has
+   * held, and modals raised together mount together, in table order.
+   */
+  isRequested?: (state: RootState) => boolean;
   /** Whether the modal is mounted on this platform at all (the five-star prompt: Android only). */
   isMounted?: () => boolean;
 }
 
+/** The modals of deferredModals.ts, loaded together on first need. */
+export const DEFERRED_MODAL_GROUP = deferredGroup(() =>
+  import('./deferredModals').then((module) => module.DEFERRED_MODALS),
+);
+
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'FeedBackModalWrapper', component: FeedBackModalWrapper },
-  { name: 'SupportThanksModal', component: SupportThanksModal },
-  { name: 'AreYouSure', component: AreYouSure },
+  { name: 'SupportThanksModal', isRequested: selectIsVisibleSupportThanksModal },
+  { name: 'AreYouSure', isRequested: selectIsVisibleAreYouSureModal },
   { name: 'NoInternetConnection', component: NoInternetConnection },
+  // Counts its shown event from the flag it sees at mount, so it is mounted from the start.
   { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
-  { name: 'FeatureEstimationModal', component: FeatureEstimationModal },
-  { name: 'AppleHealthTutorialModal', component: AppleHealthTutorialModal },
-  { name: 'AppleHealthShortModal', component: AppleHealthShortModal },
-  { name: 'EmotionalTensionModal', component: EmotionalTensionModal },
-  { name: 'NewVersionModal', component: NewVersionModal },
-  { name: 'AddPastReflectionsModal', component: AddPastReflectionsModal },
-  { name: 'MeasureSL', component: MeasureSL },
-  { name: 'FailedStressLevel', component: FailedStressLevel },
-  { name: 'AllowMicrophone', component: AllowMicrophone },
-  { name: 'AllowCamera', component: AllowCamera },
-  { name: 'RMSSDModalInfo', component: RMSSDModalInfo },
-  { name: 'HRVModalInfo', component: HRVModalInfo },
-  { name: 'StressLevelLoadingScreen', component: StressLevelLoadingScreen },
-  { name: 'DeleteStressModal', component: DeleteStressModal },
-  { name: 'PushReflectionModal', component: PushReflectionModal },
-  { name: 'DeleteReflectionModal', component: DeleteReflectionModal },
-  { name: 'SplashStressLevelError', component: SplashStressLevelError },
+  { name: 'FeatureEstimationModal', isRequested: selectIsVisibleFeatureEstimationModal },
+  { name: 'AppleHealthTutorialModal', isRequested: selectIsAHTutorialModal },
+  { name: 'AppleHealthShortModal', isRequested: selectIsAHShortModal },
+  { name: 'EmotionalTensionModal', isRequested: selectIsVisibleEmotionalTensionModal },
+  { name: 'NewVersionModal', isRequested: selectIsVisibleNewVersionModal },
+  { name: 'AddPastReflectionsModal', isRequested: selectIsVisibleAddPastReflectionsModal },
+  { name: 'MeasureSL', isRequested: selectIsVisibleMeasureSLModal },
+  { name: 'FailedStressLevel', isRequested: selectIsVisibleFailedSLModal },
+  { name: 'AllowMicrophone', isRequested: selectIsVisibleMicrophoneIsDisabled },
+  { name: 'AllowCamera', isRequested: selectIsShowCameraDisabled },
+  { name: 'RMSSDModalInfo', isRequested: selectIsVisibleRMSSDInfoModal },
+  { name: 'HRVModalInfo', isRequested: selectIsVisibleHRVInfoModal },
+  { name: 'StressLevelLoadingScreen', isRequested: selectIsVisibleStressLevelLoading },
+  { name: 'DeleteStressModal', isRequested: selectIsVisibleStressDelete },
+  { name: 'PushReflectionModal', isRequested: selectIsVisiblePushReflectionModal },
+  { name: 'DeleteReflectionModal', isRequested: selectIsVisibleConfirmDelete },
+  { name: 'SplashStressLevelError', isRequested: selectIsVisibleSLSplashErrorModal },
 ];

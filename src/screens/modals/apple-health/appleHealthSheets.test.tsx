@@ -15,7 +15,7 @@ import {
 import { selectWasSkipedAHShortModal } from '@/store/tutorial';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { GLOBAL_MODALS } from '../globalModals';
+import { DEFERRED_MODAL_GROUP, GLOBAL_MODALS } from '../globalModals';
 import { Modals } from '../Modals';
 
 import { HEALTH_APP_URL } from './AppleHealthTutorialModal';
@@ -41,6 +41,9 @@ const settle = async () => {
     });
   }
 };
+
+// The sheets below are of the group that loads after start-up; here it is in from the start.
+beforeAll(() => DEFERRED_MODAL_GROUP.preload());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -8,7 +8,7 @@ import {
 } from '@/store/modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { GLOBAL_MODALS } from '../globalModals';
+import { DEFERRED_MODAL_GROUP, GLOBAL_MODALS } from '../globalModals';
 import { Modals } from '../Modals';
 
 const SHEETS = [
@@ -39,6 +39,9 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+
+// The sheets below are of the group that loads after start-up; here it is in from the start.
+beforeAll(() => DEFERRED_MODAL_GROUP.preload());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

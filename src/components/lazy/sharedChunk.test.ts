@@ -1,0 +1,75 @@
+import { installSharedChunkLoading, SHARED_CHUNK_META } from './sharedChunk.web';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+
+/** A page whose meta element names `shared`, or a page without one. */
+const pageNaming = (shared: string | null) => ({
+  querySelector: (selector: string) =>
+    shared !== null && selector === `meta[name="${SHARED_CHUNK_META}"]`
+      ? ({ getAttribute: (name: string) => (name === 'content' ? shared : null) } as Element)
+      : null,
+});
+
+/**
+ * The bundler's loader as the web runtime has it: one promise per chunk, forgotten when it
+ * fails; `failing` chunks fail once. Records each fetch in order.
+ */
+function bundlerGlobals(failing: string[] = []) {
+  const fetched: string[] = [];
+  const cache = new Map<string, Promise<void>>();
+  const pending = new Set(failing);
+  const load = (path: string): Promise<void> => {
+    const known = cache.get(path);
+    if (known) return known;
+    fetched.push(path);
+    const promise = pending.delete(path)
+      ? Promise.reject(new Error(`lost ${path}`))
+      : Promise.resolve();
+    promise.catch(() => cache.delete(path));
+    cache.set(path, promise);
+    return promise;
+  };
+  const target: Record<string, unknown> = { __loadBundleAsync: load };
+  const loadBundle = (path: string) => (target.__loadBundleAsync as typeof load)(path);
+  return { target, fetched, loadBundle };
+}
+
+describe('installSharedChunkLoading', () => {
+  it('fetches the shared chunk once, before the first chunk that asks, also for chunks asking together', async () => {
+    const { target, fetched, loadBundle } = bundlerGlobals();
+    installSharedChunkLoading(target, pageNaming(SHARED));
+    await Promise.all([loadBundle('/Stats.js'), loadBundle('/Journal.js')]);
+    await loadBundle('/Discover.js');
+    expect(fetched).toEqual([SHARED, '/Stats.js', '/Journal.js', '/Discover.js']);
+  });
+
+  it('tries a shared chunk that failed again with the next chunk', async () => {
+    const { target, fetched, loadBundle } = bundlerGlobals([SHARED]);
+    installSharedChunkLoading(target, pageNaming(SHARED));
+    await expect(loadBundle('/Stats.js')).rejects.toThrow(`lost ${SHARED}`);
+    await loadBundle('/Stats.js');
+    expect(fetched).toEqual([SHARED, SHARED, '/Stats.js']);
+  });
+
+  it('wraps once however often it is installed', async () => {
+    const { target, fetched, loadBundle } = bundlerGlobals();
+    installSharedChunkLoading(target, pageNaming(SHARED));
+    const wrapped = target.__loadBundleAsync;
+    installSharedChunkLoading(target, pageNaming(SHARED));
+    expect(target.__loadBundleAsync).toBe(wrapped);
+    await loadBundle('/Stats.js');
+    expect(fetched).toEqual([SHARED, '/Stats.js']);
+  });
+
+  it.each([
+    ['a page that names no shared chunk', pageNaming(null)],
+    ['no page at all', undefined],
+  ])('leaves the loader alone on %s', async (_case, page) => {
+    const { target, fetched, loadBundle } = bundlerGlobals();
+    const original = target.__loadBundleAsync;
+    installSharedChunkLoading(target, page);
+    expect(target.__loadBundleAsync).toBe(original);
+    await loadBundle('/Stats.js');
+    expect(fetched).toEqual(['/Stats.js']);
+  });
+});

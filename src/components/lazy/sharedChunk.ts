@@ -1,0 +1,7 @@
+/**
+ * Phones load one bundle whole: no chunk is fetched later, so there is nothing to install. The
+ * web build's form is `sharedChunk.web.ts`.
+ */
+export function installSharedChunkLoading(): void {
+  // Nothing to do outside the web build.
+}
