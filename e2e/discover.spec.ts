@@ -87,10 +87,13 @@ test.describe('Discover', () => {
     const bar = page.getByTestId('article-title-bar');
     const barTop = async () => (await bar.boundingBox())?.y ?? -1000;
     expect(await barTop()).toBeLessThan(0);
+    // Hidden, its Close is no stop for the keyboard nor a screen reader.
+    await expect(bar.getByRole('button', { name: 'Close' })).toHaveCount(0);
     const box = await article.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 400);
     await page.mouse.wheel(0, 250);
     await expect.poll(barTop).toBeGreaterThanOrEqual(0);
+    await expect(bar.getByRole('button', { name: 'Close' })).toHaveCount(1);
     expect(await events(page, 'content_success')).toHaveLength(0);
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 600);
     await expect.poll(async () => (await events(page, 'content_success')).length).toBe(1);

@@ -11,6 +11,7 @@ import { dispatch, flushPersistence, getSlice, openApp, waitForStartup } from '.
 import { expect, test } from './support/fixtures';
 import { analyticsNames } from './support/notifications';
 import { serveRemoteValues } from './support/remoteConfig';
+import { addDays, zoneToday } from './support/zones';
 
 const ZONE = 'Europe/Berlin';
 test.use({ timezoneId: ZONE });
@@ -28,23 +29,6 @@ interface SettingsSlice {
   enableStressLevelNotification: boolean;
   stressLevelNotificationTime: { hour: string; minute: string; timePeriod: string } | null;
 }
-
-/** Today's date in the zone and the zone's offset now ("+01:00"). */
-function zoneToday(): { date: string; offset: string } {
-  const now = new Date();
-  const date = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(now);
-  const name =
-    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, timeZoneName: 'longOffset' })
-      .formatToParts(now)
-      .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT+01:00';
-  return { date, offset: name.replace('GMT', '') || '+00:00' };
-}
-
-const addDays = (date: string, days: number): string => {
-  const day = new Date(`${date}T12:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + days);
-  return day.toISOString().slice(0, 10);
-};
 
 /** The stress reminders "100" to "106" scheduled in the page, as id and local wall-clock time. */
 const stressChain = (page: Page) =>
@@ -68,7 +52,7 @@ const count = (names: string[], name: string) => names.filter((n) => n === name)
 test('the request after the tracking consent plans the default time once and then keeps the user’s', async ({
   page,
 }, testInfo) => {
-  const { date, offset } = zoneToday();
+  const { date, offset } = zoneToday(ZONE);
   // Ten in the morning: an evening default is still ahead today, 9:30 AM has passed.
   await page.clock.install({ time: new Date(`${date}T10:00:00${offset}`) });
   await serveRemoteValues(page, { placeForRequestIosNotificationPermission: 'AFTER_ATT' });

@@ -13,6 +13,7 @@ import {
 } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { addDays, zoneToday } from './support/zones';
 
 // A zone west of Greenwich; the app computes every trigger in the page's own zone.
 const ZONE = 'America/New_York';
@@ -25,23 +26,6 @@ interface SchedulerWindow {
     };
   };
 }
-
-/** Today's date in the zone, "YYYY-MM-DD", and the zone's offset now, "-05:00". */
-function zoneToday(): { date: string; offset: string } {
-  const now = new Date();
-  const date = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(now);
-  const name =
-    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, timeZoneName: 'longOffset' })
-      .formatToParts(now)
-      .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT-05:00';
-  return { date, offset: name.replace('GMT', '') || '+00:00' };
-}
-
-const addDays = (date: string, days: number): string => {
-  const day = new Date(`${date}T12:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + days);
-  return day.toISOString().slice(0, 10);
-};
 
 /** The scheduled reminders as id and local wall-clock text in the page's zone. */
 const scheduledInPage = (page: Page) =>
@@ -58,7 +42,7 @@ const scheduledInPage = (page: Page) =>
 test('a saved stress time plans "100" to "106" at that local time and a reload keeps them', async ({
   page,
 }, testInfo) => {
-  const { date, offset } = zoneToday();
+  const { date, offset } = zoneToday(ZONE);
   // Ten in the morning in the zone: the 8:00 PM reminder is still ahead today.
   await page.clock.install({ time: new Date(`${date}T10:00:00${offset}`) });
   await openAppPastOnboarding(page);

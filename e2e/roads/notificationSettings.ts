@@ -10,6 +10,7 @@ import { expectAccessible } from '../support/a11y';
 import { getSlice, openAppPastOnboarding } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { press } from '../support/reach';
+import { addDays, zoneToday } from '../support/zones';
 
 const ZONE = 'America/New_York';
 
@@ -20,23 +21,6 @@ interface SchedulerWindow {
     };
   };
 }
-
-/** Today's date in the zone, "YYYY-MM-DD", and the zone's offset now, "-05:00". */
-function zoneToday(): { date: string; offset: string } {
-  const now = new Date();
-  const date = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(now);
-  const name =
-    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, timeZoneName: 'longOffset' })
-      .formatToParts(now)
-      .find((part) => part.type === 'timeZoneName')?.value ?? 'GMT-05:00';
-  return { date, offset: name.replace('GMT', '') || '+00:00' };
-}
-
-const addDays = (date: string, days: number): string => {
-  const day = new Date(`${date}T12:00:00Z`);
-  day.setUTCDate(day.getUTCDate() + days);
-  return day.toISOString().slice(0, 10);
-};
 
 /** The mood reminders the in-memory scheduler holds, as id and local "YYYY-MM-DD HH:mm". */
 const moodReminders = (page: Page) =>
@@ -121,7 +105,7 @@ export function notificationSettingsRoad({ title }: { title: string }) {
 
     test(title, async ({ page }, testInfo) => {
       test.setTimeout(120_000);
-      const { date, offset } = zoneToday();
+      const { date, offset } = zoneToday(ZONE);
       // Nine in the morning in the zone: every evening reminder is still ahead today.
       await page.clock.install({ time: new Date(`${date}T09:00:00${offset}`) });
       await openAppPastOnboarding(page);

@@ -68,7 +68,9 @@ describe('SelfCarePackScreen', () => {
 
   it('sends one cancel event and goes back from either close', () => {
     open(pack(items));
-    const closes = screen.getAllByRole('button', { name: 'Close' });
+    // Before the bar slides in, only the floating close is in a screen reader's reach.
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    const closes = screen.getAllByLabelText('Close', { includeHiddenElements: true });
     expect(closes).toHaveLength(2);
     closes.forEach((close, index) => {
       fireEvent.press(close);

@@ -1,8 +1,18 @@
 /**
  * The sliding title bar: above everything, wholly off screen while hidden, sliding in and out in
  * 450 ms on the UI side. A new slide stops the running one where it stands and starts from there.
+ * While hidden it is out of the keyboard's and a screen reader's reach, so neither lands on a
+ * Close no one can see.
  */
-import { forwardRef, memo, useImperativeHandle, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -12,6 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IS_WEB } from '@/platform/metrics';
 import { Palette } from '@/theme';
 import { dh } from '@/utils/designUnits';
 
@@ -33,25 +44,37 @@ const HeaderBase = forwardRef<HeaderArticleHandle, HeaderArticleAnimateWrapperPr
   ({ children, bgColor = Palette.WHITE }, ref) => {
     const { top } = useSafeAreaInsets();
     const position = useSharedValue(0);
+    const [isShown, setShown] = useState(false);
+    const bar = useRef<View>(null);
     useImperativeHandle(
       ref,
       () => ({
         show: () => {
+          setShown(true);
           cancelAnimation(position);
           position.value = withTiming(1, { duration: HEADER_SLIDE_MS });
         },
         hidden: () => {
+          setShown(false);
           cancelAnimation(position);
           position.value = withTiming(0, { duration: HEADER_SLIDE_MS });
         },
       }),
       [position],
     );
+    useEffect(() => {
+      // The browser's own switch: aria-hidden alone would leave its buttons in the Tab order.
+      const node = bar.current as unknown as HTMLElement | null;
+      if (IS_WEB && node) node.inert = !isShown;
+    }, [isShown]);
     const slide = useAnimatedStyle(() => ({
       transform: [{ translateY: headerShiftFor(position.value, top, dh(50)) }],
     }));
     return (
       <Animated.View
+        importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isShown}
+        aria-hidden={!isShown}
         style={[
           styles.bar,
           { height: dh(44) + top, paddingTop: top, backgroundColor: bgColor },
@@ -59,7 +82,9 @@ const HeaderBase = forwardRef<HeaderArticleHandle, HeaderArticleAnimateWrapperPr
         ]}
         testID="article-title-bar"
       >
-        <View style={styles.row}>{children}</View>
+        <View ref={bar} style={styles.row}>
+          {children}
+        </View>
       </Animated.View>
     );
   },

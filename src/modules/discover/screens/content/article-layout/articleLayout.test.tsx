@@ -33,7 +33,9 @@ const wait = (ms: number) =>
 
 // The bar's vertical shift: -(dh(50) + top inset 20) hidden, 0 shown.
 const barShift = () => {
-  const { transform } = getAnimatedStyle(screen.getByTestId('article-title-bar')) as {
+  const { transform } = getAnimatedStyle(
+    screen.getByTestId('article-title-bar', { includeHiddenElements: true }),
+  ) as {
     transform: { translateY: number }[];
   };
   return transform[0].translateY;
@@ -156,7 +158,9 @@ describe('the article', () => {
     expect(screen.getByText('A quote')).toBeTruthy();
     expect(screen.getByText('– Someone')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close'));
+    // The bar is still hidden: out of a screen reader's reach, wired all the same.
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
     expect(close).toHaveBeenCalledTimes(1);
   });
 
