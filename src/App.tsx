@@ -5,7 +5,7 @@
  * notification-press handlers are installed on mount, outside the gate, so a press is recorded
  * even while restoration runs.
  */
-import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -70,20 +70,29 @@ devHooks.expose('navigation', navigationService);
 devHooks.expose('analytics', analyticsService);
 exposeBackendDevHooks();
 
+/**
+ * The faces load while the store restores: the first screen's at once, the others after it.
+ * Text waits for its own face, views without text show at once; a failed load leaves the system
+ * font in place. A component of its own, so that the faces' arrival re-renders only this.
+ */
+const FontLoading = () => {
+  useAppFonts();
+  return null;
+};
+
 export function App() {
   useNotificationPressHandlers(appNotificationPressHandlers);
   useEffect(() => {
     void store.dispatch(checkStoreVersion());
   }, []);
-  // The faces load while the store restores: the first screen's at once, the others after it.
-  // Text waits for its own face, views without text show at once; a failed load leaves the
-  // system font in place.
-  useAppFonts();
+  // Measured before the first render, so the safe-area provider draws the app in that render.
+  const [safeAreaMetrics] = useState(() => metrics.getSafeAreaMetrics());
   return (
     <RootErrorBoundary>
+      <FontLoading />
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <View style={styles.page}>
               {/* The root view is the page's main landmark for assistive technology. */}
               <GestureHandlerRootView style={[styles.root, columnStyle]} role="main">
