@@ -27,10 +27,15 @@ import { openFastStorage } from '@/platform/fast-storage';
 import { health } from '@/platform/health';
 import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
+// Wires the device identifiers' sources at load, before anything asks for them.
+import '@/analytics/instances';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetConnection';
-import { persistor, store } from '@/store';
+// From the store's own module, so that the store (and the logger, analytics and health manager
+// it wires at creation) exists before the load-time steps below, wherever its bindings are first
+// read.
+import { persistor, store } from '@/store/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
 import { checkStoreVersion } from '@/store/app/appThunks';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
