@@ -14,7 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
 import { RootErrorBoundary } from '@/components/error-boundary';
-import { expectAppFonts, useAppFonts } from '@/components/text/fonts';
+import { expectAppFonts, loadAppFonts } from '@/components/text/fonts';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
@@ -82,8 +82,11 @@ export function App() {
   }, []);
   // The faces load while the store restores: the first screen's at once, the others after it.
   // Text waits for its own face, views without text show at once; a failed load leaves the
-  // system font in place.
-  useAppFonts();
+  // system font in place. Nothing here waits for the outcome, so the root view does not render
+  // again once the faces are in.
+  useEffect(() => {
+    loadAppFonts().catch(() => undefined);
+  }, []);
   return (
     <RootErrorBoundary>
       <Provider store={store}>
