@@ -5,7 +5,7 @@
  * notification-press handlers are installed on mount, outside the gate, so a press is recorded
  * even while restoration runs.
  */
-import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -87,11 +87,13 @@ export function App() {
   useEffect(() => {
     loadAppFonts().catch(() => undefined);
   }, []);
+  // Measured before the first render, so the safe-area provider draws the app in that render.
+  const [safeAreaMetrics] = useState(() => metrics.getSafeAreaMetrics());
   return (
     <RootErrorBoundary>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <View style={styles.page}>
               {/* The root view is the page's main landmark for assistive technology. */}
               <GestureHandlerRootView style={[styles.root, columnStyle]} role="main">

@@ -5,7 +5,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html';
@@ -156,24 +156,36 @@ const StartWarmUp = () => {
   return null;
 };
 
-export const MainNavigator = () => {
+/**
+ * The warm-up after loading, in a component of its own: leaving the loading screen re-renders only
+ * this, not the navigators, in the same task that draws the first screen after loading.
+ */
+const WarmUpAfterLoading = () => {
   const [hasLeftLoading, setHasLeftLoading] = useState(false);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
+      }),
+    [],
+  );
+  useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
+  return null;
+};
+
+export const MainNavigator = () => {
   // A layout effect runs before the container's own effects, so the browser's Back and Forward
   // reach the hold rules before the container follows them.
   useLayoutEffect(() => browserHistory.install(HOLD_RULES), []);
   const focusScreenTitle = useScreenTitleFocus();
-  const onStateChange = useCallback(() => {
-    focusScreenTitle();
-    if (navigationRef.getCurrentRoute()?.name !== ROUTES.LOADING) setHasLeftLoading(true);
-  }, [focusScreenTitle]);
-  useScreenWarmUp(ALL_TABLES, hasLeftLoading, ALSO_WARMED);
   return (
     <>
       <StartWarmUp />
+      <WarmUpAfterLoading />
       <NavigationContainer
         ref={navigationRef}
         onReady={hideSplash}
-        onStateChange={onStateChange}
+        onStateChange={focusScreenTitle}
         documentTitle={DOCUMENT_TITLE}
         linking={BROWSER_LINKING}
       >

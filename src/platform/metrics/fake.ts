@@ -1,6 +1,6 @@
 import type { Insets, MetricsService, Size } from './types';
 
-export type { Insets, MetricsService, Size } from './types';
+export type { Insets, MetricsService, SafeAreaMetrics, Size } from './types';
 
 // Jest runs the iOS paths by default, like the jest-expo preset.
 export let IS_IOS = true;
@@ -19,6 +19,8 @@ export const metrics: MetricsService = {
   getScreenSize: () => ({ ...screen }),
   getWindowSize: () => ({ ...window }),
   getInitialInsets: () => (insets ? { ...insets } : null),
+  getSafeAreaMetrics: () =>
+    insets ? { frame: { x: 0, y: 0, ...window }, insets: { ...insets } } : null,
   getStatusBarHeight: () => statusBarHeight,
   getAndroidApiLevel: async () => androidApiLevel,
   getColumnMaxWidth: () => columnMaxWidth,

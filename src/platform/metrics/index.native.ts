@@ -3,7 +3,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { MetricsService } from './types';
 
-export type { Insets, MetricsService, Size } from './types';
+export type { Insets, MetricsService, SafeAreaMetrics, Size } from './types';
 
 export const IS_IOS: boolean = Platform.OS === 'ios';
 export const IS_ANDROID: boolean = Platform.OS === 'android';
@@ -21,6 +21,10 @@ export const metrics: MetricsService = {
     const insets = initialWindowMetrics?.insets;
     return insets ? { ...insets } : null;
   },
+  getSafeAreaMetrics: () =>
+    initialWindowMetrics
+      ? { frame: { ...initialWindowMetrics.frame }, insets: { ...initialWindowMetrics.insets } }
+      : null,
   getStatusBarHeight: () => StatusBar.currentHeight ?? 0,
   getAndroidApiLevel: async () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
   getColumnMaxWidth: () => null,
