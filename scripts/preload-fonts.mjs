@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Adds a preload link for each face the first screen draws (src/components/text/faceOrder.json)
- * to an exported web build's page, so those faces download alongside the script instead of only
+ * (their smaller first-screen copies) to an exported web build's page, so those faces download alongside the script instead of only
  * after it has run and asked for them. The other faces are fetched by the app after the first
  * screen. Usage: node scripts/preload-fonts.mjs DIR (the export's folder).
  */
@@ -20,7 +20,8 @@ export const firstScreenFaces = () =>
 /** The page's preload links for the first screen's faces under DIR/fonts; returns the paths. */
 export function addFontPreloads(dir) {
   const hrefs = firstScreenFaces()
-    .map((family) => `/fonts/${family}.woff2`)
+    // The first screen draws from the faces' smaller first-screen copies (prepare-web.mjs).
+    .map((family) => `/fonts/${family}.first.woff2`)
     .filter((href) => existsSync(join(dir, href)));
   const pagePath = join(dir, 'index.html');
   // A rerun over the same export replaces its earlier links.

@@ -5,10 +5,11 @@
  */
 import { useEffect, useState } from 'react';
 
-import { expectFaces, settleFaces } from './faceLoading';
+import { coversText, parseCharacterRange } from './characterRange';
+import { completeFaces, expectFaces, settleFaces, settleFacesPartly } from './faceLoading';
 import { loadFontFaces } from './fontFaces';
 import faceOrder from './faceOrder.json';
-import { APP_FONTS } from './fontSources';
+import { APP_FONTS, FIRST_SCREEN_COPIES } from './fontSources';
 
 export { APP_FONTS };
 
@@ -28,9 +29,34 @@ const pick = (families: readonly Family[]) =>
 /** Loads `families`; they are settled either way, a failed face leaving the system font. */
 async function loadGroup(families: readonly Family[]): Promise<void> {
   try {
-    await loadFontFaces(pick(families));
+    await loadFontFaces(pick(families), { addWhenLoaded: true });
   } finally {
     settleFaces(families);
+    completeFaces(families);
+  }
+}
+
+const FIRST_SCREEN_RANGE = parseCharacterRange(faceOrder.firstScreenCharacters);
+/** The first screen's faces that have a smaller copy (in the browser). */
+const WITH_COPY = FIRST_SCREEN_FACES.filter((family) => FIRST_SCREEN_COPIES[family] !== undefined);
+
+/**
+ * The first screen's faces: their smaller copies where there are some, which let text within
+ * their characters show; a copy that fails leaves its text held for the whole face.
+ */
+async function loadFirstScreen(): Promise<void> {
+  if (WITH_COPY.length === 0) {
+    await loadGroup(FIRST_SCREEN_FACES);
+    return;
+  }
+  const copies = Object.fromEntries(
+    WITH_COPY.map((family) => [family, FIRST_SCREEN_COPIES[family]]),
+  ) as Record<string, never>;
+  try {
+    await loadFontFaces(copies, { unicodeRange: faceOrder.firstScreenCharacters });
+    settleFacesPartly(WITH_COPY, (text) => coversText(FIRST_SCREEN_RANGE, text));
+  } catch {
+    // The whole faces below still come; until then the text stays held.
   }
 }
 
@@ -42,12 +68,12 @@ export const expectAppFonts = (): void => expectFaces(ALL_FACES);
 /** Loads every face; resolves when all are ready, rejects when one failed. */
 export const loadAppFonts = async (): Promise<void> => {
   expectAppFonts();
-  const first = loadGroup(FIRST_SCREEN_FACES);
-  // The later faces start once the first ones are in (or failed), so they never compete with
-  // the first screen's downloads; they start at once then, before the page counts its fonts as
-  // loaded.
+  const first = loadFirstScreen();
+  // The later faces (and the whole first-screen faces) start once the first ones are in (or
+  // failed), so they never compete with the first screen's downloads; they start at once then,
+  // before the page counts its fonts as loaded.
   await first.catch(() => undefined);
-  await Promise.all([first, loadGroup(LATER_FACES)]);
+  await Promise.all([first, loadGroup(LATER_FACES), WITH_COPY.length > 0 && loadGroup(WITH_COPY)]);
 };
 
 /**

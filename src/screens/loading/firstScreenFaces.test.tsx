@@ -1,12 +1,15 @@
 /**
  * The page preloads only the faces of the first screen, and the other faces come after it: every
  * text the loading screen and its splashes draw must use one of those first faces, or it would
- * wait for a later download.
+ * wait for a later download; and its characters must lie within the smaller copies of those faces
+ * that the browser draws it from.
  */
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { analyticsService } from '@/analytics';
+import { coversText, parseCharacterRange } from '@/components/text/characterRange';
+import faceOrder from '@/components/text/faceOrder.json';
 import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
 import { OPEN_SANS_FAMILY } from '@/components/text/fontStyles';
 import { localization } from '@/localization';
@@ -24,6 +27,14 @@ const facesOnScreen = () =>
         StyleSheet.flatten((node.props as { style?: TextStyle }).style)?.fontFamily ??
         OPEN_SANS_FAMILY.REGULAR,
     ),
+  );
+
+/** Every string the screen's texts draw. */
+const textsOnScreen = () =>
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'Text').flatMap((node) =>
+    ([] as unknown[])
+      .concat((node.props as { children?: unknown }).children)
+      .filter((child): child is string => typeof child === 'string'),
   );
 
 beforeEach(() => {
@@ -56,6 +67,10 @@ describe('the first screen', () => {
     const faces = facesOnScreen();
     expect(faces.size).toBeGreaterThan(0);
     faces.forEach((face) => expect(FIRST_SCREEN_FACES).toContain(face));
+    // The browser draws the first screen from the faces' smaller copies: text with a character
+    // they lack would wait for the whole face.
+    const range = parseCharacterRange(faceOrder.firstScreenCharacters);
+    expect(textsOnScreen().filter((text) => !coversText(range, text))).toEqual([]);
     // The start-up flow goes on after the check; it has nothing more to draw here.
     view.unmount();
   });
