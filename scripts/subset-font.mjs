@@ -1,10 +1,12 @@
 /**
  * A smaller copy of a TrueType font for a given set of characters, made at build time. Glyph ids
- * stay as they are, so cmap, hmtx, GDEF, GPOS and GSUB are kept unchanged: only the outlines of
- * glyphs no kept character can reach are emptied (glyf and loca rebuilt), and the glyph names are
- * dropped (post version 3). A glyph is reached through the character map, as a component of a
- * composite glyph, or as the output of any substitution (every GSUB lookup, whichever feature
- * uses it) from a reached glyph, so shaping never lands on an empty outline.
+ * stay as they are, so cmap, GDEF and the substitution lookups are kept: the outlines of glyphs
+ * no kept character can reach are emptied (glyf and loca rebuilt) and their metrics zeroed, and
+ * the glyph names are dropped (post version 3). A glyph is reached through the character map, as
+ * a component of a composite glyph, or as the output of a substitution that a browser applies to
+ * plain text unasked (DEFAULT_FEATURES), so shaping never lands on an empty outline; the copy's
+ * other features are switched off. Positioning (GPOS) is left out when no reached glyph is a
+ * mark, as it only places marks here.
  */
 import { readTables } from './woff2.mjs';
 
@@ -19,6 +21,117 @@ export function parseCharacters(range) {
     for (let code = start; code <= end; code += 1) codes.push(code);
   }
   return codes;
+}
+
+/**
+ * The features a browser applies to text without being asked (its default shaping of Latin
+ * text); every other feature only applies when a style asks for it, which the app's text never
+ * does.
+ */
+export const DEFAULT_FEATURES = ['ccmp', 'locl', 'rvrn', 'liga', 'clig', 'calt', 'rlig'];
+
+/** The features of a GSUB or GPOS table: tag, its Feature table's offset, its lookup indices. */
+export function features(table) {
+  const list = table.readUInt16BE(6);
+  const count = table.readUInt16BE(list);
+  return Array.from({ length: count }, (_, i) => {
+    const tag = table.toString('latin1', list + 2 + i * 6, list + 6 + i * 6);
+    const at = list + table.readUInt16BE(list + 6 + i * 6);
+    const lookups = Array.from({ length: table.readUInt16BE(at + 2) }, (_, k) =>
+      table.readUInt16BE(at + 4 + k * 2),
+    );
+    return { tag, at, lookups };
+  });
+}
+
+/** Offset of each lookup of a GSUB table's lookup list. */
+export function lookupOffsets(gsub) {
+  const list = gsub.readUInt16BE(8);
+  return Array.from(
+    { length: gsub.readUInt16BE(list) },
+    (_, l) => list + gsub.readUInt16BE(list + 2 + l * 2),
+  );
+}
+
+/** The lookups a contextual subtable (type 5 or 6) at `at` calls. */
+function calledLookups(gsub, type, at) {
+  const format = gsub.readUInt16BE(at);
+  const called = [];
+  const records = (from, count) => {
+    for (let i = 0; i < count; i += 1) called.push(gsub.readUInt16BE(from + i * 4 + 2));
+  };
+  // A rule's lookup records, after its glyph or class sequences.
+  const rule = (ruleAt) => {
+    if (type === 5) {
+      const glyphs = gsub.readUInt16BE(ruleAt);
+      records(ruleAt + 4 + (glyphs - 1) * 2, gsub.readUInt16BE(ruleAt + 2));
+      return;
+    }
+    let cursor = ruleAt;
+    cursor += 2 + gsub.readUInt16BE(cursor) * 2; // backtrack
+    cursor += 2 + (gsub.readUInt16BE(cursor) - 1) * 2; // input, less its first glyph
+    cursor += 2 + gsub.readUInt16BE(cursor) * 2; // lookahead
+    records(cursor + 2, gsub.readUInt16BE(cursor));
+  };
+  if (format === 1 || format === 2) {
+    const setsAt = at + (format === 1 ? 4 : type === 5 ? 6 : 10);
+    const sets = gsub.readUInt16BE(setsAt);
+    for (let i = 0; i < sets; i += 1) {
+      const setOffset = gsub.readUInt16BE(setsAt + 2 + i * 2);
+      if (setOffset === 0) continue;
+      const set = at + setOffset;
+      const rules = gsub.readUInt16BE(set);
+      for (let r = 0; r < rules; r += 1) rule(set + gsub.readUInt16BE(set + 2 + r * 2));
+    }
+  } else if (format === 3 && type === 5) {
+    const glyphs = gsub.readUInt16BE(at + 2);
+    records(at + 6 + glyphs * 2, gsub.readUInt16BE(at + 4));
+  } else if (format === 3) {
+    let cursor = at + 2;
+    cursor += 2 + gsub.readUInt16BE(cursor) * 2; // backtrack coverages
+    cursor += 2 + gsub.readUInt16BE(cursor) * 2; // input coverages
+    cursor += 2 + gsub.readUInt16BE(cursor) * 2; // lookahead coverages
+    records(cursor + 2, gsub.readUInt16BE(cursor));
+  } else {
+    throw new Error(`contextual substitution format ${format}`);
+  }
+  return called;
+}
+
+/** The lookups that plain text may run: those of DEFAULT_FEATURES and any they call. */
+export function defaultLookups(gsub) {
+  const offsets = lookupOffsets(gsub);
+  const wanted = features(gsub)
+    .filter(({ tag }) => DEFAULT_FEATURES.includes(tag))
+    .flatMap(({ lookups }) => lookups);
+  const found = new Set();
+  while (wanted.length > 0) {
+    const index = wanted.pop();
+    if (found.has(index)) continue;
+    found.add(index);
+    const lookup = offsets[index];
+    const type = gsub.readUInt16BE(lookup);
+    for (let s = 0; s < gsub.readUInt16BE(lookup + 4); s += 1) {
+      let at = lookup + gsub.readUInt16BE(lookup + 6 + s * 2);
+      let subtype = type;
+      if (type === 7) {
+        subtype = gsub.readUInt16BE(at + 2);
+        at += gsub.readUInt32BE(at + 4);
+      }
+      if (subtype === 5 || subtype === 6) wanted.push(...calledLookups(gsub, subtype, at));
+    }
+  }
+  return found;
+}
+
+/** The GSUB table with every feature but DEFAULT_FEATURES left without lookups. */
+function withDefaultFeaturesOnly(gsub) {
+  const copy = Buffer.from(gsub);
+  const all = features(gsub);
+  const kept = new Set(all.filter(({ tag }) => DEFAULT_FEATURES.includes(tag)).map(({ at }) => at));
+  // A Feature table shared with a kept feature stays as it is.
+  for (const { at } of all) if (!kept.has(at)) copy.writeUInt16BE(0, at + 2);
+  return copy;
 }
 
 /** Glyph ids of a GSUB or GPOS coverage table at `at`. */
@@ -108,18 +221,16 @@ function components(outline) {
   }
 }
 
-/** For each GSUB lookup subtable: the glyphs it may put out when `reached` holds its input. */
-function substitutionOutputs(gsub, reached) {
+/** For each subtable of the `lookups`: the glyphs it may put out when `reached` holds its input. */
+function substitutionOutputs(gsub, reached, lookups) {
   const added = [];
-  const lookupList = gsub.readUInt16BE(8);
-  const lookups = gsub.readUInt16BE(lookupList);
   const subtable = (type, at) => {
     if (type === 7) {
       subtable(gsub.readUInt16BE(at + 2), at + gsub.readUInt32BE(at + 4));
       return;
     }
     const format = gsub.readUInt16BE(at);
-    if (type === 5 || type === 6) return; // they only call other lookups, which are all walked
+    if (type === 5 || type === 6) return; // they only call other lookups, walked themselves
     const covered = coverage(gsub, at + gsub.readUInt16BE(at + 2));
     covered.forEach((glyph, index) => {
       if (!reached.has(glyph)) return;
@@ -151,8 +262,9 @@ function substitutionOutputs(gsub, reached) {
       }
     });
   };
-  for (let l = 0; l < lookups; l += 1) {
-    const lookup = lookupList + gsub.readUInt16BE(lookupList + 2 + l * 2);
+  const offsets = lookupOffsets(gsub);
+  for (const l of lookups) {
+    const lookup = offsets[l];
     const type = gsub.readUInt16BE(lookup);
     const count = gsub.readUInt16BE(lookup + 4);
     for (let s = 0; s < count; s += 1) {
@@ -171,9 +283,12 @@ export function reachedGlyphs(tables, codes) {
   const glyphs = outlines(byTag.glyf, byTag.loca, longOffsets, glyphCount);
   const reached = new Set([0]);
   for (const code of codes) if (map.has(code)) reached.add(map.get(code));
+  const lookups = byTag.GSUB ? defaultLookups(byTag.GSUB) : new Set();
   for (let size = -1; size !== reached.size;) {
     size = reached.size;
-    if (byTag.GSUB) substitutionOutputs(byTag.GSUB, reached).forEach((g) => reached.add(g));
+    if (byTag.GSUB) {
+      substitutionOutputs(byTag.GSUB, reached, lookups).forEach((g) => reached.add(g));
+    }
     for (const glyph of [...reached]) components(glyphs[glyph]).forEach((g) => reached.add(g));
   }
   return { reached, glyphs, longOffsets };
@@ -217,10 +332,53 @@ export function writeFont(flavor, tables) {
   return font;
 }
 
+/** Whether GDEF classes any of `glyphs` as a mark (class 3). */
+function hasMark(gdef, glyphs) {
+  const at = gdef ? gdef.readUInt16BE(4) : 0;
+  if (at === 0) return true; // no classes: any glyph may be positioned as a mark
+  const format = gdef.readUInt16BE(at);
+  const classOf = (glyph) => {
+    if (format === 1) {
+      const start = gdef.readUInt16BE(at + 2);
+      const count = gdef.readUInt16BE(at + 4);
+      return glyph >= start && glyph < start + count
+        ? gdef.readUInt16BE(at + 6 + (glyph - start) * 2)
+        : 0;
+    }
+    const count = gdef.readUInt16BE(at + 2);
+    for (let i = 0; i < count; i += 1) {
+      const range = at + 4 + i * 6;
+      if (glyph >= gdef.readUInt16BE(range) && glyph <= gdef.readUInt16BE(range + 2)) {
+        return gdef.readUInt16BE(range + 4);
+      }
+    }
+    return 0;
+  };
+  return [...glyphs].some((glyph) => classOf(glyph) === 3);
+}
+
+/** hmtx with the advance and side bearing of every glyph not in `reached` zeroed. */
+function metricsOf(hmtx, hhea, glyphCount, reached) {
+  const copy = Buffer.from(hmtx);
+  const long = hhea.readUInt16BE(34);
+  for (let glyph = 0; glyph < glyphCount; glyph += 1) {
+    if (reached.has(glyph)) continue;
+    if (glyph < long - 1) {
+      copy.writeUInt32BE(0, glyph * 4);
+    } else if (glyph >= long) {
+      // The glyphs past the long metrics take the last advance, which stays.
+      copy.writeInt16BE(0, long * 4 + (glyph - long) * 2);
+    }
+  }
+  return copy;
+}
+
 /** The TrueType font `font` (a Buffer) holding outlines only for the characters `codes`. */
 export function subsetFont(font, codes) {
   const { flavor, tables } = readTables(font);
   const { reached, glyphs, longOffsets } = reachedGlyphs(tables, codes);
+  const byTag = Object.fromEntries(tables.map(({ tag, data }) => [tag, data]));
+  const isPositioned = hasMark(byTag.GDEF, reached);
   const kept = glyphs.map((outline, glyph) =>
     reached.has(glyph) ? pad4(outline) : Buffer.alloc(0),
   );
@@ -231,9 +389,14 @@ export function subsetFont(font, codes) {
     else loca.writeUInt16BE(offset / 2, glyph * 2);
     offset += kept[glyph]?.length ?? 0;
   }
-  const replaced = tables.map(({ tag, data }) => {
+  const replaced = tables.flatMap(({ tag, data }) => {
     if (tag === 'glyf') return { tag, data: Buffer.concat(kept) };
     if (tag === 'loca') return { tag, data: loca };
+    if (tag === 'GPOS' && !isPositioned) return [];
+    if (tag === 'GSUB') return { tag, data: withDefaultFeaturesOnly(data) };
+    if (tag === 'hmtx') {
+      return { tag, data: metricsOf(data, byTag.hhea, glyphs.length, reached) };
+    }
     if (tag === 'post') {
       const post = Buffer.from(data.subarray(0, 32));
       post.writeUInt32BE(0x00030000, 0);

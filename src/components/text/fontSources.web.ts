@@ -1,7 +1,8 @@
 /**
  * The browser loads each face as WOFF2, which the web build makes from the packaged font files
- * into /fonts/ (scripts/prepare-web.mjs); the first screen's faces are preloaded by the page as
- * smaller copies holding only the first screen's characters (/fonts/<family>.first.woff2).
+ * into /fonts/ (scripts/prepare-web.mjs); the first screen's faces come first as smaller copies
+ * holding only the first screen's characters (/fonts/<family>.first.woff2), the first text's
+ * face preloaded by the page.
  */
 import faceOrder from './faceOrder.json';
 import { OPEN_SANS_FAMILY } from './fontStyles';
