@@ -66,6 +66,8 @@ describe('the first screen', () => {
     const faces = facesOnScreen();
     expect(faces.size).toBeGreaterThan(0);
     faces.forEach((face) => expect(PRELOADED_FACES).toContain(face));
+    // The page preloads a face's first-screen copy, which only the first screen's faces have.
+    expect(FIRST_SCREEN_FACES).toEqual(expect.arrayContaining([...PRELOADED_FACES]));
     view.unmount();
   });
 
