@@ -14,7 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { StatusBar } from '@/components/display/StatusBar';
 import { RootErrorBoundary } from '@/components/error-boundary';
-import { expectAppFonts, useAppFonts } from '@/components/text/fonts';
+import { expectAppFonts, loadAppFonts } from '@/components/text/fonts';
 import { FullScreenLoadingContainer } from '@/containers/full-screen-loading';
 import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
@@ -27,10 +27,15 @@ import { openFastStorage } from '@/platform/fast-storage';
 import { health } from '@/platform/health';
 import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
+// Wires the device identifiers' sources at load, before anything asks for them.
+import '@/analytics/instances';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetConnection';
-import { persistor, store } from '@/store';
+// From the store's own module, so that the store (and the logger, analytics and health manager
+// it wires at creation) exists before the load-time steps below, wherever its bindings are first
+// read.
+import { persistor, store } from '@/store/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
 import { checkStoreVersion } from '@/store/app/appThunks';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
@@ -77,8 +82,11 @@ export function App() {
   }, []);
   // The faces load while the store restores: the first screen's at once, the others after it.
   // Text waits for its own face, views without text show at once; a failed load leaves the
-  // system font in place.
-  useAppFonts();
+  // system font in place. Nothing here waits for the outcome, so the root view does not render
+  // again once the faces are in.
+  useEffect(() => {
+    loadAppFonts().catch(() => undefined);
+  }, []);
   return (
     <RootErrorBoundary>
       <Provider store={store}>
