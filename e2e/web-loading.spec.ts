@@ -82,6 +82,45 @@ test.describe('web loading', () => {
       .toEqual({ isFaceReady: true });
   });
 
+  test('text drawn from a first-screen copy keeps its place when the whole face arrives', async ({
+    page,
+  }) => {
+    // Only the whole faces wait (the copies' names hold a second dot: "<family>.first.woff2").
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/fonts\/[^/.]+\.woff2$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
+    const texts = page.getByTestId('splash-onb').locator('[dir="auto"]');
+    const boxes = () =>
+      texts.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return { text: node.textContent, x, y, width, height };
+        }),
+      );
+    const loaded = () =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>)
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family),
+      );
+    const before = await boxes();
+    expect(before.length).toBeGreaterThan(2);
+    // Drawn from the copies alone: no whole face is in yet.
+    expect((await loaded()).filter((family) => family === 'OpenSans_700Bold')).toHaveLength(1);
+
+    release();
+    // The three copies and all five whole faces.
+    await expect.poll(async () => (await loaded()).length).toBe(8);
+    expect(await boxes()).toEqual(before);
+  });
+
   test('fetches the Lottie runtime only when a player is first drawn', async ({ page }) => {
     const scripts: string[] = [];
     page.on('response', (response) => {

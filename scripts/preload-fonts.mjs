@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 /**
- * Adds a preload link for each face the first screen draws (src/components/text/faceOrder.json)
- * to an exported web build's page, so those faces download alongside the script instead of only
- * after it has run and asked for them. The other faces are fetched by the app after the first
- * screen. Usage: node scripts/preload-fonts.mjs DIR (the export's folder).
+ * Adds a preload link for each face of the first text a person sees (`preloaded` in
+ * src/components/text/faceOrder.json), as its smaller first-screen copy, to an exported web
+ * build's page, so it downloads alongside the script instead of only after the script has run and
+ * asked for it. The app fetches the other faces itself: the first screen's other copies as it
+ * starts, the rest after them. Usage: node scripts/preload-fonts.mjs DIR (the export's folder).
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,15 +13,16 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const MARK = 'data-font-preload';
 
-/** The families whose faces the first screen draws. */
-export const firstScreenFaces = () =>
+/** The families whose faces the first text a person sees draws. */
+export const preloadedFaces = () =>
   JSON.parse(readFileSync(join(root, 'src', 'components', 'text', 'faceOrder.json'), 'utf8'))
-    .firstScreen;
+    .preloaded;
 
-/** The page's preload links for the first screen's faces under DIR/fonts; returns the paths. */
+/** The page's preload links for those faces under DIR/fonts; returns the paths. */
 export function addFontPreloads(dir) {
-  const hrefs = firstScreenFaces()
-    .map((family) => `/fonts/${family}.woff2`)
+  const hrefs = preloadedFaces()
+    // The first screen draws from the faces' smaller first-screen copies (prepare-web.mjs).
+    .map((family) => `/fonts/${family}.first.woff2`)
     .filter((href) => existsSync(join(dir, href)));
   const pagePath = join(dir, 'index.html');
   // A rerun over the same export replaces its earlier links.

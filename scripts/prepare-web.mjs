@@ -2,12 +2,14 @@
 /**
  * Prepares files that the web export copies from public/: runtime assets the app serves itself
  * instead of fetching them from a CDN, and the font faces as WOFF2 (public/fonts/<family>.woff2),
- * made from the packaged TrueType files. Runs before every web export (scripts/build-web.mjs).
+ * made from the packaged TrueType files, and for the first screen's faces a smaller copy holding
+ * only the first screen's characters (public/fonts/<family>.first.woff2). Runs before every web export (scripts/build-web.mjs).
  */
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseCharacters, subsetFont } from './subset-font.mjs';
 import { ttfToWoff2 } from './woff2.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,7 +28,7 @@ for (const [from, to] of COPIES) {
 }
 
 // Each family "OpenSans_<weight>" is the packaged file <weight>/OpenSans_<weight>.ttf.
-const { firstScreen, later } = JSON.parse(
+const { firstScreen, later, firstScreenCharacters } = JSON.parse(
   readFileSync(join(root, 'src', 'components', 'text', 'faceOrder.json'), 'utf8'),
 );
 mkdirSync(join(publicDir, 'fonts'), { recursive: true });
@@ -36,5 +38,12 @@ for (const family of [...firstScreen, ...later]) {
     join(root, 'node_modules', '@expo-google-fonts', 'open-sans', weight, `${family}.ttf`),
   );
   writeFileSync(join(publicDir, 'fonts', `${family}.woff2`), ttfToWoff2(ttf));
+  if (firstScreen.includes(family)) {
+    const copy = subsetFont(ttf, parseCharacters(firstScreenCharacters));
+    writeFileSync(join(publicDir, 'fonts', `${family}.first.woff2`), ttfToWoff2(copy));
+  }
 }
-console.log(`prepare-web: public/fonts/ (${firstScreen.length + later.length} faces as WOFF2)`);
+console.log(
+  `prepare-web: public/fonts/ (${firstScreen.length + later.length} faces as WOFF2, ` +
+    `${firstScreen.length} first-screen copies)`,
+);

@@ -42,6 +42,9 @@ const STUCK_STEPS = 3;
 // How long a cover over a control in the window may take to leave before the content is moved.
 const COVER_WAIT_MS = 2_000;
 
+// A control whose centre lies this close to the window's edge (or past it) is out of reach.
+const EDGE = 1;
+
 const windowOf = (page: Page) => page.viewportSize() ?? { width: 390, height: 844 };
 
 /**
@@ -52,7 +55,7 @@ function isInWindow(box: Box, page: Page): boolean {
   const { width, height } = windowOf(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  return x >= 1 && x <= width - 1 && y >= 1 && y <= height - 1;
+  return x >= EDGE && x <= width - EDGE && y >= EDGE && y <= height - EDGE;
 }
 
 /**
@@ -211,16 +214,17 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
     const centreX = box.x + box.width / 2;
     // Below or above the window, or in it but covered (a floating button over a list's end):
     // the content moves the control towards the window's middle.
+    // The same edges as isInWindow: a centre on the window's last pixel row is still moved in.
     const dy =
-      centreY > height || (isShown && centreY > height / 2)
+      centreY > height - EDGE || (isShown && centreY > height / 2)
         ? Math.min(centreY - height / 2, height * STEP_SHARE)
-        : centreY < 0 || isShown
+        : centreY < EDGE || isShown
           ? Math.max(centreY - height / 2, -height * STEP_SHARE)
           : 0;
     const dx =
-      centreX > width
+      centreX > width - EDGE
         ? Math.min(centreX - width / 2, width * STEP_SHARE)
-        : centreX < 0
+        : centreX < EDGE
           ? Math.max(centreX - width / 2, -width * STEP_SHARE)
           : 0;
     if (by === 'pagedown') {

@@ -6,7 +6,7 @@ import { Palette } from '@/theme';
 import { FONT_STYLE as MODULE_FONT_STYLE, Text } from './Text';
 import { FONT_STYLE, OPEN_SANS_FAMILY } from './fontStyles';
 import { APP_FONTS } from './fonts';
-import { expectFaces, settleFaces } from './faceLoading';
+import { completeFaces, expectFaces, settleFaces, settleFacesPartly } from './faceLoading';
 
 const flat = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
@@ -40,7 +40,12 @@ describe('Text', () => {
 
   describe('while faces load', () => {
     const ALL = Object.values(OPEN_SANS_FAMILY);
-    afterEach(() => act(() => settleFaces(ALL)));
+    afterEach(() =>
+      act(() => {
+        settleFaces(ALL);
+        completeFaces(ALL);
+      }),
+    );
 
     it('stays undrawn while its face loads and shows once it is in', () => {
       act(() => expectFaces([OPEN_SANS_FAMILY.REGULAR]));
@@ -80,6 +85,30 @@ describe('Text', () => {
       expect(flat('slowly')).toMatchObject({ color: 'transparent' });
       act(() => settleFaces([OPEN_SANS_FAMILY.BOLD]));
       expect(flat('slowly')?.color).toBeUndefined();
+    });
+
+    it('draws from a first-screen copy only text within its characters', () => {
+      const asciiOnly = (text: string) => /^[\x20-\x7e]*$/.test(text);
+      act(() => expectFaces([OPEN_SANS_FAMILY.REGULAR, OPEN_SANS_FAMILY.BOLD]));
+      render(
+        <>
+          <Text>Welcome</Text>
+          <Text>Bienvenue à vous</Text>
+          <Text>
+            Hello <Text style={FONT_STYLE.BOLD}>Zoë</Text>
+          </Text>
+        </>,
+      );
+      act(() => settleFacesPartly([OPEN_SANS_FAMILY.REGULAR, OPEN_SANS_FAMILY.BOLD], asciiOnly));
+      expect(flat('Welcome')?.opacity).toBeUndefined();
+      expect(flat('Bienvenue à vous')).toMatchObject({ opacity: 0 });
+      // The sentence holds a character its copy lacks inside a nested run.
+      expect(flat('Hello Zoë')).toMatchObject({ opacity: 0 });
+      expect(flat('Zoë')).toMatchObject({ color: 'transparent' });
+      act(() => completeFaces([OPEN_SANS_FAMILY.REGULAR, OPEN_SANS_FAMILY.BOLD]));
+      expect(flat('Bienvenue à vous')?.opacity).toBeUndefined();
+      expect(flat('Hello Zoë')?.opacity).toBeUndefined();
+      expect(flat('Zoë')?.color).toBeUndefined();
     });
   });
 

@@ -3,7 +3,15 @@
  * colour; a nested run inherits from its parent like any platform text, so its own style only
  * adds to the sentence around it. Text in a face that is still loading stays undrawn.
  */
-import { createContext, forwardRef, memo, useContext, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  forwardRef,
+  isValidElement,
+  memo,
+  useContext,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -17,7 +25,19 @@ import Reanimated from 'react-native-reanimated';
 import { Palette } from '@/theme';
 
 import { FONT_STYLE, OPEN_SANS_FAMILY } from './fontStyles';
-import { usePendingFaces } from './faceLoading';
+import { usePartialFaces, usePendingFaces } from './faceLoading';
+
+/** The characters a text draws, nested runs included. */
+const textOf = (children: ReactNode): string =>
+  Children.toArray(children)
+    .map((child) =>
+      typeof child === 'string' || typeof child === 'number'
+        ? String(child)
+        : isValidElement<{ children?: ReactNode }>(child)
+          ? textOf(child.props.children)
+          : '',
+    )
+    .join('');
 
 const InsideTextContext = createContext(false);
 
@@ -37,13 +57,18 @@ const TextBase = forwardRef<NativeText, TextProps>(function Text(
 ) {
   const isNested = useContext(InsideTextContext);
   const pending = usePendingFaces();
+  const partial = usePartialFaces();
   // Only while some face is on its way is the style's face worth looking up.
   const family =
-    pending.size > 0
+    pending.size > 0 || partial.size > 0
       ? (StyleSheet.flatten(style as StyleProp<TextStyle>)?.fontFamily ??
         (isNested ? undefined : OPEN_SANS_FAMILY.REGULAR))
       : undefined;
-  const isHeld = family !== undefined && pending.has(family);
+  // A face drawn from its first-screen copy holds text with characters the copy lacks.
+  const covers = family === undefined ? undefined : partial.get(family);
+  const isHeld =
+    family !== undefined &&
+    (pending.has(family) || (covers !== undefined && !covers(textOf(children))));
   // A nested run in its sentence's face is hidden with the sentence; one in a face of its own
   // that is still on its way is hidden by itself.
   const merged = (

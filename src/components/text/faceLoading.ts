@@ -37,3 +37,33 @@ const subscribe = (listener: () => void) => {
 /** The faces still loading; a component re-renders when the set changes. */
 export const usePendingFaces = (): ReadonlySet<string> =>
   useSyncExternalStore(subscribe, getPendingFaces, getPendingFaces);
+
+/**
+ * Faces whose smaller first-screen copy is in while the whole face is still on its way: family ->
+ * whether a text lies within the copy's characters. Text with other characters stays undrawn
+ * until the whole face is in, so it never shows in a fallback face either.
+ */
+let partial: ReadonlyMap<string, (text: string) => boolean> = new Map();
+
+/** `families` are drawable for the texts `covers` accepts; whole faces follow. */
+export function settleFacesPartly(
+  families: readonly string[],
+  covers: (text: string) => boolean,
+): void {
+  partial = new Map([...partial, ...families.map((family) => [family, covers] as const)]);
+  // One notice for both changes: pending and partial move together.
+  pending = new Set([...pending].filter((family) => !families.includes(family)));
+  listeners.forEach((listener) => listener());
+}
+
+/** The whole `families` are in (or failed): every text in them shows. */
+export function completeFaces(families: readonly string[]): void {
+  if (!families.some((family) => partial.has(family))) return;
+  partial = new Map([...partial].filter(([family]) => !families.includes(family)));
+  listeners.forEach((listener) => listener());
+}
+
+export const getPartialFaces = (): ReadonlyMap<string, (text: string) => boolean> => partial;
+
+export const usePartialFaces = (): ReadonlyMap<string, (text: string) => boolean> =>
+  useSyncExternalStore(subscribe, getPartialFaces, getPartialFaces);

@@ -5,6 +5,8 @@
  * download starts from a preload link, as the page's own links start the first screen's faces,
  * so a face is fetched once whichever asks first.
  */
+import type { FaceOptions } from './faceOptions';
+
 const ensurePreload = (uri: string): void => {
   const href = new URL(uri, document.baseURI).href;
   const links = document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]');
@@ -19,16 +21,24 @@ const ensurePreload = (uri: string): void => {
   document.head.appendChild(link);
 };
 
-export const loadFontFaces = async (fonts: Readonly<Record<string, string>>): Promise<void> => {
+export const loadFontFaces = async (
+  fonts: Readonly<Record<string, string>>,
+  { unicodeRange, addWhenLoaded = false }: FaceOptions = {},
+): Promise<void> => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') {
     return;
   }
   await Promise.all(
     Object.entries(fonts).map(async ([family, uri]) => {
       ensurePreload(uri);
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-      document.fonts.add(face);
+      const face = new FontFace(
+        family,
+        `url(${JSON.stringify(uri)})`,
+        unicodeRange ? { unicodeRange } : {},
+      );
+      if (!addWhenLoaded) document.fonts.add(face);
       await face.load();
+      if (addWhenLoaded) document.fonts.add(face);
     }),
   );
 };

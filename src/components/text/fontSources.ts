@@ -15,3 +15,6 @@ export const APP_FONTS = {
   [OPEN_SANS_FAMILY.ITALIC]: OpenSans_400Regular_Italic,
   [OPEN_SANS_FAMILY.SEMI_BOLD_ITALIC]: OpenSans_600SemiBold_Italic,
 } as const;
+
+/** Phones load the whole packaged faces at once; no first-screen copies. */
+export const FIRST_SCREEN_COPIES: Partial<Record<keyof typeof APP_FONTS, number>> = {};

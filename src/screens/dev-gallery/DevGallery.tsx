@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePendingFaces } from '@/components/text/faceLoading';
+import { usePartialFaces, usePendingFaces } from '@/components/text/faceLoading';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import { TouchableText } from '@/components/touchable/TouchableText';
@@ -22,8 +22,11 @@ export interface DevGalleryProps {
 export const DevGallery = ({ pageId }: DevGalleryProps) => {
   const [selectedId, setSelectedId] = useState(pageId);
   const page = GALLERY_PAGES.find((p) => p.id === selectedId);
-  // Every page draws text: open once the app's faces are ready, so no page lays out twice.
-  const isTextHeld = usePendingFaces().size > 0;
+  // Every page draws text: open once the app's whole faces are ready, so no page lays out twice
+  // (a face drawn from its smaller copy still holds text with other characters).
+  const pending = usePendingFaces();
+  const partial = usePartialFaces();
+  const isTextHeld = pending.size > 0 || partial.size > 0;
 
   if (isTextHeld) {
     return <View style={styles.screen} testID="gallery-loading-fonts" />;
