@@ -5,7 +5,6 @@
  * In the browser the first screen's faces come first as smaller copies (Latin text only), each
  * drawing as soon as it is in; the whole faces follow with the later ones.
  */
-import { useEffect, useState } from 'react';
 
 import { coversText, parseCharacterRange } from './characterRange';
 import { completeFaces, expectFaces, settleFaces, settleFacesPartly } from './faceLoading';
@@ -105,31 +104,4 @@ export const loadAppFonts = async (): Promise<void> => {
       fromCopies.length > 0 ? loadGroup(fromCopies, { addWhenLoaded: true }) : undefined,
     );
   await Promise.all([first, later, withoutCopy.length > 0 && loadGroup(withoutCopy), whole]);
-};
-
-/**
- * For the root view: `[isLoaded, error]` of every face. A failed load leaves the system font in
- * place, so the root view may go on after an error rather than stay blank.
- */
-export const useAppFonts = (): [boolean, Error | null] => {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
-  useEffect(() => {
-    let isMounted = true;
-    loadAppFonts().then(
-      () => {
-        if (isMounted) {
-          setState([true, null]);
-        }
-      },
-      (error: unknown) => {
-        if (isMounted) {
-          setState([false, error instanceof Error ? error : new Error(String(error))]);
-        }
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  return state;
 };
