@@ -268,10 +268,14 @@ async function tabTo(target: Locator) {
   for (let tabs = 0; tabs < MAX_TABS; tabs += 1) {
     if (await isFocused(target)) {
       const box = await stableBox(target);
-      if (!isInWindow(box, page)) {
+      if (isInWindow(box, page)) {
+        return;
+      }
+      // A windowed list draws further rows once focus has moved it, so a locator for the last
+      // control may now name a new row, still ahead: only a focused control outside fails.
+      if (await isFocused(target)) {
         throw new Error(`${String(target)} has focus but lies outside the window`);
       }
-      return;
     }
     await page.keyboard.press('Tab');
   }
