@@ -5,6 +5,7 @@
  */
 import type { Page, Route } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 const FONT_FILES = /\.(ttf|otf|woff2?)$/;
@@ -84,7 +85,7 @@ test.describe('web loading', () => {
 
   test('text drawn from a first-screen copy keeps its place when the whole face arrives', async ({
     page,
-  }) => {
+  }, testInfo) => {
     // Only the whole faces wait (the copies' names hold a second dot: "<family>.first.woff2").
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
@@ -119,6 +120,7 @@ test.describe('web loading', () => {
     // The three copies and all five whole faces.
     await expect.poll(async () => (await loaded()).length).toBe(8);
     expect(await boxes()).toEqual(before);
+    await expectAccessible(page, testInfo, { label: 'welcome splash' });
   });
 
   test('fetches the Lottie runtime only when a player is first drawn', async ({ page }) => {
