@@ -20,7 +20,7 @@ import { Script } from 'node:vm';
 export const PART_BYTES = 512 * 1024;
 
 const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
-const TRAILER = /\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*/g;
+const TRAILER_LINE = /^\/\/# (?:sourceMappingURL|debugId)=/;
 // A module definition or a start call begins a line of the bundle.
 const STATEMENT_START = /\n(?=__d\(|__r\()/;
 
@@ -172,7 +172,10 @@ export function splitEntryBundle(dir, partBytes = PART_BYTES) {
   const scriptDir = join(dir, ...urlDir.split('/').filter(Boolean));
   const entryPath = join(scriptDir, `${name}.js`);
   const mapPath = `${entryPath}.map`;
-  const code = readFileSync(entryPath, 'utf8').replace(TRAILER, '').replace(/\n+$/, '');
+  // The bundler's closing comments name the whole entry; each part gets its own.
+  const lines = readFileSync(entryPath, 'utf8').replace(/\n+$/, '').split('\n');
+  while (lines.length > 0 && TRAILER_LINE.test(lines.at(-1))) lines.pop();
+  const code = lines.join('\n');
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
   const mapLines = map ? decodeMappingLines(map.mappings) : [];
 

@@ -28,6 +28,7 @@ const MODULES = [
   `__d(function(g,r,i,a,m,e,d){e.value='a'},1,[]);`,
   `__d(function(g,r,i,a,m,e,d){e.value=\`b${'x'.repeat(150)}
 __d(function(){},99,[]);
+//# sourceMappingURL=kept.map
 \`.length},2,[]);`,
   ...Array.from(
     { length: 12 },
@@ -104,12 +105,14 @@ describe('splitting the entry bundle', () => {
     ).toEqual([]);
     const parts = files.map((file) => readFileSync(join(scriptDir, file), 'utf8'));
     expect(run(parts)).toEqual(run([ENTRY]));
-    expect(run(parts)).toEqual(['entry:a177']);
+    expect(run(parts)).toEqual(['entry:a207']);
     // The start call runs last, after every definition.
     expect(parts.at(-1)).toMatch(/__r\(0\);\n\/\/# sourceMappingURL=/);
     // The module whose string holds a definition-like line stays whole.
     const holder = parts.find((part) => part.includes('e.value=`bxxx'));
-    expect(holder).toContain('__d(function(){},99,[]);\n`.length},2,[]);');
+    expect(holder).toContain(
+      '__d(function(){},99,[]);\n//# sourceMappingURL=kept.map\n`.length},2,[]);',
+    );
   });
 
   it('gives each part the source map of its lines', () => {
@@ -153,7 +156,7 @@ describe('splitting the entry bundle', () => {
   it('leaves a bundle smaller than a part as one script, and a page without an entry alone', () => {
     const files = split(1 << 20);
     expect(files).toHaveLength(1);
-    expect(run([readFileSync(join(scriptDir, files[0]), 'utf8')])).toEqual(['entry:a177']);
+    expect(run([readFileSync(join(scriptDir, files[0]), 'utf8')])).toEqual(['entry:a207']);
     expect(split(1 << 20)).toBeNull();
   });
 });
