@@ -7,8 +7,9 @@
  * end-to-end tests can drive the phone-only branches. A production build takes none of the
  * development-only settings: it refuses the flag, and drops such variables from the environment
  * with a notice. Every export gets the page's Content Security Policy, and the chunk shared by
- * lazily loaded modules leaves the page's scripts (scripts/defer-shared-chunk.mjs). `--source-maps` writes the
- * bundles' source maps beside them (the bench reads them; nothing serves them).
+ * lazily loaded modules leaves the page's scripts (scripts/defer-shared-chunk.mjs), and the entry is
+ * cut into scripts that load side by side (scripts/split-entry-bundle.mjs). `--source-maps` writes
+ * the bundles' source maps beside them (the bench reads them; nothing serves them).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
 
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { splitEntryBundle } from './split-entry-bundle.mjs';
 import { applyPagePolicy } from './web-page-policy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -129,4 +131,6 @@ if (preloaded.status !== 0) process.exit(preloaded.status ?? 1);
 // The chunk that lazily loaded screens share loads with the first of them, not before the first
 // screen.
 deferSharedChunk(resolve(root, outDir));
+// The entry streams and compiles as several scripts side by side (scripts/split-entry-bundle.mjs).
+splitEntryBundle(resolve(root, outDir));
 applyPagePolicy(resolve(root, outDir), env);
