@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
+import { RehearsalContext } from './rehearsal';
 
 const Counter = ({ label }: { label: string }) => {
   const [count, setCount] = useState(0);
@@ -43,5 +44,25 @@ describe('lazyComponent', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await expect(Screen.preload()).resolves.toBe(Counter);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws nothing and loads nothing in a rehearsal until the module is in', async () => {
+    const load = jest.fn(() => Promise.resolve({ Counter }));
+    const Screen = lazyComponent(load, 'Counter');
+    const rehearse = (label: string) => (
+      <RehearsalContext.Provider value>
+        <Screen label={label} />
+      </RehearsalContext.Provider>
+    );
+
+    const view = render(rehearse('ahead'));
+    expect(view.toJSON()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    view.unmount();
+
+    await Screen.preload();
+    render(rehearse('loaded'));
+    expect(screen.getByText('loaded 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,8 @@
  */
 import { Suspense, createElement, lazy, useState, type ComponentType } from 'react';
 
+import { useIsRehearsal } from './rehearsal';
+
 // The loaded component takes the props its module declares; the wrapper only passes them on.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each component declares its own props
 type AnyScreen = ComponentType<any>;
@@ -46,7 +48,9 @@ export function lazyComponent<M, K extends keyof M>(
     // Decided once per mount: switching from the deferred form to the loaded one later would
     // remount the screen and lose its state.
     const [isLoaded] = useState(() => loaded !== undefined);
+    const isRehearsal = useIsRehearsal();
     if (isLoaded && loaded) return createElement(loaded, props);
+    if (isRehearsal) return null;
     return (
       <Suspense fallback={null}>
         <Deferred {...props} />

@@ -7,6 +7,8 @@ import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsRehearsal } from '@/components/lazy/rehearsal';
+
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 export const DOTLOTTIE_WASM_PATH = '/dotlottie-player.wasm';
@@ -34,6 +36,7 @@ export const LottiePlayer = ({
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const data = useMemo(() => JSON.stringify(source), [source]);
   const playerRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
+  const isRehearsal = useIsRehearsal();
 
   useEffect(() => {
     if (!getRef) {
@@ -91,15 +94,18 @@ export const LottiePlayer = ({
     // Like the phone player, a box given only a width takes its height from the animation.
     <View style={[styles.box, { aspectRatio: source.w / source.h }, style]} testID={testID}>
       {/* The box keeps its size while the runtime downloads; nothing else is drawn meanwhile. */}
-      <Suspense fallback={null}>
-        <DotLottieReact
-          data={data}
-          autoplay={progress ? false : autoPlay}
-          loop={progress ? false : loop}
-          dotLottieRefCallback={playerRef}
-          style={CANVAS_STYLE}
-        />
-      </Suspense>
+      {/* A rehearsal leaves the runtime's download to the real drawing. */}
+      {isRehearsal ? null : (
+        <Suspense fallback={null}>
+          <DotLottieReact
+            data={data}
+            autoplay={progress ? false : autoPlay}
+            loop={progress ? false : loop}
+            dotLottieRefCallback={playerRef}
+            style={CANVAS_STYLE}
+          />
+        </Suspense>
+      )}
     </View>
   );
 };

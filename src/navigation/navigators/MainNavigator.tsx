@@ -50,6 +50,7 @@ import {
 } from './screenOptions';
 import { useScreenWarmUp } from './screenWarmUp';
 import { SLNavigator } from './SLNavigator';
+import { TabsRehearsal } from './TabsRehearsal';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
 export const RootStack = createStackNavigator();
@@ -153,7 +154,7 @@ const StartWarmUp = () => {
   const isOnboarded = useAppSelector(selectIsFinishedOnboarding);
   const isFirstScreenDrawn = FIRST_SCREEN_FACES.every((face) => !pending.has(face));
   useScreenWarmUp(NO_TABLES, isOnboarded && isFirstScreenDrawn, START_WARMED);
-  return null;
+  return <TabsRehearsal isReady={isOnboarded && isFirstScreenDrawn} />;
 };
 
 /**
