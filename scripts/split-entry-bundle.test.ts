@@ -10,12 +10,17 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 const SCRIPT = join(__dirname, 'split-entry-bundle.mjs');
+const CODEC = join(__dirname, 'source-map-lines.mjs');
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
 
 const inNode = <T>(body: string): T => {
   const run = spawnSync(
     process.execPath,
-    ['--input-type=module', '-e', `import * as split from ${JSON.stringify(SCRIPT)};\n${body}`],
+    [
+      '--input-type=module',
+      '-e',
+      `import * as split from ${JSON.stringify(SCRIPT)};\nimport * as codec from ${JSON.stringify(CODEC)};\n${body}`,
+    ],
     { encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(run.stderr);
@@ -68,7 +73,7 @@ describe('splitting the entry bundle', () => {
     scriptDir = join(dir, ...JS_DIR);
     mkdirSync(scriptDir, { recursive: true });
     const mappings = inNode<string>(
-      `console.log(JSON.stringify(split.encodeMappingLines(${JSON.stringify(MAP_LINES)})))`,
+      `console.log(JSON.stringify(codec.encodeMappingLines(${JSON.stringify(MAP_LINES)})))`,
     );
     writeFileSync(
       join(scriptDir, 'index-abc123.js'),
@@ -129,7 +134,7 @@ describe('splitting the entry bundle', () => {
       expect(map.file).toBe(file);
       const codeLines = text.split('\n').length - 2; // the map comment and the final newline
       const decoded = inNode<number[][][]>(
-        `console.log(JSON.stringify(split.decodeMappingLines(${JSON.stringify(map.mappings)})))`,
+        `console.log(JSON.stringify(codec.decodeMappingLines(${JSON.stringify(map.mappings)})))`,
       );
       // Each part names only the sources and names its own lines use.
       const used = MAP_LINES.slice(line, line + codeLines).flat();

@@ -6,43 +6,15 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, i) => [char, i]));
+import { decodeMappingLines } from '../source-map-lines.mjs';
 
-/** The segments of a source map's `mappings`, as [line, column, source index] (sources only). */
+/** The segments of a source map's `mappings` that name a source, as [line, column, source index]. */
 export function decodeMappings(mappings) {
-  const segments = [];
-  // Only the generated column and the source index matter here; a segment's other fields are
-  // deltas this reader skips.
-  let source = 0;
-  const lines = mappings.split(';');
-  for (let line = 0; line < lines.length; line += 1) {
-    let column = 0;
-    for (const part of lines[line].split(',')) {
-      if (!part) continue;
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of part) {
-        const digit = DIGIT.get(char);
-        if (digit === undefined) throw new Error(`bad source map character "${char}"`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length >= 4) {
-        source += fields[1];
-        segments.push([line, column, source]);
-      }
-    }
-  }
-  return segments;
+  return decodeMappingLines(mappings).flatMap((segments, line) =>
+    segments
+      .filter((segment) => segment.length >= 4)
+      .map(([column, source]) => [line, column, source]),
+  );
 }
 
 /** "src" for the app's own code, the package name for node_modules, or null for the runtime. */
