@@ -1,6 +1,7 @@
 /**
  * A character range in the CSS `unicode-range` form ("U+20-7E, U+A0-FF, U+2026"), as the first
- * screen's smaller faces cover it; also read by the build step that makes those faces.
+ * screen's smaller faces cover it (the build step that makes them, scripts/subset-font.mjs, reads
+ * the same form in Node).
  */
 export type CharacterRange = readonly (readonly [number, number])[];
 

@@ -17,18 +17,9 @@ import { ROUTES } from '../routes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TODAY_SCREEN } from './routeTables';
 import { BASE_NAVIGATOR_OPTIONS, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
-import { warmUpScreens } from './screenWarmUp';
+import { warmUpScreens, whenIdle } from './screenWarmUp';
 
 const RehearsalStack = createStackNavigator();
-
-const idle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 50);
-  return () => clearTimeout(timer);
-};
 
 type Phase = 'waiting' | 'drawing' | 'done';
 
@@ -75,7 +66,7 @@ export const TabsRehearsal = ({ isReady }: { isReady: boolean }) => {
     let cancelIdle = (): void => undefined;
     const throwAway = () => {
       observer.disconnect();
-      cancelIdle = idle(() => setPhase('done'));
+      cancelIdle = whenIdle(() => setPhase('done'), 1000);
     };
     const observer = new MutationObserver(throwAway);
     if (node.hasChildNodes()) throwAway();

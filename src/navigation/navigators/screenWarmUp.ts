@@ -27,9 +27,10 @@ export function lazyScreensOf(tables: readonly (readonly StackRoute[])[]): Prelo
 
 type Schedule = (task: () => void) => () => void;
 
-const whenIdle: Schedule = (task) => {
+/** Runs `task` once the page is idle, at the latest after `timeout` ms; returns a cancel. */
+export const whenIdle = (task: () => void, timeout = 2000): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
+    const handle = requestIdleCallback(task, { timeout });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(task, 50);
@@ -50,7 +51,7 @@ const whenOnline = (): Promise<void> =>
 /** Loads `screens` one per idle period; returns a cancel. A failed load is left for later. */
 export function warmUpScreens(
   screens: readonly Preloadable[],
-  schedule: Schedule = whenIdle,
+  schedule: Schedule = (task) => whenIdle(task),
   online: () => Promise<void> = whenOnline,
 ) {
   let cancel = (): void => undefined;
