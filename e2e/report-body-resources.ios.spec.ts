@@ -84,8 +84,10 @@ test("the report's Health card asks the store, then the body resources fill in a
   const block = report.getByTestId('report-body-resources');
   // Health was never asked: no body resources yet, and the card invites the sync.
   await expect(block).toHaveCount(0);
-  const card = report.getByTestId('apple-health-card');
+  // The report's own card, not the Today tab's.
+  const card = report.getByTestId('stats-apple-health-card');
   await expect(card).toBeVisible();
+  await expect(card.getByText(/for higher accuracy of Emotional Tension$/)).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'report with the Health card' });
 
   await press(card.getByRole('button', { name: 'Sync With Apple Health' }));

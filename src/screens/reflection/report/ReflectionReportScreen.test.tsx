@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
+import { APPLE_HEALTH_CARD_TEXT } from '@/containers/apple-health/AppleHealthCard';
 import { AppleHealthManager } from '@/modules/health';
 import {
   navigate,
@@ -140,7 +141,7 @@ describe('the header per mode', () => {
     expect(screen.getByRole('button', { name: 'Delete this entry' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Talk it over' })).toBeNull();
-    expect(screen.queryByTestId('apple-health-card')).toBeNull();
+    expect(screen.queryByText('Sync With Apple Health')).toBeNull();
     expect(screen.queryByTestId('sleep-notifications-card')).toBeNull();
     expect(rewardSpy).not.toHaveBeenCalled();
     expect(store.getState().draft).toBe(draftBefore);
@@ -165,6 +166,16 @@ describe('the header per mode', () => {
     expect(screen.getByText('Your Entry')).toBeOnTheScreen();
     expect(screen.queryByTestId('report-body-resources')).toBeNull();
     expect(screen.getByTestId('medical-liability-block')).toBeOnTheScreen();
+  });
+});
+
+describe('the Health card', () => {
+  it('the current report shows its own sync card, not the one of the Today tab', () => {
+    renderReport(currentStore());
+    expect(screen.getByText(APPLE_HEALTH_CARD_TEXT)).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Let’s sync the data for the higher accuracy of your report'),
+    ).toBeNull();
   });
 });
 

@@ -20,7 +20,7 @@ import {
   SpheresAndSymptoms,
   TopEmotions,
 } from '@/containers/reflection-report';
-import { AppleHealthCard } from '@/containers/stats/AppleHealthCard';
+import { AppleHealthCard } from '@/containers/apple-health/AppleHealthCard';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useAHMDailyEnergyBurned, useAHMDailySleep } from '@/modules/health/hooks';
 import { goBack } from '@/navigation/navigationService';
