@@ -90,9 +90,15 @@ function currentStore(rc: Record<string, unknown> = {}, analysis: Reflection | n
   return store;
 }
 
-const renderReport = (store: AppStore, itemData?: Reflection | Record<string, never>) =>
+const renderReport = (
+  store: AppStore,
+  itemData?: Reflection | Record<string, never>,
+  itemKey?: string,
+) =>
   renderWithProviders(
-    <ReflectionReportScreen route={{ params: { itemData: itemData as Reflection | undefined } }} />,
+    <ReflectionReportScreen
+      route={{ params: { itemData: itemData as Reflection | undefined, itemKey } }}
+    />,
     {
       store,
       withoutNavigation: true,
@@ -148,14 +154,18 @@ describe('the header per mode', () => {
     expect(eventsNamed('separate_entry_open')).toHaveLength(1);
   });
 
-  it('the trash asks for the entry by its id and local day, then reports the press', () => {
+  it.each([
+    // The journal's day key wins over the local day of created_at (a time-zone change since).
+    ['the day key it is stored under', '2025-03-04', '2025-03-04'],
+    ['the local day of created_at without a day key', undefined, '2025-03-05'],
+  ])('the trash asks for the entry by its id and %s, then reports the press', (_n, key, date) => {
     const store = currentStore();
-    renderReport(store, HISTORY);
+    renderReport(store, HISTORY, key);
     fireEvent.press(screen.getByRole('button', { name: 'Delete this entry' }));
     expect(store.getState().modal.modalParams).toEqual({
       fromList: false,
       id: 'h1',
-      date: '2025-03-05',
+      date,
     });
     expect(store.getState().modal.isVisibleConfirmDelete).toBe(true);
     expect(eventsNamed('click_delete_reflection')).toHaveLength(1);
