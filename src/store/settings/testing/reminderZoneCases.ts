@@ -192,25 +192,14 @@ export function describeReminderPlanning({
     });
 
     describe('a time of day the clock change skips or repeats', () => {
-      // 02:30 does not exist on the spring day: the clocks jump from 02:00 to 03:00.
-      const skipped = time('2', '30', 'AM');
-      const dayBefore = shiftDay(springForward, -1);
-      const expectedSpring = (first: number, count = 7) =>
-        Object.fromEntries(
-          idsFrom(first, count).map((id, k) => {
-            const day = shiftDay(dayBefore, k + 1);
-            return [id, `${day} ${day === springForward ? '03:00' : '02:30'}`];
-          }),
-        );
-
-      it('moves only the skipped day to the first minute that exists, for every chain', async () => {
-        setClock(`${dayBefore} 10:00`);
-        await planStressLevelNotification(skipped, false);
+      /** Plans the stress, mood, quiz (three items) and motivation (three items) chains at `at`. */
+      const planEveryChain = async (at: TimeOfDay) => {
+        await planStressLevelNotification(at, false);
         const store = storeWith(
           {
-            moodNotificationTime: skipped,
-            quizzesNotificationTime: skipped,
-            motivationalNotificationTime: skipped,
+            moodNotificationTime: at,
+            quizzesNotificationTime: at,
+            motivationalNotificationTime: at,
           },
           {
             quizzesForNotification: idsFrom(801, 3).map((id) => ({
@@ -230,6 +219,22 @@ export function describeReminderPlanning({
         store.dispatch(planQuizNotification());
         store.dispatch(planMotivationalNotification());
         await settle();
+      };
+
+      // 02:30 does not exist on the spring day: the clocks jump from 02:00 to 03:00.
+      const skipped = time('2', '30', 'AM');
+      const dayBefore = shiftDay(springForward, -1);
+      const expectedSpring = (first: number, count = 7) =>
+        Object.fromEntries(
+          idsFrom(first, count).map((id, k) => {
+            const day = shiftDay(dayBefore, k + 1);
+            return [id, `${day} ${day === springForward ? '03:00' : '02:30'}`];
+          }),
+        );
+
+      it('moves only the skipped day to the first minute that exists, for every chain', async () => {
+        setClock(`${dayBefore} 10:00`);
+        await planEveryChain(skipped);
         expect(schedule()).toEqual({
           ...expectedSpring(100),
           ...expectedSpring(700),
@@ -255,14 +260,14 @@ export function describeReminderPlanning({
         const twice = instantsOf(repeated);
         expect(twice).toHaveLength(2);
         setClock(`${dayBeforeFold} 10:00`);
-        const at = time(String(Number(repeatedHour)), '30', 'AM');
-        await planStressLevelNotification(at, false);
-        const store = storeWith({ moodNotificationTime: at });
-        await store.dispatch(planMoodNotification());
-        await settle();
+        await planEveryChain(time(String(Number(repeatedHour)), '30', 'AM'));
+        const first = shiftDay(dayBeforeFold, 1);
+        const clock = `${repeatedHour}:30`;
         expect(schedule()).toEqual({
-          ...chain(100, shiftDay(dayBeforeFold, 1), `${repeatedHour}:30`),
-          ...chain(700, shiftDay(dayBeforeFold, 1), `${repeatedHour}:30`),
+          ...chain(100, first, clock),
+          ...chain(700, first, clock),
+          ...chain(801, first, clock, 3),
+          ...chain(901, first, clock, 3),
         });
         const onFoldDay = notificationsFake.scheduled.filter((item) =>
           twice.includes(item.trigger.timestamp),
@@ -270,6 +275,8 @@ export function describeReminderPlanning({
         expect(onFoldDay.map((item) => [item.notification.id, item.trigger.timestamp])).toEqual([
           ['100', twice[0]],
           ['700', twice[0]],
+          ['801', twice[0]],
+          ['901', twice[0]],
         ]);
       });
     });
