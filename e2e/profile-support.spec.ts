@@ -6,6 +6,8 @@
  */
 import type { Page } from '@playwright/test';
 
+import appConfig from '../app.json';
+
 import { expectAccessible } from './support/a11y';
 import { askedLinks, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -15,6 +17,8 @@ import { press } from './support/reach';
 const TICKETS = '/helpdesk/api/v2/tickets';
 const CATEGORY_FIELD_ID = 9011;
 const APP_NAME_FIELD_ID = 9010;
+const VERSION_FIELD_ID = 9006;
+const DEVICE_NAME_FIELD_ID = 9009;
 
 interface KeptTicket {
   subject: string;
@@ -93,6 +97,12 @@ test('a submitted form files one ticket; "Got It" returns to the menu', async ({
   expect(ticket.custom_fields).toContainEqual({ id: CATEGORY_FIELD_ID, value: 'BUG' });
   const appName = ticket.custom_fields.find(({ id }) => id === APP_NAME_FIELD_ID)?.value;
   expect(Array.isArray(appName) && appName.length === 1).toBe(true);
+  // The web build names its own version and the browser it runs in.
+  const fieldValue = (id: number) => ticket.custom_fields.find((item) => item.id === id)?.value;
+  expect(fieldValue(VERSION_FIELD_ID)).toBe(appConfig.expo.version);
+  const browser = await page.evaluate(() => navigator.userAgent);
+  expect(browser).toMatch(/Chrome\/(\d+)/);
+  expect(fieldValue(DEVICE_NAME_FIELD_ID)).toBe(`Chrome ${/Chrome\/(\d+)/.exec(browser)?.[1]}`);
   // The derived tags come first: the app's name, then the tracker.
   expect(ticket.tags[0]).toBe((appName as string[])[0]);
   expect(ticket.tags.some((tag) => tag.startsWith('tracker.'))).toBe(true);

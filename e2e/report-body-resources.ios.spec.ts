@@ -8,7 +8,7 @@ import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './s
 import { typedCheckInToReport } from './roads/checkInReport';
 import { expect, test } from './support/fixtures';
 import { middayZone, seedHealth } from './support/health';
-import { press } from './support/reach';
+import { press, reach } from './support/reach';
 
 test.use({ timezoneId: middayZone() });
 
@@ -84,8 +84,10 @@ test("the report's Health card asks the store, then the body resources fill in a
   const block = report.getByTestId('report-body-resources');
   // Health was never asked: no body resources yet, and the card invites the sync.
   await expect(block).toHaveCount(0);
-  const card = report.getByTestId('apple-health-card');
+  // The report's own card, not the Today tab's.
+  const card = report.getByTestId('stats-apple-health-card');
   await expect(card).toBeVisible();
+  await reach(card.getByText(/for higher accuracy of Emotional Tension$/));
   await expectAccessible(page, testInfo, { label: 'report with the Health card' });
 
   await press(card.getByRole('button', { name: 'Sync With Apple Health' }));

@@ -59,6 +59,10 @@ if (mode === 'prod') {
 const port = process.env.DEVSERVER_PORT ?? '8787';
 const local = `http://127.0.0.1:${port}`;
 
+// A browser has no installed package to ask: the web build's version is the app's own, from
+// app.json, unless the build is given one.
+const appVersion = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.version;
+
 const env = {
   ...inherited,
   CI: '1',
@@ -66,6 +70,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   NODE_ENV: 'production',
   EXPO_PUBLIC_PLATFORM_PATHS: platformPaths,
+  EXPO_PUBLIC_APP_VERSION: inherited.EXPO_PUBLIC_APP_VERSION || appVersion,
 };
 /** The Auth emulator the devserver starts, at the address firebase.json gives it. */
 function authEmulatorUrl() {

@@ -26,9 +26,9 @@ beforeEach(() => {
 afterEach(() => setAnalyticsStore(null));
 
 describe('the event vocabulary', () => {
-  it('has 49 categories and 174 event texts beside the two generator groups', () => {
+  it('has 49 categories and 175 event texts beside the two generator groups', () => {
     expect(texts(AC)).toHaveLength(49);
-    expect(texts(AE)).toHaveLength(174);
+    expect(texts(AE)).toHaveLength(175);
     expect(new Set(texts(AC)).size).toBe(49);
   });
 

@@ -78,6 +78,7 @@ function screenEvents() {
 export const AE = {
   ACTIVATED: 'activated',
   TOKEN_EXPIRED: 'token_expired',
+  TICKET_REFUSED: 'ticket_refused',
   CANCEL: 'cancel',
   EDIT: 'edit',
   ADD: 'add',

@@ -96,6 +96,20 @@ describe('t', () => {
     expect(t('GREETINGS', { name: 'Ann' })).toEqual(['Hi Ann', { TITLE: '{{name}}' }, 'Bye Ann']);
   });
 
+  it.each(['de', 'es', 'fr', 'pt'])(
+    'in %s shows the support form and its categories in English, as that locale lacks them',
+    (code) => {
+      initWith([code]);
+      expect(t('SCREENS.SUPPORT_SCREEN.HEADER_TITLE')).toBe('Submit a request');
+      expect(t('SCREENS.SUPPORT_SCREEN.BTN_TITLE')).toBe('Submit');
+      expect(['BUG', 'FEEDBACK', 'OTHER'].map((key) => t(key))).toEqual([
+        'Bug',
+        'Feedback',
+        'Other',
+      ]);
+    },
+  );
+
   it('falls back to English key by key for a locale that holds part of a family', () => {
     initWith(['de-DE']);
     const german = t('SCREENS.STRESS_CAMERA.TITLE');

@@ -306,23 +306,8 @@ const SCREENS: [string, Kind][] = [
 ];
 
 const ENGLISH_KEYS = new Map<string, Kind>([...BASE, ...ONBOARDING, ...MODALS, ...SCREENS]);
-/** The support form and its categories. */
-const SUPPORT_FORM: [string, Kind][] = [
-  ...keys('', ['BUG', 'FEEDBACK', 'OTHER']),
-  ['SCREENS.SUPPORT_SCREEN.HEADER_TITLE', 'text'],
-  ...cross(
-    'SCREENS.SUPPORT_SCREEN.INPUTS.',
-    ['WHO_ARE_YOU', 'EMAIL', 'CATEGORY', 'SUBJECT', 'HOW_HELP'],
-    ['TITLE', 'PLACEHOLDER'],
-  ),
-  ['SCREENS.SUPPORT_SCREEN.INPUTS.EMAIL.ERROR', 'text'],
-  ...keys('SCREENS.SUPPORT_SCREEN.', ['BTN_TITLE', 'ALERT.TITLE', 'ALERT.MESSAGE']),
-  ...keys('SCREENS.SUPPORT_SCREEN.ALERT.BUTTONS.', ['GO_TO_MAIL', 'CANCEL']),
-];
-
 const TRANSLATED_KEYS = new Map<string, Kind>([
   ...HELD_EVERYWHERE_BASE,
-  ...SUPPORT_FORM,
   ...ONBOARDING,
   ...GENERIC_MODALS,
   ...MEASURING_AND_SIGN_IN,
@@ -857,7 +842,7 @@ describe('t over the whole table', () => {
   });
 
   it.each<[LocaleCode, string, TranslationValue]>([
-    ['de', 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE', 'Anfrage senden'],
+    ['de', 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE', 'Submit a request'],
     ['de', 'SCREENS.NOTIFICATIONS.SLEEP.TITLE', 'Sleep Notifications'],
     ['de', 'SCREENS.MAIN.TITLE', 'Summary'],
     ['de', 'MODALS.AI_ASSISTANT.TITLE', 'AI-assistant'],

@@ -31,6 +31,8 @@ export interface CustomTextInputProps {
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
   isMultiline?: boolean;
+  /** The longest text the field takes; typing and pasting stop there. */
+  maxLength?: number;
   isError?: boolean;
   errorText?: string;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ const CustomTextInputBase = ({
   placeholder,
   keyboardType,
   isMultiline = false,
+  maxLength,
   isError = false,
   errorText,
   style,
@@ -121,6 +124,7 @@ const CustomTextInputBase = ({
         autoCorrect={false}
         keyboardType={keyboardType}
         multiline={isMultiline}
+        maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={Palette.MAIN_BLACK_40}
         value={value}

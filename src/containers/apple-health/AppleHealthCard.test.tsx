@@ -120,7 +120,11 @@ describe('AppleHealthCard press', () => {
     await settle();
     expect(isLoading()).toBe(true);
     act(() => {
-      jest.advanceTimersByTime(15000);
+      jest.advanceTimersByTime(14_999);
+    });
+    expect(isLoading()).toBe(true);
+    act(() => {
+      jest.advanceTimersByTime(1);
     });
     expect(isLoading()).toBe(false);
     healthFake.release();

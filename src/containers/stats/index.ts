@@ -19,4 +19,3 @@ export {
   getRingFill,
   getSymptomChipText,
 } from './statsBlockMath';
-export { AppleHealthCard, type AppleHealthCardProps } from './AppleHealthCard';

@@ -1,7 +1,11 @@
 import { prepareSlice } from '@/store/persistence';
 import type { FieldReader } from '@/store/restoreReconcile';
 
-import { AI_ASSISTANT_TRANSIENT_FIELDS, aiAssistantSlice } from './aiAssistantSlice';
+import {
+  AI_ASSISTANT_TRANSIENT_FIELDS,
+  aiAssistantSlice,
+  MAX_MESSAGE_BATCHES,
+} from './aiAssistantSlice';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -12,11 +16,12 @@ const isBatch = (value: unknown): boolean =>
   value.every((bubble) => isRecord(bubble) && typeof bubble.id === 'string');
 
 /**
- * Only batches come back. Earlier builds saved a flat list of bubbles; the chat reads every
- * element as a batch and would break on them, so such a save restores as an empty history.
+ * Only batches come back, at most the cap's newest (the history is kept newest first). Earlier
+ * builds saved a flat list of bubbles; the chat reads every element as a batch and would break on
+ * them, so such a save restores as an empty history.
  */
 export const readMessageBatches: FieldReader = (value) =>
-  Array.isArray(value) ? value.filter(isBatch) : undefined;
+  Array.isArray(value) ? value.filter(isBatch).slice(0, MAX_MESSAGE_BATCHES) : undefined;
 
 // Fields of the earlier flat-list form, replaced by the batch history and its session marks.
 const dropField: FieldReader = () => undefined;

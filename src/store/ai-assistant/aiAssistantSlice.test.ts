@@ -176,4 +176,21 @@ describe('persistence of the slice', () => {
     expect(restored).not.toHaveProperty('sessionCount');
     expect(restored).not.toHaveProperty('isFinishedFlow');
   });
+
+  it('restores at most the 100 newest batches of a longer saved history', async () => {
+    // Newest first, as the slice keeps them: b0 is the newest.
+    const saved = Array.from({ length: 150 }, (_, i) => [bubble(`b${i}`)]);
+    ordinaryStorageFake.data.set(
+      'aiAssistant',
+      JSON.stringify({
+        messages: JSON.stringify(saved),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await startPersistedStore();
+    const restored = selectMessages(store.getState());
+    expect(restored).toHaveLength(100);
+    expect(restored[0]?.[0]?.id).toBe('b0');
+    expect(restored[99]?.[0]?.id).toBe('b99');
+  });
 });

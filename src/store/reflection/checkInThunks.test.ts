@@ -720,12 +720,23 @@ describe('deleteReflection', () => {
     backend.on('DELETE reflections/r1', answer);
     const deleting = store.dispatch(deleteReflection('r1', TODAY));
     expect(state().app.isVisibleLoading).toBe(true);
-    await expect(deleting).resolves.toEqual({ isDeleted: removed });
+    await expect(deleting).resolves.toEqual({ isDeleted: removed, isRemovedHere: removed });
     expect(state().app.isVisibleLoading).toBe(false);
     const ids = state().reflection.calendarData[TODAY].map((item) => item.apiResult?.id);
     expect(ids).toEqual(removed ? ['r2'] : ['r1', 'r2']);
     // The draft's own result was deleted: the last check-in is forgotten.
     expect(state().reflection.lastEmotion).toEqual(removed ? {} : entry('r1'));
+  });
+
+  it('says so when the day it is asked for does not hold the entry', async () => {
+    backend.on('DELETE reflections/r1', { status: 204 });
+    const before = state().reflection.calendarData;
+    await expect(store.dispatch(deleteReflection('r1', '2026-12-30'))).resolves.toEqual({
+      isDeleted: true,
+      isRemovedHere: false,
+    });
+    expect(state().reflection.calendarData).toEqual(before);
+    expect(infos()).toContain('Deleted reflection not in the journal');
   });
 
   it('removes the day when its only entry goes', async () => {

@@ -523,25 +523,36 @@ export const getRewardAction = (): AppThunk<Promise<void>> => async (dispatch, g
   }
 };
 
+/** Removes the entry from its day; false (and a log record) when that day does not hold it. */
 const deleteReflectionFromCalendar =
-  (id: string | number, dayKey: string, current: Reflection | null): AppThunk =>
+  (id: string | number, dayKey: string, current: Reflection | null): AppThunk<boolean> =>
   (dispatch, getState) => {
     const calendar = copyCalendar(reflectionCalendarDataSelector(getState()));
     const key = String(id);
-    const rest = (calendar[dayKey] ?? []).filter((entry) => entryKey(entry) !== key);
+    const day = calendar[dayKey] ?? [];
+    const rest = day.filter((entry) => entryKey(entry) !== key);
     if (current && String(current.id) === key) dispatch(saveLastEmotionAction({ emotion: {} }));
+    if (rest.length === day.length) {
+      appLogger.error({ info: 'Deleted reflection not in the journal', json: { id, dayKey } });
+      return false;
+    }
     if (rest.length > 0) calendar[dayKey] = rest;
     else delete calendar[dayKey];
     dispatch(addToCalendarAction(calendar));
+    return true;
   };
 
 export interface DeleteReflectionResult {
+  /** The backend no longer holds the entry. */
   isDeleted: boolean;
+  /** The entry was found under its day here and removed; false when the day does not hold it. */
+  isRemovedHere: boolean;
 }
 
 /**
  * Deletes on the backend, then here on 204 or on 422 (already gone); otherwise keeps the entry.
- * Resolves whether the entry is gone, never rejects, so the sheet can say when it is not.
+ * Resolves whether the entry is gone, there and here, never rejects, so the sheet can say when it
+ * is not.
  */
 export const deleteReflection =
   (id: string | number, dayKey: string): AppThunk<Promise<DeleteReflectionResult>> =>
@@ -563,8 +574,8 @@ export const deleteReflection =
     } finally {
       dispatch(hideLoadingAction());
     }
-    if (isDeleted) dispatch(deleteReflectionFromCalendar(id, dayKey, current));
-    return { isDeleted };
+    const isRemovedHere = isDeleted && dispatch(deleteReflectionFromCalendar(id, dayKey, current));
+    return { isDeleted, isRemovedHere };
   };
 
 /** Stores a made-up entry under the given day (developer screen), as a check-in would. */

@@ -18,11 +18,10 @@ import { parseTimeForTimePicker } from '@/utils/dates';
 import { DEFAULT_MOTIVATIONS_FOR_NOTIFICATION } from './motivationalItems';
 import { TRIAL_NOTIFICATION_HOUR, TRIAL_NOTIFICATION_IDS } from './notificationDefinitions';
 import {
-  addDays,
+  clockTimeOf,
   createStressLevelNotifications,
   currentAuthorizationStatus,
-  firstTriggerOf,
-  firstTriggerTime,
+  dailyTriggers,
   issue,
   scheduleReminder,
 } from './reminderPlatform';
@@ -69,19 +68,16 @@ export const planQuizNotification = (): AppThunk => (dispatch, getState) => {
     return;
   }
   dispatch(enableQuizzesNotificationAction());
-  const first = firstTriggerTime(time);
+  const triggers = dailyTriggers(clockTimeOf(time), list.length);
   list.forEach((item, i) => {
-    if (![item?.idNotification, item?.id, item?.title, item?.body].every(isFilled)) return;
+    const at = triggers[i];
+    if (!at || ![item?.idNotification, item?.id, item?.title, item?.body].every(isFilled)) return;
     if (!isRunning) {
       dispatch(activateQuizNotificationAction());
       isRunning = true;
     }
     issue(() =>
-      scheduleReminder(
-        String(item.idNotification),
-        { title: item.title, body: item.body },
-        addDays(first, i),
-      ),
+      scheduleReminder(String(item.idNotification), { title: item.title, body: item.body }, at),
     );
   });
 };
@@ -134,14 +130,15 @@ export const planMotivationalNotification = (): AppThunk => (dispatch, getState)
     return;
   }
   dispatch(enableMotivationalNotificationAction());
-  const first = firstTriggerTime(time);
+  const triggers = dailyTriggers(clockTimeOf(time), list.length);
   list.forEach((item: { idNotification?: unknown; title?: string; body?: string }, i) => {
-    if (![item?.idNotification, item?.title, item?.body].every(isFilled)) return;
+    const at = triggers[i];
+    if (!at || ![item?.idNotification, item?.title, item?.body].every(isFilled)) return;
     issue(() =>
       scheduleReminder(
         String(item.idNotification),
         { title: String(item.title), body: String(item.body) },
-        addDays(first, i),
+        at,
       ),
     );
   });
@@ -183,12 +180,13 @@ export const planTrialNotificationsAction =
       return;
     }
     if (isPlanned || !isRemoteOn || isDisabledAll) return;
-    const now = new Date();
-    const at = new Date(now);
-    at.setHours(TRIAL_NOTIFICATION_HOUR, 0, 0, 0);
-    const first = firstTriggerOf(at, false, now);
+    const triggers = dailyTriggers(
+      { hours: TRIAL_NOTIFICATION_HOUR, minutes: 0 },
+      TRIAL_NOTIFICATION_IDS.length,
+    );
     TRIAL_NOTIFICATION_IDS.forEach((id, k) => {
-      issue(() => createStressLevelNotifications(id, addDays(first, k).getTime()));
+      const at = triggers[k];
+      if (at) issue(() => createStressLevelNotifications(id, at.getTime()));
     });
     dispatch(activateTrialNotificationAction());
   };

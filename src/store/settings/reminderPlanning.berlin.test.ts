@@ -9,4 +9,5 @@ describeReminderPlanning({
   zone: 'Europe/Berlin',
   springForward: '2026-03-29',
   fallBack: '2026-10-25',
+  repeatedHour: '02',
 });

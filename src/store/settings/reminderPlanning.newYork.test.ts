@@ -9,4 +9,5 @@ describeReminderPlanning({
   zone: 'America/New_York',
   springForward: '2026-03-08',
   fallBack: '2026-11-01',
+  repeatedHour: '01',
 });

@@ -16,7 +16,7 @@ import {
   selectQuizzesForNotification,
 } from '@/store/remote-config/remoteConfigSelectors';
 import { selectTodaySLResults } from '@/store/sl/slSelectors';
-import { formatPeriodHours, type TimeOfDay } from '@/utils/dates';
+import type { TimeOfDay } from '@/utils/dates';
 
 import { DEFAULT_MOTIVATIONS_FOR_NOTIFICATION } from './motivationalItems';
 import {
@@ -31,16 +31,18 @@ import {
   TRIAL_NOTIFICATION_IDS,
 } from './notificationDefinitions';
 import {
-  addDays,
   cancelAll,
+  clockTimeOf,
   createMoodNotification,
   createStressLevelNotifications,
-  firstTriggerOf,
+  dailyTriggers,
   firstTriggerTime,
   issue,
+  onLocalDay,
   scheduleReminder,
   scheduledIds,
   timeToday,
+  type ClockTime,
 } from './reminderPlatform';
 import {
   disableMoodNotificationAction,
@@ -67,22 +69,25 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 export interface ReminderGroup {
   id: string;
+  /** Today at the group's time. */
   date: Date;
+  /** The group's time of day, which every day of its chain keeps. */
+  clock: ClockTime;
 }
 
 /** The extra stress groups, one and two hours later; none before 06:00 or past midnight. */
 export function createComfortableNotificationsTime(time: TimeOfDay): ReminderGroup[] {
-  const hour = formatPeriodHours(time.hour, time.timePeriod);
-  if (hour <= 5) return [];
+  const { hours, minutes } = clockTimeOf(time);
+  if (hours <= 5) return [];
+  const now = new Date();
   return [
     { id: STRESS_EXTRA_FIRST_IDS[0], offset: 1 },
     { id: STRESS_EXTRA_SECOND_IDS[0], offset: 2 },
   ]
-    .filter(({ offset }) => hour + offset < 24)
+    .filter(({ offset }) => hours + offset < 24)
     .map(({ id, offset }) => {
-      const date = timeToday(time);
-      date.setHours(hour + offset);
-      return { id: id ?? '', date };
+      const clock = { hours: hours + offset, minutes };
+      return { id: id ?? '', date: onLocalDay(now, clock), clock };
     });
 }
 
@@ -119,7 +124,7 @@ export async function planStressLevelNotification(
   todayHasResult = false,
 ): Promise<void> {
   const groups: ReminderGroup[] = [
-    { id: STRESS_NOTIFICATION_IDS[0] ?? '100', date: timeToday(time) },
+    { id: STRESS_NOTIFICATION_IDS[0] ?? '100', date: timeToday(time), clock: clockTimeOf(time) },
     ...(withExtras ? createComfortableNotificationsTime(time) : []),
   ];
   appLogger.info({
@@ -129,10 +134,12 @@ export async function planStressLevelNotification(
   await cleanupStressLevelNotifications({ disableAllNotification: true });
   // Compared with the present only after the cleanup (and the Android pause) has run.
   const now = new Date();
-  groups.forEach(({ id, date }) => {
-    const first = firstTriggerOf(date, todayHasResult, now);
-    (STRESS_ID_GROUPS[id] ?? []).forEach((groupId, k) => {
-      issue(() => createStressLevelNotifications(groupId, addDays(first, k).getTime()));
+  groups.forEach(({ id, clock }) => {
+    const ids = STRESS_ID_GROUPS[id] ?? [];
+    const triggers = dailyTriggers(clock, ids.length, todayHasResult, now);
+    ids.forEach((groupId, k) => {
+      const at = triggers[k];
+      if (at) issue(() => createStressLevelNotifications(groupId, at.getTime()));
     });
   });
 }
@@ -167,9 +174,14 @@ export const planMoodNotification =
       return;
     }
     dispatch(enableMoodNotificationAction());
-    const first = firstTriggerTime(time, todayHasReflection);
+    const triggers = dailyTriggers(
+      clockTimeOf(time),
+      MOOD_NOTIFICATION_IDS.length,
+      todayHasReflection,
+    );
     MOOD_NOTIFICATION_IDS.forEach((id, k) => {
-      issue(() => createMoodNotification(id, addDays(first, k).getTime()));
+      const at = triggers[k];
+      if (at) issue(() => createMoodNotification(id, at.getTime()));
     });
     return Promise.resolve();
   };

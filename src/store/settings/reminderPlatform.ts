@@ -28,29 +28,73 @@ export const issue = (call: () => Promise<unknown>): void => {
   }
 };
 
+/** A time of day on the local clock, 24-hour. */
+export interface ClockTime {
+  hours: number;
+  minutes: number;
+}
+
+export const clockTimeOf = (time: TimeOfDay): ClockTime => ({
+  hours: formatPeriodHours(time.hour, time.timePeriod),
+  minutes: Number(time.minute),
+});
+
+const MINUTE_MS = 60_000;
+const MINUTES_PER_DAY = 24 * 60;
+
+// A local date and time as one comparable number (its digits read as if they were UTC).
+const wallOf = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes());
+
+/**
+ * `day`'s local date at the clock time, second 0. A time the day skips when the clocks go forward
+ * becomes the first minute after the jump, on that day alone; a time the day has twice when they
+ * go back is its first occurrence.
+ */
+export function onLocalDay(day: Date, clock: ClockTime): Date {
+  const y = day.getFullYear();
+  const m = day.getMonth();
+  const d = day.getDate();
+  const wanted = Date.UTC(y, m, d, clock.hours, clock.minutes);
+  const at = new Date(y, m, d, clock.hours, clock.minutes, 0, 0);
+  // Inside a gap the engine reads the time with the offset from before the jump, which lands
+  // the gap's length past it: step back while the clock still reads the wanted time or later.
+  let first = at;
+  for (let step = 0; step < MINUTES_PER_DAY && wallOf(first) !== wanted; step += 1) {
+    const earlier = new Date(first.getTime() - MINUTE_MS);
+    if (wallOf(earlier) < wanted) break;
+    first = earlier;
+  }
+  return first;
+}
+
+// Noon names the day: no clock change falls at noon.
+const localDayAfter = (date: Date, days: number): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
+
 /** Today's local date at `time`, second 0. */
-export function timeToday(time: TimeOfDay, now: Date = new Date()): Date {
-  const at = new Date(now);
-  at.setHours(formatPeriodHours(time.hour, time.timePeriod), Number(time.minute), 0, 0);
-  return at;
+export const timeToday = (time: TimeOfDay, now: Date = new Date()): Date =>
+  onLocalDay(now, clockTimeOf(time));
+
+/**
+ * The triggers of a chain of daily reminders at the clock time, one a calendar day: from today,
+ * or from tomorrow when today's time has passed or `isTodayDone`. Each day's trigger is that day's
+ * own time on the local clock, so a clock change moves no other day's reminder.
+ */
+export function dailyTriggers(
+  clock: ClockTime,
+  count: number,
+  isTodayDone = false,
+  now: Date = new Date(),
+): Date[] {
+  const today = onLocalDay(now, clock);
+  const start = today.getTime() < now.getTime() || isTodayDone ? 1 : 0;
+  return Array.from({ length: count }, (_, k) => onLocalDay(localDayAfter(now, start + k), clock));
 }
 
-/** `date` moved by `days` calendar days at the same local time (a day may be 23 or 25 hours). */
-export function addDays(date: Date, days: number): Date {
-  const next = new Date(date);
-  next.setDate(next.getDate() + days);
-  return next;
-}
-
-/** Today at the time, or tomorrow when it has passed or when `isTodayDone`. */
-export function firstTriggerOf(at: Date, isTodayDone = false, now: Date = new Date()): Date {
-  return at.getTime() < now.getTime() || isTodayDone ? addDays(at, 1) : at;
-}
-
-export const firstTriggerTime = (time: TimeOfDay, isTodayDone = false): Date => {
-  const now = new Date();
-  return firstTriggerOf(timeToday(time, now), isTodayDone, now);
-};
+/** The first trigger of the time: today, or tomorrow when it has passed or when `isTodayDone`. */
+export const firstTriggerTime = (time: TimeOfDay, isTodayDone = false): Date =>
+  dailyTriggers(clockTimeOf(time), 1, isTodayDone)[0] ?? timeToday(time);
 
 export function timestampTrigger(at: Date, repeatsDaily = false): TimestampTrigger {
   return {

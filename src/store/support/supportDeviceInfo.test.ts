@@ -38,6 +38,19 @@ describe('getSupportZendeskDeviceInfo', () => {
   });
 
   it.each([
+    [
+      'a phone',
+      { manufacturer: 'Google', model: 'Pixel 8', modelId: 'shiba' },
+      'Google Pixel 8 shiba',
+    ],
+    // The web build: no maker, and the browser's name as both model and identifier.
+    ['a browser', { manufacturer: '', model: 'Chrome 131', modelId: 'Chrome 131' }, 'Chrome 131'],
+  ])('names %s by its own parts, without blanks or repeats', async (_name, device, expected) => {
+    deviceInfoFake.set(device);
+    expect((await getSupportZendeskDeviceInfo({})).device_name).toBe(expected);
+  });
+
+  it.each([
     ['a web user id', 'web-uuid-1', 'web'],
     ['an empty one', '', 'app'],
     ['none', undefined, 'app'],

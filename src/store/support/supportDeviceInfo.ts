@@ -31,6 +31,13 @@ const read = (lookup: () => Promise<string>): Promise<string> => {
   }
 };
 
+/**
+ * Maker, model and model identifier, by single blanks; a part the platform leaves empty, or an
+ * identifier that only repeats the model (the browser's name on the web), is left out.
+ */
+const deviceName = (brand: string, model: string, modelId: string): string =>
+  [brand, model, modelId === model ? '' : modelId].filter((part) => part !== '').join(' ');
+
 /** Never rejects: a value that cannot be read stays empty, and the ticket then leaves it out. */
 export async function getSupportZendeskDeviceInfo({
   webUUID,
@@ -61,6 +68,6 @@ export async function getSupportZendeskDeviceInfo({
     version,
     platform: deviceInfo.platformName,
     platform_version: systemVersion,
-    device_name: [brand, model, modelId].join(' '),
+    device_name: deviceName(brand, model, modelId),
   };
 }

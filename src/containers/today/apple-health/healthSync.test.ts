@@ -7,7 +7,7 @@ import { APP_TYPES, selectAskedAppleHealth, setAskedAppleHealthAction } from '@/
 import { DRAFT_TYPES } from '@/store/draft';
 import { MODAL_TYPES } from '@/store/modal';
 
-import { HEALTH_SYNC_TIME_LIMIT, hasWeekHealthData, syncWithHealth } from './healthSync';
+import { hasWeekHealthData, syncWithHealth } from './healthSync';
 
 const NOW = new Date('2027-01-01T12:00:00+01:00');
 
@@ -96,11 +96,11 @@ describe('syncWithHealth', () => {
     ]);
   });
 
-  it('ends the overlay at the time limit when the manager never answers', async () => {
+  it('ends the overlay after 15 s when the manager never answers', async () => {
     healthFake.hold();
     syncWithHealth(dispatch);
     await settle();
-    jest.advanceTimersByTime(HEALTH_SYNC_TIME_LIMIT - 1);
+    jest.advanceTimersByTime(14_999);
     expect(log).not.toContain(APP_TYPES.HIDE_LOADING);
     jest.advanceTimersByTime(1);
     expect(log.filter((type) => type === APP_TYPES.HIDE_LOADING)).toHaveLength(1);

@@ -3,9 +3,6 @@ import type { PartialTable } from '../../types';
 import type { base as en } from '../en/base';
 
 export const base: PartialTable<typeof en> = {
-  BUG: 'Fehler',
-  FEEDBACK: 'Feedback',
-  OTHER: 'Sonstiges',
   HEART_RATE: 'Herzfrequenz',
   HRV: 'HFV',
   SHARE: {

@@ -98,29 +98,5 @@ export const screens: PartialTable<typeof en> = {
         },
       },
     },
-    SUPPORT_SCREEN: {
-      HEADER_TITLE: 'Anfrage senden',
-      INPUTS: {
-        WHO_ARE_YOU: { TITLE: 'Wer bist du:', PLACEHOLDER: 'Calmetra-Nutzer (optional)' },
-        EMAIL: {
-          TITLE: 'Deine E-Mail:',
-          PLACEHOLDER: 'example@email.com',
-          ERROR: 'Bitte prüfe deine E-Mail',
-        },
-        CATEGORY: { TITLE: 'Kategorie der Anfrage:', PLACEHOLDER: 'Kategorie wählen' },
-        SUBJECT: { TITLE: 'Betreff:', PLACEHOLDER: 'Betreff' },
-        HOW_HELP: {
-          TITLE: 'Wie können wir dir helfen?',
-          PLACEHOLDER:
-            'Bitte beschreibe dein Anliegen. Jemand aus unserem Support-Team antwortet dir so bald wie möglich.',
-        },
-      },
-      BTN_TITLE: 'Senden',
-      ALERT: {
-        TITLE: 'Etwas ist schiefgelaufen',
-        MESSAGE: 'Während wir das Problem beheben, schreib uns bitte über dein E-Mail-Programm.',
-        BUTTONS: { GO_TO_MAIL: 'Zur E-Mail', CANCEL: 'Abbrechen' },
-      },
-    },
   },
 };

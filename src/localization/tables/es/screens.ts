@@ -98,29 +98,5 @@ export const screens: PartialTable<typeof en> = {
         },
       },
     },
-    SUPPORT_SCREEN: {
-      HEADER_TITLE: 'Enviar una solicitud',
-      INPUTS: {
-        WHO_ARE_YOU: { TITLE: '¿Quién eres?:', PLACEHOLDER: 'Usuario de Calmetra (opcional)' },
-        EMAIL: {
-          TITLE: 'Tu correo:',
-          PLACEHOLDER: 'example@email.com',
-          ERROR: 'Revisa tu correo electrónico',
-        },
-        CATEGORY: { TITLE: 'Categoría de la solicitud:', PLACEHOLDER: 'Elige una categoría' },
-        SUBJECT: { TITLE: 'Asunto:', PLACEHOLDER: 'Asunto' },
-        HOW_HELP: {
-          TITLE: '¿Cómo podemos ayudarte?',
-          PLACEHOLDER:
-            'Describe los detalles de tu solicitud. Alguien de nuestro equipo de soporte te responderá lo antes posible.',
-        },
-      },
-      BTN_TITLE: 'Enviar',
-      ALERT: {
-        TITLE: 'Algo salió mal',
-        MESSAGE: 'Mientras solucionamos el problema, escríbenos desde tu aplicación de correo.',
-        BUTTONS: { GO_TO_MAIL: 'Ir al correo', CANCEL: 'Cancelar' },
-      },
-    },
   },
 };

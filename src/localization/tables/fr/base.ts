@@ -3,9 +3,6 @@ import type { PartialTable } from '../../types';
 import type { base as en } from '../en/base';
 
 export const base: PartialTable<typeof en> = {
-  BUG: 'Bug',
-  FEEDBACK: 'Avis',
-  OTHER: 'Autre',
   HEART_RATE: 'Pouls',
   HRV: 'VFC',
   SHARE: {

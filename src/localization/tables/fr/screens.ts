@@ -98,29 +98,5 @@ export const screens: PartialTable<typeof en> = {
         },
       },
     },
-    SUPPORT_SCREEN: {
-      HEADER_TITLE: 'Envoyer une demande',
-      INPUTS: {
-        WHO_ARE_YOU: { TITLE: 'Qui êtes-vous :', PLACEHOLDER: 'Utilisateur Calmetra (facultatif)' },
-        EMAIL: {
-          TITLE: 'Votre e-mail :',
-          PLACEHOLDER: 'example@email.com',
-          ERROR: 'Veuillez vérifier votre e-mail',
-        },
-        CATEGORY: { TITLE: 'Catégorie de la demande :', PLACEHOLDER: 'Choisir une catégorie' },
-        SUBJECT: { TITLE: 'Objet :', PLACEHOLDER: 'Objet' },
-        HOW_HELP: {
-          TITLE: 'Comment pouvons-nous vous aider ?',
-          PLACEHOLDER:
-            "Décrivez votre demande en détail. Un membre de notre équipe d'assistance vous répondra dès que possible.",
-        },
-      },
-      BTN_TITLE: 'Envoyer',
-      ALERT: {
-        TITLE: 'Un problème est survenu',
-        MESSAGE: 'Pendant que nous corrigeons ce problème, écrivez-nous depuis votre messagerie.',
-        BUTTONS: { GO_TO_MAIL: 'Ouvrir la messagerie', CANCEL: 'Annuler' },
-      },
-    },
   },
 };

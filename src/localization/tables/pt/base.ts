@@ -3,9 +3,6 @@ import type { PartialTable } from '../../types';
 import type { base as en } from '../en/base';
 
 export const base: PartialTable<typeof en> = {
-  BUG: 'Erro',
-  FEEDBACK: 'Feedback',
-  OTHER: 'Outro',
   HEART_RATE: 'Pulso',
   HRV: 'VFC',
   SHARE: {

@@ -97,29 +97,5 @@ export const screens: PartialTable<typeof en> = {
         },
       },
     },
-    SUPPORT_SCREEN: {
-      HEADER_TITLE: 'Enviar um pedido',
-      INPUTS: {
-        WHO_ARE_YOU: { TITLE: 'Quem é você:', PLACEHOLDER: 'Usuário do Calmetra (opcional)' },
-        EMAIL: {
-          TITLE: 'Seu e-mail:',
-          PLACEHOLDER: 'example@email.com',
-          ERROR: 'Verifique seu e-mail',
-        },
-        CATEGORY: { TITLE: 'Categoria do pedido:', PLACEHOLDER: 'Escolha a categoria' },
-        SUBJECT: { TITLE: 'Assunto:', PLACEHOLDER: 'Assunto' },
-        HOW_HELP: {
-          TITLE: 'Como podemos ajudar?',
-          PLACEHOLDER:
-            'Descreva os detalhes do seu pedido. Alguém da nossa equipe de suporte responderá o quanto antes.',
-        },
-      },
-      BTN_TITLE: 'Enviar',
-      ALERT: {
-        TITLE: 'Algo deu errado',
-        MESSAGE: 'Enquanto corrigimos o problema, fale conosco pelo seu aplicativo de e-mail.',
-        BUTTONS: { GO_TO_MAIL: 'Ir para o e-mail', CANCEL: 'Cancelar' },
-      },
-    },
   },
 };

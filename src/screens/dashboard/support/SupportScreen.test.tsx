@@ -16,7 +16,14 @@ import { SupportThanksModal } from '@/screens/modals/support/SupportThanksModal'
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SupportScreen } from './SupportScreen';
-import { buildTicket, EMPTY_FIELDS, isSubmitEnabled, type SupportFields } from './supportForm';
+import {
+  buildTicket,
+  EMPTY_FIELDS,
+  isSubmitEnabled,
+  MAX_MESSAGE_LENGTH,
+  SUPPORT_TEXTS,
+  type SupportFields,
+} from './supportForm';
 
 const TOKEN = 'helpdesk-secret-7f3a';
 const SUPPORT = 'care@calmetra.test';
@@ -28,6 +35,7 @@ interface Sent {
 }
 const sent: Sent[] = [];
 let status = 201;
+let replyData: unknown = { ticket: { id: 7 } };
 let release: (() => void) | null = null;
 
 const adapter: AxiosAdapter = async (config) => {
@@ -41,7 +49,7 @@ const adapter: AxiosAdapter = async (config) => {
       release = resolve;
     });
   }
-  const response = { status, data: { ticket: { id: 7 } }, statusText: '', headers: {}, config };
+  const response = { status, data: replyData, statusText: '', headers: {}, config };
   if (status < 300) return response;
   throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response);
 };
@@ -52,6 +60,7 @@ let track: jest.SpyInstance;
 beforeEach(() => {
   sent.length = 0;
   status = 201;
+  replyData = { ticket: { id: 7 } };
   release = () => undefined;
   axios.defaults.adapter = adapter;
   alertFake.reset();
@@ -267,21 +276,73 @@ describe('SupportScreen', () => {
     },
   );
 
-  it('never puts the token or the message into a log record, event or crash report', async () => {
-    status = 500;
+  it.each([
+    ['filed', 201, ['Sent Sup-Ticket', { status: 'filed', ticketId: 7 }]],
+    ['failed', 500, ['Send to Support ERROR', { kind: 'status', status: 500 }]],
+  ] as const)(
+    'a %s ticket leaves no token, typed text or device id in a log record, event or crash report',
+    async (_case, code, [outcome, outcomeFields]) => {
+      status = code;
+      // The help desk echoes the subject in its reply.
+      replyData = { ticket: { id: 7, subject: `[Calmetra] ${FULL.subject}` } };
+      openForm();
+      fillIn({ ...FULL, subject: 'Charts of Ann Smith' });
+      fireEvent.press(submitButton());
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(store.getState().app.isVisibleLoading).toBe(false));
+
+      const fields = sent[0].body.ticket.custom_fields as { id: number; value: unknown }[];
+      const installId = fields.find(({ id }) => id === 101)?.value;
+      expect(typeof installId).toBe('string');
+      const records = JSON.stringify({
+        log: store.getState().logger,
+        events: track.mock.calls,
+        crash: crashReportingFake,
+      });
+      for (const secret of [TOKEN, FULL.message, 'Charts', FULL.email, String(installId)]) {
+        expect(records).not.toContain(secret);
+      }
+      // The ticket is logged by its sizes and how it went.
+      const logged = store.getState().logger.info.map(({ info, json }) => [info, json]);
+      expect(logged).toContainEqual([
+        'Send to Support',
+        expect.objectContaining({
+          category: 'FEEDBACK',
+          subjectLength: 19,
+          messageLength: FULL.message.length,
+        }),
+      ]);
+      expect(logged).toContainEqual([outcome, expect.objectContaining(outcomeFields)]);
+    },
+  );
+});
+
+describe('the length the help desk takes', () => {
+  it('keeps the message at the longest the help desk takes and says so', async () => {
+    openForm();
+    fillIn({ ...FULL, message: 'a'.repeat(MAX_MESSAGE_LENGTH - 1) });
+    expect(screen.queryByText(SUPPORT_TEXTS.LENGTH_LIMIT)).toBeNull();
+    fillIn({ message: 'b'.repeat(70_000) });
+    expect(screen.getByText(SUPPORT_TEXTS.LENGTH_LIMIT)).toBeOnTheScreen();
+    expect(SUPPORT_TEXTS.LENGTH_LIMIT).toContain('65,536');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    const comment = sent[0].body.ticket.comment as { body: string };
+    expect(comment.body).toHaveLength(65_536);
+    fillIn({ message: 'short again' });
+    expect(screen.queryByText(SUPPORT_TEXTS.LENGTH_LIMIT)).toBeNull();
+  });
+
+  it('reports a refusal (422) as a refusal, not as a dead token', async () => {
+    status = 422;
     openForm();
     fillIn(FULL);
     fireEvent.press(submitButton());
-    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
-
-    const records = JSON.stringify({
-      log: store.getState().logger,
-      events: track.mock.calls,
-      crash: crashReportingFake,
-    });
-    expect(records).not.toContain(TOKEN);
-    expect(records).not.toContain(FULL.message);
-    const infos = store.getState().logger.info.map((entry) => entry.info);
-    expect(infos).toEqual(expect.arrayContaining(['Send to Support', 'Send to Support ERROR']));
+    await waitFor(() => expect(alertFake.last()?.title).toBe('Something went wrong'));
+    expect(track).toHaveBeenCalledWith('zendesk', 'ticket_refused');
+    expect(track).not.toHaveBeenCalledWith('zendesk', 'token_expired');
+    expect(crashReportingFake.errors).toEqual([
+      { message: 'Zendesk ticket refused', name: expect.stringContaining('422') },
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-head
 import { Button } from '@/components/buttons/Button';
 import { CustomDropDown } from '@/components/custom-drop-down';
 import { checkEmail, CustomTextInput } from '@/components/custom-text-input';
+import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
 import { goBack } from '@/navigation/navigationService';
 import { alert } from '@/platform/alert';
@@ -37,15 +38,28 @@ import { dh, dw } from '@/utils/designUnits';
 import {
   buildTicket,
   categoryItems,
+  clampMessage,
   EMPTY_FIELDS,
   isSubmitEnabled,
   MAIL_TOPIC,
+  MAX_MESSAGE_LENGTH,
+  SUPPORT_TEXTS,
   type SupportCategory,
   type SupportFields,
 } from './supportForm';
 
 const KEY = 'SCREENS.SUPPORT_SCREEN';
 export const TICKET_FAILURE_MESSAGE = 'Zendesk token dead';
+export const TICKET_REFUSED_MESSAGE = 'Zendesk ticket refused';
+
+/** The help desk's answer to a ticket it read and would not take: not a token failure. */
+const REFUSED_STATUS = 422;
+
+/** The filed ticket's number from the help desk's reply, when it gives one. */
+const ticketIdOf = (reply: unknown): number | undefined => {
+  const ticket = (reply as { ticket?: { id?: unknown } } | null)?.ticket;
+  return typeof ticket?.id === 'number' ? ticket.id : undefined;
+};
 
 const BUTTON_GAP = dh(30);
 const KEYBOARD_BUTTON_GAP = dh(15);
@@ -109,6 +123,9 @@ export const SupportScreen = () => {
         setFields((current) => ({ ...current, [name]: value })),
     [],
   );
+  const onChangeMessage = useCallback((message: string) => {
+    setFields((current) => ({ ...current, message: clampMessage(message) }));
+  }, []);
   const onChangeEmail = useCallback((email: string) => {
     setIsEmailValid(true);
     setFields((current) => ({ ...current, email }));
@@ -118,10 +135,14 @@ export const SupportScreen = () => {
     (error: unknown) => {
       const cause = ticketErrorForLog(error);
       appLogger.error({ info: 'Send to Support ERROR', json: cause });
-      analyticsService.trackEvent(AC.ZENDESK, AE.TOKEN_EXPIRED);
-      // Dashboards count this message; the name says what really failed.
+      const isRefused = cause.kind === 'status' && cause.status === REFUSED_STATUS;
+      analyticsService.trackEvent(AC.ZENDESK, isRefused ? AE.TICKET_REFUSED : AE.TOKEN_EXPIRED);
+      // Dashboards count these messages; the name says what really failed.
       const described = [cause.kind, cause.status, cause.message].filter(Boolean).join(' ');
-      crashReporting.recordError(new Error(TICKET_FAILURE_MESSAGE), described);
+      crashReporting.recordError(
+        new Error(isRefused ? TICKET_REFUSED_MESSAGE : TICKET_FAILURE_MESSAGE),
+        described,
+      );
       alert.show({
         title: t<string>(`${KEY}.ALERT.TITLE`),
         message: t<string>(`${KEY}.ALERT.MESSAGE`),
@@ -148,14 +169,22 @@ export const SupportScreen = () => {
     try {
       const device = deviceRecord ?? (await deviceRecordLookup.current);
       if (!device) return;
+      // By its sizes only: the typed texts and the device's ids stay out of the saved log.
       appLogger.info({
         info: 'Send to Support',
-        json: { device, subject: fields.subject, messageLength: fields.message.length },
+        json: {
+          category: fields.category,
+          subjectLength: fields.subject.length,
+          messageLength: fields.message.length,
+        },
       });
       dispatch(showLoadingAction());
       try {
         const response = await postTicket({ ticket: buildTicket(fields, device) });
-        appLogger.info({ info: 'Sent Sup-Ticket', json: { response } });
+        appLogger.info({
+          info: 'Sent Sup-Ticket',
+          json: { status: 'filed', ticketId: ticketIdOf(response) },
+        });
         dispatch(hideLoadingAction());
         dispatch(showSupportThanksModalAction());
       } catch (error) {
@@ -224,12 +253,18 @@ export const SupportScreen = () => {
             placeholder={t<string>(`${KEY}.INPUTS.HOW_HELP.PLACEHOLDER`)}
             isMultiline
             value={fields.message}
-            onChangeText={update('message')}
+            onChangeText={onChangeMessage}
+            maxLength={MAX_MESSAGE_LENGTH}
             refScrollView={listRef}
             keyboardOpen={keyboard.isOpen}
             style={styles.field}
             testID="support-message"
           />
+          {fields.message.length >= MAX_MESSAGE_LENGTH ? (
+            <Text style={styles.limit} accessibilityLiveRegion="polite">
+              {SUPPORT_TEXTS.LENGTH_LIMIT}
+            </Text>
+          ) : null}
         </View>
       </AnimatedScrollWithHeader>
       <View style={[styles.buttonPlace, { bottom: buttonBottom }]} pointerEvents="box-none">
@@ -252,6 +287,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
   form: { paddingTop: dh(10) },
   field: { marginTop: dh(20) },
+  limit: {
+    width: dw(345),
+    alignSelf: 'center',
+    marginTop: dh(5),
+    fontSize: dw(14),
+    color: Palette.BURNT_SIENNA,
+  },
   buttonPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   button: { width: dw(285), height: dw(55), backgroundColor: Palette.WEDGEWOOD },
   buttonDisabled: { backgroundColor: Palette.AQUA_SQUEEZE },

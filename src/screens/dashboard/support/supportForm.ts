@@ -10,6 +10,16 @@ export const SUPPORT_CATEGORIES = ['BUG', 'FEEDBACK', 'OTHER'] as const;
 export type SupportCategory = (typeof SUPPORT_CATEGORIES)[number];
 
 export const SUBJECT_PREFIX = '[Calmetra] ';
+/** The longest comment the help desk takes, in UTF-16 code units; a longer one it refuses (422). */
+export const MAX_MESSAGE_LENGTH = 65_536;
+
+export const SUPPORT_TEXTS = {
+  LENGTH_LIMIT: `That is the longest message we can send: ${MAX_MESSAGE_LENGTH.toLocaleString('en-US')} characters`,
+} as const;
+
+/** The message as the field keeps it: cut at the length the help desk takes. */
+export const clampMessage = (text: string): string =>
+  text.length > MAX_MESSAGE_LENGTH ? text.slice(0, MAX_MESSAGE_LENGTH) : text;
 export const MAIL_TOPIC = '[Calmetra] app Feedback';
 
 export interface SupportFields {

@@ -11,6 +11,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { CancelButton, ConfirmButtonWithTitle } from '@/components/action-sheet';
 import { Modal } from '@/components/modal';
 import { goBack } from '@/navigation/navigationService';
+import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanDraftAction } from '@/store/draft';
 import {
@@ -26,6 +27,10 @@ import { dw } from '@/utils/designUnits';
 export const DELETE_REFLECTION_QUESTION = 'Are you sure you want to delete your entry?';
 export const DELETE_REFLECTION_FAILED =
   'We couldn’t delete your entry. Check your connection and try again.';
+export const DELETE_REFLECTION_NOT_FOUND = {
+  title: 'Entry deleted',
+  message: 'Your entry was deleted, but the journal on this device could not find it to remove.',
+};
 
 export const DeleteReflectionModal = () => {
   const dispatch = useAppDispatch();
@@ -37,7 +42,7 @@ export const DeleteReflectionModal = () => {
     dispatch(hideModalDeleteConfirmAction());
     const id = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
     const date = typeof params.date === 'string' ? params.date : '';
-    const { isDeleted } = await dispatch(deleteReflection(id, date));
+    const { isDeleted, isRemovedHere } = await dispatch(deleteReflection(id, date));
     analyticsService.trackEvent(AC.DELETE_MODAL, AE.DELETE_MODAL.CLICK_DELETE);
     if (!isDeleted) {
       // The entry is still there: the draft, the parameters and the report stay for another try.
@@ -46,6 +51,7 @@ export const DeleteReflectionModal = () => {
       return;
     }
     setHasFailed(false);
+    if (!isRemovedHere) alert.show({ ...DELETE_REFLECTION_NOT_FOUND, buttons: [{ text: 'OK' }] });
     dispatch(cleanDraftAction());
     dispatch(clearParamsForModalAction());
     if (params.fromList !== true) goBack();

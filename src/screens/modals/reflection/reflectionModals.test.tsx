@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { goBack } from '@/navigation/navigationService';
+import { alertFake } from '@/platform/alert/fake';
 import { makeStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import { createScriptedBackend, type ScriptedAnswer } from '@/store/api/testing/scriptedBackend';
@@ -18,6 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   DELETE_REFLECTION_FAILED,
+  DELETE_REFLECTION_NOT_FOUND,
   DELETE_REFLECTION_QUESTION,
   DeleteReflectionModal,
 } from './DeleteReflectionModal';
@@ -41,7 +43,7 @@ afterEach(() => {
   resetClientApiForTests();
 });
 
-async function openDeleteSheet(answer: ScriptedAnswer, fromList: boolean) {
+async function openDeleteSheet(answer: ScriptedAnswer, fromList: boolean, date = DAY) {
   const store = makeStore();
   const backend = createScriptedBackend();
   backend.on('DELETE reflections/r1', answer);
@@ -50,7 +52,7 @@ async function openDeleteSheet(answer: ScriptedAnswer, fromList: boolean) {
   store.dispatch(onSelectEmotions(['joy']));
   renderWithProviders(<DeleteReflectionModal />, { store, withoutNavigation: true });
   act(() => {
-    store.dispatch(addParamsForModalAction({ id: 'r1', date: DAY, fromList }));
+    store.dispatch(addParamsForModalAction({ id: 'r1', date, fromList }));
     store.dispatch(showModalDeleteConfirmAction());
   });
   await screen.findByText(DELETE_REFLECTION_QUESTION);
@@ -92,6 +94,15 @@ describe('DeleteReflectionModal', () => {
     expect(store.getState().draft.selectedEmotions).toEqual(['joy']);
     expect(store.getState().modal.modalParams).toEqual({ id: 'r1', date: DAY, fromList: false });
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('says so when the backend deleted an entry the journal cannot find under its day', async () => {
+    alertFake.reset();
+    const store = await openDeleteSheet({ status: 204 }, true, '2026-12-30');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(alertFake.last()).toMatchObject(DELETE_REFLECTION_NOT_FOUND));
+    expect(selectIsVisibleConfirmDelete(store.getState())).toBe(false);
+    expect(ids(store)).toEqual(['r1', 'r2']);
   });
 
   it('stays open on a press of the fog; Cancel closes it and keeps the parameters', async () => {

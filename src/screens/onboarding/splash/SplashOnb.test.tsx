@@ -101,10 +101,13 @@ describe('the welcome splash', () => {
   it('ignores a second start: the texts are not restarted', async () => {
     const { ref } = renderSplash(true);
     act(() => ref.current?.startAnimation());
-    await advance(1000);
+    // Halfway through the first line: a restart would run its fade again and end later.
+    await advance(250);
     act(() => ref.current?.startAnimation());
-    expect(lineOpacity('Control your')).toBe(1);
-    await advance(600);
+    await advance(TEXTS_MS - 250 - 10);
+    expect(button()).toBeNull();
+    await advance(20);
+    expect(lineOpacity('by keeping check on your heartbeat')).toBe(1);
     expect(button()).toBeOnTheScreen();
   });
 

@@ -1,13 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import { navigate } from '@/navigation/navigationService';
+import { alertFake } from '@/platform/alert/fake';
+import { DeleteReflectionModal } from '@/screens/modals/reflection/DeleteReflectionModal';
 import { makeStore, type AppStore } from '@/store';
+import { initClientApi, resetClientApiForTests } from '@/store/api';
+import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
 import { addToCalendarAction, type CalendarData, type Reflection } from '@/store/reflection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -41,8 +45,7 @@ const Other = () => <Text>Elsewhere</Text>;
 
 const testNavigation = createNavigationContainerRef();
 
-function openJournal(calendar: CalendarData): AppStore {
-  const store = makeStore();
+function openJournal(calendar: CalendarData, store: AppStore = makeStore()): AppStore {
   store.dispatch(addToCalendarAction(calendar));
   renderWithProviders(
     <NavigationContainer ref={testNavigation}>
@@ -50,6 +53,7 @@ function openJournal(calendar: CalendarData): AppStore {
         <Stack.Screen name="REFLECTION_HISTORY" component={ReflectionHistoryScreen} />
         <Stack.Screen name="OTHER" component={Other} />
       </Stack.Navigator>
+      <DeleteReflectionModal />
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
@@ -63,7 +67,10 @@ beforeEach(() => {
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   jest.mocked(navigate).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetClientApiForTests();
+});
 
 const openEvents = (): unknown[][] =>
   (track.mock.calls as unknown[][]).filter(
@@ -172,6 +179,32 @@ describe('the journal', () => {
     fireEvent(screen.getByTestId('entry-card-t1'), 'longPress');
     expect(store.getState().modal.modalParams).toEqual({ id: 't1', date: TODAY, fromList: true });
     expect(store.getState().modal.isVisibleConfirmDelete).toBe(true);
+  });
+
+  it.each([
+    // Filed under yesterday, created today by this zone's clock (the phone changed zone since).
+    ['filed under another day than its created_at', YESTERDAY, { created_at: `${TODAY}T09:05:00` }],
+    ['without created_at', LAST_WEEK, { created_at: undefined }],
+  ])('a long press and Delete remove an entry %s', async (_case, day, fields) => {
+    const store = makeStore();
+    const backend = createScriptedBackend();
+    backend.on('DELETE reflections/z1', { status: 204 });
+    await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
+    alertFake.reset();
+    openJournal(
+      {
+        [day]: [entry(record('z1', day, fields))],
+        [TODAY]: [entry(record('t1', TODAY))],
+      },
+      store,
+    );
+    fireEvent(screen.getByTestId('entry-card-z1'), 'longPress');
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByTestId('entry-card-z1')).toBeNull());
+    expect(backend.sentTo('DELETE reflections/z1')).toHaveLength(1);
+    expect(screen.getByTestId('entry-card-t1')).toBeOnTheScreen();
+    expect(Object.keys(store.getState().reflection.calendarData)).toEqual([TODAY]);
+    expect(alertFake.shown).toEqual([]);
   });
 
   it('sends isEmpty on each focus, as the journal stands then', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
+import { APPLE_HEALTH_CARD_TEXT } from '@/containers/apple-health/AppleHealthCard';
 import { AppleHealthManager } from '@/modules/health';
 import {
   navigate,
@@ -89,9 +90,15 @@ function currentStore(rc: Record<string, unknown> = {}, analysis: Reflection | n
   return store;
 }
 
-const renderReport = (store: AppStore, itemData?: Reflection | Record<string, never>) =>
+const renderReport = (
+  store: AppStore,
+  itemData?: Reflection | Record<string, never>,
+  itemKey?: string,
+) =>
   renderWithProviders(
-    <ReflectionReportScreen route={{ params: { itemData: itemData as Reflection | undefined } }} />,
+    <ReflectionReportScreen
+      route={{ params: { itemData: itemData as Reflection | undefined, itemKey } }}
+    />,
     {
       store,
       withoutNavigation: true,
@@ -140,21 +147,25 @@ describe('the header per mode', () => {
     expect(screen.getByRole('button', { name: 'Delete this entry' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Talk it over' })).toBeNull();
-    expect(screen.queryByTestId('apple-health-card')).toBeNull();
+    expect(screen.queryByText('Sync With Apple Health')).toBeNull();
     expect(screen.queryByTestId('sleep-notifications-card')).toBeNull();
     expect(rewardSpy).not.toHaveBeenCalled();
     expect(store.getState().draft).toBe(draftBefore);
     expect(eventsNamed('separate_entry_open')).toHaveLength(1);
   });
 
-  it('the trash asks for the entry by its id and local day, then reports the press', () => {
+  it.each([
+    // The journal's day key wins over the local day of created_at (a time-zone change since).
+    ['the day key it is stored under', '2025-03-04', '2025-03-04'],
+    ['the local day of created_at without a day key', undefined, '2025-03-05'],
+  ])('the trash asks for the entry by its id and %s, then reports the press', (_n, key, date) => {
     const store = currentStore();
-    renderReport(store, HISTORY);
+    renderReport(store, HISTORY, key);
     fireEvent.press(screen.getByRole('button', { name: 'Delete this entry' }));
     expect(store.getState().modal.modalParams).toEqual({
       fromList: false,
       id: 'h1',
-      date: '2025-03-05',
+      date,
     });
     expect(store.getState().modal.isVisibleConfirmDelete).toBe(true);
     expect(eventsNamed('click_delete_reflection')).toHaveLength(1);
@@ -165,6 +176,16 @@ describe('the header per mode', () => {
     expect(screen.getByText('Your Entry')).toBeOnTheScreen();
     expect(screen.queryByTestId('report-body-resources')).toBeNull();
     expect(screen.getByTestId('medical-liability-block')).toBeOnTheScreen();
+  });
+});
+
+describe('the Health card', () => {
+  it('the current report shows its own sync card, not the one of the Today tab', () => {
+    renderReport(currentStore());
+    expect(screen.getByText(APPLE_HEALTH_CARD_TEXT)).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Let’s sync the data for the higher accuracy of your report'),
+    ).toBeNull();
   });
 });
 

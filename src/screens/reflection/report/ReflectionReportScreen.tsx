@@ -20,7 +20,7 @@ import {
   SpheresAndSymptoms,
   TopEmotions,
 } from '@/containers/reflection-report';
-import { AppleHealthCard } from '@/containers/stats/AppleHealthCard';
+import { AppleHealthCard } from '@/containers/apple-health/AppleHealthCard';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useAHMDailyEnergyBurned, useAHMDailySleep } from '@/modules/health/hooks';
 import { goBack } from '@/navigation/navigationService';
@@ -64,6 +64,9 @@ const SYMPTOMS_FOLD_TENSION = 30;
 export const ReflectionReportScreen = ({ route }: ReflectionReportScreenProps) => {
   const dispatch = useAppDispatch();
   const itemData = route?.params?.itemData;
+  // The trash deletes the entry under the day it is stored by; the local day of its created_at
+  // differs after a time-zone change.
+  const itemKey = route?.params?.itemKey;
   const isCurrentReflection = isCurrentReflectionParams(itemData);
   const lastReflectionReport = useAppSelector(selectLastReflectionReport);
   const recordType = useAppSelector(selectRecordType);
@@ -178,7 +181,7 @@ export const ReflectionReportScreen = ({ route }: ReflectionReportScreenProps) =
         isShowDelete={!isCurrentReflection}
         isVisibleBottomButton={isBottomButtonShown}
         isDisabledSaveButton={isDisabledSaveButton}
-        params={{ id: data.id, date: reportDayKey(data.created) }}
+        params={{ id: data.id, date: itemKey ?? reportDayKey(data.created) }}
         onBackPress={back}
         onClosePress={close}
         onDeletePress={onDeletePress}

@@ -39,6 +39,8 @@ export interface ZoneCalendar {
   /** Local dates (YYYY-MM-DD) of the day the clocks go forward and of the day they go back. */
   springForward: string;
   fallBack: string;
+  /** The hour ("HH") that the day the clocks go back has twice. */
+  repeatedHour: string;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -114,7 +116,22 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
-export function describeReminderPlanning({ zone, springForward, fallBack }: ZoneCalendar): void {
+/** The instants of the running zone whose local text is `text` (two in a repeated hour). */
+const instantsOf = (text: string): number[] => {
+  const noon = localDate(`${text.slice(0, 10)} 12:00`).getTime();
+  const found: number[] = [];
+  for (let t = noon - 14 * 3_600_000; t <= noon + 14 * 3_600_000; t += 60_000) {
+    if (localText(t) === text) found.push(t);
+  }
+  return found;
+};
+
+export function describeReminderPlanning({
+  zone,
+  springForward,
+  fallBack,
+  repeatedHour,
+}: ZoneCalendar): void {
   describe(`reminder planning in ${zone}`, () => {
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -171,6 +188,96 @@ export function describeReminderPlanning({ zone, springForward, fallBack }: Zone
         const gaps = stamps.slice(1).map((stamp, i) => (stamp - (stamps[i] ?? 0)) / 3_600_000);
         // One step is 23 or 25 hours: the calendar day, not a fixed 24 hours.
         expect(gaps.filter((gap) => gap !== 24)).toHaveLength(1);
+      });
+    });
+
+    describe('a time of day the clock change skips or repeats', () => {
+      /** Plans the stress, mood, quiz (three items) and motivation (three items) chains at `at`. */
+      const planEveryChain = async (at: TimeOfDay) => {
+        await planStressLevelNotification(at, false);
+        const store = storeWith(
+          {
+            moodNotificationTime: at,
+            quizzesNotificationTime: at,
+            motivationalNotificationTime: at,
+          },
+          {
+            quizzesForNotification: idsFrom(801, 3).map((id) => ({
+              id: `q${id}`,
+              idNotification: id,
+              title: 'Quiz',
+              body: 'Try it',
+            })),
+            motivationsForNotification: idsFrom(901, 3).map((id) => ({
+              idNotification: id,
+              title: 'Motivation',
+              body: 'Go on',
+            })),
+          },
+        );
+        await store.dispatch(planMoodNotification());
+        store.dispatch(planQuizNotification());
+        store.dispatch(planMotivationalNotification());
+        await settle();
+      };
+
+      // 02:30 does not exist on the spring day: the clocks jump from 02:00 to 03:00.
+      const skipped = time('2', '30', 'AM');
+      const dayBefore = shiftDay(springForward, -1);
+      const expectedSpring = (first: number, count = 7) =>
+        Object.fromEntries(
+          idsFrom(first, count).map((id, k) => {
+            const day = shiftDay(dayBefore, k + 1);
+            return [id, `${day} ${day === springForward ? '03:00' : '02:30'}`];
+          }),
+        );
+
+      it('moves only the skipped day to the first minute that exists, for every chain', async () => {
+        setClock(`${dayBefore} 10:00`);
+        await planEveryChain(skipped);
+        expect(schedule()).toEqual({
+          ...expectedSpring(100),
+          ...expectedSpring(700),
+          ...expectedSpring(801, 3),
+          ...expectedSpring(901, 3),
+        });
+      });
+
+      it('on the skipped day itself, fires at the first minute after the jump while it is ahead', async () => {
+        setClock(`${springForward} 01:00`);
+        await planStressLevelNotification(skipped, false);
+        await settle();
+        expect(schedule()).toEqual({
+          '100': `${springForward} 03:00`,
+          ...chain(101, shiftDay(springForward, 1), '02:30', 6),
+        });
+      });
+
+      it('fires once, at the first of the two, on the day an hour repeats', async () => {
+        const dayBeforeFold = shiftDay(fallBack, -1);
+        const repeated = `${fallBack} ${repeatedHour}:30`;
+        // The zone really has this time twice.
+        const twice = instantsOf(repeated);
+        expect(twice).toHaveLength(2);
+        setClock(`${dayBeforeFold} 10:00`);
+        await planEveryChain(time(String(Number(repeatedHour)), '30', 'AM'));
+        const first = shiftDay(dayBeforeFold, 1);
+        const clock = `${repeatedHour}:30`;
+        expect(schedule()).toEqual({
+          ...chain(100, first, clock),
+          ...chain(700, first, clock),
+          ...chain(801, first, clock, 3),
+          ...chain(901, first, clock, 3),
+        });
+        const onFoldDay = notificationsFake.scheduled.filter((item) =>
+          twice.includes(item.trigger.timestamp),
+        );
+        expect(onFoldDay.map((item) => [item.notification.id, item.trigger.timestamp])).toEqual([
+          ['100', twice[0]],
+          ['700', twice[0]],
+          ['801', twice[0]],
+          ['901', twice[0]],
+        ]);
       });
     });
 

@@ -21,7 +21,7 @@ import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
 import { HistoryEmotionView } from './HistoryEmotionView';
-import { cardDayKey, cardTension, cardTensionText, cardTime } from './journalFormat';
+import { cardTension, cardTensionText, cardTime } from './journalFormat';
 import { Spheres } from './Spheres';
 
 export interface ReflectionHistoryElementProps {
@@ -48,14 +48,10 @@ const ReflectionHistoryElementBase = ({ itemData, itemKey }: ReflectionHistoryEl
     });
   };
 
+  // The entry is stored under its day key, which after a time-zone change (or without a
+  // created_at) is not the local day of created_at.
   const askDelete = () => {
-    dispatch(
-      addParamsForModalAction({
-        id: itemData.id,
-        date: cardDayKey(itemData.created_at),
-        fromList: true,
-      }),
-    );
+    dispatch(addParamsForModalAction({ id: itemData.id, date: itemKey, fromList: true }));
     dispatch(showModalDeleteConfirmAction());
   };
 

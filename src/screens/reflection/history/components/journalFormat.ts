@@ -21,12 +21,6 @@ export const cardTime = (createdAt: unknown): string =>
     ? dayjs(createdAt).locale('en').format('HH:mm A')
     : '';
 
-/** The local day of `created_at`, "YYYY-MM-DD"; empty without a time. */
-export const cardDayKey = (createdAt: unknown): string =>
-  typeof createdAt === 'string' && dayjs(createdAt).isValid()
-    ? dayjs(createdAt).format(DATE_FORMAT)
-    : '';
-
 export interface DayHeaderTexts {
   day: string;
   month: string;
