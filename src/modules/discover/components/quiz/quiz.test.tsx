@@ -337,7 +337,7 @@ describe('a quiz the backend sends in a wrong shape', () => {
     resetClientApiForTests();
     jest.useFakeTimers();
     const [quiz] = selectAllQuizzes(fetching.getState()) ?? [];
-    return quiz as QuizItem;
+    return quiz;
   }
 
   it.each([
