@@ -88,7 +88,7 @@ const DiscoverBase = () => {
               <HorizontalList
                 key={String(group.id)}
                 groupId={group.id}
-                title={typeof group.title === 'string' ? group.title : ''}
+                title={group.title ?? ''}
                 cardType={group.cards_type}
                 toContent={toContent}
               />
