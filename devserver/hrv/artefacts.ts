@@ -52,11 +52,19 @@ const scaled = (values: number[], limits: number[]) =>
     limits[j] > 0 ? value / limits[j] : value === 0 ? 0 : Infinity * value,
   );
 
+/**
+ * Thresholds no lower than what a beat timed within a few milliseconds can tell, so that a very
+ * steady series does not flag its own rounding.
+ */
+const FLOOR_SHARE_OF_MEDIAN = 0.015;
+
 /** For each interval (ms), whether it is an artefact. */
 export function artefactIntervals(intervals: number[]): boolean[] {
   const n = intervals.length;
+  const floor = ALPHA * QD_PER_MEDIAN * FLOOR_SHARE_OF_MEDIAN * median(intervals);
   const dRR = intervals.map((ms, j) => (j === 0 ? 0 : ms - intervals[j - 1]));
-  const dRRs = scaled(dRR, thresholds(dRR));
+  const dLimits = thresholds(dRR).map((limit) => Math.max(limit, floor));
+  const dRRs = scaled(dRR, dLimits);
   const mRR = intervals.map((ms, j) => {
     const local = median(
       intervals.slice(Math.max(0, j - MEDIAN_HALF_WINDOW), j + MEDIAN_HALF_WINDOW + 1),
@@ -64,7 +72,13 @@ export function artefactIntervals(intervals: number[]): boolean[] {
     // Short intervals weigh double: an extra beat halves an interval, a missed one doubles it.
     return ms < local ? 2 * (ms - local) : ms - local;
   });
-  const mRRs = scaled(mRR, thresholds(mRR));
+  // An alternating series (as breathing makes) sits on its local median half the time, so the
+  // deviations' own median can be 0: they spread at least as the differences do (by 1/√2 for
+  // independent intervals).
+  const mRRs = scaled(
+    mRR,
+    thresholds(mRR).map((limit, j) => Math.max(limit, dLimits[j] / Math.SQRT2)),
+  );
   const at = (j: number) => (j >= 0 && j < n ? dRRs[j] : 0);
   return intervals.map((_, j) => {
     const s11 = dRRs[j];

@@ -37,6 +37,13 @@ const MAX_KERNEL_MS = 40;
 const SHIFT_STEP_MS = 1;
 const PASSES = 2;
 const MIN_BEAT_SAMPLES = 4;
+/**
+ * A beat wider than this share of the interval (at half height, on the baseline-free shape, which
+ * reads a little narrower than the pulse) overlaps its neighbours, whose
+ * flanks the fit of one beat cannot tell from its own: there the first estimates (the cap of the
+ * interpolated signal) stand, and the fit gives the quality and the variance only.
+ */
+const MAX_WIDTH_SHARE = 0.46;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -269,13 +276,13 @@ export function timeBeatsByTemplate(
   let qualities = places.map(() => 0);
   let variances = places.map(() => Infinity);
   let kernel = FIRST_KERNEL_MS;
+  let isOverlapping = false;
   for (let pass = 0; pass < PASSES; pass += 1) {
     let template = buildTemplate(times, free, places, gains, window, kernel);
     if (pass === 0) {
-      kernel = Math.min(
-        MAX_KERNEL_MS,
-        Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * halfHeightWidth(template)),
-      );
+      const width = halfHeightWidth(template);
+      isOverlapping = width > MAX_WIDTH_SHARE * interval;
+      kernel = Math.min(MAX_KERNEL_MS, Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * width));
       template = buildTemplate(times, free, places, gains, window, kernel);
     }
     let hint = 0;
@@ -320,5 +327,9 @@ export function timeBeatsByTemplate(
     qualities = fitted.map((beat) => beat.quality);
     variances = fitted.map((beat) => beat.variance);
   }
-  return places.map((time, k) => ({ time, quality: qualities[k], variance: variances[k] }));
+  return places.map((time, k) => ({
+    time: isOverlapping ? estimates[k] : time,
+    quality: qualities[k],
+    variance: variances[k],
+  }));
 }

@@ -150,7 +150,10 @@ export function computeHrv({
   // Independent timing errors of variance v add 6v to the mean square of the successive
   // differences: where they could make up most of it, the figure is not the heart's.
   if (!(6 * timingVariance <= MAX_TIMING_SHARE * rmssd * rmssd)) {
-    throw new HttpError(422, 'The beats cannot be timed closely enough to measure');
+    throw new HttpError(
+      422,
+      'The beats cannot be timed closely enough: the signal is not a clear pulse',
+    );
   }
   const sdnn = sampleStd(values);
   const sdsd = sampleStd(differences);
