@@ -97,6 +97,8 @@ const LOST_PULSE_MS = 10000;
 const MAX_PULSES = 6;
 /** The period assumed before one is measured: the fastest pulse counted, 150 bpm. */
 const FIRST_PERIOD_MS = 400;
+/** How far the counted beats' rate and the period's may differ for the pulse to show. */
+const AGREEMENT_SHARE = 0.08;
 /** Two beats are at least this share of the period apart. */
 const REFRACTORY_SHARE = 0.6;
 
@@ -231,6 +233,11 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
       state.periodMs = measured;
       const rate = rateOfBeats(state.recentBeats, measured);
       if (rate === undefined) continue;
+      // The beats counted and the signal's period must tell the same rate: in noise they part.
+      if (Math.abs(rate * measured - 60000) > AGREEMENT_SHARE * 60000) {
+        state.pulses = [];
+        continue;
+      }
       if (state.pulses.length > MAX_PULSES - 1) state.pulses.shift();
       state.pulses.push(rate);
       if (state.pulses.length >= 2) input.onSetBPM?.(Math.round(rate));
