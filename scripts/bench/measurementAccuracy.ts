@@ -104,6 +104,10 @@ for (const fps of GRID_FPS) {
       ).length,
       inGroup.length,
     );
+    const stray = percent(
+      inGroup.filter(({ scores }) => !scores[0].refused && !isWithin(scores[0])).length,
+      inGroup.length,
+    );
     const verdicts = [
       check(`${fps} fps ${label}, stored`, shares[0], bound),
       check(`${fps} fps ${label}, live pulse`, liveShare, bound),
@@ -111,7 +115,8 @@ for (const fps of GRID_FPS) {
     console.log(
       `  ${pad(String(fps), 6)}${pad(label, 13)}${pad(String(inGroup.length), 6)}` +
         shares.map((share) => pad(show(share), 30)).join('') +
-        `${pad(show(liveShare), 12)}≥ ${bound} % (${verdicts.join(', ')})`,
+        `${pad(show(liveShare), 12)}≥ ${bound} % (${verdicts.join(', ')}); ` +
+        `stored outside the bounds: ${show(stray)}`,
     );
   }
 }
