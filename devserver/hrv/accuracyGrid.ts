@@ -5,6 +5,7 @@
  * and then through the stand-in's computation, scored against the generator's beat times. The
  * beat detector is a parameter, so the benchmark can set published ones beside ours.
  */
+import { RATE_WINDOW_MS } from '@/components/finger-scan-camera/analysis/livePulse';
 import {
   createFrameAnalysis,
   type PpgSample,
@@ -15,26 +16,45 @@ import {
   type FrameRateState,
 } from '@/components/finger-scan-camera/cameraRules';
 import { createFrameRateAdvisor, isFrameDue } from '@/platform/camera/shared';
-import { generateFingertipStream, rmssd } from '@/test/fingertipStream';
+import { generateFingertipStream } from '@/test/fingertipStream';
 
 import { HttpError } from '../http';
 
 import { computeHrv, percentages } from './hrvMeasures';
 import { detectBeats, intervalSeries, type DetectedBeats, type PpgPoint } from './ppgBeats';
 
-export const GRID_FPS = [10, 15, 30] as const;
-export const GRID_BPM = [45, 58, 72, 110, 120] as const;
-export const GRID_RMSSD = [15, 40, 70] as const;
+export const GRID_FPS = [15, 20, 24, 30] as const;
+export const GRID_BPM = [45, 60, 72, 100, 120, 150] as const;
+export const GRID_RMSSD = [10, 25, 50, 100] as const;
+/** The dip's width at half its depth, as a share of the beat interval. */
+export const GRID_WIDTHS = [0.08, 0.15, 0.3, 0.45] as const;
 export const GRID_SEEDS = [1, 2, 3] as const;
-/** The stream shifted against the beats by this share of a frame. */
-export const GRID_PHASES = [0, 1 / 3, 2 / 3] as const;
+/**
+ * What the recording meets beside the pulse. The first six are to be measured; the last two are
+ * to be refused (noise past what the quality index can vouch for, and noise with no pulse at all).
+ */
+export const GRID_CONDITIONS = [
+  'quiet',
+  'noisy',
+  'very noisy',
+  'drift',
+  'motion',
+  'ectopic',
+  'noise past the gate',
+  'pure noise',
+] as const;
+export type GridCondition = (typeof GRID_CONDITIONS)[number];
+export const MEASURED_CONDITIONS: readonly GridCondition[] = GRID_CONDITIONS.slice(0, 6);
+export const REFUSED_CONDITIONS: readonly GridCondition[] = GRID_CONDITIONS.slice(6);
 
 export interface GridCase {
   fps: number;
   bpm: number;
   rmssd: number;
+  /** Half-height width of the dip, share of the interval. */
+  width: number;
   seed: number;
-  phase: number;
+  condition: GridCondition;
 }
 
 export type BeatDetector = (points: PpgPoint[]) => DetectedBeats;
@@ -44,6 +64,8 @@ export interface CaseRun {
   truthRmssd: number;
   /** The live pulse shown at each counted beat once two rates are known: [frame ms, bpm]. */
   livePulses: [number, number][];
+  /** The generator's beat times (frame ms): the truth of the live pulse. */
+  beatTimes: number[];
   /** When sampling began and ended (frame ms). */
   samplingFrom: number;
   samplingTo: number;
@@ -66,27 +88,92 @@ export interface CaseScore {
 // A cost per callback that keeps well within any frame budget: the suggestions only raise.
 const CALLBACK_COST_MS = 1.5;
 const STREAM_MS = 45000;
+/** The pulse's depth in red levels, and the noise of each condition (frame-wide, red levels). */
+const DEPTH = 4;
+const FRAME_NOISE: Record<GridCondition, number> = {
+  quiet: 0,
+  noisy: 0.1,
+  'very noisy': 0.2,
+  drift: 0.1,
+  motion: 0.1,
+  ectopic: 0.1,
+  'noise past the gate': 3,
+  'pure noise': 1,
+};
+/** The finger moves for 3 s, 12 s into sampling (sampling starts about 6 s into the stream). */
+const MOTION = { kind: 'motion', atMs: 18000, durationMs: 3000 } as const;
 
-export const gridCases = (fpsList: readonly number[] = GRID_FPS): GridCase[] =>
+/**
+ * The runs to be measured: every rate, heart rate, RMSSD and width under each measured
+ * condition, for the given seeds.
+ */
+export const gridCases = (
+  fpsList: readonly number[] = GRID_FPS,
+  seeds: readonly number[] = GRID_SEEDS,
+  conditions: readonly GridCondition[] = MEASURED_CONDITIONS,
+): GridCase[] =>
   fpsList.flatMap((fps) =>
     GRID_BPM.flatMap((bpm) =>
       GRID_RMSSD.flatMap((rmssdMs) =>
-        GRID_SEEDS.flatMap((seed) =>
-          GRID_PHASES.map((phase) => ({ fps, bpm, rmssd: rmssdMs, seed, phase })),
+        GRID_WIDTHS.flatMap((width) =>
+          conditions.flatMap((condition) =>
+            seeds.map((seed) => ({ fps, bpm, rmssd: rmssdMs, width, seed, condition })),
+          ),
         ),
       ),
     ),
   );
 
+/** The runs to be refused: noise past the gate at every rate, heart rate and width; pure noise. */
+export const refusedCases = (
+  fpsList: readonly number[] = GRID_FPS,
+  seeds: readonly number[] = GRID_SEEDS,
+): GridCase[] =>
+  fpsList.flatMap((fps) =>
+    seeds.flatMap((seed) => [
+      ...GRID_BPM.flatMap((bpm) =>
+        GRID_WIDTHS.map((width) => ({
+          fps,
+          bpm,
+          rmssd: 25,
+          width,
+          seed,
+          condition: 'noise past the gate' as const,
+        })),
+      ),
+      { fps, bpm: 72, rmssd: 25, width: 0.3, seed, condition: 'pure noise' as const },
+    ]),
+  );
+
+/**
+ * RMSSD's share that comes from a random beat-to-beat change; the rest alternates, as breathing
+ * makes it. Only alternation would look like bigeminy to any artefact rule.
+ */
+const JITTER_SHARE = 0.7;
+
 /** One case through the camera's pacing and the app's frame analysis: the samples posted. */
-export function runCase({ fps, bpm, rmssd: rmssdMs, seed, phase }: GridCase): CaseRun {
+export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: GridCase): CaseRun {
+  const meanInterval = 60000 / bpm;
+  const ectopicBeats =
+    condition === 'ectopic'
+      ? [Math.round(15000 / meanInterval), Math.round(30000 / meanInterval)]
+      : [];
   const stream = generateFingertipStream({
     bpm,
     fps,
     seed,
     durationMs: STREAM_MS,
-    rrAlternationMs: rmssdMs / 2,
-    frameOffsetMs: (phase * 1000) / fps,
+    // Intervals i.i.d. with deviation d have successive differences of deviation d√2.
+    rrJitterMs: (rmssdMs * Math.sqrt(JITTER_SHARE)) / Math.SQRT2,
+    rrAlternationMs: (rmssdMs * Math.sqrt(1 - JITTER_SHARE)) / 2,
+    ectopicBeats,
+    dipWidthShare: width,
+    amplitude: condition === 'pure noise' ? 0 : DEPTH,
+    amplitudeDrift: condition === 'drift' ? 0.6 : 0,
+    frameNoise: FRAME_NOISE[condition],
+    events: condition === 'motion' ? [MOTION] : [],
+    // The camera's frames fall at a phase of their own against the beats.
+    frameOffsetMs: ((seed * 0.37) % 1) * (1000 / fps),
   });
   let clock = stream.frames[0].ms;
   const analysis = createFrameAnalysis({ now: () => clock, isAndroid: () => false });
@@ -117,13 +204,28 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, seed, phase }: GridCase): Ca
   samples = [...samples];
   const samplingFrom = samples[0]?.time ?? 0;
   const samplingTo = samples[samples.length - 1]?.time ?? 0;
-  const beats = stream.beatTimes.filter((time) => time >= samplingFrom && time <= samplingTo);
-  const intervals = beats.slice(1).map((time, i) => time - beats[i]);
-  const meanInterval = intervals.reduce((sum, ms) => sum + ms, 0) / intervals.length;
+  // The truth: the normal-to-normal intervals between the generator's beats while sampling; an
+  // interval that ends or starts at an ectopic beat is none.
+  const inside = stream.beatTimes
+    .map((time, index) => ({ time, isEctopic: stream.isEctopic[index] }))
+    .filter(({ time }) => time >= samplingFrom && time <= samplingTo);
+  const normal: (number | undefined)[] = inside
+    .slice(1)
+    .map((beat, i) =>
+      beat.isEctopic || inside[i].isEctopic ? undefined : beat.time - inside[i].time,
+    );
+  const intervals = normal.filter((ms): ms is number => ms !== undefined);
+  const differences: number[] = [];
+  for (let i = 1; i < normal.length; i += 1) {
+    const [a, b] = [normal[i - 1], normal[i]];
+    if (a !== undefined && b !== undefined) differences.push(b - a);
+  }
+  const normalMean = intervals.reduce((sum, ms) => sum + ms, 0) / intervals.length;
   return {
-    truthBpm: 60000 / meanInterval,
-    truthRmssd: rmssd(intervals),
+    truthBpm: 60000 / normalMean,
+    truthRmssd: Math.sqrt(differences.reduce((sum, d) => sum + d * d, 0) / differences.length),
     livePulses,
+    beatTimes: stream.beatTimes,
     samplingFrom,
     samplingTo,
     rates,
@@ -145,6 +247,25 @@ export function scoreRun(run: CaseRun, detector: BeatDetector = detectBeats): Ca
     if (error instanceof HttpError) return { ...truth, refused: error.message };
     throw error;
   }
+}
+
+/** The live pulse is judged against the truth's rate over this span before it. */
+export const LIVE_TRUTH_WINDOW_MS = RATE_WINDOW_MS;
+/** From this long into sampling the live pulse counts as settled. */
+export const LIVE_SETTLED_MS = 10000;
+
+/**
+ * The settled live pulses' errors against the generator's rate over the seconds before each
+ * (bpm); an empty list when none was shown.
+ */
+export function liveErrors(run: CaseRun): number[] {
+  return run.livePulses
+    .filter(([ms]) => ms >= run.samplingFrom + LIVE_SETTLED_MS)
+    .map(([ms, bpm]) => {
+      const beats = run.beatTimes.filter((time) => time <= ms && time >= ms - LIVE_TRUTH_WINDOW_MS);
+      const span = beats[beats.length - 1] - beats[0];
+      return bpm - (60000 * (beats.length - 1)) / span;
+    });
 }
 
 /** The stress band of a percentage: 0 below 30, 1 below 70, else 2. */

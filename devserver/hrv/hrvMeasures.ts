@@ -4,11 +4,18 @@
  */
 import { HttpError } from '../http';
 
+import { artefactIntervals } from './artefacts';
+
 /** Intervals between beats; an interval that follows a gap in recording is marked. */
 export interface IntervalSeries {
   intervals: number[];
   /** Whether interval i directly follows interval i − 1 (no gap or cut between them). */
   isContiguous: boolean[];
+  /**
+   * The mean variance (ms²) of the beat times behind the intervals, where the beat detector can
+   * tell it (a camera signal); absent for a heartbeat series, whose beats are taken as exact.
+   */
+  timingVariance?: number;
 }
 
 export interface HrvMeasures {
@@ -43,10 +50,11 @@ export interface HrvMeasures {
 
 const MIN_INTERVAL_MS = 300;
 const MAX_INTERVAL_MS = 2000;
-const ECTOPIC_TOLERANCE = 0.2;
 export const MIN_KEPT_INTERVALS = 8;
+/** The share of the successive differences' mean square that timing noise may make up. */
+const MAX_TIMING_SHARE = 1;
 /** More rejected intervals than this share: noise, not a pulse. */
-const MAX_REJECTED_SHARE = 0.3;
+const MAX_REJECTED_SHARE = 0.4;
 /** Interquartile range of the plausible intervals over their median, above which: noise. */
 const MAX_INTERVAL_SPREAD = 0.25;
 
@@ -108,19 +116,23 @@ function refuseNoise(total: number, keptCount: number, plausible: number[]) {
 }
 
 /**
- * Rejects implausible intervals (outside 300 to 2000 ms, 30 to 200 bpm) and ectopic ones (more than
- * 20 % from the median), then computes the measures; 422 when too few intervals remain.
+ * Rejects implausible intervals (outside 300 to 2000 ms, 30 to 200 bpm) and artefacts (ectopic,
+ * missed or extra beats, by a rule scaled to the series' own spread: artefacts.ts), then computes
+ * the measures; 422 when too few intervals remain.
  */
-export function computeHrv({ intervals, isContiguous }: IntervalSeries): HrvMeasures {
+export function computeHrv({
+  intervals,
+  isContiguous,
+  timingVariance = 0,
+}: IntervalSeries): HrvMeasures {
   const plausible = intervals.map((ms) => ms >= MIN_INTERVAL_MS && ms <= MAX_INTERVAL_MS);
   const plausibleValues = intervals.filter((_, i) => plausible[i]);
   if (plausibleValues.length < MIN_KEPT_INTERVALS) {
     throw new HttpError(422, 'Not enough clear beats to measure');
   }
-  const mid = median(plausibleValues);
-  const kept = intervals.map(
-    (ms, i) => plausible[i] && Math.abs(ms - mid) <= ECTOPIC_TOLERANCE * mid,
-  );
+  const isArtefact = artefactIntervals(plausibleValues);
+  let next = 0;
+  const kept = intervals.map((_, i) => plausible[i] && !isArtefact[next++]);
   const values = intervals.filter((_, i) => kept[i]);
   if (values.length < MIN_KEPT_INTERVALS) {
     throw new HttpError(422, 'Not enough clear beats to measure');
@@ -134,8 +146,16 @@ export function computeHrv({ intervals, isContiguous }: IntervalSeries): HrvMeas
 
   const ibi = mean(values);
   const bpm = 60000 / ibi;
-  const sdnn = sampleStd(values);
   const rmssd = differences.length ? Math.sqrt(mean(differences.map((d) => d * d))) : 0;
+  // Independent timing errors of variance v add 6v to the mean square of the successive
+  // differences: where they could make up most of it, the figure is not the heart's.
+  if (!(6 * timingVariance <= MAX_TIMING_SHARE * rmssd * rmssd)) {
+    throw new HttpError(
+      422,
+      'The beats cannot be timed closely enough: the signal is not a clear pulse',
+    );
+  }
+  const sdnn = sampleStd(values);
   const sdsd = sampleStd(differences);
   const share = (limit: number) =>
     differences.length

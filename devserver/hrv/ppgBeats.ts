@@ -9,11 +9,16 @@
  *    local maxima above the baseline, at least 300 ms apart (the higher one wins), are peaks;
  *    peaks lower than 40 % of the median peak height are dropped as noise;
  * 4. each peak is placed at the vertex of the least-squares parabola through the interpolated,
- *    unsmoothed signal over the peak's cap.
+ *    unsmoothed signal over the peak's cap: a first estimate;
+ * 5. each beat is then placed by a matched template of the person's own beat, fitted to the raw
+ *    samples (beatTemplate.ts), and its correlation with the template is its quality;
+ * 6. beats of poor quality (noise, a moving finger) give no interval, and a recording with too
+ *    few good beats is refused.
  */
 import { HttpError } from '../http';
 import { isRecord } from '../validate';
 
+import { timeBeatsByTemplate } from './beatTemplate';
 import type { IntervalSeries } from './hrvMeasures';
 import { resampleSpline } from './spline';
 
@@ -27,7 +32,16 @@ export interface DetectedBeats {
   times: number[];
   /** For each interval between peak i and i + 1, whether it spans a pause that was cut out. */
   spansCut: boolean[];
+  /** Each beat's quality (its correlation with the template); absent: every beat counts. */
+  quality?: number[];
+  /** Each beat's timing variance (ms²) from the fit's residual noise; absent: unknown. */
+  variance?: number[];
 }
+
+/** A beat that correlates less with the template is not vouched for: it gives no interval. */
+export const MIN_BEAT_QUALITY = 0.9;
+/** Fewer good beats than this share: the figures cannot be vouched for. */
+export const MIN_GOOD_BEAT_SHARE = 0.7;
 
 const MAX_SAMPLES = 20000;
 export const MIN_SPAN_MS = 20000;
@@ -208,8 +222,8 @@ function refinePeak(
   return centre;
 }
 
-/** Beat times (ms) in one stretch of signal without a cut. */
-function beatsOfSegment(times: number[], values: number[]): number[] {
+/** Beat times (ms) and qualities in one stretch of signal without a cut. */
+function beatsOfSegment(times: number[], values: number[]) {
   const { start, step, values: fine } = resampleSpline(times, values, RESAMPLE_STEP_MS);
   const baseline = evenMovingMean(fine, Math.round(BASELINE_HALF_WINDOW_MS / step));
   const free = fine.map((value, i) => value - baseline[i]);
@@ -232,35 +246,60 @@ function beatsOfSegment(times: number[], values: number[]): number[] {
     const place = refinePeak(fine, index, searchWidth, width);
     if (place !== undefined) beats.push(start + place * step);
   });
-  return beats;
+  return timeBeatsByTemplate(times, values, beats, BASELINE_HALF_WINDOW_MS);
 }
 
 export function detectBeats(points: PpgPoint[]): DetectedBeats {
   const { merged, cutAfter } = mergeJoints(points);
-  const beats: { time: number; segment: number }[] = [];
+  const beats: { time: number; quality: number; variance: number; segment: number }[] = [];
   segmentsOf(merged.length, cutAfter).forEach(([first, last], segment) => {
     if (last - first < 3) return;
     const stretch = merged.slice(first, last + 1);
-    const times = beatsOfSegment(
+    const timed = beatsOfSegment(
       stretch.map((point) => point.time),
       stretch.map((point) => point.value),
     );
-    for (const time of times) beats.push({ time, segment });
+    for (const beat of timed) beats.push({ ...beat, segment });
   });
   return {
     times: beats.map((beat) => beat.time),
     spansCut: beats.slice(1).map((beat, k) => beat.segment !== beats[k].segment),
+    quality: beats.map((beat) => beat.quality),
+    variance: beats.map((beat) => beat.variance),
   };
 }
 
-/** Beat intervals of detected beats; no interval spans a pause the app cut out. */
-export function intervalSeries({ times, spansCut }: DetectedBeats): IntervalSeries {
+/**
+ * Beat intervals of detected beats; no interval spans a pause the app cut out or touches a beat
+ * of poor quality (the stretches where the finger moved are left out). 422 when the good beats
+ * are too few to vouch for the figures.
+ */
+export function intervalSeries({
+  times,
+  spansCut,
+  quality,
+  variance,
+}: DetectedBeats): IntervalSeries {
+  const isGood = (i: number) => quality === undefined || quality[i] >= MIN_BEAT_QUALITY;
+  if (quality && times.filter((_, i) => isGood(i)).length < MIN_GOOD_BEAT_SHARE * times.length) {
+    throw new HttpError(
+      422,
+      'Too few beats match the pulse’s own shape: the signal is not a steady pulse',
+    );
+  }
   const intervals: number[] = [];
   const isContiguous: boolean[] = [];
+  const used = new Set<number>();
+  let previousKept = -1;
   for (let i = 1; i < times.length; i += 1) {
-    if (spansCut[i - 1]) continue;
-    isContiguous.push(intervals.length > 0 && i >= 2 && !spansCut[i - 2]);
+    if (spansCut[i - 1] || !isGood(i) || !isGood(i - 1)) continue;
+    isContiguous.push(previousKept === i - 1);
     intervals.push(times[i] - times[i - 1]);
+    previousKept = i;
+    used.add(i - 1).add(i);
   }
-  return { intervals, isContiguous };
+  if (!variance) return { intervals, isContiguous };
+  const variances = [...used].map((i) => variance[i]);
+  const timingVariance = variances.reduce((sum, v) => sum + v, 0) / Math.max(1, variances.length);
+  return { intervals, isContiguous, timingVariance };
 }

@@ -144,6 +144,18 @@ describe('POST heart-rate-variables-measure', () => {
     expect((await post(body)).status).toBe(status);
   });
 
+  it('takes the rate the app measured, and refuses one that is no rate', async () => {
+    const { ppg } = measuredSamples({ bpm: 72, rrAlternationMs: 20 });
+    expect((await post({ ppg, with_ai_answer: 0, frame_rate: 29.9 })).status).toBe(200);
+    for (const frameRate of [0, -5, 'fast', 1000]) {
+      const { status, body } = await post({ ppg, with_ai_answer: 0, frame_rate: frameRate });
+      expect([status, (body as { message: string }).message]).toEqual([
+        400,
+        '"frame_rate" must be a number of frames a second',
+      ]);
+    }
+  });
+
   it('refuses a request without a session', async () => {
     expect((await post({ ppg: flat, with_ai_answer: 0 }, {})).status).toBe(401);
   });

@@ -66,6 +66,24 @@ function record(measures: HrvMeasures, createdAt: string, withAdvice: boolean): 
   };
 }
 
+/** Below this camera rate a measurement is noted in the stand-in's log with its rate. */
+const LOW_FRAME_RATE = 20;
+const MAX_FRAME_RATE = 240;
+
+/**
+ * The optional `frame_rate` the app measured from its frames' time stamps. The beats are timed
+ * from the samples' own times whatever it says; it is checked, and a low one is noted.
+ */
+function noteFrameRate(value: unknown): void {
+  if (value === undefined) return;
+  if (typeof value !== 'number' || !(value > 0 && value <= MAX_FRAME_RATE)) {
+    throw new HttpError(400, '"frame_rate" must be a number of frames a second');
+  }
+  if (value < LOW_FRAME_RATE) {
+    console.warn(`[devserver] stress measurement sampled at ${value} fps`);
+  }
+}
+
 /** Beat intervals of a pulse signal; no interval spans a pause the app cut out. */
 export const intervalsFromPpg = (value: unknown): IntervalSeries =>
   intervalSeries(detectBeats(parsePpg(value)));
@@ -79,6 +97,7 @@ export function createStressMeasureRoutes(sessions: Sessions = sharedSessions): 
         const uid = sessions.requireUser(req);
         const body = await readJsonObject(req);
         const withAdvice = requireAdviceFlag(body);
+        noteFrameRate(body.frame_rate);
         const measures = computeHrv(intervalsFromPpg(body.ppg));
         const result = record(measures, new Date().toISOString(), withAdvice);
         addStressResults(uid, [result]);

@@ -1,66 +1,151 @@
 /**
- * The measurement's accuracy grid (devserver/hrv/accuracyGrid.ts: 135 generated runs per camera
- * rate, through the camera pacing and the app's frame analysis) scored with three beat detectors
- * on the same samples: the stand-in's own, and the systolic-peak detector of Elgendi et al. 2013,
- * as published and on the samples spline-resampled to 250 Hz. Per rate and detector: the bpm
- * error, the RMSSD error, and the runs within the bounds (bpm ±2, RMSSD ±10 %).
+ * The measurement's accuracy grid (devserver/hrv/accuracyGrid.ts): generated fingertip streams at
+ * 15, 20, 24 and 30 fps, 6 heart rates, 4 RMSSDs, 4 pulse widths, 6 conditions (quiet, two noise
+ * levels, amplitude drift, a moving finger, ectopic beats) and 3 seeds, through the camera pacing
+ * and the app's frame analysis, scored against the generator's beat times with three beat
+ * detectors on the same samples: the stand-in's own, and the systolic-peak detector of Elgendi
+ * et al. 2013, as published and on the samples spline-resampled to 250 Hz. The live pulse is
+ * scored too, and noise past the quality gate and pure noise must be refused.
+ *
+ * Bounds (the stand-in's detector and the live pulse; the run fails past one):
+ * - 24 and 30 fps: ≥ 95 % of runs with bpm within ±2 and RMSSD within 10 %; live pulse within
+ *   ±3 bpm in ≥ 95 % of runs;
+ * - 15 and 20 fps: ≥ 90 % at 45–100 bpm, ≥ 75 % above 100 bpm, for both;
+ * - noise past the gate refused in ≥ 95 % of runs, pure noise in all, and no live pulse for either.
+ *
+ * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about three minutes).
  */
 import {
   bpmError,
   GRID_FPS,
   gridCases,
+  liveErrors,
+  refusedCases,
   rmssdError,
   runCase,
   scoreRun,
   type BeatDetector,
-  type CaseRun,
+  type CaseScore,
+  type GridCase,
 } from '../../devserver/hrv/accuracyGrid';
 import { detectBeats } from '../../devserver/hrv/ppgBeats';
 
 import { elgendiAsPublished, elgendiResampled } from './detectors/elgendi';
 
 const DETECTORS: [string, BeatDetector][] = [
-  ['ours (spline, cap fit)', detectBeats],
+  ['ours (template)', detectBeats],
   ['Elgendi 2013, as published', elgendiAsPublished],
   ['Elgendi 2013, spline 250 Hz', elgendiResampled],
 ];
+/** A live pulse run passes when this share of its settled readings is within ±3 bpm. */
+const LIVE_READINGS_SHARE = 0.9;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const worst = (values: number[]) => Math.max(...values);
-const show = (value: number, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '—');
+const isWithin = (score: CaseScore) =>
+  Math.abs(bpmError(score)) <= 2 && Math.abs(rmssdError(score)) <= 0.1;
+const percent = (count: number, total: number) => (total ? (100 * count) / total : 0);
 const pad = (text: string, width: number) => text.padEnd(width);
+const show = (value: number) => `${value.toFixed(1)} %`;
 
+interface Group {
+  label: string;
+  bound: number;
+  take: (grid: GridCase) => boolean;
+}
+
+/** The bounds per rate: one group at 24 and 30 fps, two (by heart rate) at 15 and 20. */
+const groupsAt = (fps: number): Group[] =>
+  fps >= 24
+    ? [{ label: '45–150 bpm', bound: 95, take: () => true }]
+    : [
+        { label: '45–100 bpm', bound: 90, take: (grid) => grid.bpm <= 100 },
+        { label: '120–150 bpm', bound: 75, take: (grid) => grid.bpm > 100 },
+      ];
+
+const failures: string[] = [];
+const check = (what: string, value: number, bound: number) => {
+  const isMet = value >= bound;
+  if (!isMet) failures.push(`${what}: ${show(value)} < ${bound} %`);
+  return isMet ? 'ok' : 'PAST BOUND';
+};
+
+console.log('measurement accuracy grid (runs within bpm ±2 and RMSSD ±10 %; live pulse ±3 bpm):');
 console.log(
-  'measurement accuracy grid per camera rate (5 heart rates × 3 RMSSDs × 3 seeds × 3 phases):',
+  `  ${pad('rate', 6)}${pad('heart rates', 13)}${pad('runs', 6)}` +
+    DETECTORS.map(([name]) => pad(name, 30)).join('') +
+    `${pad('live pulse', 12)}bound`,
 );
-console.log(
-  `  ${pad('rate', 6)}${pad('detector', 30)}${pad('|bpm err| med/max', 19)}` +
-    `${pad('|RMSSD err| med/p90', 21)}${pad('refused', 9)}within bounds`,
-);
+const weakest = new Map<string, { runs: number; within: number }>();
 for (const fps of GRID_FPS) {
-  const runs: CaseRun[] = gridCases([fps]).map(runCase);
-  const results: [string, number][] = [];
-  for (const [name, detector] of DETECTORS) {
-    const scores = runs.map((run) => scoreRun(run, detector));
-    const bpm = scores.map((score) => Math.abs(bpmError(score)));
-    const rmssd = scores.map((score) => Math.abs(rmssdError(score)) * 100);
-    const p90 = [...rmssd].sort((a, b) => a - b)[Math.floor(rmssd.length * 0.9)];
-    const within = scores.filter(
-      (score) => Math.abs(bpmError(score)) <= 2 && Math.abs(rmssdError(score)) <= 0.1,
-    ).length;
-    results.push([name, within]);
+  const cases = gridCases([fps]);
+  const runs = cases.map((grid) => ({ grid, run: runCase(grid) }));
+  const scored = runs.map(({ grid, run }) => ({
+    grid,
+    scores: DETECTORS.map(([, detector]) => scoreRun(run, detector)),
+    live: liveErrors(run),
+  }));
+  for (const { grid, scores } of scored) {
+    for (const key of [`${grid.condition}`, `width ${grid.width}`, `RMSSD ${grid.rmssd}`]) {
+      const entry = weakest.get(`${fps} fps, ${key}`) ?? { runs: 0, within: 0 };
+      entry.runs += 1;
+      if (isWithin(scores[0])) entry.within += 1;
+      weakest.set(`${fps} fps, ${key}`, entry);
+    }
+  }
+  for (const { label, bound, take } of groupsAt(fps)) {
+    const inGroup = scored.filter(({ grid }) => take(grid));
+    const shares = DETECTORS.map((_, d) =>
+      percent(inGroup.filter(({ scores }) => isWithin(scores[d])).length, inGroup.length),
+    );
+    const liveShare = percent(
+      inGroup.filter(
+        ({ live }) =>
+          live.length > 0 &&
+          live.filter((error) => Math.abs(error) <= 3).length >= LIVE_READINGS_SHARE * live.length,
+      ).length,
+      inGroup.length,
+    );
+    const stray = percent(
+      inGroup.filter(({ scores }) => !scores[0].refused && !isWithin(scores[0])).length,
+      inGroup.length,
+    );
+    const verdicts = [
+      check(`${fps} fps ${label}, stored`, shares[0], bound),
+      check(`${fps} fps ${label}, live pulse`, liveShare, bound),
+    ];
     console.log(
-      `  ${pad(`${fps}`, 6)}${pad(name, 30)}${pad(`${show(median(bpm), 2)} / ${show(worst(bpm), 1)}`, 19)}` +
-        `${pad(`${show(median(rmssd))} % / ${show(p90)} %`, 21)}` +
-        `${pad(String(scores.filter((score) => score.refused).length), 9)}${within} of ${scores.length}`,
+      `  ${pad(String(fps), 6)}${pad(label, 13)}${pad(String(inGroup.length), 6)}` +
+        shares.map((share) => pad(show(share), 30)).join('') +
+        `${pad(show(liveShare), 12)}≥ ${bound} % (${verdicts.join(', ')}); ` +
+        `stored outside the bounds: ${show(stray)}`,
     );
   }
-  const [ours, ...published] = results;
-  const best = Math.max(...published.map(([, within]) => within));
-  console.log(
-    `  ${pad('', 6)}ours ${ours[1] >= best ? 'passes at least as many runs as' : 'passes FEWER runs than'} the better published variant (${best})`,
+}
+
+console.log('  the weakest slices of the stand-in detector (share within bounds):');
+[...weakest.entries()]
+  .map(([key, { runs, within }]) => ({ key, share: percent(within, runs) }))
+  .sort((a, b) => a.share - b.share)
+  .slice(0, 8)
+  .forEach(({ key, share }) => console.log(`    ${pad(key, 34)}${show(share)}`));
+
+const refused = refusedCases().map((grid) => ({ grid, run: runCase(grid) }));
+for (const condition of ['noise past the gate', 'pure noise'] as const) {
+  const list = refused.filter(({ grid }) => grid.condition === condition);
+  const refusedShare = percent(
+    list.filter(({ run }) => scoreRun(run).refused !== undefined).length,
+    list.length,
   );
+  const shownPulse = list.filter(({ run }) => run.livePulses.length > 0).length;
+  const bound = condition === 'pure noise' ? 100 : 95;
+  const verdict = check(`${condition} refused`, refusedShare, bound);
+  if (shownPulse > 0) failures.push(`${condition}: a live pulse shown in ${shownPulse} runs`);
+  console.log(
+    `  ${pad(condition, 21)}${list.length} runs: refused ${show(refusedShare)} (≥ ${bound} %, ${verdict}), ` +
+      `a live pulse shown in ${shownPulse} (none allowed)`,
+  );
+}
+
+if (failures.length > 0) {
+  console.error(`measurement accuracy past bounds: ${failures.join('; ')}`);
+  process.exit(1);
 }

@@ -19,7 +19,7 @@ import {
 } from 'react-native-vision-camera';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { createFrameRateAdvisor, type FrameRateAdvisor } from './shared';
+import { chooseCameraRate, createFrameRateAdvisor, type FrameRateAdvisor } from './shared';
 import type { CameraDevice, CameraService, CameraViewProps, ColorSummary } from './types';
 
 export type * from './types';
@@ -120,7 +120,7 @@ const CameraView = ({
     },
   });
   const maxFps = format?.frameRateRanges?.[0]?.maxFrameRate;
-  const constraints: Constraint[] = maxFps ? [{ fps: maxFps }] : [];
+  const constraints: Constraint[] = maxFps ? [{ fps: chooseCameraRate(maxFps) }] : [];
   if (!rear || rear.id !== device.id) return null;
   return createElement(Camera, {
     device: rear,

@@ -1,8 +1,9 @@
 /**
- * Browser camera: one `getUserMedia` video track at 30 frames a second or more (the rear camera
- * where the browser tells them apart), the torch constraint where the track offers it, and each
- * presented video frame (`requestVideoFrameCallback`) drawn to a small canvas and reduced to the
- * colour summary, up to the rate the view asks for, stamped with the frame's capture time. The
+ * Browser camera: one `getUserMedia` video track at 30 frames a second, or the highest of 24, 20
+ * and 15 the camera offers (the rear camera where the browser tells them apart), the torch
+ * constraint where the track offers it, and each presented video frame
+ * (`requestVideoFrameCallback`) drawn to a small canvas and reduced to the colour summary, up to
+ * the rate the view asks for, stamped with the frame's capture time. The
  * browser makes no performance suggestions, so the view gets them from the track's real delivery
  * and the callbacks' cost (`createFrameRateAdvisor`). The tracks stop when the view turns inactive
  * or unmounts.
@@ -10,7 +11,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createFrameRateAdvisor, isFrameDue, summarizeRgba } from './shared';
+import { CAMERA_RATES, createFrameRateAdvisor, isFrameDue, summarizeRgba } from './shared';
 import type { CameraDevice, CameraService, CameraViewProps } from './types';
 
 export type * from './types';
@@ -33,9 +34,6 @@ type FrameVideo = HTMLVideoElement & {
   cancelVideoFrameCallback?: (handle: number) => void;
 };
 
-/** The rate asked of the camera: the pulse needs a frame every 33 ms or sooner. */
-const CAMERA_FPS = 30;
-
 /**
  * Wall-clock time of a frame: its capture time where the browser tells it (the callback itself
  * runs at the display's pace, up to a refresh late), else now. A capture time more than a second
@@ -48,18 +46,23 @@ function frameTime(metadata: VideoFrameMetadata | undefined): number {
   return Math.abs(captured - now) < 1000 ? captured : now;
 }
 
-/** A camera that cannot run 30 a second still runs: the rate falls back to what it has. */
+/**
+ * The rear camera at 30 frames a second, or at the highest of 24, 20 and 15 that it can give; a
+ * camera that can give none of them still runs, at its own rate.
+ */
 async function openRearCamera(): Promise<MediaStream> {
   const media = navigator.mediaDevices;
-  try {
-    return await media.getUserMedia({
-      video: { facingMode: 'environment', frameRate: { min: CAMERA_FPS, ideal: CAMERA_FPS } },
-      audio: false,
-    });
-  } catch (error) {
-    if (!(error instanceof Error) || error.name !== 'OverconstrainedError') throw error;
-    return media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+  for (const fps of CAMERA_RATES) {
+    try {
+      return await media.getUserMedia({
+        video: { facingMode: 'environment', frameRate: { min: fps, ideal: fps } },
+        audio: false,
+      });
+    } catch (error) {
+      if (!(error instanceof Error) || error.name !== 'OverconstrainedError') throw error;
+    }
   }
+  return media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
 }
 
 const WEB_REAR_CAMERA: CameraDevice = {

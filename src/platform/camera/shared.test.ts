@@ -1,6 +1,6 @@
 import { nextFrameRate, type FrameRateState } from '@/components/finger-scan-camera/cameraRules';
 
-import { createFrameRateAdvisor, isFrameDue, summarizeRgba } from './shared';
+import { chooseCameraRate, createFrameRateAdvisor, isFrameDue, summarizeRgba } from './shared';
 import type { PerformanceSuggestion } from './types';
 
 /** An RGBA buffer whose red is given per pixel; green and blue fixed. */
@@ -146,5 +146,19 @@ describe('performance suggestions of the camera adapters', () => {
       seconds: 20,
     });
     expect(rates).toEqual([60, 11, 30]);
+  });
+});
+
+describe('chooseCameraRate', () => {
+  it.each([
+    [60, 30],
+    [30, 30],
+    [25, 24],
+    [24, 24],
+    [22, 20],
+    [15, 15],
+    [12, 12],
+  ])('runs a format whose highest rate is %i at %i a second', (maxFps, chosen) => {
+    expect(chooseCameraRate(maxFps)).toBe(chosen);
   });
 });

@@ -45,6 +45,17 @@ export function summarizeRgba(
   };
 }
 
+/**
+ * The rates asked of the camera, best first: the pulse is timed well at 30 a second; a camera that
+ * cannot give it runs at the highest of the others it offers, 15 the last.
+ */
+export const CAMERA_RATES = [30, 24, 20, 15] as const;
+
+/** The rate to run a format whose highest rate is `maxFps`: the first of CAMERA_RATES it offers. */
+export function chooseCameraRate(maxFps: number): number {
+  return CAMERA_RATES.find((fps) => fps <= maxFps) ?? maxFps;
+}
+
 /** Whether a frame at `now` is due when frames are wanted `fps` times a second. */
 export function isFrameDue(lastMs: number | undefined, now: number, fps: number): boolean {
   if (fps <= 0) return false;

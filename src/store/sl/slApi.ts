@@ -22,14 +22,20 @@ import type {
 
 const adviceFlag = (withAiAnswer?: boolean): 0 | 1 => (withAiAnswer ? 1 : 0);
 
+/** `frameRate`, the rate the samples came at, goes along when known (the backend may ignore it). */
 export function getHRVMeasure(
   ppg: PpgSample[],
   withAiAnswer = false,
+  frameRate?: number,
 ): Promise<AxiosResponse<{ data?: HeartRateVariablesMeasure }>> | null {
   const api = getApi();
+  const body = { ppg, with_ai_answer: adviceFlag(withAiAnswer) };
   return api
     ? api
-        .post('heart-rate-variables-measure', { ppg, with_ai_answer: adviceFlag(withAiAnswer) })
+        .post(
+          'heart-rate-variables-measure',
+          frameRate === undefined ? body : { ...body, frame_rate: frameRate },
+        )
         .then(withDecodedBody(recordReply(stressRecordSchema, 'stress record')))
     : null;
 }

@@ -83,6 +83,22 @@ describe('fetchHRVMeasureThunk', () => {
   });
 
   it.each([
+    ['30', 33, false],
+    ['15', 67, true],
+  ])(
+    'sends the rate of %s fps the samples came at, logging it below 20',
+    async (_fps, gap, isLow) => {
+      backend.on('POST heart-rate-variables-measure', { status: 200, data: { data: measure() } });
+      // A pause cut out (two samples at one time) is no frame gap.
+      const ppg = [0, 1, 2, 2, 3, 4].map((k, i) => ({ value: 70 + i, time: 1000 + k * gap }));
+      await store.dispatch(fetchHRVMeasureThunk(ppg));
+      const [{ body }] = backend.sentTo('POST heart-rate-variables-measure');
+      expect(body).toEqual({ ppg, with_ai_answer: 0, frame_rate: Math.round(10000 / gap) / 10 });
+      expect(infos().includes('Measurement at a low frame rate')).toBe(isLow);
+    },
+  );
+
+  it.each([
     ['a reply without data', { status: 200, data: {} }, false],
     ['422', { status: 422, data: { message: 'no beats' } }, true],
     ['500', { status: 500 }, true],

@@ -41,6 +41,7 @@ import {
 import { uuidV4 } from '@/utils/uuid';
 
 import { getDayKey } from './dayKey';
+import { deliveredFrameRate, LOW_FRAME_RATE } from './deliveredFrameRate';
 import { makeOnboardingPlaceholder } from './placeholder';
 import {
   deleteStress,
@@ -109,8 +110,12 @@ export const fetchHRVMeasureThunk =
   (samples: PpgSample[]): AppThunk<Promise<HeartRateVariablesMeasure | null>> =>
   async (dispatch, getState) => {
     const withAdvice = selectGenerateAiAdvice(getState()) === true;
+    const frameRate = deliveredFrameRate(samples);
+    if (frameRate !== undefined && frameRate < LOW_FRAME_RATE) {
+      appLogger.info({ info: 'Measurement at a low frame rate', json: { frameRate } });
+    }
     try {
-      const pending = getHRVMeasure(samples, withAdvice);
+      const pending = getHRVMeasure(samples, withAdvice, frameRate);
       const response = pending ? await pending : null;
       const record = response?.data?.data ?? null;
       dispatch(setSLFailureReasonAction(record ? null : response ? 'signal' : 'connection'));

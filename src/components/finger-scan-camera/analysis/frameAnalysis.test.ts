@@ -1,4 +1,8 @@
-import { generateFingertipStream, STREAM_START_MS } from '@/test/fingertipStream';
+import {
+  generateFingertipStream,
+  STREAM_START_MS,
+  type FingertipStreamOptions,
+} from '@/test/fingertipStream';
 
 import {
   ANALYZE_DURATION,
@@ -290,77 +294,74 @@ describe('frame analysis: sectors and samples', () => {
 });
 
 describe('frame analysis: beats and the live pulse', () => {
-  /** A square pulse: the value peaks on `peakMs` frames, low elsewhere. */
-  function pulseFrame(ms: number, isPeak: boolean): FrameSummary {
-    const red = isPeak ? 170 : 180; // lower red, higher value
-    return finger(ms, red, [red * 1.05, red, red]);
+  /** Runs a generated stream through a fresh analysis; the live pulses shown, by frame time. */
+  function livePulses(options: Omit<FingertipStreamOptions, 'durationMs'>) {
+    const stream = generateFingertipStream({ durationMs: 45000, ...options });
+    let clock = stream.frames[0].ms;
+    const analysis = createFrameAnalysis({ now: () => clock, isAndroid: () => false });
+    analysis.initAnalyzeFrames();
+    const shown: { ms: number; bpm: number }[] = [];
+    let firstSample: number | undefined;
+    for (const frame of stream.frames) {
+      clock = frame.ms;
+      analysis.analyzeFrameProcessor({
+        ...frame,
+        onSetBPM: (bpm) => shown.push({ ms: frame.ms, bpm }),
+      });
+      firstSample ??= analysis.getState().samples[0]?.time;
+    }
+    return { shown, firstSample: firstSample ?? 0, analysis };
   }
 
-  function beatsEvery(intervalMs: number, beats: number) {
-    const ctx = setup();
-    const start = ctx.prime();
-    const frameMs = 50;
-    let ms = start;
-    for (let beat = 1; beat <= beats; beat += 1) {
-      const peak = start + beat * intervalMs;
-      for (; ms < peak + intervalMs / 2; ms += frameMs) ctx.feed(pulseFrame(ms, ms === peak));
-    }
-    return ctx;
-  }
-
-  it('counts a beat when the signal leaves the top zone, and averages at most six rates', () => {
-    const { analysis, cbs } = beatsEvery(800, 9);
-    // The first rate after an emptied list is 70; then 60000 / 800 = 75.
-    expect(cbs.onSetBPM.mock.calls.map((call: unknown[]) => call[0])).toEqual([
-      73, 73, 74, 74, 74, 75, 75, 75,
-    ]);
-    expect(analysis.getState().pulses).toHaveLength(6);
-    expect(analysis.getState().pulses.every((rate) => rate === 75)).toBe(true);
+  it.each([
+    // bpm, fps, dip width at half height (share of the interval)
+    [45, 15, 0.45],
+    [60, 30, 0.08],
+    [100, 20, 0.3],
+    [120, 24, 0.15],
+    [150, 30, 0.08],
+    [150, 15, 0.45],
+  ])('reads %i bpm at %i fps with a dip %f of the interval wide within ±3', (bpm, fps, width) => {
+    const { shown, firstSample } = livePulses({ bpm, fps, dipWidthShare: width, rrJitterMs: 10 });
+    const settled = shown.filter(({ ms }) => ms >= firstSample + 10000);
+    expect(settled.length).toBeGreaterThan(5);
+    const off = settled.filter(({ bpm: live }) => Math.abs(live - bpm) > 3);
+    expect(off).toEqual([]);
   });
 
-  it('times each beat at its peak, so a short interval after a long stay in the zone counts', () => {
-    const ctx = setup();
-    const start = ctx.prime();
-    // Peaks three frames wide at 30 fps, 410 and 590 ms apart (100 bpm on average): timed by the
-    // frame leaving the zone, the next peak's zone would end within 400 ms of that frame.
-    const peaks: number[] = [];
-    for (let t = start + 500, i = 0; t < start + 8000; t += i % 2 ? 590 : 410, i += 1)
-      peaks.push(t);
-    for (let ms = start; ms < start + 8000; ms += 33) {
-      const isPeak = peaks.some((peak) => ms >= peak - 33 && ms <= peak + 33);
-      ctx.feed(pulseFrame(ms, isPeak));
-    }
-    const rates = ctx.analysis.getState().pulses.slice(1);
-    expect(rates.length).toBeGreaterThanOrEqual(5);
-    // Each rate is one of the two intervals', to within a frame's quantisation.
-    for (const rate of rates) {
-      const interval = 60000 / rate;
-      expect(Math.min(Math.abs(interval - 410), Math.abs(interval - 590))).toBeLessThan(34);
-    }
+  it('shows nothing before the signal has shown its own period for seconds', () => {
+    const { shown, firstSample } = livePulses({ bpm: 72 });
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown[0].ms).toBeGreaterThanOrEqual(firstSample + 5000);
   });
 
-  it('replaces a rate of 20 or less by 70', () => {
-    const { analysis } = beatsEvery(3000, 3);
-    expect(analysis.getState().pulses).toEqual([70, 70, 70]);
+  it.each([
+    ['pure noise', { amplitude: 0, frameNoise: 1 }],
+    ['noise far above a weak pulse', { frameNoise: 3 }],
+  ])('never shows a pulse for %s', (_name, options) => {
+    const { shown, analysis } = livePulses({ bpm: 72, ...options });
+    expect(analysis.getState().samples.length).toBeGreaterThan(500);
+    expect(shown).toEqual([]);
   });
 
   it('signals a lost pulse after 10 s without a beat, and never with no beat yet', () => {
     const ctx = setup();
     const start = ctx.prime();
-    // Flat signal: no beat, empty pulse list, so no signal for 12 s.
-    for (let ms = start; ms < start + 12000; ms += 500) ctx.feed(pulseFrame(ms, false));
+    const wave = (ms: number) =>
+      finger(ms, 180 - 3 * Math.max(0, Math.sin((2 * Math.PI * ms) / 800)));
+    // Flat signal: no beat, empty pulse list, so no signal for 10.5 s (the measurement's 30 s
+    // leave room for this, 8 s of pulse and 10 s without).
+    for (let ms = start; ms < start + 10500; ms += 100) ctx.feed(finger(ms));
     expect(ctx.cbs.onBadPulseAnalyze).not.toHaveBeenCalled();
-
-    // One peak arms, the next frame counts a beat, timed at the peak; then flat again.
-    const peak = start + 12000;
-    ctx.feed(pulseFrame(peak, true));
-    ctx.feed(pulseFrame(peak + 500, false));
-    expect(ctx.analysis.getState()).toMatchObject({ pulses: [70], lastBeatTime: peak });
-    const beatAt = peak;
-    for (let ms = beatAt + 500; ms <= beatAt + 10000; ms += 500) ctx.feed(pulseFrame(ms, false));
+    // A pulse for 8 s, then flat again; its last beat is counted a third of a period late.
+    for (let ms = start + 10500; ms < start + 18500; ms += 33) ctx.feed(wave(ms));
+    for (let ms = start + 18500; ms < start + 19500; ms += 33) ctx.feed(finger(ms));
+    const { pulses, lastBeatTime } = ctx.analysis.getState();
+    expect(pulses.length).toBeGreaterThan(0);
+    for (let ms = start + 19500; ms <= lastBeatTime + 10000; ms += 33) ctx.feed(finger(ms));
     expect(ctx.cbs.onBadPulseAnalyze).not.toHaveBeenCalled();
-    ctx.feed(pulseFrame(beatAt + 10001, false));
-    ctx.feed(pulseFrame(beatAt + 10500, false));
+    ctx.feed(finger(lastBeatTime + 10001));
+    ctx.feed(finger(lastBeatTime + 10034));
     expect(ctx.cbs.onBadPulseAnalyze).toHaveBeenCalledTimes(2);
   });
 });
@@ -419,7 +420,7 @@ describe('frame analysis: the finish', () => {
     expect(ctx.cbs.onSetLeftSecond).toHaveBeenLastCalledWith(19);
   });
 
-  it('init starts a new list but keeps the gap offset, the last beat and the armed flag', () => {
+  it('init starts a new list but keeps the gap offset and the last beat', () => {
     const { analysis, feed, prime } = setup();
     const start = prime();
     feed(finger(start));

@@ -6,6 +6,8 @@
  * caller, so the same code runs in the phone's frame hand-off, in the browser and in tests.
  */
 
+import { isBeatPeak, pulsePeriod, rateOfBeats, RATE_WINDOW_MS } from './livePulse';
+
 /** The measurement length in seconds. */
 export const ANALYZE_DURATION = 30;
 
@@ -51,12 +53,15 @@ export interface AnalysisState {
   samples: PpgSample[];
   gapOffset: number;
   chosenSectorIndices: number[];
-  /** The last rates in beats per minute, at most six. */
+  /** The last rates in beats per minute, at most six, each from the signal's own period. */
   pulses: number[];
   lastBeatTime: number;
-  isArmed: boolean;
-  /** The highest frame seen in the top zone since the detector armed: the beat's own time. */
-  armedPeak?: { ms: number; value: number; index: number };
+  /** The beat period last measured (ms); none until the signal first shows one. */
+  periodMs?: number;
+  /** The first sample not yet tested as a beat's peak. */
+  nextCandidate: number;
+  /** The beats of the last seconds (frame ms), for the rate over them. */
+  recentBeats: number[];
 }
 
 export interface FrameAnalysisOptions {
@@ -88,13 +93,14 @@ const EXPOSURE_RAISE_MAX_RED = 140;
 const EXPOSURE_LOWER_MIN_RED = 210;
 const EXPOSURE_TO_MIN_RED = 250;
 const MAX_GAP_MS = 2500;
-const BEAT_WINDOW = 50;
-const BEAT_ZONE = 0.1;
-const MIN_BEAT_INTERVAL_MS = 400;
 const LOST_PULSE_MS = 10000;
 const MAX_PULSES = 6;
-const FALLBACK_RATE = 70;
-const MIN_RATE = 20;
+/** The period assumed before one is measured: the fastest pulse counted, 150 bpm. */
+const FIRST_PERIOD_MS = 400;
+/** How far the counted beats' rate and the period's may differ for the pulse to show. */
+const AGREEMENT_SHARE = 0.08;
+/** Two beats are at least this share of the period apart. */
+const REFRACTORY_SHARE = 0.6;
 
 const num = (value: number | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -144,7 +150,8 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
     chosenSectorIndices: [],
     pulses: [],
     lastBeatTime: now(),
-    isArmed: false,
+    nextCandidate: 0,
+    recentBeats: [],
   });
   let state = fresh();
 
@@ -162,14 +169,15 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
     return { max, min };
   };
 
-  // Leaves the sample list, the gap offset, the last beat time and the armed flag as they are, so
-  // the samples from before a restart keep counting and one measurement carries into the next.
+  // Leaves the gap offset and the last beat time as they are: one measurement carries into the
+  // next.
   const initAnalyzeFrames = (): void => {
     state.isActive = true;
     state.isStartReported = true;
     state.startTime = now() + START_DELAY_MS;
     state.previousRed = NO_PREVIOUS_RED;
     state.samples = [];
+    state.nextCandidate = 0;
   };
 
   const secondsLeft = (): number => {
@@ -195,29 +203,45 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
     state.startTime = now() + START_DELAY_MS;
   };
 
-  const detectBeat = (ms: number, value: number, input: FrameAnalysisInput): void => {
-    const { max, min } = getRangeControlPeriod(BEAT_WINDOW);
-    const isInTopZone =
-      max !== 0 && min !== 0 && max !== min && (max - value) / (max - min) < BEAT_ZONE;
-    if (isInTopZone && ms - state.lastBeatTime > MIN_BEAT_INTERVAL_MS) {
-      state.isArmed = true;
-      if (!state.armedPeak || value > state.armedPeak.value) {
-        state.armedPeak = { ms, value, index: state.samples.length - 1 };
+  /**
+   * Tests the samples that now have a third of a period after them for a beat's peak; at each
+   * beat, the rate of the last seconds' own period joins the pulse list, and the live pulse shows
+   * once two are in. A signal with no clear period empties the list: noise shows no pulse.
+   */
+  const detectBeat = (input: FrameAnalysisInput): void => {
+    const { samples } = state;
+    const period = state.periodMs ?? FIRST_PERIOD_MS;
+    const newest = samples[samples.length - 1];
+    if (!newest) return;
+    for (; state.nextCandidate < samples.length; state.nextCandidate += 1) {
+      const index = state.nextCandidate;
+      const candidate = samples[index];
+      if (newest.time < candidate.time + period / 3) return;
+      if (!isBeatPeak(samples, index, period)) continue;
+      // Intervals on the frames' own clock: the gap offset is added back.
+      const beatMs = peakTime(samples, { ms: candidate.time + state.gapOffset, index });
+      if (beatMs - state.lastBeatTime < REFRACTORY_SHARE * period) continue;
+      state.lastBeatTime = beatMs;
+      state.recentBeats = [...state.recentBeats, beatMs].filter(
+        (ms) => ms >= beatMs - RATE_WINDOW_MS,
+      );
+      const measured = pulsePeriod(samples, newest.time);
+      if (measured === undefined) {
+        state.pulses = [];
+        continue;
       }
-      return;
+      state.periodMs = measured;
+      const rate = rateOfBeats(state.recentBeats, measured);
+      if (rate === undefined) continue;
+      // The beats counted and the signal's period must tell the same rate: in noise they part.
+      if (Math.abs(rate * measured - 60000) > AGREEMENT_SHARE * 60000) {
+        state.pulses = [];
+        continue;
+      }
+      if (state.pulses.length > MAX_PULSES - 1) state.pulses.shift();
+      state.pulses.push(rate);
+      if (state.pulses.length >= 2) input.onSetBPM?.(Math.round(rate));
     }
-    if (!state.isArmed) return;
-    // Timed at the zone's highest frame, not at the frame leaving it: how long a peak stays in
-    // the zone varies, and timing by the exit let a short interval fall under the 400 ms
-    // refractory, so every other beat went uncounted at fast rates.
-    const beatMs = state.armedPeak ? peakTime(state.samples, state.armedPeak) : ms;
-    state.armedPeak = undefined;
-    if (state.pulses.length > MAX_PULSES - 1) state.pulses.shift();
-    const rate = 60000 / (beatMs - state.lastBeatTime);
-    state.pulses.push(state.pulses.length === 0 || !(rate > MIN_RATE) ? FALLBACK_RATE : rate);
-    if (state.pulses.length >= 2) input.onSetBPM?.(Math.round(mean(state.pulses)));
-    state.lastBeatTime = beatMs;
-    state.isArmed = false;
   };
 
   const accept = (
@@ -250,10 +274,10 @@ export function createFrameAnalysis({ now, isAndroid }: FrameAnalysisOptions): F
 
     input.onSetLeftSecond?.(left);
     if (offsetSeconds % 2 === 0) input.setUpdateData?.(samples);
-    if (state.pulses.length > 0 && !state.isArmed && ms - state.lastBeatTime > LOST_PULSE_MS) {
+    if (state.pulses.length > 0 && ms - state.lastBeatTime > LOST_PULSE_MS) {
       input.onBadPulseAnalyze?.();
     }
-    detectBeat(ms, value, input);
+    detectBeat(input);
   };
 
   const analyzeFrameProcessor = (input: FrameAnalysisInput): void => {

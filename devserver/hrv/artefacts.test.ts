@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+import { artefactIntervals } from './artefacts';
+import { computeHrv } from './hrvMeasures';
+
+/** mulberry32, for a fixed series. */
+function seeded(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Intervals around `mean` with an independent normal change of deviation `sd`, held to ±30 %. */
+function variableSeries(mean: number, sd: number, count: number, seed = 1): number[] {
+  const random = seeded(seed);
+  return Array.from({ length: count }, () => {
+    const u = Math.max(random(), Number.EPSILON);
+    const z = Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
+    return mean + Math.max(-0.3 * mean, Math.min(0.3 * mean, sd * z));
+  });
+}
+
+const rmssdOf = (intervals: number[]) =>
+  Math.sqrt(
+    intervals.slice(1).reduce((sum, ms, i) => sum + (ms - intervals[i]) ** 2, 0) /
+      (intervals.length - 1),
+  );
+const contiguous = (intervals: number[]) => intervals.map((_, i) => i > 0);
+
+describe('artefact intervals by the series’ own spread', () => {
+  it('keeps a fast, genuinely variable heart: 120 bpm with an RMSSD of about 80 ms', () => {
+    // Several intervals lie more than 20 % from the median here, all of them real.
+    const intervals = variableSeries(500, 60, 58);
+    expect(intervals.filter((ms) => Math.abs(ms - 500) > 100).length).toBeGreaterThan(4);
+    const measures = computeHrv({ intervals, isContiguous: contiguous(intervals) });
+    expect(measures.reject).toBeLessThanOrEqual(2);
+    expect(Math.abs(measures.rmssd / rmssdOf(intervals) - 1)).toBeLessThan(0.1);
+    expect(Math.abs(measures.bpm - 60000 / (intervals.reduce((a, b) => a + b) / 58))).toBeLessThan(
+      1,
+    );
+  });
+
+  it.each([
+    // name, what replaces interval 20, the intervals that must be flagged
+    ['an ectopic beat', (ms: number) => [ms * 0.7, ms * 1.3], [20, 21]],
+    ['a missed beat', (ms: number) => [ms * 2], [20]],
+    ['an extra beat', (ms: number) => [ms * 0.4, ms * 0.6], [20, 21]],
+  ])('flags %s in a steady series, and little else', (_name, replace, expected) => {
+    const intervals = variableSeries(800, 15, 40, 3);
+    intervals.splice(20, 1, ...replace(intervals[20]));
+    const flagged = artefactIntervals(intervals)
+      .map((isArtefact, i) => (isArtefact ? i : -1))
+      .filter((i) => i >= 0);
+    expected.forEach((i) => expect(flagged).toContain(i));
+    expect(flagged.every((i) => i >= 19 && i <= 22)).toBe(true);
+  });
+});

@@ -1,0 +1,335 @@
+/**
+ * Beat timing by a matched template of the person's own beat, and a beat-by-beat quality index.
+ * The camera samples the pulse 15 to 30 times a second, often fewer times than a narrow pulse is
+ * wide, but each beat is sampled at a different phase: pooled over all beats (aligned at their
+ * first estimates), the samples trace the beat's shape finely ("equivalent-time sampling"). Each
+ * beat is then placed where that shape, scaled and offset, fits its own raw samples best in the
+ * least-squares sense — the matched filter, which is as good as the sampling and the noise allow
+ * whatever the pulse's width. The correlation of each beat with the fitted shape is its quality:
+ * noise, a moving finger or a wrong beat fit the template poorly.
+ */
+
+export interface TimedBeat {
+  time: number;
+  /** Correlation of the beat's samples with the template at its place (−1 to 1). */
+  quality: number;
+  /**
+   * The variance (ms²) of the beat's time that the residual noise implies: the inverse of the
+   * fit's information about the shift (Cramér–Rao), Infinity where the fit says nothing.
+   */
+  variance: number;
+}
+
+/** The template spans this share of the median interval on either side of a beat. */
+const WINDOW_SHARE = 0.45;
+const MAX_WINDOW_MS = 600;
+/** A beat moves at most this share of the median interval from its first estimate. */
+const SEARCH_SHARE = 0.15;
+const TEMPLATE_STEP_MS = 2;
+/**
+ * Kernel (standard deviation) by which the pooled samples are averaged into the template: first
+ * narrow, then this share of the template's own half-height width, so that a broad beat's shape
+ * is not left rough with the noise of the few samples near each point.
+ */
+const FIRST_KERNEL_MS = 5;
+const KERNEL_SHARE_OF_WIDTH = 0.12;
+const MAX_KERNEL_MS = 40;
+const SHIFT_STEP_MS = 1;
+const PASSES = 2;
+const MIN_BEAT_SAMPLES = 4;
+/**
+ * A beat wider than this share of the interval (at half height, on the baseline-free shape, which
+ * reads a little narrower than the pulse) overlaps its neighbours, whose
+ * flanks the fit of one beat cannot tell from its own: there the first estimates (the cap of the
+ * interpolated signal) stand, and the fit gives the quality and the variance only.
+ */
+const MAX_WIDTH_SHARE = 0.46;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The mean of the values within ±halfWidthMs of each sample's time: the slow baseline. */
+export function baselineOf(times: number[], values: number[], halfWidthMs: number): number[] {
+  const out: number[] = [];
+  let lo = 0;
+  let hi = 0;
+  let sum = 0;
+  for (let i = 0; i < times.length; i += 1) {
+    while (hi < times.length && times[hi] <= times[i] + halfWidthMs) sum += values[hi++];
+    while (times[lo] < times[i] - halfWidthMs) sum -= values[lo++];
+    out.push(sum / (hi - lo));
+  }
+  return out;
+}
+
+interface Template {
+  from: number;
+  values: Float64Array;
+}
+
+/** The template's width at half its height above its lowest point, around its highest. */
+function halfHeightWidth({ values }: Template): number {
+  let top = 0;
+  let low = Infinity;
+  values.forEach((value, i) => {
+    if (value > values[top]) top = i;
+    low = Math.min(low, value);
+  });
+  const half = (values[top] + low) / 2;
+  let left = top;
+  while (left > 0 && values[left - 1] > half) left -= 1;
+  let right = top;
+  while (right < values.length - 1 && values[right + 1] > half) right += 1;
+  return (right - left + 1) * TEMPLATE_STEP_MS;
+}
+
+const templateAt = ({ from, values }: Template, offset: number): number => {
+  const x = (offset - from) / TEMPLATE_STEP_MS;
+  const i = Math.floor(x);
+  if (i < 0 || i >= values.length - 1) return 0;
+  return values[i] + (x - i) * (values[i + 1] - values[i]);
+};
+
+/** The index range [first, end) of the samples within ±window of a time. */
+function samplesAround(times: number[], time: number, window: number, hint: number) {
+  let first = Math.min(hint, times.length);
+  while (first > 0 && times[first - 1] >= time - window) first -= 1;
+  while (first < times.length && times[first] < time - window) first += 1;
+  let end = first;
+  while (end < times.length && times[end] <= time + window) end += 1;
+  return { first, end };
+}
+
+/** The pooled, kernel-averaged shape of the beats around their current places, each scaled. */
+function buildTemplate(
+  times: number[],
+  signal: number[],
+  places: number[],
+  gains: number[],
+  window: number,
+  kernelMs: number,
+): Template {
+  const from = -window;
+  const count = Math.round((2 * window) / TEMPLATE_STEP_MS) + 1;
+  const sums = new Float64Array(count);
+  const weights = new Float64Array(count);
+  const reach = Math.ceil((3 * kernelMs) / TEMPLATE_STEP_MS);
+  let hint = 0;
+  places.forEach((place, k) => {
+    const gain = gains[k];
+    if (!(gain > 0)) return;
+    const { first, end } = samplesAround(times, place, window, hint);
+    hint = first;
+    for (let i = first; i < end; i += 1) {
+      const x = (times[i] - place - from) / TEMPLATE_STEP_MS;
+      const centre = Math.round(x);
+      for (let b = Math.max(0, centre - reach); b <= Math.min(count - 1, centre + reach); b += 1) {
+        const d = ((b - x) * TEMPLATE_STEP_MS) / kernelMs;
+        const w = Math.exp(-0.5 * d * d);
+        sums[b] += (w * signal[i]) / gain;
+        weights[b] += w;
+      }
+    }
+  });
+  const values = new Float64Array(count);
+  for (let b = 0; b < count; b += 1) values[b] = weights[b] > 0 ? sums[b] / weights[b] : 0;
+  return { from, values };
+}
+
+interface Fit {
+  sse: number;
+  gain: number;
+  correlation: number;
+  /** Samples in the fit. */
+  n: number;
+}
+
+/** Entry [0][0] of the inverse of a symmetric positive matrix (rows of length n), or Infinity. */
+function firstOfInverse(matrix: number[][]): number {
+  const n = matrix.length;
+  // Solve M x = e0 by Gauss–Jordan elimination with partial pivoting; x[0] is the entry.
+  const rows = matrix.map((row, i) => [...row, i === 0 ? 1 : 0]);
+  for (let col = 0; col < n; col += 1) {
+    let pivot = col;
+    for (let r = col + 1; r < n; r += 1) {
+      if (Math.abs(rows[r][col]) > Math.abs(rows[pivot][col])) pivot = r;
+    }
+    if (!(Math.abs(rows[pivot][col]) > 1e-12)) return Infinity;
+    [rows[col], rows[pivot]] = [rows[pivot], rows[col]];
+    for (let r = 0; r < n; r += 1) {
+      if (r === col) continue;
+      const factor = rows[r][col] / rows[col][col];
+      for (let c = col; c <= n; c += 1) rows[r][c] -= factor * rows[col][c];
+    }
+  }
+  return rows[0][n] / rows[0][0];
+}
+
+/**
+ * The variance of the fitted shift that the residual noise implies (Cramér–Rao, with the gain,
+ * the offset and the slope fitted beside it: a broad beat's flank trades against the slope).
+ */
+function timingVariance(
+  times: number[],
+  first: number,
+  end: number,
+  shift: number,
+  template: Template,
+  fit: Fit,
+): number {
+  if (!(fit.gain > 0) || fit.n <= 4) return Infinity;
+  const info = [0, 1, 2, 3].map(() => [0, 0, 0, 0]);
+  for (let i = first; i < end; i += 1) {
+    const offset = times[i] - shift;
+    const slope =
+      (templateAt(template, offset + TEMPLATE_STEP_MS) -
+        templateAt(template, offset - TEMPLATE_STEP_MS)) /
+      (2 * TEMPLATE_STEP_MS);
+    const column = [fit.gain * slope, templateAt(template, offset), 1, offset / 1000];
+    for (let a = 0; a < 4; a += 1) {
+      for (let b = 0; b < 4; b += 1) info[a][b] += column[a] * column[b];
+    }
+  }
+  const residual = fit.sse / (fit.n - 4);
+  return residual * firstOfInverse(info);
+}
+
+/** Determinant of a 3 × 3 matrix given by rows. */
+const det3 = (m: number[]) =>
+  m[0] * (m[4] * m[8] - m[5] * m[7]) -
+  m[1] * (m[3] * m[8] - m[5] * m[6]) +
+  m[2] * (m[3] * m[7] - m[4] * m[6]);
+
+/**
+ * Least squares of y ≈ gain · template(t − shift) + offset + slope · (t − shift) over the given
+ * samples: the slow baseline under one beat is taken as a straight line, fitted with the beat, so
+ * that no filter's reach into the neighbouring beats moves it. The correlation is the share of
+ * the beat's variance about that line which the template explains, as a correlation.
+ */
+function fitAt(
+  times: number[],
+  signal: number[],
+  first: number,
+  end: number,
+  shift: number,
+  template: Template,
+): Fit {
+  let [n, su, suu, sx, sxx, sxu, sy, syy, sxy, suy] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  for (let i = first; i < end; i += 1) {
+    const u = (times[i] - shift) / 1000;
+    const x = templateAt(template, times[i] - shift);
+    const y = signal[i];
+    n += 1;
+    su += u;
+    suu += u * u;
+    sx += x;
+    sxx += x * x;
+    sxu += x * u;
+    sy += y;
+    syy += y * y;
+    sxy += x * y;
+    suy += u * y;
+  }
+  const none = { sse: Infinity, gain: 0, correlation: 0, n };
+  if (n < MIN_BEAT_SAMPLES) return none;
+  // The line alone: y ≈ offset + slope · u.
+  const lineDet = n * suu - su * su;
+  if (!(lineDet > 0)) return none;
+  const lineSlope = (n * suy - su * sy) / lineDet;
+  const lineOffset = (sy - lineSlope * su) / n;
+  const lineSse = syy - lineOffset * sy - lineSlope * suy;
+  // Normal equations in (gain, offset, slope), by Cramer's rule.
+  const d = det3([sxx, sx, sxu, sx, n, su, sxu, su, suu]);
+  if (!(Math.abs(d) > 1e-12)) return none;
+  const gain = det3([sxy, sx, sxu, sy, n, su, suy, su, suu]) / d;
+  const offset = det3([sxx, sxy, sxu, sx, sy, su, sxu, suy, suu]) / d;
+  const slope = det3([sxx, sx, sxy, sx, n, sy, sxu, su, suy]) / d;
+  const sse = Math.max(0, syy - gain * sxy - offset * sy - slope * suy);
+  const explained = lineSse > 0 ? 1 - sse / lineSse : 0;
+  return { sse, gain, correlation: Math.sqrt(Math.max(0, explained)), n };
+}
+
+/**
+ * Places each beat by the template fit, starting from first estimates; times and values are one
+ * stretch of raw samples without a cut. Returns the beats in order, each with its quality.
+ */
+export function timeBeatsByTemplate(
+  times: number[],
+  values: number[],
+  estimates: number[],
+  baselineHalfWidthMs: number,
+): TimedBeat[] {
+  if (estimates.length < 3) {
+    return estimates.map((time) => ({ time, quality: 0, variance: Infinity }));
+  }
+  const baseline = baselineOf(times, values, baselineHalfWidthMs);
+  // The shape is pooled from the baseline-free signal; each beat is fitted on the raw values.
+  const free = values.map((value, i) => value - baseline[i]);
+  const interval = median(estimates.slice(1).map((time, k) => time - estimates[k]));
+  const window = Math.min(MAX_WINDOW_MS, WINDOW_SHARE * interval);
+  const search = SEARCH_SHARE * interval;
+  let places = [...estimates];
+  let gains = places.map(() => 1);
+  let qualities = places.map(() => 0);
+  let variances = places.map(() => Infinity);
+  let kernel = FIRST_KERNEL_MS;
+  let isOverlapping = false;
+  for (let pass = 0; pass < PASSES; pass += 1) {
+    let template = buildTemplate(times, free, places, gains, window, kernel);
+    if (pass === 0) {
+      const width = halfHeightWidth(template);
+      isOverlapping = width > MAX_WIDTH_SHARE * interval;
+      kernel = Math.min(MAX_KERNEL_MS, Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * width));
+      template = buildTemplate(times, free, places, gains, window, kernel);
+    }
+    let hint = 0;
+    const fitted = places.map((place, k) => {
+      const { first, end } = samplesAround(times, place, window + search, hint);
+      hint = first;
+      if (end - first < MIN_BEAT_SAMPLES) {
+        return { time: place, gain: 0, quality: 0, variance: Infinity };
+      }
+      const origin = estimates[k];
+      // Each shift is fitted over the samples of its own window, so that it sees one beat.
+      const fitShift = (shift: number) => {
+        const range = samplesAround(times, shift, window, first);
+        return fitAt(times, values, range.first, range.end, shift, template);
+      };
+      let best = { shift: origin, fit: fitShift(origin) };
+      const fits: number[] = [];
+      const shifts: number[] = [];
+      for (let shift = origin - search; shift <= origin + search; shift += SHIFT_STEP_MS) {
+        const fit = fitShift(shift);
+        fits.push(fit.sse);
+        shifts.push(shift);
+        if (fit.gain > 0 && fit.sse < best.fit.sse) best = { shift, fit };
+      }
+      // Between two shift steps: the vertex of the parabola through the best and its neighbours.
+      const at = shifts.indexOf(best.shift);
+      let time = best.shift;
+      if (at > 0 && at < fits.length - 1) {
+        const bend = fits[at - 1] - 2 * fits[at] + fits[at + 1];
+        if (bend > 0) time += (0.5 * (fits[at - 1] - fits[at + 1]) * SHIFT_STEP_MS) / bend;
+      }
+      const range = samplesAround(times, best.shift, window, first);
+      return {
+        time,
+        gain: best.fit.gain,
+        quality: best.fit.gain > 0 ? best.fit.correlation : 0,
+        variance: timingVariance(times, range.first, range.end, best.shift, template, best.fit),
+      };
+    });
+    places = fitted.map((beat) => beat.time);
+    gains = fitted.map((beat) => beat.gain);
+    qualities = fitted.map((beat) => beat.quality);
+    variances = fitted.map((beat) => beat.variance);
+  }
+  return places.map((time, k) => ({
+    time: isOverlapping ? estimates[k] : time,
+    quality: qualities[k],
+    variance: variances[k],
+  }));
+}
