@@ -36,6 +36,7 @@ import * as L24 from 'react-redux';
 import * as L25 from 'redux-persist';
 import * as L26 from 'redux-persist/integration/react';
 import * as L27 from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
+import * as L28 from 'valibot';
 
 const LIBRARIES = [
   L0,
@@ -66,6 +67,7 @@ const LIBRARIES = [
   L25,
   L26,
   L27,
+  L28,
 ];
 // A trivial use of each: count what it exports, so no import is dropped as unused.
 const EXPORTS = LIBRARIES.reduce((sum, library) => sum + Object.keys(library).length, 0);
