@@ -150,5 +150,7 @@ export function prepareSlice<S, N extends string = string>(
     ...rest,
   } as PersistConfig<S>;
   const reducer = persistReducer(persistConfig, slice.reducer);
-  return Object.assign(reducer, { nameReducer: slice.name });
+  // The restore options stay readable, so a test can see that every saved field is decoded.
+  const restoreOptions: SlicePersistOptions<S> = { whitelist, blacklist, fieldReaders };
+  return Object.assign(reducer, { nameReducer: slice.name, restoreOptions });
 }

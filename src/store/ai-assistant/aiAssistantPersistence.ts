@@ -1,5 +1,9 @@
+import * as v from 'valibot';
+
+import { contentItemSchema } from '@/store/decode';
 import { prepareSlice } from '@/store/persistence';
 import type { FieldReader } from '@/store/restoreReconcile';
+import { readWith } from '@/store/restoreReaders';
 
 import { AI_ASSISTANT_TRANSIENT_FIELDS, aiAssistantSlice } from './aiAssistantSlice';
 
@@ -26,6 +30,7 @@ export const persistedAiAssistantReducer = prepareSlice(aiAssistantSlice, {
   blacklist: AI_ASSISTANT_TRANSIENT_FIELDS,
   fieldReaders: {
     messages: readMessageBatches,
+    quizContent: readWith(v.nullable(contentItemSchema)),
     isFinishedFlow: dropField,
     lastSessionDate: dropField,
     sessionCount: dropField,
