@@ -38,7 +38,7 @@ export interface SlicePersistOptions<S = unknown> {
    * is of the same kind as its initial value. Either way fields outside the list are dropped.
    */
   reconcile?: (restored: unknown, current: S) => S;
-  /** Readers for fields whose initial value does not tell their kind (nullable ones). */
+  /** Decoders of the saved fields that hold records or lists, and of nullable ones. */
   fieldReaders?: Readonly<Record<string, FieldReader>>;
 }
 
