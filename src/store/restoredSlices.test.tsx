@@ -89,6 +89,8 @@ beforeEach(async () => {
 });
 
 type SliceState = Record<string, unknown>;
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 const sliceOf = (persisted: PersistedStore, name: string) =>
   (persisted.store.getState() as unknown as Record<string, SliceState>)[name];
 
@@ -223,6 +225,33 @@ describe('a damaged saved slice', () => {
     for (const [field, value] of Object.entries(kept))
       expect([field, restored[field]]).toEqual([field, value]);
   });
+});
+
+describe('a saved value of any shape under a slice key', () => {
+  const keys = [
+    ...Object.entries(SLICE_TABLE)
+      .filter(([, entry]) => entry.storage !== null)
+      .map(([name, entry]) => [name, entry.storage as Kind] as const),
+    ...PREPARED_SLICES.map((prepared) => [prepared.nameReducer, 'ordinary'] as const),
+  ];
+
+  it.each(['null', '5', '"text"', '[1,{}]', '{"calendarData":"{}","messages":"[[null]]"}', '{'])(
+    'starts every slice with its shape when each key holds %s',
+    async (text) => {
+      for (const [key, kind] of keys) fakeOf(kind).data.set(key, text);
+      const persisted = await start();
+      const initial = makeStore().getState() as unknown as Record<string, SliceState>;
+      for (const [key] of keys) {
+        const restored = sliceOf(persisted, key);
+        for (const [field, value] of Object.entries(initial[key])) {
+          if (value === null || value === undefined) continue;
+          expect([key, field, kindOf(restored[field])]).toEqual([key, field, kindOf(value)]);
+        }
+      }
+      expect(sliceOf(persisted, 'reflection').calendarData).toEqual({});
+      expect(sliceOf(persisted, 'aiAssistant').messages).toEqual([]);
+    },
+  );
 });
 
 describe('a saved journal with bad days', () => {
