@@ -6,9 +6,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { flushPersistence, openAppPastOnboarding } from './support/app';
+import { continueThroughIntro, openIntro } from './roads/firstOnboarding';
+import { flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
-import { reach } from './support/reach';
+import { press, reach } from './support/reach';
 
 type Kind = 'fast' | 'ordinary';
 
@@ -265,5 +266,33 @@ test.describe('a damaged saved slice', () => {
     await reach(page.getByTestId('mood-tracker-filled'));
     await reach(page.getByTestId('sphere-3'));
     await expectAccessible(page, testInfo, { label: 'today with a damaged journal' });
+  });
+
+  test('an onboarding saved mid-way with bad steps resumes at its saved step', async ({
+    page,
+  }, testInfo) => {
+    await openIntro(page, testInfo);
+    await continueThroughIntro(page);
+    await expect(page.getByRole('heading', { name: 'Stay ahead of stress' })).toBeVisible();
+    const { flow } = await getSlice<{ flow: string[] }>(page, 'onboarding');
+    await flushPersistence(page);
+    await damageOnReload(page, {
+      key: 'onboarding',
+      storage: 'ordinary',
+      saved: { flow: [null, ...flow, 5, { step: 'x' }], isSkipSyncAppleWatch: 'no' },
+      kept: {},
+    });
+
+    await page.reload();
+    await expect(page.getByTestId('splash-onb')).toBeVisible();
+    await press(page.getByRole('button', { name: 'Get Started' }));
+    await expect(page.getByRole('heading', { name: 'Stay ahead of stress' })).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    expect(await restoredSlice(page)).toMatchObject({
+      flow,
+      currentStep: 'ONB_VALUE_NOTIFICATIONS',
+      finished: false,
+    });
+    await expectAccessible(page, testInfo, { label: 'onboarding resumed over a damaged save' });
   });
 });
