@@ -73,6 +73,11 @@ describe('Summary', () => {
     expect(screen.queryByText(SUMMARY_EMPTY_TEXT)).toBeNull();
   });
 
+  it('keeps a percent past the scale within it', () => {
+    mount({ 0: [{ stress: 250, energy: -40, recovery: 60 }] });
+    expect(bars().map(({ height }) => height)).toEqual([140, 0, 84]);
+  });
+
   it('names today in the band sentence of a week with only today measured', () => {
     mount({ 0: [{ stress: 20, energy: 10 }] });
     expect(screen.getByText(SUMMARY_TEXTS.good[0](dayjs().format('dddd')))).toBeTruthy();

@@ -11,6 +11,7 @@ import { BarLine } from '@/components/stats';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
 import { useAppSelector } from '@/store';
+import { clampPercent } from '@/store/decode';
 import {
   selectSummaryText,
   selectWeekPeriodDateList,
@@ -46,7 +47,11 @@ const SummaryDayBarsBase = ({ dayLabel, dayValues, itemKey }: SummaryDayBarsProp
           testID="summary-bar"
           style={[
             styles.bar,
-            { height: (CHART_HEIGHT * value) / 100, backgroundColor: BAR_COLORS[index] },
+            // A percent past the scale would draw the bar up over the card's title.
+            {
+              height: (CHART_HEIGHT * clampPercent(value)) / 100,
+              backgroundColor: BAR_COLORS[index],
+            },
           ]}
         />
       ))}

@@ -5,9 +5,21 @@ import type { AxiosResponse } from 'axios';
 // import the assistant, which fetches through this module.
 import { getApi } from '@/store/api/apiClient';
 import { withRecordPath } from '@/store/api/recordPath';
+import {
+  bareListReply,
+  contentGroupSchema,
+  contentItemSchema,
+  listReply,
+  quizSchema,
+  record,
+  recordReply,
+  nullableText,
+  withDecodedBody,
+} from '@/store/decode';
 
 import type { ContentIdsEntry } from './contentParams';
 import type { ContentGroup, ContentItem } from './contentTypes';
+import type { QuizItem } from './quizModel';
 
 export type { ContentItem } from './contentTypes';
 
@@ -17,19 +29,32 @@ export interface LastFeedUpdate {
   last_notifiable_feed_update?: string | null;
 }
 
+const feedUpdateSchema = record({
+  last_feed_update: nullableText(),
+  last_notifiable_feed_update: nullableText(),
+});
+
 /** Items per further page of a group. */
 export const GROUP_PAGE_LIMIT = 10;
 
 /** GET "/last-feed-update": the two feed dates as the `data` record of the body. */
 export function getLastFeedUpdate(): Promise<AxiosResponse<{ data?: LastFeedUpdate }> | null> {
   const api = getApi();
-  return api ? api.get<{ data?: LastFeedUpdate }>('/last-feed-update') : Promise.resolve(null);
+  return api
+    ? api
+        .get('/last-feed-update')
+        .then(withDecodedBody(recordReply(feedUpdateSchema, 'feed dates')))
+    : Promise.resolve(null);
 }
 
 /** GET "/content-groups": every group with its first page, as the `data` list of the body. */
 export function getAllContentGroups(): Promise<AxiosResponse<{ data?: ContentGroup[] }> | null> {
   const api = getApi();
-  return api ? api.get<{ data?: ContentGroup[] }>('/content-groups') : Promise.resolve(null);
+  return api
+    ? api
+        .get('/content-groups')
+        .then(withDecodedBody(listReply(contentGroupSchema, 'content group')))
+    : Promise.resolve(null);
 }
 
 /**
@@ -43,24 +68,30 @@ export function getNewPageContentGroup(
   const api = getApi();
   return api
     ? withRecordPath('/content-groups', groupId, (path) =>
-        api.get<{ data?: ContentGroup }>(path, { params: { limit: GROUP_PAGE_LIMIT, page } }),
+        api
+          .get(path, { params: { limit: GROUP_PAGE_LIMIT, page } })
+          .then(withDecodedBody(recordReply(contentGroupSchema, 'content group'))),
       )
     : Promise.resolve(null);
 }
 
 /** GET "/quizzes/{id}": the quiz as the `data` record of the body. */
-export function getQuizById(id: string): Promise<AxiosResponse<{ data: ContentItem }> | null> {
+export function getQuizById(id: string): Promise<AxiosResponse<{ data?: QuizItem }> | null> {
   const api = getApi();
   return api
-    ? withRecordPath('/quizzes', id, (path) => api.get<{ data: ContentItem }>(path))
+    ? withRecordPath('/quizzes', id, (path) =>
+        api.get(path).then(withDecodedBody(recordReply(quizSchema, 'quiz'))),
+      )
     : Promise.resolve(null);
 }
 
 /** GET "/quizzes?limit=0": every quiz, as the `data` list of the body. */
-export function getAllQuizzes(): Promise<AxiosResponse<{ data?: ContentItem[] }> | null> {
+export function getAllQuizzes(): Promise<AxiosResponse<{ data?: QuizItem[] }> | null> {
   const api = getApi();
   return api
-    ? api.get<{ data?: ContentItem[] }>('/quizzes', { params: { limit: 0 } })
+    ? api
+        .get('/quizzes', { params: { limit: 0 } })
+        .then(withDecodedBody(listReply(quizSchema, 'quiz')))
     : Promise.resolve(null);
 }
 
@@ -68,11 +99,14 @@ export function getAllQuizzes(): Promise<AxiosResponse<{ data?: ContentItem[] }>
 export function getContentById(
   contentApiType: string,
   id: string,
-): Promise<AxiosResponse<{ data: ContentItem }> | null> {
+): Promise<AxiosResponse<{ data?: ContentItem }> | null> {
   const api = getApi();
   return api
     ? withRecordPath('', contentApiType, (typePath) =>
-        withRecordPath(typePath, id, (path) => api.get<{ data: ContentItem }>(path)),
+        withRecordPath(typePath, id, (path) =>
+          // A quiz or check-up comes with its questions: the quiz decoder keeps them checked.
+          api.get(path).then(withDecodedBody(recordReply(quizSchema, 'content item'))),
+        ),
       )
     : Promise.resolve(null);
 }
@@ -82,5 +116,9 @@ export function getContentByIds(
   content: readonly ContentIdsEntry[],
 ): Promise<AxiosResponse<ContentItem[]> | null> {
   const api = getApi();
-  return api ? api.post<ContentItem[]>('/find-content', { content }) : Promise.resolve(null);
+  return api
+    ? api
+        .post('/find-content', { content })
+        .then(withDecodedBody(bareListReply(contentItemSchema, 'content item')))
+    : Promise.resolve(null);
 }

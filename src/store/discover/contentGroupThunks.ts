@@ -7,12 +7,6 @@ import { appLogger } from '@/store/logger';
 
 import { setAllContentGroupsAction, updateContentGroupsAction } from './discoverReducer';
 
-const isGroup = (value: unknown): value is ContentGroup =>
-  typeof value === 'object' &&
-  value !== null &&
-  'id' in value &&
-  (typeof value.id === 'string' || typeof value.id === 'number');
-
 /**
  * Replaces every stored group with the reply's, keeping the reply's order beside the map; a
  * repeated id keeps its first place and its last group. A reply without a list changes nothing.
@@ -24,7 +18,7 @@ export const updateAllContentGroups = (): AppThunk<Promise<void>> => async (disp
     if (!Array.isArray(list)) return;
     const groups: Record<string, ContentGroup> = {};
     const order: string[] = [];
-    list.filter(isGroup).forEach((group) => {
+    list.forEach((group) => {
       const id = String(group.id);
       if (!(id in groups)) order.push(id);
       groups[id] = group;
@@ -63,8 +57,8 @@ export const updateContentGroupsById =
       return;
     }
     const stored = getState().discover.allContentGroups[String(groupId)];
-    if (!isGroup(reply) || !stored) return;
-    const pageItems = Array.isArray(reply.contents?.data) ? reply.contents.data : [];
+    if (!reply || !stored) return;
+    const pageItems = reply.contents.data;
     dispatch(
       updateContentGroupsAction({
         ...stored,

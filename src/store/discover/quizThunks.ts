@@ -19,8 +19,7 @@ import { selectCompletedQuizzes } from './discoverSelectors';
 export const getAllQuizzesAction = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const response = await getAllQuizzes();
-    const list = response?.data?.data;
-    dispatch(setAllQuizzesAction(Array.isArray(list) ? list : []));
+    dispatch(setAllQuizzesAction(response?.data?.data ?? []));
   } catch (error) {
     appLogger.info({ info: 'Error get all quizzes', json: { error: httpErrorForLog(error) } });
   }

@@ -517,7 +517,7 @@ export const getRewardAction = (): AppThunk<Promise<void>> => async (dispatch, g
   try {
     const response = await getRewardContent(emotion, { isFirstReflection: count === 1 });
     const data = response?.data?.data;
-    if (Array.isArray(data)) dispatch(setRewardAction(data));
+    if (data) dispatch(setRewardAction(data));
   } catch (error) {
     appLogger.info({ info: 'Error get reward action', json: { error: httpErrorForLog(error) } });
   }

@@ -5,14 +5,9 @@ const idOf = (entry: ReflectionEntry | undefined): string | undefined => {
   return id === undefined || id === null ? undefined : String(id);
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** A backend day as restored entries: each record with `apiResult` holding the same record. */
-export const toRestoredEntries = (records: unknown): ReflectionEntry[] =>
-  Array.isArray(records)
-    ? records.filter(isRecord).map((record) => ({ ...record, apiResult: record }))
-    : [];
+/** A backend day (decoded records) as restored entries: each with `apiResult` the same record. */
+export const toRestoredEntries = (records: readonly Record<string, unknown>[]): ReflectionEntry[] =>
+  records.map((record) => ({ ...record, apiResult: record }));
 
 /**
  * The backend's days, with each entry the device already holds (same id) merged into it: the

@@ -7,6 +7,7 @@ import { reflectionAnalytics } from '@/analytics';
 import { AE } from '@/analytics/vocabulary';
 import { VOICE_RECORD_PATH } from '@/constants/constants';
 import { recordingFile, type RecordingFile } from '@/platform/recording-file';
+import { reflectionSchema, recordReply, withDecodedBody } from '@/store/decode';
 import { appLogger } from '@/store/logger';
 
 import { getApi, getApiStore } from '../api/apiClient';
@@ -16,7 +17,6 @@ import { addApiReflectionResultAction } from '../draft/draftActions';
 import type { DraftState } from '../draft/types';
 
 import { addOopsErrorAction } from './reflectionActions';
-import type { Reflection } from './types';
 
 export interface PostRecordArgs {
   text?: string;
@@ -90,16 +90,14 @@ async function upload({
   try {
     const api = getApi();
     if (!api) throw new Error('No backend client');
-    const response = await api.post<{ data?: Reflection } | null>(
-      'reflections/',
-      buildReflectionForm(entry, draft, withAiAnswer),
-      {
+    const response = await api
+      .post('reflections/', buildReflectionForm(entry, draft, withAiAnswer), {
         headers: {
           'Content-Type': 'multipart/form-data',
           ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
         },
-      },
-    );
+      })
+      .then(withDecodedBody(recordReply(reflectionSchema, 'reflection')));
     const body = response.data;
     // The analysis itself stays out of the log: its id and size tell what came back.
     appLogger.info({

@@ -3,6 +3,19 @@
  * while none exists; failures reach the caller as the client's error.
  */
 import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
+
+import {
+  contentItemSchema,
+  decodeList,
+  listOf,
+  listReply,
+  recordReply,
+  storedReflectionSchema,
+  withDecodedBody,
+  type DecodedContentItem,
+  type DecodedStoredReflection,
+} from '@/store/decode';
 
 import { formatClientDatetime } from '../api/clientDate';
 import { getApi } from '../api/apiClient';
@@ -31,14 +44,32 @@ export function deleteReflections(id: string | number): Promise<AxiosResponse<un
   return withRecordPath('reflections', id, (path) => api.delete(path));
 }
 
-/** The journal as the backend holds it, by day; the device's local time goes with its offset. */
+/** Each day's records, decoded; a body that holds no days gives none. */
+function daysOfReply(body: unknown): Record<string, DecodedStoredReflection[]> {
+  const days: Record<string, DecodedStoredReflection[]> = {};
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return days;
+  for (const [day, records] of Object.entries(body)) {
+    days[day] = decodeList(storedReflectionSchema, records, 'reflection');
+  }
+  return days;
+}
+
+/**
+ * The journal as the backend holds it, by day; the device's local time goes with its offset.
+ * Decoded before it is saved, so one bad record never stays in the journal.
+ */
 export function getReflectionsPerDate(): Promise<
-  AxiosResponse<Record<string, unknown> | null>
+  AxiosResponse<Record<string, DecodedStoredReflection[]>>
 > | null {
   const api = getApi();
   if (!api) return null;
-  return api.get('reflections-per-date', { params: { datetime: formatClientDatetime() } });
+  return api
+    .get('reflections-per-date', { params: { datetime: formatClientDatetime() } })
+    .then(withDecodedBody(daysOfReply));
 }
+
+// Emotion id to its pictures' URLs; URLs that are not text are dropped.
+const storyPicturesSchema = v.record(v.string(), listOf(v.string(), 'story picture'));
 
 interface StoryReply extends DataReply<Record<string, string[]>> {
   /** Beside `data`: each picture's text, in the same order, where the backend gives it. */
@@ -77,9 +108,9 @@ export async function getTutorialImages({
 }): Promise<Record<string, string[]> | undefined> {
   const api = getApi();
   if (!api) return undefined;
-  const response = await api.get<StoryReply>('reflected-emotions/images', {
-    params: { emotions, ratio: Math.trunc(ratio) },
-  });
+  const response = await api
+    .get('reflected-emotions/images', { params: { emotions, ratio: Math.trunc(ratio) } })
+    .then(withDecodedBody(recordReply(storyPicturesSchema, 'story pictures')));
   rememberStoryTexts(response.data);
   return response.data?.data;
 }
@@ -91,11 +122,13 @@ export async function getTutorialImages({
 export function getRewardContent(
   emotion: string | null | undefined,
   { isFirstReflection = false, tags = [] }: { isFirstReflection?: boolean; tags?: string[] } = {},
-): Promise<AxiosResponse<DataReply<unknown[]>>> | null {
+): Promise<AxiosResponse<DataReply<DecodedContentItem[]>>> | null {
   const api = getApi();
   if (!api) return null;
   const params = isFirstReflection
     ? { emotions: [], types: ['Quiz'], limit: 3, tags }
     : { emotions: emotion ? [emotion] : [] };
-  return api.get('content-by-emotion', { params });
+  return api
+    .get('content-by-emotion', { params })
+    .then(withDecodedBody(listReply(contentItemSchema, 'content item')));
 }

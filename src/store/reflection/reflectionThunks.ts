@@ -11,16 +11,12 @@ import type { CalendarData } from './types';
 
 const DAY_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
-
-/** The "YYYY-MM-DD" days of a reply; anything else (a list, other keys) holds none. */
-function daysOf(body: unknown): CalendarData {
+/** The "YYYY-MM-DD" days of a decoded reply; other keys hold none. */
+function daysOf(
+  body: Record<string, readonly Record<string, unknown>[]> | undefined,
+): CalendarData {
   const days: CalendarData = {};
-  if (!isPlainObject(body)) return days;
+  if (!body) return days;
   for (const [day, records] of Object.entries(body)) {
     if (DAY_KEY.test(day)) days[day] = toRestoredEntries(records);
   }

@@ -1,11 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
 import { getApi } from '@/store/api';
+import { contentPackSchema, listReply, withDecodedBody } from '@/store/decode';
 
 import type { ContentPack } from './selfCareSlice';
 
 /** GET "/content-packs": the packs are the body's `data`; null while no backend client exists. */
 export function getAllContentPacks(): Promise<AxiosResponse<{ data?: ContentPack[] }> | null> {
   const api = getApi();
-  return api ? api.get<{ data?: ContentPack[] }>('/content-packs') : Promise.resolve(null);
+  // Decoded before it is saved: a bad pack saved would break Today on every later start.
+  return api
+    ? api.get('/content-packs').then(withDecodedBody(listReply(contentPackSchema, 'content pack')))
+    : Promise.resolve(null);
 }

@@ -5,6 +5,13 @@ import type { AxiosResponse } from 'axios';
 // import the assistant, which fetches through this module.
 import { getApi } from '@/store/api/apiClient';
 import { withRecordPath } from '@/store/api/recordPath';
+import {
+  contentItemSchema,
+  listReply,
+  recordReply,
+  stressRecordSchema,
+  withDecodedBody,
+} from '@/store/decode';
 
 import type {
   HeartbeatSeriesMeasure,
@@ -21,7 +28,9 @@ export function getHRVMeasure(
 ): Promise<AxiosResponse<{ data?: HeartRateVariablesMeasure }>> | null {
   const api = getApi();
   return api
-    ? api.post('heart-rate-variables-measure', { ppg, with_ai_answer: adviceFlag(withAiAnswer) })
+    ? api
+        .post('heart-rate-variables-measure', { ppg, with_ai_answer: adviceFlag(withAiAnswer) })
+        .then(withDecodedBody(recordReply(stressRecordSchema, 'stress record')))
     : null;
 }
 
@@ -31,7 +40,9 @@ export function getHRVMeasureFromAppleWatch(
 ): Promise<AxiosResponse<{ data?: HeartRateVariablesMeasure[] }>> | null {
   const api = getApi();
   return api
-    ? api.post('hrv-from-apple-health', { measures, with_ai_answer: adviceFlag(withAiAnswer) })
+    ? api
+        .post('hrv-from-apple-health', { measures, with_ai_answer: adviceFlag(withAiAnswer) })
+        .then(withDecodedBody(listReply(stressRecordSchema, 'stress record')))
     : null;
 }
 
@@ -59,5 +70,9 @@ export function getSLRewardContent({ limit = 1, tags = [], types }: SLRewardQuer
   const api = getApi();
   const params: Record<string, unknown> = { tags, limit };
   if (types) params.types = types;
-  return api ? api.get('content-by-emotion', { params }) : null;
+  return api
+    ? api
+        .get('content-by-emotion', { params })
+        .then(withDecodedBody(listReply(contentItemSchema, 'content item')))
+    : null;
 }

@@ -138,8 +138,7 @@ export async function fetchHRVMeasureFromAppleWatch(
   }));
   try {
     const response = await getHRVMeasureFromAppleWatch(measures, withAiAnswer);
-    const data = response?.data?.data;
-    return Array.isArray(data) ? data : null;
+    return response?.data?.data ?? null;
   } catch (error) {
     appLogger.info({
       info: 'Error request getHRVMeasure',

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { getApi } from '@/store/api';
+import { listReply, storySchema, withDecodedBody } from '@/store/decode';
 
 import type { Story, StoriesViewType, StoryId } from './storiesTypes';
 
@@ -12,7 +13,9 @@ export interface StoryViewBody {
 
 /** GET "stories"; nothing while no backend client exists. */
 export function getStoriesAPI(): Promise<AxiosResponse<{ data?: Story[] }>> | undefined {
-  return getApi()?.get<{ data?: Story[] }>('stories');
+  return getApi()
+    ?.get('stories')
+    .then(withDecodedBody(listReply(storySchema, 'story')));
 }
 
 /** POST "story-views"; nothing while no backend client exists. */

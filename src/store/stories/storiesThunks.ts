@@ -32,8 +32,8 @@ export const fetchStories = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (!reply) return;
   const version: unknown = reply.headers?.['x-app-version'];
   if (typeof version === 'string' && version !== '') dispatch(setXAppVersion(version));
-  const list = reply.data?.data;
-  if (Array.isArray(list)) dispatch(setNewStoriesAction(list));
+  const list = reply.data.data;
+  if (list) dispatch(setNewStoriesAction(list));
 };
 
 const reportView =

@@ -6,6 +6,7 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 
 import { getBuildSettings } from '@/platform/build-settings';
+import { bodyReply, plainObject, record, withDecodedBody } from '@/store/decode';
 
 export const TICKETS_PATH = 'api/v2/tickets';
 export const TICKET_TIMEOUT_MS = 40000;
@@ -128,9 +129,14 @@ export async function postTicket({ ticket }: { ticket: Ticket }): Promise<unknow
   const { fields, tags } = withDerivedTags(copy.custom_fields ?? []);
   copy.tags = [...tags, ...(copy.tags ?? [])];
   copy.custom_fields = fields;
-  const response = await client.post<unknown>(TICKETS_PATH, { ticket: copy });
+  const response = await client
+    .post(TICKETS_PATH, { ticket: copy })
+    .then(withDecodedBody(helpDeskReply));
   return response.data;
 }
+
+// Success is the 2xx status alone; the answer is kept as a record, or null when it is none.
+const helpDeskReply = bodyReply(record({ ticket: plainObject() }), 'help-desk ticket', null);
 
 export type TicketFailureKind = 'status' | 'timeout' | 'network' | 'other';
 

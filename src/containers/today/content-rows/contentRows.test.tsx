@@ -4,7 +4,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { analyticsService } from '@/analytics';
 import type { ContentItem } from '@/modules/discover/contentTypes';
 import { navigate } from '@/navigation/navigationService';
-import { discoverInitialState, setAllQuizzesAction } from '@/store/discover';
+import { makeStore } from '@/store';
+import { initClientApi, resetClientApiForTests } from '@/store/api';
+import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
+import { discoverInitialState, getAllQuizzesAction, setAllQuizzesAction } from '@/store/discover';
 import {
   selfCareInitialState,
   updateAllContentPacksAction,
@@ -227,5 +230,25 @@ describe('SelfCarePacksContainer', () => {
     expect(order).toEqual(['self_care_card_click', 'SELF_CARE_PACK']);
     expect(track).toHaveBeenLastCalledWith('self_care', 'card_click', { place: 'hlt_page' });
     expect(navigate).toHaveBeenLastCalledWith('SELF_CARE_PACK', { pack: pack(1) });
+  });
+});
+
+describe('PersonalityInsights after a quiz list holding null', () => {
+  afterEach(() => {
+    resetClientApiForTests();
+  });
+
+  it('shows the quizzes that decode under its heading', async () => {
+    const store = makeStore();
+    const backend = createScriptedBackend();
+    await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
+    backend.on('GET quizzes', {
+      status: 200,
+      data: { data: [null, ...items('Quiz', 2), 7, [null]] },
+    });
+    await store.dispatch(getAllQuizzesAction());
+    renderWithProviders(<PersonalityInsights />, { store });
+    expect(screen.getByRole('heading', { name: 'Personality Insights' })).toBeTruthy();
+    expect([...cardIds()].sort()).toEqual(['Quiz1', 'Quiz2']);
   });
 });

@@ -2,10 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { navigate } from '@/navigation/navigationService';
+import { makeStore } from '@/store';
+import { initClientApi, resetClientApiForTests } from '@/store/api';
+import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
 import {
   selectActiveTab,
+  selectAllContentPacks,
+  selectContentPackColors,
   selectIsShowSelfCareTabBadge,
   selfCareInitialState,
+  updateAllContentPacksThunk,
   type ContentPack,
 } from '@/store/self-care';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -64,5 +70,29 @@ describe('SelfCareScreen', () => {
       place: 'self_care',
     });
     expect(navigate).toHaveBeenCalledWith('SELF_CARE_PACK', { pack: pack(3) });
+  });
+});
+
+describe('SelfCareScreen after a reply of odd packs', () => {
+  afterEach(() => {
+    resetClientApiForTests();
+  });
+
+  it('lists the packs that decode, with a title that is not text left empty', async () => {
+    const store = makeStore();
+    const backend = createScriptedBackend();
+    await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
+    backend.on('GET content-packs', {
+      status: 200,
+      data: { data: [null, { ...pack(4), title: { en: 'Calm' } }, 'pack', pack(5)] },
+    });
+    await store.dispatch(updateAllContentPacksThunk());
+    // Saved as decoded: what a reload restores is the same.
+    expect(selectAllContentPacks(store.getState())).toEqual([{ ...pack(4), title: '' }, pack(5)]);
+    expect([...selectContentPackColors(store.getState()).keys()]).toEqual(['4', '5']);
+    renderWithProviders(<SelfCareScreen />, { store });
+    expect(cards()).toEqual(['self-care-card-4', 'self-care-card-5']);
+    expect(screen.getByText('Pack 5')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
   });
 });

@@ -8,7 +8,14 @@ import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import { navigate } from '@/navigation/navigationService';
 import { makeStore, type AppStore } from '@/store';
-import { addToCalendarAction, type CalendarData, type Reflection } from '@/store/reflection';
+import { initClientApi, resetClientApiForTests } from '@/store/api';
+import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
+import {
+  addToCalendarAction,
+  getReflectionsAction,
+  type CalendarData,
+  type Reflection,
+} from '@/store/reflection';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { cardTime, dayHeaderTexts } from './components/journalFormat';
@@ -212,5 +219,47 @@ describe('the journal formats', () => {
       month: 'Mar',
       dayText: 'Tuesday',
     });
+  });
+});
+
+describe('the journal after a reload whose spheres are of the wrong shape', () => {
+  afterEach(() => {
+    resetClientApiForTests();
+  });
+
+  it('saves and shows each entry with the spheres that decode', async () => {
+    const store = makeStore();
+    const backend = createScriptedBackend();
+    await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
+    const family = { id: '2', name: 'FAMILY', label: 'family' };
+    backend.on('GET reflections-per-date', {
+      status: 200,
+      data: {
+        [TODAY]: [
+          record('t1', TODAY, {
+            spheres: [null, ['work'], 'work', { id: '1', label: 'work' }, family] as never,
+          }),
+          record('t2', TODAY, { spheres: null as never }),
+        ],
+      },
+    });
+    await store.dispatch(getReflectionsAction());
+    // Saved decoded, so a later start reads the same.
+    const saved = store.getState().reflection.calendarData[TODAY];
+    expect(saved.map((day) => day.spheres)).toEqual([
+      [{ id: '1', name: '', label: 'work' }, family],
+      undefined,
+    ]);
+    renderWithProviders(
+      <NavigationContainer ref={testNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="REFLECTION_HISTORY" component={ReflectionHistoryScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, withoutNavigation: true },
+    );
+    expect(screen.getAllByTestId(/^entries-day-/)).toHaveLength(1);
+    expect(screen.getByTestId('history-sphere-family')).toBeTruthy();
+    expect(screen.getByLabelText('work')).toBeTruthy();
   });
 });

@@ -19,7 +19,11 @@ import {
   onSetTypeReflectionAction,
   saveTodayMoodAction,
 } from '@/store/draft';
-import { onCompleteReflectionAction, type Reflection } from '@/store/reflection';
+import {
+  getReflectionsAction,
+  onCompleteReflectionAction,
+  type Reflection,
+} from '@/store/reflection';
 import * as reflectionThunks from '@/store/reflection/checkInThunks';
 import type * as faultyBlocks from '@/test/faultyBlocks';
 import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
@@ -307,5 +311,33 @@ describe('the Health event', () => {
       ahm: { timeSleep: { hours: 8, minutes: 0 }, energyBurned: 300 },
     });
     expect(eventsNamed('result_health_show')).toHaveLength(0);
+  });
+});
+
+describe('a journal entry reloaded with fields of the wrong shape', () => {
+  // Through the journal's reload, as the journal hands an entry's record to its report.
+  async function reloadedRecord(fields: Record<string, unknown>): Promise<Reflection> {
+    const store = makeStore();
+    const backend = createScriptedBackend();
+    await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
+    backend.on('GET reflections-per-date', {
+      status: 200,
+      data: { '2025-03-05': [{ ...HISTORY, ...fields }] },
+    });
+    await store.dispatch(getReflectionsAction());
+    return store.getState().reflection.calendarData['2025-03-05'][0].apiResult as Reflection;
+  }
+
+  it.each<[string, Record<string, unknown>]>([
+    ['symptoms as text', { depressionSymptoms: 'none' }],
+    ['a null explained emotion', { reflected_emotions: { data: [null] } }],
+    ['a sphere without a name', { spheres: [{ id: '1', label: 'work' }] }],
+    ['a null sphere', { spheres: [null] }],
+    ['a sphere as text', { spheres: ['work'] }],
+  ])('shows the report with %s', async (_name, fields) => {
+    renderReport(currentStore(), await reloadedRecord(fields));
+    expect(screen.getByText('05 Mar 2025, 14:05 pm')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByText('[object Object]')).toBeNull();
   });
 });

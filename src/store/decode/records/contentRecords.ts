@@ -9,6 +9,7 @@ import {
   finiteNumber,
   flag,
   lenient,
+  decodeList,
   listOf,
   nullableText,
   numberOrText,
@@ -105,11 +106,17 @@ export const quizAnswerSchema = record({
   points: numberOrText(),
 });
 
-/** One question with its answers; answers that are not records are dropped. */
+/**
+ * One question with its list of answers; answers that are not records are dropped. A question
+ * without a list of answers cannot be answered, so it is dropped from its quiz.
+ */
 export const quizQuestionSchema = record({
   id: v.optional(recordId()),
   question: text(),
-  answers: listOf(quizAnswerSchema, 'quiz answer'),
+  answers: v.pipe(
+    v.array(v.unknown()),
+    v.transform((answers) => decodeList(quizAnswerSchema, answers, 'quiz answer')),
+  ),
 });
 export type DecodedQuizQuestion = v.InferOutput<typeof quizQuestionSchema>;
 

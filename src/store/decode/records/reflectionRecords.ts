@@ -135,6 +135,8 @@ export const storedReflectionSchema = record({
   created_at: text(),
 });
 
+export type DecodedStoredReflection = v.InferOutput<typeof storedReflectionSchema>;
+
 /**
  * A stored journal entry. Both forms carry the analysis in `apiResult` (null for a check-in whose
  * analysis failed); a restored entry also carries the analysis's fields at the top level, a

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { makeStore, type AppStore } from '@/store';
-import { discoverInitialState, goToQuizResultThunk } from '@/store/discover';
+import { initClientApi, resetClientApiForTests } from '@/store/api';
+import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
+import {
+  discoverInitialState,
+  getAllQuizzesAction,
+  goToQuizResultThunk,
+  selectAllQuizzes,
+} from '@/store/discover';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContentScreen } from '../../screens/content/ContentScreen';
@@ -310,5 +317,62 @@ describe('a saved result', () => {
     );
     await wait(300);
     expect(progress()).toMatchObject({ currentStep: 'RESULT', quizKey: 'otherQuiz' });
+  });
+});
+
+describe('a quiz the backend sends in a wrong shape', () => {
+  const first = { id: 1, question: 'First?', answers: answersOf(0, 1) };
+  const second = { id: 2, question: 'Second?', answers: answersOf(0, '2') };
+  const goodResults = scored().results?.data ?? [];
+
+  // Through the quiz list's reply, as Today's rows and Discover hand quizzes to the player.
+  async function fetchQuiz(raw: Record<string, unknown>): Promise<QuizItem> {
+    jest.useRealTimers();
+    resetClientApiForTests();
+    const fetching = makeStore();
+    const backend = createScriptedBackend();
+    await initClientApi('https://dev.api.test/v1/', { store: fetching, adapter: backend.adapter });
+    backend.on('GET quizzes', { status: 200, data: { data: [raw] } });
+    await fetching.dispatch(getAllQuizzesAction());
+    resetClientApiForTests();
+    jest.useFakeTimers();
+    const [quiz] = selectAllQuizzes(fetching.getState()) ?? [];
+    return quiz;
+  }
+
+  it.each([
+    ['answers that are text', [{ id: 9, question: 'Odd?', answers: 'abc' }, first, second]],
+    ['null answers among answers', [{ ...first, answers: [null, ...first.answers] }, second]],
+    ['a question that is text, not a record', ['Loose?', first, second]],
+    ['a question whose text is a record', [{ ...first, question: { en: 'x' } }, second]],
+  ])('with %s, steps through the questions that decode to the result', async (_name, data) => {
+    const quiz = await fetchQuiz({ ...scored(), questions: { data } });
+    open(quiz);
+    fireEvent.press(screen.getByLabelText('Next'));
+    await wait(1100);
+    expect(screen.getByTestId('quiz-question')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    pressAnswer(1);
+    await settleAnswer();
+    expect(screen.getByText('Second?')).toBeTruthy();
+    pressAnswer(1);
+    await settleAnswer();
+    expect(screen.getByTestId('quiz-result')).toBeTruthy();
+  });
+
+  it('scores past null results and keeps the one that matches', async () => {
+    const quiz = await fetchQuiz({
+      ...scored(),
+      results: { data: [null, 'High', ...goodResults, null] },
+    });
+    open(quiz, { entryPoint: 'hlt_anxiety' });
+    fireEvent.press(screen.getByLabelText('Next'));
+    await wait(1100);
+    pressAnswer(1);
+    await settleAnswer();
+    pressAnswer(1);
+    await settleAnswer();
+    expect(screen.getByText('High')).toBeTruthy();
+    expect(store.getState().discover.completedQuizzes).toEqual({ q1Quiz: goodResults[1] });
   });
 });

@@ -91,7 +91,7 @@ const DiscoverBase = () => {
               <BlockBoundary key={String(group.id)} name="discover.group">
                 <HorizontalList
                   groupId={group.id}
-                  title={typeof group.title === 'string' ? group.title : ''}
+                  title={group.title ?? ''}
                   cardType={group.cards_type}
                   toContent={toContent}
                 />

@@ -69,9 +69,13 @@ const HorizontalListBase = ({ groupId, title, cardType, toContent }: HorizontalL
   if (items.length === 0) return null;
   return (
     <View style={styles.row} testID={`discover-row-${String(groupId)}`}>
-      <Text style={styles.title} role="heading">
-        {title}
-      </Text>
+      {/* A group without a title (the decoder drops one that is not text) shows its cards alone,
+          with no empty heading above them. */}
+      {title ? (
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+      ) : null}
       <FlatList
         horizontal
         data={items}

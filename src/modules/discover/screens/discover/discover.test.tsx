@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { navigate, goBack } from '@/navigation/navigationService';
@@ -10,7 +10,7 @@ import {
   type ScriptedBackend,
 } from '@/store/api/testing/scriptedBackend';
 import { appInitialState } from '@/store/app/appReducer';
-import { discoverInitialState } from '@/store/discover';
+import { discoverInitialState, updateAllContentGroups } from '@/store/discover';
 import { setLoggerStore } from '@/store/logger';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dh, dw } from '@/utils/designUnits';
@@ -21,6 +21,7 @@ import { ContentScreen } from '../content/ContentScreen';
 import { getEventParams, isSaveQuizResultFor } from '../content/contentEvents';
 
 import { openDiscoverContentThunk } from './contentPress';
+import { Discover } from './Discover';
 import { HorizontalList, loaderHeightOf } from './HorizontalList';
 import { nextPageOf } from './useRowPaging';
 
@@ -280,5 +281,36 @@ describe('the content screen', () => {
     expect(store.getState().rateUs.estimateTriggerCounters?.content).toBe(2);
     expect(events()).toEqual(['content_open', 'content_open']);
     expect(track.mock.calls[0][2]).toEqual({ id: 'x' });
+  });
+});
+
+describe('Discover after a group reply of odd titles', () => {
+  afterEach(() => {
+    resetClientApiForTests();
+  });
+
+  it('shows a group whose title is not text as its cards without an empty heading', async () => {
+    const store = makeStore();
+    const backend = createScriptedBackend();
+    await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });
+    backend.on('GET content-groups', {
+      status: 200,
+      data: {
+        data: [
+          { ...group(['1'], undefined, 'a'), title: 123 },
+          null,
+          { ...group(['2'], undefined, 'b'), title: 'Second row' },
+        ],
+      },
+    });
+    await store.dispatch(updateAllContentGroups());
+    renderWithProviders(<Discover />, { store });
+    expect(screen.getByTestId('discover-row-a')).toBeTruthy();
+    expect(screen.getByText('Item 1')).toBeTruthy();
+    expect(within(screen.getByTestId('discover-row-a')).queryByRole('heading')).toBeNull();
+    expect(
+      within(screen.getByTestId('discover-row-b')).getByRole('heading', { name: 'Second row' }),
+    ).toBeTruthy();
+    expect(screen.queryByText('123')).toBeNull();
   });
 });
