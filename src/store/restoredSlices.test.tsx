@@ -275,9 +275,13 @@ describe('a saved journal with bad days', () => {
 });
 
 describe('Today after a restart', () => {
-  it('draws the mood card of a stored check-in whose sphere has no label', async () => {
+  it.each([
+    ['no label', { id: '3', name: 'WORK' }],
+    ['neither name nor label', { id: '3' }],
+    ['a name and label that are no text', { id: '3', name: 7, label: { en: 'work' } }],
+  ])('draws the mood card of a stored check-in whose sphere has %s', async (_name, sphere) => {
     seed('fast', 'reflection', {
-      calendarData: { [TODAY]: [checkIn('h1', { selectedSpheres: [{ id: '3', name: 'WORK' }] })] },
+      calendarData: { [TODAY]: [checkIn('h1', { selectedSpheres: [sphere] })] },
     });
     seed('fast', 'calendar', { activeDay: TODAY });
     const { store } = await start();
@@ -285,5 +289,6 @@ describe('Today after a restart', () => {
     expect(screen.getByTestId('mood-tracker-filled')).toBeOnTheScreen();
     expect(screen.getByTestId('sphere-3')).toBeOnTheScreen();
     expect(screen.getByText('Good')).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });
