@@ -38,7 +38,7 @@ export interface SlicePersistOptions<S = unknown> {
    * is of the same kind as its initial value. Either way fields outside the list are dropped.
    */
   reconcile?: (restored: unknown, current: S) => S;
-  /** Readers for fields whose initial value does not tell their kind (nullable ones). */
+  /** Decoders of the saved fields that hold records or lists, and of nullable ones. */
   fieldReaders?: Readonly<Record<string, FieldReader>>;
 }
 
@@ -150,5 +150,7 @@ export function prepareSlice<S, N extends string = string>(
     ...rest,
   } as PersistConfig<S>;
   const reducer = persistReducer(persistConfig, slice.reducer);
-  return Object.assign(reducer, { nameReducer: slice.name });
+  // The restore options stay readable, so a test can see that every saved field is decoded.
+  const restoreOptions: SlicePersistOptions<S> = { whitelist, blacklist, fieldReaders };
+  return Object.assign(reducer, { nameReducer: slice.name, restoreOptions });
 }

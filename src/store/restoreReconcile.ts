@@ -1,8 +1,10 @@
 /**
  * The one step that puts a restored copy of any slice over its state. Stored data may come from
- * an older build or be damaged: fields outside the slice's save list are dropped, and a field that
- * did not parse or holds the wrong kind of value keeps its initial value while the other fields
- * of the slice are restored. A slice with its own reconciler still gets the list filtering first.
+ * an older build or be damaged: fields outside the slice's save list are dropped, a field that
+ * holds records or lists is decoded by its slice's reader (its bad elements dropped, the rest
+ * kept), and a field that did not parse or does not decode keeps its initial value while the
+ * other fields of the slice are restored. A slice with its own reconciler still gets the list
+ * filtering first.
  */
 
 /** Marks a saved field whose text did not parse. */
@@ -14,7 +16,10 @@ export type FieldReader = (restored: unknown) => unknown;
 export interface ReconcileOptions<S> {
   whitelist?: readonly string[];
   blacklist?: readonly string[];
-  /** Readers for fields whose kind the initial value does not tell (nullable ones). */
+  /**
+   * Decoders of the fields that hold records or lists, and of nullable ones, whose kind the
+   * initial value does not tell.
+   */
   fieldReaders?: Readonly<Record<string, FieldReader>>;
   /** A slice's own reconciler, given the filtered copy instead of the default merge. */
   reconcile?: (restored: unknown, current: S) => S;

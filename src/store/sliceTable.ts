@@ -4,6 +4,8 @@
  *
  * storage: 'fast' | 'ordinary' persists the slice under its name; null mounts it unpersisted.
  * whitelist saves only the listed fields, blacklist all but them; neither saves the whole slice.
+ * fieldReaders decode the saved fields that hold records or lists, beside each slice's
+ * persistence; a field of plain text, number or flag is read by the kind of its initial value.
  */
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
@@ -16,7 +18,9 @@ import {
 } from './app/appReducer';
 import { CALENDAR_TRANSIENT_FIELDS, calendarReducer } from './calendar/calendarSlice';
 import { DISCOVER_SAVED_FIELDS, discoverReducer } from './discover/discoverReducer';
+import { DISCOVER_FIELD_READERS } from './discover/discoverRestore';
 import { draftReducer } from './draft/draftReducer';
+import { INSIGHT_FIELD_READERS } from './insight/insightRestore';
 import { INSIGHT_SAVED_FIELDS, insightReducer } from './insight/insightSlice';
 import {
   loggerActionsReducer,
@@ -33,6 +37,7 @@ import { MODAL_PERSISTED_FIELDS, modalReducer } from './modal/modalSlice';
 import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
 import { REFLECTION_SAVED_FIELDS, reflectionReducer } from './reflection/reflectionReducer';
+import { REFLECTION_FIELD_READERS } from './reflection/reflectionRestore';
 import {
   RC_SEALED_FIELDS,
   reconcileRestoredRemoteConfig,
@@ -44,8 +49,11 @@ import {
   SETTINGS_TRANSIENT_FIELDS,
   settingsReducer,
 } from './settings/settingsReducer';
+import { SL_FIELD_READERS } from './sl/slRestore';
 import { SL_TRANSIENT_FIELDS, slReducer } from './sl/slSlice';
+import { STORIES_FIELD_READERS } from './stories/storiesRestore';
 import { STORIES_SAVED_FIELDS, storiesReducer } from './stories/storiesSlice';
+import { RATE_US_FIELD_READERS } from './rate-us/rateUsRestore';
 import { rateUsReducer } from './rate-us/rateUsSlice';
 import { tutorialReducer } from './tutorial/tutorialSlice';
 import {
@@ -76,18 +84,25 @@ export const SLICE_TABLE = {
     reducer: discoverReducer,
     storage: 'ordinary',
     whitelist: DISCOVER_SAVED_FIELDS,
+    fieldReaders: DISCOVER_FIELD_READERS,
   }),
   calendar: entry({
     reducer: calendarReducer,
     storage: 'fast',
     blacklist: CALENDAR_TRANSIENT_FIELDS,
   }),
-  insight: entry({ reducer: insightReducer, storage: 'ordinary', whitelist: INSIGHT_SAVED_FIELDS }),
+  insight: entry({
+    reducer: insightReducer,
+    storage: 'ordinary',
+    whitelist: INSIGHT_SAVED_FIELDS,
+    fieldReaders: INSIGHT_FIELD_READERS,
+  }),
   navigation: entry({ reducer: navigationReducer, storage: 'ordinary' }),
   stories: entry({
     reducer: storiesReducer,
     storage: 'ordinary',
     whitelist: STORIES_SAVED_FIELDS,
+    fieldReaders: STORIES_FIELD_READERS,
   }),
   user: entry({
     reducer: userReducer,
@@ -111,13 +126,18 @@ export const SLICE_TABLE = {
     reconcile: reconcileRestoredRemoteConfig,
   }),
   draft: entry({ reducer: draftReducer, storage: null }),
-  rateUs: entry({ reducer: rateUsReducer, storage: 'ordinary' }),
+  rateUs: entry({
+    reducer: rateUsReducer,
+    storage: 'ordinary',
+    fieldReaders: RATE_US_FIELD_READERS,
+  }),
   modal: entry({ reducer: modalReducer, storage: 'ordinary', whitelist: MODAL_PERSISTED_FIELDS }),
   tutorial: entry({ reducer: tutorialReducer, storage: 'ordinary' }),
   reflection: entry({
     reducer: reflectionReducer,
     storage: 'fast',
     whitelist: REFLECTION_SAVED_FIELDS,
+    fieldReaders: REFLECTION_FIELD_READERS,
   }),
   migration: entry({
     reducer: migrationReducer,
@@ -130,7 +150,12 @@ export const SLICE_TABLE = {
     storage: 'ordinary',
     reconcile: reconcileRestoredLoggerActions,
   }),
-  sl: entry({ reducer: slReducer, storage: 'ordinary', blacklist: SL_TRANSIENT_FIELDS }),
+  sl: entry({
+    reducer: slReducer,
+    storage: 'ordinary',
+    blacklist: SL_TRANSIENT_FIELDS,
+    fieldReaders: SL_FIELD_READERS,
+  }),
 };
 
 /**

@@ -6,8 +6,11 @@ import { analyticsService } from '@/analytics';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import type { AppStore } from '@/store';
+import { appLogger } from '@/store/logger';
 import { updateSLResultsAction } from '@/store/sl';
 import { selectIsVisibleStatsMarker } from '@/store/tutorial';
+import type * as faultyBlocks from '@/test/faultyBlocks';
+import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek';
 
@@ -30,6 +33,12 @@ jest.mock('@/store/rate-us', () => ({
     trigger,
   }),
 }));
+
+jest.mock('@/containers/stats', () =>
+  jest
+    .requireActual<typeof faultyBlocks>('@/test/faultyBlocks')
+    .faultableModule('@/containers/stats', ['TopEmotions', 'Summary']),
+);
 
 type Listener = (event: { data?: unknown }) => void;
 
@@ -165,6 +174,33 @@ describe('StatsScreen block order', () => {
     });
     // Any stored measurement counts, even one outside the week.
     expect(shownBlocks().slice(0, 3)).toEqual(MEASUREMENT_BLOCKS);
+  });
+});
+
+describe('StatsScreen block faults', () => {
+  afterEach(resetBlockFaults);
+
+  it.each([
+    ['TopEmotions', 'stats.topEmotions'],
+    ['Summary', 'stats.summary'],
+  ])('leaves out %s when it fails, keeps every other block and logs it', (block, logName) => {
+    // React reports every caught render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logError = jest.spyOn(appLogger, 'error');
+    failBlock(block);
+    mount({ measurements: WEEK_OF_MEASUREMENTS });
+    expect(shownBlocks()).toEqual(
+      ['Summary', 'StressLevel', 'FeedbackBanner', 'HeartHealth', ...EMOTION_BLOCKS].filter(
+        (name) => name !== block,
+      ),
+    );
+    expect(screen.getByTestId('stats-screen')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith({
+      info: `Render failed: ${logName}`,
+      json: expect.objectContaining({ message: `${block} failed` }),
+    });
+    logError.mockRestore();
+    quiet.mockRestore();
   });
 });
 

@@ -8,6 +8,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
+import { BlockBoundary } from '@/components/error-boundary';
 import { AppleHealthCard } from '@/containers/apple-health/AppleHealthCard';
 import { SpheresFeel } from '@/containers/stats/spheres';
 import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
@@ -45,10 +46,18 @@ interface MeasurementBlocksProps {
 const MeasurementBlocks = memo(function MeasurementBlocks({ onPress }: MeasurementBlocksProps) {
   return (
     <>
-      <Summary onPress={onPress} />
-      <StressLevel onPress={onPress} />
-      <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />
-      <HeartHealth onPress={onPress} />
+      <BlockBoundary name="stats.summary">
+        <Summary onPress={onPress} />
+      </BlockBoundary>
+      <BlockBoundary name="stats.stressLevel">
+        <StressLevel onPress={onPress} />
+      </BlockBoundary>
+      <BlockBoundary name="stats.feedbackBanner">
+        <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />
+      </BlockBoundary>
+      <BlockBoundary name="stats.heartHealth">
+        <HeartHealth onPress={onPress} />
+      </BlockBoundary>
     </>
   );
 });
@@ -68,14 +77,28 @@ const StatsScreenBase = ({ navigation }: Props) => {
     <View style={styles.screen} testID="stats-screen">
       <HeaderWithScroll ref={scrollRef}>
         {reflectionsFirst ? null : <MeasurementBlocks onPress={pressBlock} />}
-        <AverageEmotionsIndex onPress={pressBlock} />
-        <SymptomsStats onPress={pressBlock} />
-        <TopEmotions onPress={pressBlock} />
-        <SpheresFeel onPress={pressBlock} />
+        <BlockBoundary name="stats.averageEmotions">
+          <AverageEmotionsIndex onPress={pressBlock} />
+        </BlockBoundary>
+        <BlockBoundary name="stats.symptoms">
+          <SymptomsStats onPress={pressBlock} />
+        </BlockBoundary>
+        <BlockBoundary name="stats.topEmotions">
+          <TopEmotions onPress={pressBlock} />
+        </BlockBoundary>
+        <BlockBoundary name="stats.spheres">
+          <SpheresFeel onPress={pressBlock} />
+        </BlockBoundary>
         {reflectionsFirst ? <MeasurementBlocks onPress={pressBlock} /> : null}
-        <AppleHealthCard style={styles.healthCard} />
-        <AsleepMoodBar onPress={pressBlock} />
-        <ActivityMoodBar onPress={pressBlock} />
+        <BlockBoundary name="stats.appleHealth">
+          <AppleHealthCard style={styles.healthCard} />
+        </BlockBoundary>
+        <BlockBoundary name="stats.sleep">
+          <AsleepMoodBar onPress={pressBlock} />
+        </BlockBoundary>
+        <BlockBoundary name="stats.activity">
+          <ActivityMoodBar onPress={pressBlock} />
+        </BlockBoundary>
       </HeaderWithScroll>
     </View>
   );

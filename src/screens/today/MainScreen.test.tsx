@@ -15,6 +15,7 @@ import { makeStore, type AppStore } from '@/store';
 import { selectHasSessionToday } from '@/store/ai-assistant';
 import { setAskedAppleHealthAction, selectNumberOpen } from '@/store/app';
 import * as discover from '@/store/discover';
+import { appLogger } from '@/store/logger';
 import { selectIsVisibleRateUsOnAndroidModal } from '@/store/modal';
 import { setIsNeedOpenAiAssistantAfterOnboarding } from '@/store/onboarding';
 import { defaultParams, setRemoteConfigParamsAction } from '@/store/remote-config';
@@ -23,6 +24,8 @@ import * as settings from '@/store/settings';
 import { updateSLResultsAction } from '@/store/sl';
 import { selectShownRateUsToday } from '@/store/tutorial';
 import { ratingFake } from '@/platform/rating/fake';
+import type * as faultyBlocks from '@/test/faultyBlocks';
+import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
 
 import { headerSlotWidth } from './components/headerSlot';
 import { MainScreen } from './MainScreen';
@@ -49,6 +52,18 @@ jest.mock('@/store/settings', () => ({
   disableAllNotificationsThunk: jest.fn(() => () => undefined),
   cancelTrialNotifications: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('@/containers/today/mood-tracker', () =>
+  jest
+    .requireActual<typeof faultyBlocks>('@/test/faultyBlocks')
+    .faultableModule('@/containers/today/mood-tracker', ['MoodTracker']),
+);
+
+jest.mock('@/containers/today', () =>
+  jest
+    .requireActual<typeof faultyBlocks>('@/test/faultyBlocks')
+    .faultableModule('@/containers/today', ['LastStressLevelResultBlock']),
+);
 
 const Stack = createStackNavigator();
 
@@ -162,6 +177,34 @@ describe('MainScreen blocks', () => {
       'feedback-banner-today',
       'medical-liability-block',
     ]);
+  });
+
+  it.each([
+    ['MoodTracker', 'mood-tracker-empty', 'today.moodTracker'],
+    ['LastStressLevelResultBlock', 'last-stress-level-result-block', 'today.lastStress'],
+  ])('leaves out %s when it fails, keeps the other blocks and logs it', (block, id, logName) => {
+    // React reports every caught render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logError = jest.spyOn(appLogger, 'error');
+    metricsFake.setPlatform('android');
+    failBlock(block);
+    try {
+      mount();
+      expect(shownBlocks()).toEqual(
+        ['last-stress-level-result-block', 'mood-tracker-empty', 'medical-liability-block'].filter(
+          (shown) => shown !== id,
+        ),
+      );
+      expect(screen.getAllByText('Summary').length).toBeGreaterThan(0);
+      expect(logError).toHaveBeenCalledWith({
+        info: `Render failed: ${logName}`,
+        json: expect.objectContaining({ message: `${block} failed` }),
+      });
+    } finally {
+      resetBlockFaults();
+      logError.mockRestore();
+      quiet.mockRestore();
+    }
   });
 
   it('titles the header "Summary"', () => {

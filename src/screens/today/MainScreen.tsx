@@ -1,10 +1,12 @@
 /**
  * The Today tab's screen: under the collapsing "Summary" header, the dashboard blocks in their
- * fixed order, each under its own condition, and the home screen's effects.
+ * fixed order, each under its own condition and its own error boundary, and the home screen's
+ * effects.
  */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BlockBoundary } from '@/components/error-boundary';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { UserPerformanceBlocks } from '@/containers/stress/PerformanceCards';
 import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
@@ -41,20 +43,48 @@ const MainScreenBase = () => {
   return (
     <View style={styles.container} testID="today-screen">
       <HeaderWithScroll>
-        <LastStressLevelResultBlock />
+        <BlockBoundary name="today.lastStress">
+          <LastStressLevelResultBlock />
+        </BlockBoundary>
         {place === PLACE_FOR_ENERGY_AND_RECOVERY.UNDER_STRESS_BLOCK ? (
-          <UserPerformanceBlocks />
+          <BlockBoundary name="today.performance">
+            <UserPerformanceBlocks />
+          </BlockBoundary>
         ) : null}
-        <MainCheckups style={styles.block} />
-        <MoodTracker />
-        {IS_IOS && !askedAppleHealth ? <AppleHealthCardV2 /> : null}
-        <SelfCarePacksContainer style={styles.block} />
-        {entryPoint !== ENTRY_POINT_TO_ASSISTANT.TAB_BAR ? <AiEntryBlock /> : null}
-        <FeedbackBanner place={FEEDBACK_BANNER_PLACE.TODAY} style={styles.block} />
-        <ManageADHD />
-        <PersonalityInsights />
-        <CalmingTechniques />
-        <MedicalLiabilityBlock />
+        <BlockBoundary name="today.checkups">
+          <MainCheckups style={styles.block} />
+        </BlockBoundary>
+        <BlockBoundary name="today.moodTracker">
+          <MoodTracker />
+        </BlockBoundary>
+        {IS_IOS && !askedAppleHealth ? (
+          <BlockBoundary name="today.appleHealth">
+            <AppleHealthCardV2 />
+          </BlockBoundary>
+        ) : null}
+        <BlockBoundary name="today.selfCare">
+          <SelfCarePacksContainer style={styles.block} />
+        </BlockBoundary>
+        {entryPoint !== ENTRY_POINT_TO_ASSISTANT.TAB_BAR ? (
+          <BlockBoundary name="today.aiEntry">
+            <AiEntryBlock />
+          </BlockBoundary>
+        ) : null}
+        <BlockBoundary name="today.feedbackBanner">
+          <FeedbackBanner place={FEEDBACK_BANNER_PLACE.TODAY} style={styles.block} />
+        </BlockBoundary>
+        <BlockBoundary name="today.manageADHD">
+          <ManageADHD />
+        </BlockBoundary>
+        <BlockBoundary name="today.personalityInsights">
+          <PersonalityInsights />
+        </BlockBoundary>
+        <BlockBoundary name="today.calmingTechniques">
+          <CalmingTechniques />
+        </BlockBoundary>
+        <BlockBoundary name="today.medicalNotice">
+          <MedicalLiabilityBlock />
+        </BlockBoundary>
       </HeaderWithScroll>
     </View>
   );

@@ -157,6 +157,11 @@ describe('persistence of the slice', () => {
       [[bubble('ok')], [], 'text', [{ text: 'no id' }]],
       [[bubble('ok')]],
     ],
+    [
+      'a batch with a null bubble and a bubble whose text is no text',
+      [[null, bubble('b1'), { ...bubble('b2'), text: { en: 'x' }, answerButtons: [null] }]],
+      [[bubble('b1'), { ...bubble('b2'), text: undefined, answerButtons: [] }]],
+    ],
   ])('restores %s as the batches it holds', async (_name, savedMessages, expected) => {
     ordinaryStorageFake.data.set(
       'aiAssistant',

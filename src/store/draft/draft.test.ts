@@ -1,5 +1,6 @@
 import { SPHERES, type Sphere } from '@/configs/reflection';
 import { makeStore, type AppStore } from '@/store';
+import { decodeRecord, reflectionSchema } from '@/store/decode';
 import { addToCalendarAction, type Reflection } from '@/store/reflection';
 
 import {
@@ -213,19 +214,24 @@ describe("taking the backend's findings", () => {
     expect(draft().selectedSpheres[0]).toEqual(SPHERES[4]);
   });
 
-  it('skips backend sphere elements that are not records', () => {
+  it('takes only the spheres of a decoded reply that are records', () => {
     const spheres = [
       null,
       'WORK',
       [1],
       { id: 4, name: 'FOOD', label: 'food' },
     ] as unknown as Reflection['spheres'];
-    store.dispatch(addApiReflectionResultAction(result({ spheres })));
+    // The upload's reply reaches the draft through its decoder.
+    const decoded = (reply: Reflection) =>
+      decodeRecord(reflectionSchema, reply, 'reflection', null) as Reflection | null;
+    store.dispatch(addApiReflectionResultAction(decoded(result({ spheres }))));
     expect(() => store.dispatch(addChosenAPISpheres())).not.toThrow();
     expect(draft().selectedSpheres).toEqual([{ id: '4', name: 'FOOD', label: 'food' }]);
 
     store.dispatch(onSelectSphereAction([SPHERES[0]]));
-    store.dispatch(addApiReflectionResultAction(result({ spheres: [null] as unknown as [] })));
+    store.dispatch(
+      addApiReflectionResultAction(decoded(result({ spheres: [null] as unknown as [] }))),
+    );
     store.dispatch(addChosenAPISpheres());
     expect(draft().selectedSpheres).toEqual([SPHERES[0]]);
   });

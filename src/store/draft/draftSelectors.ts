@@ -35,20 +35,16 @@ export const sortSelectedSpheresSelector = createSelector([selectSelectedSpheres
   spheres ? [...spheres].sort((a, b) => a.label.length - b.label.length) : [],
 );
 
-/** The backend's spheres of the current result with text ids, as the pickers compare them. */
+/**
+ * The backend's spheres of the current result with text ids, as the pickers compare them. The
+ * result was decoded when its reply came in, so every sphere is a record with an id.
+ */
 export const selectSelectedAPISpheres = createSelector(
   [lastEmotionSelector],
-  (result): Sphere[] | undefined => {
-    if (!result) return undefined;
-    if (!Array.isArray(result.spheres)) return [];
-    // The backend's list may hold nulls or other non-records: those are no spheres.
-    return (result.spheres as unknown[])
-      .filter(
-        (sphere): sphere is Sphere =>
-          typeof sphere === 'object' && sphere !== null && !Array.isArray(sphere),
-      )
-      .map((sphere) => ({ ...sphere, id: String(sphere.id) }));
-  },
+  (result): Sphere[] | undefined =>
+    result
+      ? (result.spheres ?? []).map((sphere) => ({ ...sphere, id: String(sphere.id) }))
+      : undefined,
 );
 
 export const selectAPIDepressionSymptoms = (state: WithDraft) =>

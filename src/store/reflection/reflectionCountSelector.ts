@@ -4,9 +4,6 @@ interface WithReflection {
   reflection: ReflectionState;
 }
 
-/** The number of stored entries over all days; empty or missing day lists count 0. */
+/** The number of stored entries over all days. */
 export const reflectionCountSelector = (state: WithReflection): number =>
-  Object.values(state.reflection.calendarData).reduce(
-    (count, day) => count + (Array.isArray(day) ? day.length : 0),
-    0,
-  );
+  Object.values(state.reflection.calendarData).reduce((count, day) => count + day.length, 0);

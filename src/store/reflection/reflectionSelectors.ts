@@ -39,12 +39,9 @@ export const selectDevMentalHighlightsData = (state: WithReflection) =>
 export const selectHasOopsError = (state: WithReflection) => state.reflection.hasOopsError;
 export const selectLastEmotion = (state: WithReflection) => state.reflection.lastEmotion;
 
-const dayLists = (calendar: ReflectionState['calendarData']): ReflectionEntry[][] =>
-  Object.values(calendar).filter((day): day is ReflectionEntry[] => Array.isArray(day));
-
 /** Every stored analysis; days in the map's order, each day oldest first. */
 export const allEmotionSelector = createSelector([reflectionCalendarDataSelector], (calendar) =>
-  dayLists(calendar)
+  Object.values(calendar)
     .flat()
     .map((entry) => entry.apiResult)
     .filter((result): result is NonNullable<ReflectionEntry['apiResult']> => Boolean(result)),
@@ -52,17 +49,14 @@ export const allEmotionSelector = createSelector([reflectionCalendarDataSelector
 
 /** Check-ins made on this device in the long flow; restored entries have no flow type. */
 export const selectAllReflections = createSelector([reflectionCalendarDataSelector], (calendar) =>
-  dayLists(calendar)
+  Object.values(calendar)
     .flat()
     .filter((entry) => entry.typeReflection === TYPE_REFLECTION.LONG),
 );
 
 export const selectTodayReflections = createSelector(
   [reflectionCalendarDataSelector, (state: WithToday) => state.app.todayDate],
-  (calendar, today) => {
-    const day = calendar[today];
-    return Array.isArray(day) ? day : EMPTY_ENTRIES;
-  },
+  (calendar, today) => calendar[today] ?? EMPTY_ENTRIES,
 );
 
 export const selectLastTodayReflections = createSelector(
@@ -92,7 +86,7 @@ export const haveTodayEmotionSelector = createSelector(
     if (!activeDay) return false;
     // Read as a local day, so an active day stored as a full date-time still finds its list.
     const day = calendar[dayjs(activeDay).format('YYYY-MM-DD')] ?? calendar[activeDay];
-    return Array.isArray(day) && day.some((entry) => Boolean(entry.apiResult));
+    return day?.some((entry) => Boolean(entry.apiResult)) ?? false;
   },
 );
 
@@ -111,7 +105,7 @@ export const sortCalendarDataSelector = createSelector(
   [reflectionCalendarDataSelector],
   (calendar): JournalDay[] =>
     Object.entries(calendar)
-      .map(([key, day]) => ({ key, data: Array.isArray(day) ? [...day].reverse() : [] }))
+      .map(([key, day]) => ({ key, data: [...day].reverse() }))
       .sort((a, b) => dayMs(b.key) - dayMs(a.key)),
 );
 

@@ -5,7 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ROOT_TYPES } from '../rootTypes';
-import type { FieldReader } from '../restoreReconcile';
+import { readBooleanOrNull, readTextOrNull, type FieldReader } from '../restoreReconcile';
 
 import { SETTINGS_TYPES } from './settingsTypes';
 import type { NotificationPressEvent, SettingsState, TimeOfDay } from './types';
@@ -62,9 +62,11 @@ const TIME_FIELDS = [
   'notificationTime',
 ] as const;
 
-export const SETTINGS_FIELD_READERS: Readonly<Record<string, FieldReader>> = Object.fromEntries(
-  TIME_FIELDS.map((field) => [field, readTimeOrNull]),
-);
+export const SETTINGS_FIELD_READERS: Readonly<Record<string, FieldReader>> = {
+  ...Object.fromEntries(TIME_FIELDS.map((field) => [field, readTimeOrNull])),
+  locale: readTextOrNull,
+  userMuteVideo: readBooleanOrNull,
+};
 
 const TIME_TYPES: Readonly<Record<string, keyof SettingsState>> = {
   [SETTINGS_TYPES.SET_STRESS_LEVEL_NOTIFICATION_TIME]: 'stressLevelNotificationTime',

@@ -11,6 +11,7 @@ import {
 } from '@/navigation/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
+import { appLogger } from '@/store/logger';
 import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
 import {
   addApiReflectionResultAction,
@@ -25,6 +26,8 @@ import {
   type Reflection,
 } from '@/store/reflection';
 import * as reflectionThunks from '@/store/reflection/checkInThunks';
+import type * as faultyBlocks from '@/test/faultyBlocks';
+import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReflectionReportScreen } from './ReflectionReportScreen';
@@ -36,6 +39,12 @@ jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
+
+jest.mock('@/containers/reflection-report', () =>
+  jest
+    .requireActual<typeof faultyBlocks>('@/test/faultyBlocks')
+    .faultableModule('@/containers/reflection-report', ['SpheresAndSymptoms']),
+);
 
 // The Health hooks' values, set per test; a change is applied with a rerender.
 const health = { sleep: { hours: 0, minutes: 0 }, kcal: 0 };
@@ -190,6 +199,31 @@ describe('the Health card', () => {
     expect(
       screen.queryByText('Let’s sync the data for the higher accuracy of your report'),
     ).toBeNull();
+  });
+});
+
+describe('a failing block', () => {
+  it.each([
+    ['the current check-in', undefined],
+    ['a journal entry', HISTORY],
+  ])('is left out of %s, the other blocks stand and it is logged', (_mode, itemData) => {
+    // React reports every caught render error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logError = jest.spyOn(appLogger, 'error');
+    failBlock('SpheresAndSymptoms');
+    try {
+      renderReport(currentStore(), itemData);
+      expect(screen.queryByTestId('report-spheres')).toBeNull();
+      expect(screen.getByTestId('report-emotional-tension')).toBeOnTheScreen();
+      expect(screen.getByTestId('report-top-emotions')).toBeOnTheScreen();
+      expect(screen.getByTestId('medical-liability-block')).toBeOnTheScreen();
+      expect(logError).toHaveBeenCalledWith({
+        info: 'Render failed: reflectionReport.spheres',
+        json: expect.objectContaining({ message: 'SpheresAndSymptoms failed' }),
+      });
+    } finally {
+      resetBlockFaults();
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService, reflectionAnalytics } from '@/analytics';
 import { ButtonBottomAbsolute } from '@/components/blocks';
+import { BlockBoundary } from '@/components/error-boundary';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import { valueEmotionForAnalytics } from '@/configs/stress';
@@ -187,50 +188,70 @@ export const ReflectionReportScreen = ({ route }: ReflectionReportScreenProps) =
         onDeletePress={onDeletePress}
       >
         {emotionalTension !== 0 ? (
-          <EmotionalTension
-            emotionalTension={emotionalTension}
-            isCurrentReflection={isCurrentReflection}
-          />
-        ) : null}
-        {data.pairs.length > 0 ? (
-          <View style={styles.next}>
-            <TopEmotions pairs={data.pairs} isCurrentReflection={isCurrentReflection} />
-          </View>
-        ) : null}
-        <SpheresAndSymptoms
-          isCurrentReflection={isCurrentReflection}
-          mood={data.mood}
-          spheres={data.spheres}
-          symptoms={data.selectedDepressionSymptoms}
-        />
-        <MentalHighlightsInfoItems
-          energyBurned={data.energyBurned}
-          timeSleep={data.timeSleep}
-          isCurrentReflection={isCurrentReflection}
-          reflectionHistoryData={isCurrentReflection ? undefined : itemData}
-        />
-        {isLong ? (
-          <>
-            <BodyResources
-              energyBurned={data.energyBurned}
-              timeSleep={data.timeSleep}
+          <BlockBoundary name="reflectionReport.tension">
+            <EmotionalTension
+              emotionalTension={emotionalTension}
               isCurrentReflection={isCurrentReflection}
             />
-            <AppleHealthCard isHide={!isCurrentReflection} />
-            <SleepNotificationsCard
-              isHide={!isCurrentReflection || isDisableAllNotifications}
-              style={styles.next}
-            />
-            <MedicalLiabilityBlock />
-            <EmotionUserBlock
-              pairs={data.pairs}
-              selectedEmotions={data.selectedEmotions}
-              userEmotionsReflected={data.userEmotionsReflected}
-              isInfoMode={!isCurrentReflection}
-            />
+          </BlockBoundary>
+        ) : null}
+        {data.pairs.length > 0 ? (
+          <BlockBoundary name="reflectionReport.topEmotions">
+            <View style={styles.next}>
+              <TopEmotions pairs={data.pairs} isCurrentReflection={isCurrentReflection} />
+            </View>
+          </BlockBoundary>
+        ) : null}
+        <BlockBoundary name="reflectionReport.spheres">
+          <SpheresAndSymptoms
+            isCurrentReflection={isCurrentReflection}
+            mood={data.mood}
+            spheres={data.spheres}
+            symptoms={data.selectedDepressionSymptoms}
+          />
+        </BlockBoundary>
+        <BlockBoundary name="reflectionReport.mentalHighlights">
+          <MentalHighlightsInfoItems
+            energyBurned={data.energyBurned}
+            timeSleep={data.timeSleep}
+            isCurrentReflection={isCurrentReflection}
+            reflectionHistoryData={isCurrentReflection ? undefined : itemData}
+          />
+        </BlockBoundary>
+        {isLong ? (
+          <>
+            <BlockBoundary name="reflectionReport.bodyResources">
+              <BodyResources
+                energyBurned={data.energyBurned}
+                timeSleep={data.timeSleep}
+                isCurrentReflection={isCurrentReflection}
+              />
+            </BlockBoundary>
+            <BlockBoundary name="reflectionReport.appleHealth">
+              <AppleHealthCard isHide={!isCurrentReflection} />
+            </BlockBoundary>
+            <BlockBoundary name="reflectionReport.sleepNotifications">
+              <SleepNotificationsCard
+                isHide={!isCurrentReflection || isDisableAllNotifications}
+                style={styles.next}
+              />
+            </BlockBoundary>
+            <BlockBoundary name="reflectionReport.medicalNotice">
+              <MedicalLiabilityBlock />
+            </BlockBoundary>
+            <BlockBoundary name="reflectionReport.userEmotions">
+              <EmotionUserBlock
+                pairs={data.pairs}
+                selectedEmotions={data.selectedEmotions}
+                userEmotionsReflected={data.userEmotionsReflected}
+                isInfoMode={!isCurrentReflection}
+              />
+            </BlockBoundary>
           </>
         ) : (
-          <MedicalLiabilityBlock />
+          <BlockBoundary name="reflectionReport.medicalNotice">
+            <MedicalLiabilityBlock />
+          </BlockBoundary>
         )}
       </HeaderWithScroll>
       {isBottomButtonShown ? (

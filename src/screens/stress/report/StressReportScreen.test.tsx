@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { analyticsService } from '@/analytics';
 import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/navigation';
 import { makeStore, type AppStore } from '@/store';
+import { appLogger } from '@/store/logger';
 import * as slApi from '@/store/sl/slApi';
 import {
   planNotificationsAfterStressLevelThunk,
@@ -12,6 +13,8 @@ import {
   updateSLResultsAction,
   type HeartRateVariablesMeasure,
 } from '@/store/sl';
+import type * as faultyBlocks from '@/test/faultyBlocks';
+import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StressReportScreen, type StressReportParams } from './StressReportScreen';
@@ -26,6 +29,12 @@ jest.mock('@/store/sl', () => ({
   ...jest.requireActual<object>('@/store/sl'),
   planNotificationsAfterStressLevelThunk: jest.fn(() => () => undefined),
 }));
+
+jest.mock('@/containers/stress/HeartHealth', () =>
+  jest
+    .requireActual<typeof faultyBlocks>('@/test/faultyBlocks')
+    .faultableModule('@/containers/stress/HeartHealth', ['HeartHealth']),
+);
 
 const RECORD: HeartRateVariablesMeasure = {
   id: 'r1',
@@ -120,6 +129,29 @@ describe('StressReportScreen blocks', () => {
     expect(screen.queryByTestId('report-delete')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.queryByTestId('report-next')).toBeNull();
+  });
+
+  it.each([
+    ['a current result', {}, CURRENT_BLOCKS],
+    ['a history record', { itemData: { ...RECORD, id: 'old' } }, HISTORY_BLOCKS],
+  ])('leaves out a failing block of %s, keeps the others and logs it', (_mode, params, blocks) => {
+    // React reports every caught render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logError = jest.spyOn(appLogger, 'error');
+    failBlock('HeartHealth');
+    try {
+      openReport(params);
+      expect(blockOrder()).toEqual(blocks.filter((id) => id !== 'report-heart-health'));
+      expect(screen.getByTestId('stress-report-screen')).toBeOnTheScreen();
+      expect(logError).toHaveBeenCalledWith({
+        info: 'Render failed: stressReport.heartHealth',
+        json: expect.objectContaining({ message: 'HeartHealth failed' }),
+      });
+    } finally {
+      resetBlockFaults();
+      logError.mockRestore();
+      quiet.mockRestore();
+    }
   });
 
   it('shows a history record read-only with the back arrow and the trash control', () => {

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { ButtonBottomAbsolute, SettingsNextButton } from '@/components/blocks';
+import { BlockBoundary } from '@/components/error-boundary';
 import { SampleRecordNote } from '@/components/stress-report';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { SL_TAGS_BY_LEVEL } from '@/configs/stress';
@@ -108,32 +109,50 @@ export const StressReportScreen = ({ route }: StressReportScreenProps) => {
         onClosePress={close}
       >
         {record?.isSample ? <SampleRecordNote /> : null}
-        <StressometerContent
-          isCurrentResult={isCurrentResult}
-          isFromWatch={record?.isFromWatch}
-          stressLevel={values.stressLevel}
-          stressValue={values.stressValue}
-        />
-        <MoodStressReport
-          isCurrentResult={isCurrentResult}
-          mood={record?.moodType}
-          spheres={record?.selectedSpheres}
-        />
-        <HeartHealth
-          bpm={values.bpm}
-          sdnn={values.sdnn}
-          rmssd={values.rmssd}
-          isCurrentResult={isCurrentResult}
-        />
-        {isCurrentResult ? <WeeklyStressLevel /> : null}
-        <BodyResources
-          energyLevel={values.energyLevel}
-          energyValue={values.energyValue}
-          recoveryValue={values.recoveryValue}
-          isCurrentResult={isCurrentResult}
-        />
-        {isCurrentResult && !isDisableAllNotifications ? <StressLevelNotificationsCard /> : null}
-        <MedicalLiabilityBlock />
+        <BlockBoundary name="stressReport.stressometer">
+          <StressometerContent
+            isCurrentResult={isCurrentResult}
+            isFromWatch={record?.isFromWatch}
+            stressLevel={values.stressLevel}
+            stressValue={values.stressValue}
+          />
+        </BlockBoundary>
+        <BlockBoundary name="stressReport.mood">
+          <MoodStressReport
+            isCurrentResult={isCurrentResult}
+            mood={record?.moodType}
+            spheres={record?.selectedSpheres}
+          />
+        </BlockBoundary>
+        <BlockBoundary name="stressReport.heartHealth">
+          <HeartHealth
+            bpm={values.bpm}
+            sdnn={values.sdnn}
+            rmssd={values.rmssd}
+            isCurrentResult={isCurrentResult}
+          />
+        </BlockBoundary>
+        {isCurrentResult ? (
+          <BlockBoundary name="stressReport.weekly">
+            <WeeklyStressLevel />
+          </BlockBoundary>
+        ) : null}
+        <BlockBoundary name="stressReport.bodyResources">
+          <BodyResources
+            energyLevel={values.energyLevel}
+            energyValue={values.energyValue}
+            recoveryValue={values.recoveryValue}
+            isCurrentResult={isCurrentResult}
+          />
+        </BlockBoundary>
+        {isCurrentResult && !isDisableAllNotifications ? (
+          <BlockBoundary name="stressReport.notifications">
+            <StressLevelNotificationsCard />
+          </BlockBoundary>
+        ) : null}
+        <BlockBoundary name="stressReport.medicalNotice">
+          <MedicalLiabilityBlock />
+        </BlockBoundary>
         {isCurrentResult ? (
           <>
             <SettingsNextButton
@@ -150,8 +169,12 @@ export const StressReportScreen = ({ route }: StressReportScreenProps) => {
               style={styles.row}
               testID="report-row-rmssd"
             />
-            <TipsForYou stressLevel={values.stressLevel} />
-            <StressReportContent />
+            <BlockBoundary name="stressReport.tips">
+              <TipsForYou stressLevel={values.stressLevel} />
+            </BlockBoundary>
+            <BlockBoundary name="stressReport.content">
+              <StressReportContent />
+            </BlockBoundary>
           </>
         ) : null}
       </HeaderWithScroll>

@@ -17,6 +17,7 @@ import {
   MainTitle,
   useGetScrollYSharedValue,
 } from '@/components/base-header-with-scroll-anim';
+import { BlockBoundary } from '@/components/error-boundary';
 import { PrevButton } from '@/components/header-buttons';
 import { WormLoading } from '@/components/loaders/WormLoading';
 import { HorizontalListStories } from '@/containers/stories/HorizontalListStories';
@@ -83,15 +84,18 @@ const DiscoverBase = () => {
           </View>
         ) : (
           <>
-            <HorizontalListStories />
+            <BlockBoundary name="discover.stories">
+              <HorizontalListStories />
+            </BlockBoundary>
             {groups.map((group) => (
-              <HorizontalList
-                key={String(group.id)}
-                groupId={group.id}
-                title={group.title ?? ''}
-                cardType={group.cards_type}
-                toContent={toContent}
-              />
+              <BlockBoundary key={String(group.id)} name="discover.group">
+                <HorizontalList
+                  groupId={group.id}
+                  title={group.title ?? ''}
+                  cardType={group.cards_type}
+                  toContent={toContent}
+                />
+              </BlockBoundary>
             ))}
           </>
         )}
