@@ -87,9 +87,10 @@ function readField(
   readers: Readonly<Record<string, FieldReader>> | undefined,
 ): unknown {
   if (value === UNREADABLE_FIELD) return undefined;
-  const reader = readers?.[field];
+  // Own keys only: a saved field named like an Object member ("valueOf") is data, not a reader.
+  const reader = readers && Object.hasOwn(readers, field) ? readers[field] : undefined;
   if (reader) return reader(value);
-  if (!(field in initial) || initial[field] === null) return value;
+  if (!Object.hasOwn(initial, field) || initial[field] === null) return value;
   return kindOf(value) === kindOf(initial[field]) ? value : undefined;
 }
 

@@ -235,23 +235,29 @@ describe('a saved value of any shape under a slice key', () => {
     ...PREPARED_SLICES.map((prepared) => [prepared.nameReducer, 'ordinary'] as const),
   ];
 
-  it.each(['null', '5', '"text"', '[1,{}]', '{"calendarData":"{}","messages":"[[null]]"}', '{'])(
-    'starts every slice with its shape when each key holds %s',
-    async (text) => {
-      for (const [key, kind] of keys) fakeOf(kind).data.set(key, text);
-      const persisted = await start();
-      const initial = makeStore().getState() as unknown as Record<string, SliceState>;
-      for (const [key] of keys) {
-        const restored = sliceOf(persisted, key);
-        for (const [field, value] of Object.entries(initial[key])) {
-          if (value === null || value === undefined) continue;
-          expect([key, field, kindOf(restored[field])]).toEqual([key, field, kindOf(value)]);
-        }
+  it.each([
+    'null',
+    '5',
+    '"text"',
+    '[1,{}]',
+    '{"calendarData":"{}","messages":"[[null]]"}',
+    // Fields named like Object members are data too.
+    '{"valueOf":"null","toString":"5","constructor":"{}"}',
+    '{',
+  ])('starts every slice with its shape when each key holds %s', async (text) => {
+    for (const [key, kind] of keys) fakeOf(kind).data.set(key, text);
+    const persisted = await start();
+    const initial = makeStore().getState() as unknown as Record<string, SliceState>;
+    for (const [key] of keys) {
+      const restored = sliceOf(persisted, key);
+      for (const [field, value] of Object.entries(initial[key])) {
+        if (value === null || value === undefined) continue;
+        expect([key, field, kindOf(restored[field])]).toEqual([key, field, kindOf(value)]);
       }
-      expect(sliceOf(persisted, 'reflection').calendarData).toEqual({});
-      expect(sliceOf(persisted, 'aiAssistant').messages).toEqual([]);
-    },
-  );
+    }
+    expect(sliceOf(persisted, 'reflection').calendarData).toEqual({});
+    expect(sliceOf(persisted, 'aiAssistant').messages).toEqual([]);
+  });
 });
 
 describe('a saved journal with bad days', () => {
