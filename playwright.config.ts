@@ -1,6 +1,13 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+
+// One secret per run for the devservers' inspection and fault routes: the devservers and the test
+// workers inherit it from this process's environment (e2e/support/devSecret.ts sends it). A
+// devserver left running from another run has another secret: stop it, or set DEVSERVER_SECRET.
+process.env.DEVSERVER_SECRET ??= randomBytes(24).toString('hex');
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const baseURL = `http://127.0.0.1:${port}`;
