@@ -69,6 +69,8 @@ const publicItem =
     ...rest,
     ...(rest.audio ? { audio: withOrigin(origin, rest.audio) } : {}),
     ...(rest.video ? { video: withOrigin(origin, rest.video) } : {}),
+    // Pictures in a body name the devserver's paths; the reply names its full address.
+    ...(rest.text ? { text: rest.text.replaceAll(' src="/', ` src="${origin}/`) } : {}),
     // A quote shows only its picture.
     ...(rest.resource_type === 'Quote' ? { image: previewUrl(origin, 'Quote', rest.id) } : {}),
     preview: previewUrl(origin, rest.resource_type, rest.id),
