@@ -7,7 +7,7 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { openAppPastOnboarding } from './support/app';
@@ -64,8 +64,8 @@ async function openDiscover(page: Page) {
   ).toBeVisible();
 }
 
-const currentTime = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((video: HTMLVideoElement) => video.currentTime);
+const currentTime = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => element.currentTime);
 
 test('npm run web says where it serves, prints its secret and refuses a taken port', async ({
   request,
@@ -84,6 +84,7 @@ test('npm run web says where it serves, prints its secret and refuses a taken po
   expect(second.stderr).toContain(`port ${port} is taken by another program`);
 });
 
+// eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test uses from this pattern; this one launches its own browser and uses none
 test('a newcomer opens Discover and an article, watches a story and a video', async ({}, testInfo) => {
   test.setTimeout(150_000);
   let page: Page;
@@ -105,7 +106,8 @@ test('a newcomer opens Discover and an article, watches a story and a video', as
     await reach(article.getByText(text, { exact: true }));
   }
   await expectAccessible(page, testInfo, { label: 'article' });
-  await press(page.getByTestId('article-title-bar').getByRole('button', { name: 'Close' }));
+  // A short article needs no scrolling: its Close lies over the preview.
+  await press(page.getByRole('button', { name: 'Close' }));
 
   // A story made of one clip (the Focus story): it plays, runs out and the player closes back to
   // Discover.
@@ -113,8 +115,9 @@ test('a newcomer opens Discover and an article, watches a story and a video', as
   const focus = page.getByTestId('story-ring-504');
   await scrollRowTo(stories, focus);
   await press(focus);
-  await expect(page.getByTestId('story-page').getByTestId('story-video')).toHaveCount(1);
-  await expect.poll(() => currentTime(page, 'story-video-element')).toBeGreaterThan(0.5);
+  const clip = page.getByTestId('story-page').getByTestId('story-video').locator('video');
+  await expect(clip).toHaveCount(1);
+  await expect.poll(() => currentTime(clip)).toBeGreaterThan(0.5);
   await expectAccessible(page, testInfo, { label: 'story player' });
   await expect(page.getByTestId('insight-story')).toHaveCount(0, { timeout: 30_000 });
 
@@ -123,7 +126,9 @@ test('a newcomer opens Discover and an article, watches a story and a video', as
   const card = row.getByRole('button', { name: /^Two minutes of slow breathing/ });
   await scrollRowTo(row, card);
   await press(card);
-  await expect.poll(() => currentTime(page, 'content-video-element')).toBeGreaterThan(0.5);
+  await expect
+    .poll(() => currentTime(page.getByTestId('content-video-element')))
+    .toBeGreaterThan(0.5);
   const duration = await page
     .getByTestId('content-video-element')
     .evaluate((video: HTMLVideoElement) => video.duration);
