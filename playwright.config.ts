@@ -9,7 +9,8 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 // devserver left running from another run has another secret: stop it, or set DEVSERVER_SECRET.
 process.env.DEVSERVER_SECRET ??= randomBytes(24).toString('hex');
 
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+// Not npm run web's 8787 by default, so the tests and a developer's app can run side by side.
+const port = Number(process.env.DEVSERVER_PORT ?? 8797);
 const baseURL = `http://127.0.0.1:${port}`;
 // A second build that follows Android's code paths, served by its own devserver.
 const androidPort = port + 1;

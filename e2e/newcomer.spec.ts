@@ -17,7 +17,7 @@ import { expect, test } from './support/fixtures';
 import { press, reach } from './support/reach';
 
 // A port of its own beside the three devservers of the run (DEVSERVER_PORT .. +2).
-const port = Number(process.env.DEVSERVER_PORT ?? 8787) + 3;
+const port = Number(process.env.DEVSERVER_PORT ?? 8797) + 3;
 const base = `http://127.0.0.1:${port}`;
 // Its own output folder, so a developer's `npm run web` (dist-web) is left alone.
 const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), WEB_OUT_DIR: 'dist-newcomer' };
