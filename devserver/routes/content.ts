@@ -51,7 +51,7 @@ const podcastAudio = (origin: string, id: string) => ({
   data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
 });
 
-/** A video's file: the clip browser tests hand over, at the devserver's media address. */
+/** A video's file: its clip, made by the devserver, at the devserver's media address. */
 const videoMedia = (origin: string, id: string) => ({
   data: { url: `${origin}/media/videos/${id}.mp4`, duration: VIDEO_CLIP_SECONDS },
 });

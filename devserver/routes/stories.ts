@@ -20,7 +20,7 @@ import { HttpError, readJsonObject, sendJson } from '../http';
 
 import type { Route } from './types';
 
-// The test clip that browser tests hand over (routes/media.ts), under the library video's address;
+// The library video's own clip (routes/media.ts), under its address;
 // the missing clip names no fixture video, so it answers 404.
 export const STORY_CLIP_PATH = `/media/videos/${VIDEO_FULL.id}.mp4`;
 export const MISSING_CLIP_PATH = '/media/videos/missingStoryClip.mp4';
