@@ -1,8 +1,16 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+// One secret per run for the devservers' inspection and fault routes: the devservers and the test
+// workers inherit it from this process's environment (e2e/support/devSecret.ts sends it). A
+// devserver left running from another run has another secret: stop it, or set DEVSERVER_SECRET.
+process.env.DEVSERVER_SECRET ??= randomBytes(24).toString('hex');
+
+// Not npm run web's 8787 by default, so the tests and a developer's app can run side by side.
+const port = Number(process.env.DEVSERVER_PORT ?? 8797);
 const baseURL = `http://127.0.0.1:${port}`;
 // A second build that follows Android's code paths, served by its own devserver.
 const androidPort = port + 1;

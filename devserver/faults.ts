@@ -5,6 +5,7 @@
  * DELETE /__dev/faults clears them. With "token", only requests carrying that bearer token fail,
  * so tests running side by side do not use up each other's failures.
  */
+import { keepNewest } from './bounded';
 import { HttpError, readJsonObject, sendEmpty, sendJson } from './http';
 import type { Route } from './routes/types';
 
@@ -17,6 +18,8 @@ interface Fault {
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+/** Scripted failures waiting at once; the oldest is dropped past this. */
+export const MAX_FAULTS = 100;
 let faults: Fault[] = [];
 
 const bearerOf = (authorization: string | undefined) =>
@@ -67,7 +70,8 @@ export const FAULT_ROUTES: Route[] = [
       if (token !== undefined && (typeof token !== 'string' || token === '')) {
         throw new HttpError(400, '"token" must be a non-empty text');
       }
-      faults.push({ method, path, status, times, ...(token === undefined ? {} : { token }) });
+      const fault = { method, path, status, times, ...(token === undefined ? {} : { token }) };
+      keepNewest(faults, fault, MAX_FAULTS);
       sendJson(res, 200, { ok: true });
     },
   },

@@ -1,12 +1,15 @@
 /**
  * The local stand-in for the backend services, on loopback only: it serves the exported web app
- * (with index.html for app routes) and the backend routes of devserver/routes.
+ * (with index.html for app routes) and the backend routes of devserver/routes. Every request must
+ * name the address it serves (devserver/guard.ts); the inspection and fault routes take the run's
+ * secret; time-outs and a connection cap keep slow or many clients from holding it.
  */
 import { open, type FileHandle } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { takeFault } from './faults';
+import { isInspectionPath, requireSecret, requireServedHost, runSecret } from './guard';
 import { HttpError, RequestAbortedError, sendJson } from './http';
 import { ROUTES } from './routes';
 import type { Route } from './routes/types';
@@ -28,11 +31,36 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+export interface DevServerLimits {
+  /** A request's head must arrive whole within this time. */
+  headersTimeoutMs: number;
+  /** A request, head and body, must arrive whole within this time. */
+  requestTimeoutMs: number;
+  /** Connections held at once; further ones are closed on arrival. */
+  maxConnections: number;
+}
+
+export const DEFAULT_LIMITS: DevServerLimits = {
+  headersTimeoutMs: 10_000,
+  // A 10 MB voice upload over a slow test link (1.6 Mbit/s) takes under a minute.
+  requestTimeoutMs: 60_000,
+  // Above the 2,000 stalled connections the stand-in is checked to answer under.
+  maxConnections: 4_000,
+};
+
 export interface DevServerOptions {
   port: number;
   /** Folder of the exported web app; omitted, only the backend routes answer. */
   staticDir?: string;
   routes?: Route[];
+  /** The secret of the inspection and fault routes; by default DEVSERVER_SECRET or a random one. */
+  secret?: string;
+  limits?: Partial<DevServerLimits>;
+}
+
+export interface DevServer extends Server {
+  /** The secret the inspection and fault routes take in the x-devserver-secret header. */
+  readonly secret: string;
 }
 
 /**
@@ -135,13 +163,18 @@ function requestUrl(target: string | undefined): URL {
   }
 }
 
-async function handle(
-  req: IncomingMessage,
-  res: ServerResponse,
-  routes: Route[],
-  staticDir: string | undefined,
-): Promise<void> {
+interface Served {
+  routes: Route[];
+  staticDir: string | undefined;
+  secret: string;
+  port: () => number;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, served: Served): Promise<void> {
+  const { routes, staticDir } = served;
+  requireServedHost(req, served.port());
   const url = requestUrl(req.url);
+  if (isInspectionPath(url.pathname)) requireSecret(req, served.secret);
   if (url.pathname === '/health') {
     sendJson(res, 200, { ok: true });
     return;
@@ -178,28 +211,51 @@ export function startDevServer({
   port,
   staticDir,
   routes = ROUTES,
-}: DevServerOptions): Promise<Server> {
-  const root = staticDir ? resolve(staticDir) : undefined;
-  const server = createServer((req, res) => {
-    handle(req, res, routes, root).catch((error: unknown) => {
-      if (error instanceof RequestAbortedError) {
-        // An upload cut short by the client (a closed app, a lost link) is no fault of ours.
-        console.warn(
-          `[devserver] ${req.method ?? '?'} ${(req.url ?? '?').split('?')[0]}: request aborted`,
-        );
-        res.destroy();
-        return;
-      }
-      const status = error instanceof HttpError ? error.status : 500;
-      const message = error instanceof HttpError ? error.message : 'Internal error';
-      if (!(error instanceof HttpError)) console.error('[devserver]', error);
-      if (res.headersSent) res.end();
-      else sendJson(res, status, { message });
-    });
-  });
+  secret = runSecret(),
+  limits,
+}: DevServerOptions): Promise<DevServer> {
+  const { headersTimeoutMs, requestTimeoutMs, maxConnections } = { ...DEFAULT_LIMITS, ...limits };
+  const served: Served = {
+    routes,
+    staticDir: staticDir ? resolve(staticDir) : undefined,
+    secret,
+    // The port asked for, or the one the system chose for port 0.
+    port: () => {
+      const address = server.address();
+      return typeof address === 'object' && address ? address.port : port;
+    },
+  };
+  const server = createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: requestTimeoutMs,
+      // Node checks the two time-outs at this interval; its default of 30 s would let a
+      // stalled request outlive its time-out by that much.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, headersTimeoutMs / 2)),
+    },
+    (req, res) => {
+      handle(req, res, served).catch((error: unknown) => {
+        if (error instanceof RequestAbortedError) {
+          // An upload cut short by the client (a closed app, a lost link) is no fault of ours.
+          console.warn(
+            `[devserver] ${req.method ?? '?'} ${(req.url ?? '?').split('?')[0]}: request aborted`,
+          );
+          res.destroy();
+          return;
+        }
+        const status = error instanceof HttpError ? error.status : 500;
+        const message = error instanceof HttpError ? error.message : 'Internal error';
+        if (!(error instanceof HttpError)) console.error('[devserver]', error);
+        if (res.headersSent) res.end();
+        else sendJson(res, status, { message });
+      });
+    },
+  );
+  server.maxConnections = maxConnections;
+  const devServer = Object.assign(server, { secret });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     // Loopback only: this stand-in is never reachable from another machine.
-    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+    server.listen(port, '127.0.0.1', () => resolvePromise(devServer));
   });
 }

@@ -1,5 +1,6 @@
 import { openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
+import { devHeaders } from './support/devSecret';
 
 interface AnalyticsWindow {
   __calmetra?: {
@@ -41,7 +42,9 @@ test.describe('analytics events reach the collector', () => {
     const idfk = await page.evaluate(() => window.localStorage.getItem('@RNKV/IDFK'));
     expect(idfk).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     const collected = async () => {
-      const reply = await request.get(`/collector/received?idfk=${idfk ?? ''}`);
+      const reply = await request.get(`/collector/received?idfk=${idfk ?? ''}`, {
+        headers: devHeaders(),
+      });
       const { batches } = (await reply.json()) as { batches: Batch[] };
       return batches.flatMap((batch) => batch.body.events ?? []);
     };

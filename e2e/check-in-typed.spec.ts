@@ -17,6 +17,7 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
+import { devHeaders } from './support/devSecret';
 
 interface Hooks {
   store: {
@@ -188,6 +189,7 @@ test.describe('typed check-in', () => {
       }
     });
     const fault = await page.request.post('/__dev/faults', {
+      headers: devHeaders(),
       data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
     });
     expect(fault.status()).toBe(200);
@@ -249,7 +251,7 @@ test.describe('typed check-in', () => {
     expect(new Set(uploads.map((upload) => upload.key)).size).toBe(1);
     const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
     const received = await page.request.get('/__dev/reflections/received', {
-      headers: { authorization: `Bearer ${accessTokenApi}` },
+      headers: devHeaders({ authorization: `Bearer ${accessTokenApi}` }),
     });
     expect(((await received.json()) as { data: unknown[] }).data).toHaveLength(1);
 

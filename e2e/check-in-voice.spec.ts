@@ -13,6 +13,7 @@ import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/
 import type { PageProblems } from './support/fixtures';
 import { writeVoiceWav } from './support/voiceWav';
 import { press } from './support/reach';
+import { devHeaders } from './support/devSecret';
 
 interface Hooks {
   store: {
@@ -94,7 +95,7 @@ async function holdRecordButton(page: Page, ms: number): Promise<void> {
 async function receivedUploads(page: Page): Promise<{ parts: UploadedPart[] }[]> {
   const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
   const reply = await page.request.get('/__dev/reflections/received', {
-    headers: { authorization: `Bearer ${accessTokenApi}` },
+    headers: devHeaders({ authorization: `Bearer ${accessTokenApi}` }),
   });
   expect(reply.status()).toBe(200);
   return ((await reply.json()) as { data: { parts: UploadedPart[] }[] }).data;

@@ -10,6 +10,7 @@ import type { Page } from '@playwright/test';
 
 import { dispatch, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
+import { devHeaders } from './support/devSecret';
 
 interface UploadedPart {
   name: string;
@@ -40,7 +41,7 @@ async function receivedUploads(
 ): Promise<{ reflectionId: string; parts: UploadedPart[] }[]> {
   const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
   const reply = await page.request.get('/__dev/reflections/received', {
-    headers: { authorization: `Bearer ${accessTokenApi}` },
+    headers: devHeaders({ authorization: `Bearer ${accessTokenApi}` }),
   });
   expect(reply.status()).toBe(200);
   return ((await reply.json()) as { data: { reflectionId: string; parts: UploadedPart[] }[] }).data;

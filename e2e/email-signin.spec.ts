@@ -171,7 +171,17 @@ test('a plain link counts only on the app link domain and never replaces a store
   problems,
 }) => {
   // The same app reached at another host: not the domain its links are issued for.
-  const foreign = (baseURL as string).replace('127.0.0.1', 'localhost');
+  const own = baseURL as string;
+  const foreign = own.replace('127.0.0.1', 'localhost');
+  // The devserver answers only the address it serves: the other host's answers are fetched from
+  // it, as a second server of the same files would give them.
+  await page.route(
+    (url) => url.origin === foreign,
+    async (route) =>
+      route.fulfill({
+        response: await route.fetch({ url: route.request().url().replace(foreign, own) }),
+      }),
+  );
   await page.goto(`${foreign}/?uuid=foreign-id`);
   await waitForStartup(page);
   expect((await getSlice(page, 'user')).webUUID).toBeNull();

@@ -13,6 +13,7 @@ import { askedLinks, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openProfile, profileScreen } from './support/profile';
 import { press } from './support/reach';
+import { devHeaders } from './support/devSecret';
 
 const TICKETS = '/helpdesk/api/v2/tickets';
 const CATEGORY_FIELD_ID = 9011;
@@ -36,7 +37,7 @@ const FORM = {
 };
 
 const keptTickets = async (page: Page): Promise<KeptTicket[]> => {
-  const reply = await page.request.get('/__dev/tickets');
+  const reply = await page.request.get('/__dev/tickets', { headers: devHeaders() });
   expect(reply.status()).toBe(200);
   return ((await reply.json()) as { tickets: KeptTicket[] }).tickets;
 };
@@ -131,6 +132,7 @@ test.describe('with a failing help desk', () => {
   }, testInfo) => {
     const before = (await keptTickets(page)).length;
     const fault = await page.request.post('/__dev/faults', {
+      headers: devHeaders(),
       data: { method: 'POST', path: TICKETS, status: 500, times: 1 },
     });
     expect(fault.status()).toBe(200);

@@ -11,6 +11,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { press, reach } from './support/reach';
+import { devHeaders } from './support/devSecret';
 
 const ENTRY = 'I feel calm and relaxed after a walk in the park, a little fear about work.';
 
@@ -216,6 +217,7 @@ test('a refused deletion keeps the entry and the report; one the devserver no lo
   await expect(page.getByTestId(/^entry-card-e2e-/)).toHaveCount(3);
 
   await page.request.post('/__dev/faults', {
+    headers: devHeaders(),
     data: {
       method: 'DELETE',
       path: '/v1/reflections/e2e-y1',

@@ -5,8 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { flushPersistence, getSlice, openApp } from './support/app';
+import { flushPersistence, getSlice, openApp, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { reach } from './support/reach';
+import { serveRemoteValues } from './support/remoteConfig';
 
 const CONFIG_URL = /\/api\/v1\.0\/config\?/;
 const TITLE_KEY = 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE';
@@ -48,7 +50,8 @@ test.describe('remote configuration', () => {
     expect(rc).toMatchObject({
       countSLforShowFeedbackBanner: 5,
       defaultNotificationTime: '09:30 PM',
-      isHideDiscoverIcon: true,
+      // Served at its default, so a newcomer reaches Discover.
+      isHideDiscoverIcon: false,
       // The fixture's condition for the country the service reports.
       isShowEmotionsScreen: false,
     });
@@ -106,7 +109,7 @@ test.describe('remote configuration', () => {
       await expect(page.getByTestId('loading-screen')).toBeVisible();
       expect(await getSlice(page, 'rc')).toMatchObject({
         countSLforShowFeedbackBanner: 5,
-        isHideDiscoverIcon: true,
+        defaultNotificationTime: '09:30 PM',
       });
       expect((await getSlice(page, 'onboarding')).flow).toContain('MEDICAL_LIABILITY');
       // Only the refused request itself shows in the console.
@@ -127,8 +130,24 @@ test.describe('remote configuration', () => {
       const elapsed = Date.now() - started;
       expect(elapsed).toBeGreaterThan(4_000);
       expect(elapsed).toBeLessThan(12_000);
-      expect((await getSlice(page, 'rc')).isHideDiscoverIcon).toBe(true);
+      expect((await getSlice(page, 'rc')).countSLforShowFeedbackBanner).toBe(5);
       expect(problems.consoleErrors.filter((line) => !/abort|ERR_/i.test(line))).toEqual([]);
     });
+  });
+
+  test('isHideDiscoverIcon hides the Discover button on Today; its default shows it', async ({
+    page,
+  }) => {
+    await openAppPastOnboarding(page);
+    const discover = page.getByRole('button', { name: 'Discover' });
+    await reach(discover);
+
+    await serveRemoteValues(page, { isHideDiscoverIcon: 'true' });
+    await flushPersistence(page);
+    await page.evaluate(() => window.localStorage.setItem('@KESTRO/RNRC/FETCH_TIME', '1'));
+    await page.reload();
+    await openAppPastOnboarding(page);
+    await expect.poll(async () => (await getSlice(page, 'rc')).isHideDiscoverIcon).toBe(true);
+    await expect(discover).toHaveCount(0);
   });
 });

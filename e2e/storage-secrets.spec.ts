@@ -16,6 +16,7 @@ import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { checkStressFromToday } from './support/stressCard';
+import { devHeaders } from './support/devSecret';
 
 interface Hooks {
   store: {
@@ -170,7 +171,9 @@ async function readsUserData(
   measurementId: string,
 ) {
   const headers = { authorization: `Bearer ${token}` };
-  const uploads = await request.get('/__dev/reflections/received', { headers });
+  const uploads = await request.get('/__dev/reflections/received', {
+    headers: devHeaders(headers),
+  });
   if (uploads.ok() && (await uploads.text()).includes(checkInText.slice(0, 40))) return true;
   const stress = await request.get('/v1/heart-rate-variables-measures', { headers });
   return stress.ok() && (await stress.text()).includes(measurementId);

@@ -13,6 +13,7 @@ import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { serveRemoteValues } from './support/remoteConfig';
 import { provideVideoClip } from './support/videoClip';
+import { devHeaders } from './support/devSecret';
 
 interface StoryView {
   story_category_id?: number;
@@ -23,7 +24,7 @@ interface StoryView {
 async function storyViews(page: Page): Promise<StoryView[]> {
   const { accessTokenApi } = await getSlice<{ accessTokenApi: string }>(page, 'user');
   const reply = await page.request.get('/__dev/story-views', {
-    headers: { authorization: `Bearer ${accessTokenApi}` },
+    headers: devHeaders({ authorization: `Bearer ${accessTokenApi}` }),
   });
   expect(reply.status()).toBe(200);
   return ((await reply.json()) as { views: StoryView[] }).views;

@@ -12,6 +12,7 @@ import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { openJournalFromToday } from './support/stressCard';
+import { devHeaders } from './support/devSecret';
 
 interface StressRecord {
   id: string;
@@ -112,6 +113,7 @@ test('the journal lists a stored result under its day and deletes it on the devi
 
   // The devserver refuses the first deletion: the card stays and the sheet says why.
   await page.request.post('/__dev/faults', {
+    headers: devHeaders(),
     data: {
       method: 'DELETE',
       path: `/v1/heart-rate-variables-measure/${record.id}`,

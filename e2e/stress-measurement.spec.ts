@@ -20,6 +20,7 @@ import {
   stressCard,
   todayGaugeProgress,
 } from './support/stressCard';
+import { devHeaders } from './support/devSecret';
 
 interface StressRecord {
   id: string;
@@ -159,6 +160,7 @@ test.describe('the measurement road', () => {
       // Only this device's post fails: other specs measure against the same devserver.
       const { accessTokenApi: token } = await getSlice<{ accessTokenApi: string }>(page, 'user');
       await page.request.post('/__dev/faults', {
+        headers: devHeaders(),
         data: { method: 'POST', path: POST_PATH, status: 500, times: 1, token },
       });
       const messagesBefore = (await getSlice<{ messages: unknown[] }>(page, 'aiAssistant')).messages

@@ -6,7 +6,11 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { setNewest } from '../bounded';
 import { bearerToken, HttpError } from '../http';
+
+/** Tokens known at once; the oldest sign-in's token stops working past this (401, sign in again). */
+export const MAX_SESSIONS = 10_000;
 
 export interface Sessions {
   issue(uid: string): string;
@@ -19,7 +23,7 @@ export function createSessions(): Sessions {
   return {
     issue(uid) {
       const token = randomBytes(32).toString('hex');
-      users.set(token, uid);
+      setNewest(users, token, uid, MAX_SESSIONS);
       return token;
     },
     requireUser(req) {

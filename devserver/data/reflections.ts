@@ -2,6 +2,7 @@
  * The check-ins the stand-in backend analysed, per user, in memory, oldest first; and what each
  * upload carried (part names in order, file names, types and sizes) so tests can read it back.
  */
+import { MAX_USERS, newest, setNewest } from '../bounded';
 export type ReflectionRecord = Record<string, unknown> & { id: string; created_at: string };
 
 export interface ReceivedPart {
@@ -19,6 +20,8 @@ export interface ReceivedUpload {
 }
 
 const MAX_RECEIVED = 50;
+/** Check-ins kept per user (a migration brings up to 10,000); the oldest are dropped past this. */
+export const MAX_REFLECTIONS = 10_000;
 const MAX_KEYS = 1000;
 
 const reflections = new Map<string, ReflectionRecord[]>();
@@ -29,8 +32,8 @@ const byKey = new Map<string, ReflectionRecord>();
 export const getReflections = (uid: string): ReflectionRecord[] => reflections.get(uid) ?? [];
 
 export function addReflection(uid: string, record: ReflectionRecord, upload: ReceivedUpload): void {
-  reflections.set(uid, [...getReflections(uid), record]);
-  received.set(uid, [...getReceived(uid), upload].slice(-MAX_RECEIVED));
+  setNewest(reflections, uid, newest([...getReflections(uid), record], MAX_REFLECTIONS), MAX_USERS);
+  setNewest(received, uid, newest([...getReceived(uid), upload], MAX_RECEIVED), MAX_USERS);
 }
 
 export function replaceReflection(uid: string, record: ReflectionRecord): void {

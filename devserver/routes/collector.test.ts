@@ -38,6 +38,13 @@ describe('the collector stand-in', () => {
 
   it.each([
     ['no token', '/collector/event', { ...common, events: [] }, {}, 401],
+    [
+      'another token',
+      '/collector/event',
+      { ...common, events: [] },
+      { authorization: 'Bearer x' },
+      401,
+    ],
     ['no events', '/collector/event', { ...common, events: [] }, auth, 400],
     ['a broken event', '/collector/event', { ...common, events: [{ event_name: '' }] }, auth, 400],
     ['an unknown platform', '/collector/event', { ...common, platform: 'tv' }, auth, 400],

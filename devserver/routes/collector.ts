@@ -4,15 +4,16 @@
  * arrives is kept in memory, in arrival order, so that tests can read it back with
  * GET /collector/received (optionally `?idfk=` for one installation).
  */
-import type { IncomingMessage } from 'node:http';
-
-import { bearerToken, HttpError, readJsonObject, sendJson } from '../http';
+import { keepNewest } from '../bounded';
+import { HttpError, readJsonObject, sendJson } from '../http';
+import { requireServiceToken } from '../serviceToken';
 import { isRecord, requireText } from '../validate';
 import type { Route } from './types';
 
 const PLATFORMS = ['ios', 'android', 'web'];
 const MAX_BATCH = 1000;
-const MAX_KEPT = 20_000;
+/** Batches kept; the oldest are dropped past this (a batch is at most 1 MB). */
+export const MAX_KEPT_BATCHES = 2_000;
 
 export interface ReceivedBatch {
   kind: 'event' | 'user-property' | 'web-install' | 'web-measurement';
@@ -21,10 +22,6 @@ export interface ReceivedBatch {
 }
 
 export const received: ReceivedBatch[] = [];
-
-function requireToken(req: IncomingMessage): void {
-  if (!bearerToken(req)) throw new HttpError(401, 'Missing bearer token');
-}
 
 function checkCommon(body: Record<string, unknown>): void {
   const platform = requireText(body, 'platform');
@@ -91,8 +88,7 @@ function checkProperties(value: unknown): void {
 }
 
 function keep(kind: ReceivedBatch['kind'], body: Record<string, unknown>): void {
-  received.push({ kind, receivedAt: Date.now(), body });
-  if (received.length > MAX_KEPT) received.splice(0, received.length - MAX_KEPT);
+  keepNewest(received, { kind, receivedAt: Date.now(), body }, MAX_KEPT_BATCHES);
 }
 
 export const COLLECTOR_ROUTES: Route[] = [
@@ -100,7 +96,7 @@ export const COLLECTOR_ROUTES: Route[] = [
     method: 'POST',
     path: /^\/collector\/event$/,
     async handle(req, res) {
-      requireToken(req);
+      requireServiceToken(req);
       const body = await readJsonObject(req);
       checkCommon(body);
       checkEvents(body.events);
@@ -112,7 +108,7 @@ export const COLLECTOR_ROUTES: Route[] = [
     method: 'POST',
     path: /^\/collector\/user-property$/,
     async handle(req, res) {
-      requireToken(req);
+      requireServiceToken(req);
       const body = await readJsonObject(req);
       checkCommon(body);
       checkProperties(body.user_properties);
@@ -124,7 +120,7 @@ export const COLLECTOR_ROUTES: Route[] = [
     method: 'POST',
     path: /^\/collector\/web-installs$/,
     async handle(req, res) {
-      requireToken(req);
+      requireServiceToken(req);
       const body = await readJsonObject(req);
       checkWebInstall(body);
       keep('web-install', body);
@@ -135,7 +131,7 @@ export const COLLECTOR_ROUTES: Route[] = [
     method: 'POST',
     path: /^\/collector\/web-measurements$/,
     async handle(req, res) {
-      requireToken(req);
+      requireServiceToken(req);
       const body = await readJsonObject(req);
       checkWebMeasurements(body);
       keep('web-measurement', body);

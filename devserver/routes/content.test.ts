@@ -8,6 +8,7 @@ import {
   DEFAULT_STRESS_LEVEL_FIXED_CONTENT_IDS,
 } from '@/store/remote-config/defaultParams';
 
+import { CONTENT, contentPreviewSvg, wrapTitle } from '../fixtures/content';
 import { startTestServer, type TestServer } from '../fixtures/testServer';
 import { FAULT_ROUTES, clearFaults } from '../faults';
 
@@ -117,11 +118,40 @@ describe('the Today content', () => {
     );
     const picture = await server.request('GET', new URL(preview).pathname);
     expect(picture.status).toBe(200);
-    expect(String(picture.body)).toContain('Two minutes of slow breathing');
+    expect(String(picture.body)).toMatch(/>Two minutes of<\/text>.*>slow breathing<\/text>/);
     expect(
       (await server.request('GET', '/fixtures/content-previews/Article/M6nOAaGq4zjxkPYN.svg'))
         .status,
     ).toBe(404);
+  });
+
+  it('gives every article a body with headings, paragraphs, a list, a link and its picture', async () => {
+    const articles = CONTENT.filter((entry) => entry.resource_type === 'Article');
+    expect(articles.length).toBeGreaterThan(30);
+    for (const { id } of articles) {
+      const reply = await server.request('GET', `/v1/articles/${id}`);
+      const { text } = (reply.body as { data: { text?: string } }).data;
+      expect({ id, text }).toEqual({ id, text: expect.stringMatching(/<p>/) });
+      if (id === 'Pz3vNc7XkQ1mWb5R') continue; // the short one of the quotation pair
+      expect(text).toMatch(/<h2>[^<]+<\/h2>/);
+      expect(text).toMatch(/<ul>(<li>[^<]+<\/li>)+<\/ul>/);
+      expect(text).toMatch(/<a href="https:\/\/[^"]+">[^<]+<\/a>/);
+      const picture = `http://127.0.0.1:${server.port}/fixtures/content-previews/Article/${id}.svg`;
+      expect(text).toContain(`<img src="${picture}" alt="`);
+    }
+  });
+
+  it("draws every item's whole title inside the middle square that each slot's crop keeps", () => {
+    const drawn = CONTENT.filter((entry) => entry.resource_type !== 'Quote');
+    for (const entry of drawn) {
+      const lines = wrapTitle(entry.title, 14);
+      expect(lines.length).toBeLessThanOrEqual(3);
+      expect(lines.every((line) => line.length <= 14)).toBe(true);
+    }
+    // The podcast backdrop is wider than tall but squarer than a card: its picture is drawn so.
+    expect(contentPreviewSvg('Podcast', 'O9apoVGyLz5qNX4K')).toMatch(
+      /^<svg [^>]*width="640" height="480"[\s\S]*>Savouring calm<\/text>[\s\S]*>moments<\/text>/,
+    );
   });
 
   it('lists packs whose items carry previews, and draws each pack picture it names', async () => {

@@ -51,7 +51,7 @@ const podcastAudio = (origin: string, id: string) => ({
   data: { url: `${origin}/media/podcasts/${id}.wav`, duration: PODCAST_SECONDS },
 });
 
-/** A video's file: the clip browser tests hand over, at the devserver's media address. */
+/** A video's file: its clip, made by the devserver, at the devserver's media address. */
 const videoMedia = (origin: string, id: string) => ({
   data: { url: `${origin}/media/videos/${id}.mp4`, duration: VIDEO_CLIP_SECONDS },
 });
@@ -69,6 +69,8 @@ const publicItem =
     ...rest,
     ...(rest.audio ? { audio: withOrigin(origin, rest.audio) } : {}),
     ...(rest.video ? { video: withOrigin(origin, rest.video) } : {}),
+    // Pictures in a body name the devserver's paths; the reply names its full address.
+    ...(rest.text ? { text: rest.text.replaceAll(' src="/', ` src="${origin}/`) } : {}),
     // A quote shows only its picture.
     ...(rest.resource_type === 'Quote' ? { image: previewUrl(origin, 'Quote', rest.id) } : {}),
     preview: previewUrl(origin, rest.resource_type, rest.id),

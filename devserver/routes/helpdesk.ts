@@ -6,6 +6,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import fixture from '../fixtures/helpdesk.json';
+import { keepNewest } from '../bounded';
 import { bearerToken, HttpError, readJsonObject, sendJson } from '../http';
 import { isRecord } from '../validate';
 
@@ -27,6 +28,8 @@ export interface StoredTicket {
 }
 
 const MAX_TEXT = 65536;
+/** Tickets kept for the tests; the oldest are dropped past this. */
+export const MAX_TICKETS = 200;
 
 class Unprocessable extends HttpError {
   constructor(member: string, what: string) {
@@ -90,6 +93,7 @@ export function createHelpdeskRoutes(token: string = HELPDESK_TOKEN): {
   tickets: () => readonly StoredTicket[];
 } {
   const tickets: StoredTicket[] = [];
+  let lastId = 0;
 
   // Only tickets that came with the development token are ever kept.
   function requireToken(req: IncomingMessage): void {
@@ -105,11 +109,11 @@ export function createHelpdeskRoutes(token: string = HELPDESK_TOKEN): {
         const body = await readJsonObject(req);
         const stored: StoredTicket = {
           ...readTicket(body),
-          id: tickets.length + 1,
+          id: (lastId += 1),
           status: 'new',
           created_at: new Date().toISOString(),
         };
-        tickets.push(stored);
+        keepNewest(tickets, stored, MAX_TICKETS);
         const { id, subject, status, tags, created_at } = stored;
         sendJson(res, 201, { ticket: { id, subject, status, tags, created_at } });
       },

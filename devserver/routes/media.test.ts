@@ -6,10 +6,10 @@ import type { AddressInfo } from 'node:net';
 
 import { parseRange } from '../media/ranges';
 import { PODCAST_SECONDS, toneWav } from '../media/toneWav';
-import { clearVideoClip } from '../media/videoClip';
+import { createClipStore, hueOf } from '../media/videoClip';
 import { startDevServer } from '../server';
 
-import { MEDIA_ROUTES } from './media';
+import { MEDIA_ROUTES, createMediaRoutes } from './media';
 
 let server: Server;
 
@@ -17,13 +17,13 @@ beforeEach(async () => {
   server = await startDevServer({ port: 0, routes: MEDIA_ROUTES });
 });
 
-afterEach(
-  () =>
-    new Promise<void>((done) => {
-      server.closeAllConnections();
-      server.close(() => done());
-    }),
-);
+const closeServer = () =>
+  new Promise<void>((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+
+afterEach(closeServer);
 
 const PODCAST = '/media/podcasts/aVbqKPzWy2pj0JZg.wav';
 
@@ -102,40 +102,77 @@ describe('GET a podcast file', () => {
 
 describe('the fixture videos', () => {
   const VIDEO = '/media/videos/M6nOAaGq4zjxkPYN.mp4';
+  const OTHER_VIDEO = '/media/videos/NqeELPGl8GmVOM7Z.mp4';
   const clip = Buffer.from('a small stand-in for a webm clip, long enough to slice');
+  let made: { origin: string; hue: number; seconds: number }[];
+  let failure: Error | null;
 
-  afterEach(() => clearVideoClip());
+  beforeEach(async () => {
+    made = [];
+    failure = null;
+    await closeServer();
+    const clips = createClipStore((origin, hue, seconds) => {
+      made.push({ origin, hue, seconds });
+      return failure ? Promise.reject(failure) : Promise.resolve(Buffer.from(`clip ${hue}`));
+    });
+    server = await startDevServer({ port: 0, routes: createMediaRoutes(clips), secret: 's' });
+  });
 
-  it('answers 404 until a clip is handed over, then serves it with ranges', async () => {
-    expect((await get(VIDEO)).status).toBe(404);
+  it("makes each video's own clip once, at the stand-in's own address, and serves ranges", async () => {
+    const { port } = server.address() as AddressInfo;
+    const [first, again, other] = [await get(VIDEO), await get(VIDEO), await get(OTHER_VIDEO)];
+    expect([first.status, again.status, other.status]).toEqual([200, 200, 200]);
+    expect(first.headers['content-type']).toBe('video/webm');
+    expect(again.body.equals(first.body)).toBe(true);
+    expect(other.body.equals(first.body)).toBe(false);
+    expect(made).toEqual([
+      { origin: `http://127.0.0.1:${port}`, hue: hueOf('M6nOAaGq4zjxkPYN'), seconds: 10 },
+      { origin: `http://127.0.0.1:${port}`, hue: hueOf('NqeELPGl8GmVOM7Z'), seconds: 10 },
+    ]);
+    const part = await get(VIDEO, { range: 'bytes=0-3' });
+    expect(part.status).toBe(206);
+    expect(part.body.toString()).toBe('clip');
+    // A podcast id is no video, and nothing is made for it.
+    expect((await get('/media/videos/aVbqKPzWy2pj0JZg.mp4')).status).toBe(404);
+    expect(made).toHaveLength(2);
+  });
+
+  it('answers 503 when no clip can be made, and tries once', async () => {
+    failure = new Error('Chromium not found');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect((await get(VIDEO)).status).toBe(503);
+    expect((await get(VIDEO)).status).toBe(503);
+    expect(made).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('plays a handed-over clip at every video address', async () => {
     const put = await get(
       '/__dev/media/video-clip',
-      { 'content-type': 'video/webm;codecs=vp8' },
+      { 'content-type': 'video/webm;codecs=vp8', 'x-devserver-secret': 's' },
       { method: 'POST', body: clip },
     );
     expect(put.status).toBe(200);
-    const whole = await get(VIDEO);
-    expect(whole.status).toBe(200);
-    expect(whole.headers['content-type']).toBe('video/webm');
-    expect(whole.body.equals(clip)).toBe(true);
-    const part = await get(VIDEO, { range: 'bytes=2-6' });
-    expect(part.status).toBe(206);
-    expect(part.body.toString()).toBe('small');
-    // A podcast id is no video.
-    expect((await get('/media/videos/aVbqKPzWy2pj0JZg.mp4')).status).toBe(404);
+    for (const path of [VIDEO, OTHER_VIDEO]) {
+      const whole = await get(path);
+      expect(whole.headers['content-type']).toBe('video/webm');
+      expect(whole.body.equals(clip)).toBe(true);
+    }
+    expect(made).toEqual([]);
   });
 
   it.each([
     ['text/html', Buffer.from('<p>no</p>'), 415],
     ['video/webm', Buffer.alloc(0), 400],
-  ])('refuses a clip of type %s (%d bytes)', async (type, body, status) => {
+  ])('refuses a clip of type %s', async (type, body, status) => {
     const put = await get(
       '/__dev/media/video-clip',
-      { 'content-type': type },
+      { 'content-type': type, 'x-devserver-secret': 's' },
       { method: 'POST', body },
     );
     expect(put.status).toBe(status);
-    expect((await get(VIDEO)).status).toBe(404);
+    expect((await get(VIDEO)).body.toString()).toMatch(/^clip /);
   });
 });
 

@@ -394,7 +394,7 @@ describe('GET reflected-emotions/images', () => {
     const reply = await server.request(
       'GET',
       '/v1/reflected-emotions/images?emotions%5B%5D=joy&emotions%5B%5D=fear&ratio=2',
-      { headers: { ...auth, host: 'evil.example' } },
+      { headers: auth },
     );
 
     expect(reply.status).toBe(200);

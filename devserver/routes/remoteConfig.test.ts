@@ -5,7 +5,7 @@ import { startTestServer, type TestServer } from '../fixtures/testServer';
 
 import { createRemoteConfigRoutes } from './remoteConfig';
 
-const AUTH = { authorization: 'Bearer token' };
+const AUTH = { authorization: 'Bearer devserver-kestro-token' };
 
 let server: TestServer;
 let record: ReturnType<typeof createRemoteConfigRoutes>['record'];
@@ -36,6 +36,7 @@ describe('GET /api/v1.0/config', () => {
 
   it.each([
     ['no bearer token', '/api/v1.0/config?with_country=1', {}, 401],
+    ['another bearer token', '/api/v1.0/config?with_country=1', { authorization: 'Bearer x' }, 401],
     ['a flag that is not 0 or 1', '/api/v1.0/config?with_country=yes', AUTH, 400],
     ['an unknown query field', '/api/v1.0/config?debug=1', AUTH, 400],
   ])('refuses %s', async (_what, path, headers, status) => {

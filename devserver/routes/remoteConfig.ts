@@ -3,10 +3,11 @@
  * experiments with their per-stratum assignment counts, the device's country) and the upload of
  * experiment choices, which counts each device's choice once in its stratum.
  */
-import type { IncomingMessage } from 'node:http';
 
+import { keepNewest, setNewest } from '../bounded';
 import fixture from '../fixtures/remoteConfig.json';
 import { HttpError, readJsonObject, sendJson } from '../http';
+import { requireServiceToken } from '../serviceToken';
 import { isRecord } from '../validate';
 
 import type { Route } from './types';
@@ -36,13 +37,10 @@ export interface RemoteConfigRecord {
 const FLAGS = new Set(['0', '1']);
 const QUERY_KEYS = new Set(['idfk', 'with_country', 'with_active_experiments']);
 const MAX_VARIANTS = 100;
-
-/** The service's token check is its own; here any bearer credential passes, none fails. */
-function requireBearer(req: IncomingMessage): void {
-  if (!/^Bearer(\s|$)/.test(req.headers.authorization ?? '')) {
-    throw new HttpError(401, 'Missing bearer token');
-  }
-}
+/** Devices whose choice is remembered; past this the oldest may be counted again. */
+export const MAX_ASSIGNMENTS = 10_000;
+/** Count rows per experiment; past this the oldest row is dropped. */
+export const MAX_STRATA = 1_000;
 
 function readFlag(url: URL, name: string): boolean {
   const value = url.searchParams.get(name);
@@ -91,7 +89,8 @@ export function createRemoteConfigRoutes(source: unknown = fixture): {
         item.campaign_id === stratum.campaign_id,
     );
     if (row) row.count += 1;
-    else entry.stratification.push({ variant_id: variantId, count: 1, ...stratum });
+    else
+      keepNewest(entry.stratification, { variant_id: variantId, count: 1, ...stratum }, MAX_STRATA);
   }
 
   const routes: Route[] = [
@@ -99,7 +98,7 @@ export function createRemoteConfigRoutes(source: unknown = fixture): {
       method: 'GET',
       path: /^\/api\/v1\.0\/config$/,
       handle(req, res, { url }) {
-        requireBearer(req);
+        requireServiceToken(req);
         for (const key of url.searchParams.keys()) {
           if (!QUERY_KEYS.has(key)) throw new HttpError(400, `Unknown query field "${key}"`);
         }
@@ -124,7 +123,7 @@ export function createRemoteConfigRoutes(source: unknown = fixture): {
       method: 'POST',
       path: /^\/api\/v1\.0\/experiment-variant$/,
       async handle(req, res, { url }) {
-        requireBearer(req);
+        requireServiceToken(req);
         const isActive = readFlag(url, 'with_save_as_active_experiments');
         const body = await readJsonObject(req);
         const idfk = optionalText(body, 'idfk') ?? '';
@@ -158,7 +157,8 @@ export function createRemoteConfigRoutes(source: unknown = fixture): {
           // A device's repeated upload of its choice (a retry) is counted once.
           const key = `${idfk}\n${experimentId}`;
           if (idfk && assignments.has(key)) continue;
-          if (idfk) assignments.set(key, { variant_id: variantId, isActive });
+          if (idfk)
+            setNewest(assignments, key, { variant_id: variantId, isActive }, MAX_ASSIGNMENTS);
           countChoice(experimentId, variantId, stratum);
         }
         sendJson(res, 200, { ok: true });

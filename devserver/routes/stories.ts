@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sessions as sharedSessions, type Sessions } from '../auth/sessions';
+import { MAX_USERS, newest, setNewest } from '../bounded';
 import {
   categoryIconSvg,
   STORIES,
@@ -19,7 +20,7 @@ import { HttpError, readJsonObject, sendJson } from '../http';
 
 import type { Route } from './types';
 
-// The test clip that browser tests hand over (routes/media.ts), under the library video's address;
+// The library video's own clip (routes/media.ts), under its address;
 // the missing clip names no fixture video, so it answers 404.
 export const STORY_CLIP_PATH = `/media/videos/${VIDEO_FULL.id}.mp4`;
 export const MISSING_CLIP_PATH = '/media/videos/missingStoryClip.mp4';
@@ -34,6 +35,8 @@ export interface StoryView {
 }
 
 const VIEW_TYPES = new Set(['start', 'finish']);
+/** Views kept per user; the oldest are dropped past this. */
+export const MAX_STORY_VIEWS = 1_000;
 const VIEW_FIELDS = new Set(['story_category_id', 'story_id', 'type']);
 
 const isId = (value: unknown): value is number | string =>
@@ -127,7 +130,7 @@ export function createStoryRoutes(sessions: Sessions = sharedSessions): {
       async handle(req, res) {
         const uid = sessions.requireUser(req);
         const view = readView(await readJsonObject(req));
-        views.set(uid, [...viewsOf(uid), view]);
+        setNewest(views, uid, newest([...viewsOf(uid), view], MAX_STORY_VIEWS), MAX_USERS);
         sendJson(res, 201, { data: view });
       },
     },

@@ -22,6 +22,7 @@ import {
 import { press } from '../support/reach';
 
 import { continueThroughIntro, openIntro, readPage } from './firstOnboarding';
+import { devHeaders } from '../support/devSecret';
 
 export type PlatformPaths = 'web' | 'android' | 'ios';
 
@@ -216,6 +217,7 @@ export async function failedMeasurementRoad(
         const response = await route.fetch();
         const body = (await response.json()) as { access_token: string };
         await page.request.post('/__dev/faults', {
+          headers: devHeaders(),
           data: {
             method: 'POST',
             path: POST_PATH,

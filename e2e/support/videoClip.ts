@@ -7,6 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { withWebmDuration } from './webmDuration';
+import { devHeaders } from './devSecret';
 
 /** As long as the devserver's fixture videos say (`VIDEO_CLIP_SECONDS`). */
 export const CLIP_SECONDS = 10;
@@ -61,7 +62,7 @@ export async function recordVideoClip(page: Page): Promise<Buffer> {
 export async function provideVideoClip(page: Page): Promise<void> {
   const clip = await recordVideoClip(page);
   const reply = await page.request.post('/__dev/media/video-clip', {
-    headers: { 'content-type': 'video/webm' },
+    headers: devHeaders({ 'content-type': 'video/webm' }),
     data: clip,
   });
   if (!reply.ok()) throw new Error(`the devserver refused the clip: ${reply.status()}`);

@@ -52,9 +52,9 @@ describe('getBaseUrlApi', () => {
     ['production keeps an earlier label', '3.4.0', REMOTE, 'STAGE', false, REMOTE, 'STAGE'],
     ['override to PROD on staging', '3.4.0-stage', REMOTE, 'PROD', true, URLS.PROD, 'PROD'],
     ['override to STAGE on production', '3.4.0', REMOTE, 'STAGE', true, URLS.STAGE, 'STAGE'],
-    ['override without a name', '3.4.0', REMOTE, null, true, URLS.DEV, null],
+    ['override without a name', '3.4.0', REMOTE, null, true, LOOPBACK_DEV, null],
   ])('%s', (_name, version, remote, apiPath, isDevPath, expectedUrl, expectedPath) => {
-    const { baseUrl, store, app } = loadBuild(version);
+    const { baseUrl, store, app } = loadBuild(version, true);
     const testStore = store.makeStore({
       preloadedState: { app: { ...app.appInitialState, apiPath, isDevPath } },
     });
@@ -63,14 +63,26 @@ describe('getBaseUrlApi', () => {
     expect(app.selectIsDevPath(testStore.getState())).toBe(isDevPath);
   });
 
-  it('falls back to development for an unknown stored name under an override', () => {
+  it.each<[string, ApiPathName | null]>([
+    ['the development server', 'DEV'],
+    ['staging', 'STAGE'],
+    ['no name', null],
+  ])('ignores a stored override to %s in a production build', (_name, apiPath) => {
     const { baseUrl, store, app } = loadBuild('3.4.0');
+    const testStore = store.makeStore({
+      preloadedState: { app: { ...app.appInitialState, apiPath, isDevPath: true } },
+    });
+    expect(baseUrl.getBaseUrlApi('', testStore)).toBe(URLS.PROD);
+  });
+
+  it('falls back to development for an unknown stored name under an override', () => {
+    const { baseUrl, store, app } = loadBuild('3.4.0', true);
     const testStore = store.makeStore({
       preloadedState: {
         app: { ...app.appInitialState, apiPath: 'QA' as ApiPathName, isDevPath: true },
       },
     });
-    expect(baseUrl.getBaseUrlApi(REMOTE, testStore)).toBe(URLS.DEV);
+    expect(baseUrl.getBaseUrlApi(REMOTE, testStore)).toBe(LOOPBACK_DEV);
   });
 
   describe('a remote URL', () => {

@@ -2,6 +2,7 @@
  * The start-up choice of the backend's base URL. Kept apart from the constants module because it
  * reads the store, which itself loads the constants.
  */
+import { getBuildSettings } from '@/platform/build-settings';
 import { store as appStore } from '@/store';
 import type { AppStore } from '@/store';
 import { setApiPath } from '@/store/app';
@@ -18,7 +19,9 @@ import {
 export type BaseUrlStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
 /**
- * A developer override wins; otherwise the build's choice (staging server, remote URL or
+ * A developer override wins in a development build; a production build ignores it, whatever the
+ * store holds (a saved copy from another build or a hand-edited one must not move its backend).
+ * Otherwise the build's choice (staging server, remote URL or
  * production). The environment name is recorded only while none is stored, as a label.
  */
 export function getBaseUrlApi(
@@ -27,7 +30,7 @@ export function getBaseUrlApi(
 ): string {
   const { apiBaseUrl, basePath } = getUrlsConfig(remoteBaseUrl);
   const { apiPath, isDevPath } = store.getState().app;
-  if (isDevPath) {
+  if (isDevPath && getBuildSettings().isDevelopmentBuild) {
     // An unknown stored name would leave the client without a URL: fall back to development.
     return API_PATHS_VALUES[isApiPathName(apiPath) ? apiPath : API_PATHS.DEV];
   }

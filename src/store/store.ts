@@ -13,6 +13,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
 import { setHealthManagerStore } from '@/modules/health';
+import { imageCache } from '@/platform/image-cache';
 import { links } from '@/platform/links';
 import { appLogger, loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
 
@@ -86,4 +87,7 @@ setAnalyticsStore(store);
 setHealthManagerStore(store);
 // The links adapter refuses every link but https and plain mailto; the log keeps which.
 links.onRefused((refusal) => appLogger.error({ info: 'Link refused', json: { ...refusal } }));
+imageCache.onRefused((refusal) =>
+  appLogger.error({ info: 'Picture address refused', json: { ...refusal } }),
+);
 export const persistor: Persistor = persistStore(store);

@@ -39,4 +39,5 @@ export const CacheManager = {
   downloadAndCacheUrl: (url: string, options = { inBg: false }) =>
     imageCache.downloadAndCacheUrl(url, options),
   prefetch: (path: string) => imageCache.prefetch(path),
+  isAllowed: (url: string) => imageCache.isAllowed(url),
 };

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Images } from '@/assets/images';
-import { imageCacheFake } from '@/platform/image-cache/fake';
+import { imageCache, imageCacheFake } from '@/platform/image-cache/fake';
 
 import { CachedImage } from './CachedImage';
-import { isRemoteUri } from './useCachedSource';
+import { isBundledPath } from './useCachedSource';
 
 const REMOTE = 'https://cdn.example.test/a.png';
 const OTHER = 'https://cdn.example.test/b.png';
@@ -24,13 +24,13 @@ describe('CachedImage', () => {
 
   it.each`
     uri                        | expected
-    ${'http://a'}              | ${true}
-    ${'https://a'}             | ${true}
-    ${'httpfoo'}               | ${true}
+    ${'/assets/a.png'}         | ${true}
+    ${'//cdn.example.test/a'}  | ${false}
+    ${'https://a'}             | ${false}
     ${'file:///data/a.png'}    | ${false}
     ${'data:image/png;base64'} | ${false}
-  `('treats $uri as remote: $expected', ({ uri, expected }) => {
-    expect(isRemoteUri(uri as string)).toBe(expected);
+  `('treats $uri as a bundled path: $expected', ({ uri, expected }) => {
+    expect(isBundledPath(uri as string)).toBe(expected);
   });
 
   it('shows the preview until the cached copy is ready, prefetching it first', async () => {
@@ -74,15 +74,52 @@ describe('CachedImage', () => {
     expect(shownUri()).toBe(imageCacheFake.localPathFor(OTHER));
   });
 
-  it('shows local files and built-in pictures directly, without the cache', () => {
-    const { rerender } = render(<CachedImage testID="img" source={{ uri: 'file:///p.png' }} />);
-    expect(shownUri()).toBe('file:///p.png');
+  it('shows bundled paths and built-in pictures directly, without the cache', () => {
+    const { rerender } = render(<CachedImage testID="img" source={{ uri: '/assets/p.png' }} />);
+    expect(shownUri()).toBe('/assets/p.png');
     rerender(
       <CachedImage testID="img" source={Images.ICON_BELL} style={{ width: 24, height: 24 }} />,
     );
     expect(screen.getByTestId('img', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(imageCacheFake.downloads).toHaveLength(0);
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', 'javascript', 'scheme not allowed'],
+    ['a local file', 'file:///data/user/0/app/secret.png', 'file', 'scheme not allowed'],
+    ['inline data', 'data:image/svg+xml,<svg/>', 'data', 'scheme not allowed'],
+    [
+      'plain http from a content host',
+      'http://cdn.example.test/a.png',
+      'http',
+      'scheme not allowed',
+    ],
+    ['https from a foreign host', 'https://tracker.example.net/a.png', 'https', 'host not allowed'],
+    [
+      'a user part naming a content host',
+      'https://cdn.example.test@evil.test/a.png',
+      'https',
+      'malformed address',
+    ],
+  ])(
+    'refuses %s: the placeholder stays, nothing is fetched, the refusal is reported once',
+    async (_name, uri, scheme, reason) => {
+      const refusals: unknown[] = [];
+      const stop = imageCache.onRefused((refusal) => refusals.push(refusal));
+      const { rerender } = render(
+        <CachedImage testID="img" source={{ uri }} preview={<Text>placeholder</Text>} />,
+      );
+      rerender(<CachedImage testID="img" source={{ uri }} preview={<Text>placeholder</Text>} />);
+      await flush();
+      stop();
+      expect(screen.getByText('placeholder')).toBeOnTheScreen();
+      expect(
+        screen.queryByTestId('img', { includeHiddenElements: true })?.props.source,
+      ).toBeUndefined();
+      expect(imageCacheFake.downloads).toHaveLength(0);
+      expect(refusals).toEqual([{ scheme, reason }]);
+    },
+  );
 
   it('drops an answer that arrives after the widget is gone', async () => {
     const { unmount } = render(<CachedImage testID="img" source={{ uri: REMOTE }} />);

@@ -1,10 +1,21 @@
 /** The cache-path state of `CachedImage`: remote pictures are shown from the device's file cache. */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { CacheManager } from '@/utils';
 
-/** Plain and secure web addresses both start with these four letters. */
-export const isRemoteUri = (uri: string): boolean => uri.startsWith('http');
+/** A path of the app's own bundle (the browser build's assets), shown as it is. */
+export const isBundledPath = (uri: string): boolean => uri.startsWith('/') && !uri.startsWith('//');
+
+type SourceKind = 'bundled' | 'remote' | 'refused';
+
+/**
+ * Only the build's content hosts (its devserver in development builds) are asked for a picture;
+ * a script, a file, data or another host is refused, and the image cache logs it.
+ */
+const kindOf = (uri: string): SourceKind => {
+  if (isBundledPath(uri)) return 'bundled';
+  return CacheManager.isAllowed(uri) ? 'remote' : 'refused';
+};
 
 interface CacheEntry {
   uri: string;
@@ -12,16 +23,17 @@ interface CacheEntry {
 }
 
 /**
- * The path to show for `uri`: the address itself when it is not remote, the cached copy (or,
- * after a failed download, the address) when it is, and null while that is not ready yet, so a
- * changed address shows the placeholder until its own picture is cached.
+ * The path to show for `uri`: a bundled path as it is; for an allowed remote address the cached
+ * copy (or, after a failed download, the address), and null while that is not ready yet, so a
+ * changed address shows the placeholder until its own picture is cached; null for a refused one.
  */
 export const useCachedSource = (uri: string | undefined): string | null => {
   const [entry, setEntry] = useState<CacheEntry | null>(null);
-  const isRemote = uri !== undefined && isRemoteUri(uri);
+  // Judged once per address, so a refusal is logged once, not at every render.
+  const kind = useMemo(() => (uri === undefined ? null : kindOf(uri)), [uri]);
 
   useEffect(() => {
-    if (uri === undefined || !isRemoteUri(uri)) {
+    if (uri === undefined || kind !== 'remote') {
       return undefined;
     }
     // Dropped when the widget is gone or shows another address by the time the answer comes.
@@ -45,12 +57,12 @@ export const useCachedSource = (uri: string | undefined): string | null => {
     return () => {
       isWanted = false;
     };
-  }, [uri]);
+  }, [uri, kind]);
 
-  if (uri === undefined) {
+  if (uri === undefined || kind === 'refused') {
     return null;
   }
-  if (!isRemote) {
+  if (kind === 'bundled') {
     return uri;
   }
   return entry?.uri === uri ? entry.path : null;

@@ -5,6 +5,8 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
+import { imageCache } from '@/platform/image-cache';
+
 import { createListenerSet } from './shared';
 import type {
   AudioPlayerService,
@@ -88,6 +90,7 @@ export const audioPlayer: AudioPlayerService = {
   },
   getQueue: () => Promise.resolve([...queue]),
   add(track) {
+    if (!imageCache.isAllowed(track.url)) return Promise.reject(new Error('Audio address refused'));
     const target = need();
     queue = [track];
     hasStarted = false;

@@ -1,4 +1,5 @@
 import { devHooks } from '@/platform/dev-hooks';
+import { imageCache } from '@/platform/image-cache';
 
 import { createListenerSet } from './shared';
 import type {
@@ -56,6 +57,7 @@ export const audioPlayer: AudioPlayerService = {
   },
   getQueue: () => Promise.resolve([...queue]),
   add(track) {
+    if (!imageCache.isAllowed(track.url)) return Promise.reject(new Error('Audio address refused'));
     const player = audio();
     queue = [track];
     state = 'loading';

@@ -26,6 +26,7 @@ const TEST_DEFAULTS: BuildSettings = {
     app_name: 110,
     category: 111,
   },
+  contentHosts: ['cdn.example.test', 'c.test'],
   isDevelopmentBuild: false,
 };
 

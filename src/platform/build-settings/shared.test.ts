@@ -58,6 +58,18 @@ describe('help-desk settings', () => {
   ])('reads field ids given as %s', (_name, raw, expected) => {
     expect(resolveBuildSettings({ helpdeskFieldIds: raw }).helpdeskFieldIds).toEqual(expected);
   });
+
+  it.each([
+    [
+      'two hosts',
+      ' CDN.calmetra.test , media.calmetra.test',
+      ['cdn.calmetra.test', 'media.calmetra.test'],
+    ],
+    ['an address and a host with a port', 'https://x.test, y.test:8443, z.test', ['z.test']],
+    ['nothing', undefined, []],
+  ])('reads content hosts given as %s', (_name, raw, expected) => {
+    expect(resolveBuildSettings({ contentHosts: raw }).contentHosts).toEqual(expected);
+  });
 });
 
 describe('readEnvBuildSettings', () => {
@@ -76,6 +88,7 @@ describe('readEnvBuildSettings', () => {
     process.env.EXPO_PUBLIC_HELPDESK_URL = 'https://help.calmetra.test';
     process.env.EXPO_PUBLIC_HELPDESK_FIELD_IDS = '{"idfk": 11, "category": 22}';
     process.env.EXPO_PUBLIC_APP_VERSION = '3.4.0-stage';
+    process.env.EXPO_PUBLIC_CONTENT_HOSTS = 'cdn.calmetra.test';
     const settings = resolveBuildSettings(readEnvBuildSettings());
     expect(settings).toMatchObject({
       apiUrls: {
@@ -89,6 +102,7 @@ describe('readEnvBuildSettings', () => {
       helpdeskUrl: 'https://help.calmetra.test/',
       helpdeskFieldIds: { idfk: 11, category: 22 },
       versionName: '3.4.0-stage',
+      contentHosts: ['cdn.calmetra.test'],
     });
   });
 });

@@ -28,6 +28,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   zendeskKey: '',
   helpdeskUrl: 'https://help.example.com/',
   helpdeskFieldIds: {},
+  contentHosts: [],
   remoteConfigUrl: 'https://config.example.com',
   firebaseDeeplink: 'https://example.page.link/sign-in',
   versionName: '',
@@ -66,6 +67,13 @@ const fieldIds = (value: string | undefined): Record<string, number> => {
   );
 };
 
+/** Host names given comma-separated, in lower case; an entry that is no bare host is left out. */
+const hostList = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => /^[a-z\d](?:[a-z\d.-]*[a-z\d])?$/.test(entry));
+
 /** Request paths are relative to the help-desk site, so its address ends in one "/". */
 const siteUrl = (value: string | undefined, fallback: string): string =>
   `${pick(value, fallback).replace(/\/+$/, '')}/`;
@@ -96,6 +104,7 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
     zendeskKey: pick(raw.zendeskKey, d.zendeskKey),
     helpdeskUrl: siteUrl(raw.helpdeskUrl, d.helpdeskUrl),
     helpdeskFieldIds: fieldIds(raw.helpdeskFieldIds),
+    contentHosts: hostList(raw.contentHosts),
     remoteConfigUrl: pick(raw.remoteConfigUrl, d.remoteConfigUrl).replace(/\/+$/, ''),
     firebaseDeeplink: pick(raw.firebaseDeeplink, d.firebaseDeeplink),
     versionName: pick(raw.versionName, d.versionName),
@@ -130,6 +139,7 @@ export function readEnvBuildSettings(): RawBuildSettings {
     zendeskKey: process.env.EXPO_PUBLIC_ZENDESK_KEY,
     helpdeskUrl: process.env.EXPO_PUBLIC_HELPDESK_URL,
     helpdeskFieldIds: process.env.EXPO_PUBLIC_HELPDESK_FIELD_IDS,
+    contentHosts: process.env.EXPO_PUBLIC_CONTENT_HOSTS,
     remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
     firebaseDeeplink: process.env.EXPO_PUBLIC_FIREBASE_DEEPLINK,
     versionName: process.env.EXPO_PUBLIC_APP_VERSION,

@@ -44,6 +44,11 @@ export interface BuildSettings {
   helpdeskUrl: string;
   /** The help-desk instance's numeric id of each ticket custom field, by field name. */
   helpdeskFieldIds: Readonly<Record<string, number>>;
+  /**
+   * Host names that serve the content's pictures and media over https (besides the backend's own
+   * hosts), e.g. ["cdn.calmetra.example"]; from a comma-separated EXPO_PUBLIC_CONTENT_HOSTS.
+   */
+  contentHosts: readonly string[];
   /** Base address of the remote-configuration service, e.g. "https://config.example.com". */
   remoteConfigUrl: string;
   /** Continue URL of e-mail sign-in links. */
@@ -59,10 +64,17 @@ export interface BuildSettings {
 
 /** Raw build variables; an absent or blank variable falls back to the safe default. */
 export type RawBuildSettings = {
-  [K in keyof Omit<BuildSettings, 'apiUrls' | 'isDevelopmentBuild' | 'helpdeskFieldIds'>]?: string;
+  [
+    K in keyof Omit<
+      BuildSettings,
+      'apiUrls' | 'isDevelopmentBuild' | 'helpdeskFieldIds' | 'contentHosts'
+    >
+  ]?: string;
 } & {
   /** A JSON object of whole numbers by field name: {"idfk": 360001, "category": 360011}. */
   helpdeskFieldIds?: string;
+  /** Host names, comma-separated: "cdn.calmetra.example, media.calmetra.example". */
+  contentHosts?: string;
   devTools?: string;
   apiUrlDev?: string;
   apiUrlStage?: string;

@@ -1,5 +1,11 @@
 /** Test double of the image cache: downloads resolve or fail as a test scripts them. */
+import { getBuildSettings } from '@/platform/build-settings';
+
+import { PictureRefusedError, createPictureGate, pictureRulesOf } from './shared';
 import type { DownloadOptions, ImageCacheService } from './types';
+
+// The real rule over the test build's settings (build-settings/fake.ts).
+const gate = createPictureGate(() => pictureRulesOf(getBuildSettings()));
 
 interface PendingDownload {
   url: string;
@@ -44,6 +50,7 @@ export const imageCacheFake = {
 
 export const imageCache: ImageCacheService = {
   downloadAndCacheUrl(url, options) {
+    if (!gate.isAllowed(url)) return Promise.reject(new PictureRefusedError('address refused'));
     return new Promise((resolve, reject) => {
       state.downloads.push({ url, options, resolve, reject });
       if (!state.isManual) {
@@ -51,6 +58,8 @@ export const imageCache: ImageCacheService = {
       }
     });
   },
+  isAllowed: (url) => gate.isAllowed(url),
+  onRefused: (listener) => gate.onRefused(listener),
   prefetch(path) {
     state.prefetched.push(path);
     return Promise.resolve(true);

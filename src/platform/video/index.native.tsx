@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView as ExpoVideoView, type VideoContentFit } from
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAllowedMedia } from './shared';
 import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
 
 export type * from './types';
@@ -19,7 +20,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     paused,
     muted,
     resizeMode = 'contain',
-    poster,
+    poster: posterAsked,
     posterResizeMode = 'cover',
     ignoreSilentSwitch = true,
     style,
@@ -33,7 +34,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   },
   ref,
 ) {
-  const uri = source?.uri ?? null;
+  const allowed = useAllowedMedia(source?.uri, posterAsked, onError);
+  const uri = allowed.uri ?? null;
+  const { poster } = allowed;
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = 0.25;

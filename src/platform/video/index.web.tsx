@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAllowedMedia } from './shared';
 import type { VideoResizeMode, VideoViewHandle, VideoViewProps } from './types';
 
 export type * from './types';
@@ -26,7 +27,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     paused,
     muted,
     resizeMode = 'contain',
-    poster,
+    poster: posterAsked,
     style,
     testID,
     onLoadStart,
@@ -90,7 +91,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     return () => offs.forEach((off) => off());
   }, []);
 
-  const uri = source?.uri;
+  const { uri, poster } = useAllowedMedia(source?.uri, posterAsked, onError);
   useEffect(() => {
     const video = element.current;
     if (!video) return;

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { buildSettingsFake } from '@/platform/build-settings/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { makeStore, type AppStore } from '@/store';
 import { toggleClientDateAC } from '@/store/app';
@@ -39,6 +40,7 @@ async function start(prepare?: (s: AppStore) => void): Promise<void> {
 }
 
 beforeEach(() => {
+  buildSettingsFake.reset();
   resetClientApiForTests();
   identityFake.reset();
   backend = createScriptedBackend();
@@ -237,6 +239,7 @@ describe('backend client settings', () => {
   );
 
   it('sends the client-date header only when the developer switch was on at creation', async () => {
+    buildSettingsFake.set({ isDevelopmentBuild: true });
     backend.on('GET a', { status: 200 });
     await start((s) => s.dispatch(toggleClientDateAC(true)));
     await api().get('a');
@@ -257,6 +260,13 @@ describe('backend client settings', () => {
     await start();
     await api().get('a');
     expect(backend.sent[2].headers).not.toHaveProperty('X-Client-Datetime');
+  });
+
+  it('leaves the client-date header out of a production build whatever the store holds', async () => {
+    backend.on('GET a', { status: 200 });
+    await start((s) => s.dispatch(toggleClientDateAC(true)));
+    await api().get('a');
+    expect(backend.sent[0].headers).not.toHaveProperty('X-Client-Datetime');
   });
 
   it('formats the client date in local time with the offset', () => {

@@ -4,6 +4,7 @@
  */
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 
+import { getBuildSettings } from '@/platform/build-settings';
 import { store as appStore } from '@/store';
 import { appLogger } from '@/store/logger';
 
@@ -78,7 +79,8 @@ export function setApiAuthorization(token: string): void {
  */
 export function createClientAPI(baseUrl: string, token?: string | null): AxiosInstance {
   const state = context.store.getState();
-  const isClientDate = Boolean(state.app?.isClientDate);
+  // A developer switch: a production build leaves the header out whatever the store holds.
+  const isClientDate = Boolean(state.app?.isClientDate) && getBuildSettings().isDevelopmentBuild;
   const user = state.user;
   const storedToken = user?.accessTokenApi ?? null;
 

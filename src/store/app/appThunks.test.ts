@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { analyticsService } from '@/analytics';
 import { SUPPORT_EMAIL } from '@/constants';
 import { appInstallDateFake } from '@/platform/app-install-date/fake';
+import { buildSettingsFake } from '@/platform/build-settings/fake';
 import { deviceInfoFake } from '@/platform/device-info/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { linksFake } from '@/platform/links/fake';
@@ -54,6 +55,7 @@ async function record(store: AppStore, thunk: unknown): Promise<Entry[]> {
 }
 
 beforeEach(() => {
+  buildSettingsFake.reset();
   appInstallDateFake.reset();
   storeVersionFake.reset();
   linksFake.reset();
@@ -148,6 +150,7 @@ describe('checkStoreVersion', () => {
     ['developer switch, store up to date', '2.1.3', false, '2.1', true, '2.1'],
     ['developer switch, another version', '3', false, '', true, '3'],
   ] as const)('%s', async (_name, version, isNeeded, shown, isDev, expectedShown) => {
+    buildSettingsFake.set({ isDevelopmentBuild: true });
     storeVersionFake.set({ storeVersion: version, isNeeded });
     const store = makeStore();
     store.dispatch({ type: 'APP/SET_UPDATED_VERSION_SHOWN', payload: shown });
@@ -155,6 +158,14 @@ describe('checkStoreVersion', () => {
     await store.dispatch(checkStoreVersion());
     expect(store.getState().modal.isVisibleNewVersionModal).toBe(expectedShown !== null);
     expect(store.getState().app.updatedVersionShown).toBe(expectedShown ?? shown);
+  });
+
+  it('ignores a stored developer switch in a production build', async () => {
+    storeVersionFake.set({ storeVersion: '2.1.3', isNeeded: false });
+    const store = makeStore();
+    store.dispatch({ type: 'APP/ACTIVATION_NEW_VERSION_MODAL_FROM_DEV' });
+    await store.dispatch(checkStoreVersion());
+    expect(store.getState().modal.isVisibleNewVersionModal).toBe(false);
   });
 
   it('announces one named version and does nothing when the lookup fails', async () => {

@@ -5,6 +5,7 @@
 import { analyticsService, getIDFK } from '@/analytics';
 import { SUPPORT_EMAIL } from '@/constants';
 import { AppInstallDate } from '@/platform/app-install-date';
+import { getBuildSettings } from '@/platform/build-settings';
 import { deviceInfo } from '@/platform/device-info';
 import { links } from '@/platform/links';
 import { storeVersion } from '@/platform/store-version';
@@ -204,7 +205,9 @@ export const checkStoreVersion = (): AppThunk<Promise<void>> => async (dispatch,
   const { updatedVersionShown, isActiveNewVersionModalFromDev } = getState().app;
   const byStore =
     answer.isNeeded && version === UPDATE_PROMPT_VERSION && updatedVersionShown !== version;
-  if (!byStore && !isActiveNewVersionModalFromDev) return;
+  // The developer switch counts only in a development build, whatever a production store holds.
+  const isForced = isActiveNewVersionModalFromDev && getBuildSettings().isDevelopmentBuild;
+  if (!byStore && !isForced) return;
   dispatch(setUpdatedVersionShownAction(version ?? ''));
   dispatch(showNewVersionModalAction());
 };

@@ -38,10 +38,10 @@ const PARAMS: InsightVideoParams = {
   video: {
     item: {
       insight_id: 'ins-7',
-      file: 'http://127.0.0.1/media/videos/a.mp4',
-      preview: 'http://127.0.0.1/p.svg',
+      file: 'https://c.test/media/videos/a.mp4',
+      preview: 'https://c.test/p.svg',
     },
-    preview: 'http://127.0.0.1/other.svg',
+    preview: 'https://c.test/other.svg',
     fromRoute: 'DISCOVER',
   },
   source: 'story',
@@ -77,7 +77,7 @@ describe('InsightVideoScreen', () => {
     open();
     expect(videoFake.props()).toMatchObject({
       source: { uri: PARAMS.video.item.file },
-      poster: 'http://127.0.0.1/other.svg',
+      poster: 'https://c.test/other.svg',
       resizeMode: 'cover',
       paused: false,
     });
@@ -112,11 +112,11 @@ describe('InsightVideoScreen', () => {
       name: 'content_share_click',
     });
     // The screen's own picture is downloaded as well; the share takes the item's preview.
-    expect(imageCacheFake.downloads.map((d) => d.url)).toContain('http://127.0.0.1/p.svg');
+    expect(imageCacheFake.downloads.map((d) => d.url)).toContain('https://c.test/p.svg');
     expect(shareFake.requests).toEqual([
       {
         message: 'Unlock your great habits. Download the Calmetra App now\u270C\uFE0F',
-        url: imageCacheFake.localPathFor('http://127.0.0.1/p.svg'),
+        url: imageCacheFake.localPathFor('https://c.test/p.svg'),
       },
     ]);
   });

@@ -58,20 +58,20 @@ describe('share', () => {
   });
 
   it('downloads a picture first and shares the local file with the text and app link', async () => {
-    share(SHARE_TYPES.STORY, { url: 'http://127.0.0.1/story.png', appLink: 'https://c.app' });
+    share(SHARE_TYPES.STORY, { url: 'https://c.test/story.png', appLink: 'https://c.app' });
     await settle();
-    expect(imageCacheFake.downloads.map((d) => d.url)).toEqual(['http://127.0.0.1/story.png']);
+    expect(imageCacheFake.downloads.map((d) => d.url)).toEqual(['https://c.test/story.png']);
     expect(shareFake.requests).toEqual([
       {
         message:
           'Small daily lifestyle changes can help enhance your mental health. Just join the Calmetra app.\nhttps://c.app',
-        url: imageCacheFake.localPathFor('http://127.0.0.1/story.png'),
+        url: imageCacheFake.localPathFor('https://c.test/story.png'),
       },
     ]);
   });
 
   it('puts the article title and two line breaks before the text', async () => {
-    share(SHARE_TYPES.ARTICLE, { url: 'http://127.0.0.1/a.png', title: 'Kind words' });
+    share(SHARE_TYPES.ARTICLE, { url: 'https://c.test/a.png', title: 'Kind words' });
     await settle();
     expect(shareFake.requests[0].message).toBe(
       'Kind words\n\nBuild a better version of yourself with the Calmetra app. Join now\u2B50\uFE0F',
@@ -80,7 +80,7 @@ describe('share', () => {
 
   it('shares one of the three quote texts across the random source', async () => {
     for (const r of [0.1, 0.5, 0.9])
-      share(SHARE_TYPES.QUOTE, { url: 'http://127.0.0.1/q.png' }, undefined, () => r);
+      share(SHARE_TYPES.QUOTE, { url: 'https://c.test/q.png' }, undefined, () => r);
     await settle();
     expect(shareFake.requests.map((request) => request.message)).toEqual(QUOTES);
   });
@@ -88,9 +88,9 @@ describe('share', () => {
   it('gives done the error and opens no sheet when the download fails', async () => {
     imageCacheFake.setManual(true);
     const done = jest.fn();
-    share(SHARE_TYPES.VIDEO, { url: 'http://127.0.0.1/missing.png' }, done);
+    share(SHARE_TYPES.VIDEO, { url: 'https://c.test/missing.png' }, done);
     await settle();
-    imageCacheFake.reject('http://127.0.0.1/missing.png');
+    imageCacheFake.reject('https://c.test/missing.png');
     await settle();
     expect(shareFake.requests).toEqual([]);
     expect(done).toHaveBeenCalledWith({ error: expect.any(Error) });
@@ -107,7 +107,7 @@ describe('share', () => {
 
   it('does nothing for an unknown kind', async () => {
     const done = jest.fn();
-    share('POSTCARD', { url: 'http://127.0.0.1/p.png' }, done);
+    share('POSTCARD', { url: 'https://c.test/p.png' }, done);
     await settle();
     expect(shareFake.requests).toEqual([]);
     expect(imageCacheFake.downloads).toEqual([]);

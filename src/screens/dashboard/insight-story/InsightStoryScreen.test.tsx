@@ -32,7 +32,7 @@ const story = (id: number, files: number): Story => ({
   story_contents: {
     data: Array.from({ length: files }, (_, index) => ({
       id: id * 10 + index,
-      file: { data: { url: `http://127.0.0.1/stories/${id}-${index}.svg`, duration: 5 } },
+      file: { data: { url: `https://c.test/stories/${id}-${index}.svg`, duration: 5 } },
       content: { data: {} },
     })),
   },
@@ -183,14 +183,11 @@ describe('opening', () => {
     expect(screen.getByTestId('story-loading')).toBeTruthy();
     expect(centre()?.pause).toBe(true);
     expect(imageCacheFake.downloads.map((download) => download.url)).toEqual(
-      expect.arrayContaining([
-        'http://127.0.0.1/stories/1-0.svg',
-        'http://127.0.0.1/stories/1-1.svg',
-      ]),
+      expect.arrayContaining(['https://c.test/stories/1-0.svg', 'https://c.test/stories/1-1.svg']),
     );
     await act(async () => {
-      imageCacheFake.resolve('http://127.0.0.1/stories/1-0.svg');
-      imageCacheFake.reject('http://127.0.0.1/stories/1-1.svg');
+      imageCacheFake.resolve('https://c.test/stories/1-0.svg');
+      imageCacheFake.reject('https://c.test/stories/1-1.svg');
       await Promise.resolve();
     });
     await settle(50);
@@ -198,7 +195,7 @@ describe('opening', () => {
     expect(centre()?.pause).toBe(false);
     // Only the file that came in is prefetched (the page asks for its own copies too).
     expect(new Set(imageCacheFake.prefetched)).toEqual(
-      new Set([imageCacheFake.localPathFor('http://127.0.0.1/stories/1-0.svg')]),
+      new Set([imageCacheFake.localPathFor('https://c.test/stories/1-0.svg')]),
     );
     expect(events('stories_open')).toEqual([{ category: 'today', id: 10 }]);
   });
@@ -267,10 +264,7 @@ describe('moving', () => {
     imageCacheFake.reset();
     await drag(W / 2);
     expect(imageCacheFake.downloads.map((download) => download.url)).toEqual(
-      expect.arrayContaining([
-        'http://127.0.0.1/stories/6-0.svg',
-        'http://127.0.0.1/stories/5-0.svg',
-      ]),
+      expect.arrayContaining(['https://c.test/stories/6-0.svg', 'https://c.test/stories/5-0.svg']),
     );
   });
 
@@ -337,8 +331,8 @@ describe('closing', () => {
     });
     fireEvent.press(screen.getByTestId('story-loading-close'));
     await act(async () => {
-      imageCacheFake.resolve('http://127.0.0.1/stories/1-0.svg');
-      imageCacheFake.resolve('http://127.0.0.1/stories/1-1.svg');
+      imageCacheFake.resolve('https://c.test/stories/1-0.svg');
+      imageCacheFake.resolve('https://c.test/stories/1-1.svg');
       await Promise.resolve();
     });
     await settle(200);

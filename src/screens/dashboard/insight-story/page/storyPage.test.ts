@@ -115,6 +115,8 @@ describe('buildLocalCopies', () => {
         prefetched.push(path);
         return true;
       },
+      isAllowed: () => true,
+      onRefused: () => () => undefined,
     };
     return { cache, prefetched, asked };
   };
