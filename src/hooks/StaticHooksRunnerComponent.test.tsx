@@ -96,7 +96,10 @@ describe('StaticHooksRunnerComponent', () => {
       ]);
       // The root state type leaves out the slices made with prepareSlice.
       const state = store.getState() as unknown as { selfCare: SelfCareState };
-      expect(selectAllContentPacks(state)).toEqual([{ id: 1, title: 'Calm' }]);
+      // A pack sent without its materials holds an empty list of them.
+      expect(selectAllContentPacks(state)).toEqual([
+        { id: 1, title: 'Calm', contents: { data: [] } },
+      ]);
     });
   });
 });
