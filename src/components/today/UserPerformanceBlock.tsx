@@ -121,7 +121,8 @@ const UserPerformanceBlockBase = ({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={`${cardType}: ${shown}, ${label ?? ''}`}
+      // In the order the card shows them, so that the spoken name holds the visible text.
+      accessibilityLabel={`${cardType} ${label ?? ''} ${shown}`}
       onPress={open}
       style={[styles.card, hasBorder && borderColor && { borderWidth: 1, borderColor }, style]}
       testID={`performance-card-${cardType}`}
