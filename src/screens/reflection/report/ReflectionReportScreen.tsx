@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { AC, AE, analyticsService, reflectionAnalytics } from '@/analytics';
 import { ButtonBottomAbsolute } from '@/components/blocks';
 import { MedicalLiabilityBlock } from '@/components/today';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import { valueEmotionForAnalytics } from '@/configs/stress';
 import { SleepNotificationsCard } from '@/containers/notifications';
@@ -159,10 +160,13 @@ export const ReflectionReportScreen = ({ route }: ReflectionReportScreenProps) =
     });
   }, [dispatch, recordType, typeReflection, place, timeSleep, energyBurned]);
 
-  const back = useCallback(() => {
-    analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.SEPARATE_ENTRY_BACK);
-    goBack();
-  }, []);
+  const back = useSinglePress(
+    useCallback(() => {
+      analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.SEPARATE_ENTRY_BACK);
+      goBack();
+    }, []),
+    true,
+  );
 
   const onDeletePress = useCallback(() => {
     analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.CLICK_DELETE_REFL);
