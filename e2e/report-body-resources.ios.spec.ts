@@ -43,14 +43,14 @@ test("a check-in report shows the day's sleep and activity from Health", async (
   await typedCheckInToReport(page, 'I felt calm and glad after a slow walk with friends.');
   const block = page.getByTestId('report-body-resources');
   await expect(block.getByRole('heading', { name: "Your Body's Resources" })).toBeVisible();
-  await expect(block.getByRole('button', { name: 'Time asleep Good 7h 30min' })).toBeVisible();
-  await expect(block.getByRole('button', { name: 'Activity Medium 320kcal' })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Time asleep: 7h 30min, Good' })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Activity: 320kcal, Medium' })).toBeVisible();
   await expect(block.getByText('No data')).toHaveCount(0);
   await expectAccessible(page, testInfo, { label: 'report with body resources' });
 
   for (const card of [
-    { name: 'Activity Medium 320kcal', header: 'Activity', chart: 'mood-bars-activity' },
-    { name: 'Time asleep Good 7h 30min', header: 'Time asleep', chart: 'mood-bars-asleep' },
+    { name: 'Activity: 320kcal, Medium', header: 'Activity', chart: 'mood-bars-activity' },
+    { name: 'Time asleep: 7h 30min, Good', header: 'Time asleep', chart: 'mood-bars-asleep' },
   ]) {
     await press(block.getByRole('button', { name: card.name }));
     const chart = page.getByTestId(card.chart);
@@ -89,8 +89,8 @@ test("the report's Health card asks the store, then the body resources fill in a
   await expectAccessible(page, testInfo, { label: 'report with the Health card' });
 
   await press(card.getByRole('button', { name: 'Sync With Apple Health' }));
-  await expect(block.getByRole('button', { name: 'Time asleep Good 7h 30min' })).toBeVisible();
-  await expect(block.getByRole('button', { name: 'Activity Medium 320kcal' })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Time asleep: 7h 30min, Good' })).toBeVisible();
+  await expect(block.getByRole('button', { name: 'Activity: 320kcal, Medium' })).toBeVisible();
   await expect(card).toHaveCount(0);
   const healthShown = async () =>
     (await getSlice<{ analytics: { name: string }[] }>(page, 'logger')).analytics.filter(

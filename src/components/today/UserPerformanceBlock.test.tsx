@@ -92,7 +92,7 @@ describe('UserPerformanceBlock', () => {
       />,
       { withoutNavigation: true },
     );
-    const card = screen.getByRole('button', { name: `${cardType} No data --` });
+    const card = screen.getByRole('button', { name: `${cardType}: --, No data` });
     expect(card).toHaveStyle({ borderColor: Palette.WILD_SAND });
     expect(screen.getByTestId('lines-for-empty')).toBeOnTheScreen();
     fireEvent.press(card);
@@ -113,7 +113,7 @@ describe('UserPerformanceBlock', () => {
       />,
       { withoutNavigation: true },
     );
-    expect(screen.getByRole('button', { name: 'Time asleep Normal 7h 30min' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Time asleep: 7h 30min, Normal' })).toHaveStyle({
       borderColor: Palette.AQUA_HAZE,
     });
   });

@@ -121,8 +121,7 @@ const UserPerformanceBlockBase = ({
   return (
     <Touchable
       accessibilityRole="button"
-      // In the order the card shows them, so that the spoken name holds the visible text.
-      accessibilityLabel={`${cardType} ${label ?? ''} ${shown}`}
+      accessibilityLabel={`${cardType}: ${shown}, ${label ?? ''}`}
       onPress={open}
       style={[styles.card, hasBorder && borderColor && { borderWidth: 1, borderColor }, style]}
       testID={`performance-card-${cardType}`}

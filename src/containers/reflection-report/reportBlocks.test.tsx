@@ -279,8 +279,8 @@ describe('BodyResources', () => {
       />,
       asked(),
     );
-    expect(screen.getByLabelText('Time asleep No data --')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Activity Medium 320kcal')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Time asleep: --, No data')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Activity: 320kcal, Medium')).toBeOnTheScreen();
     const sleepText = first(`${T}.SLEEP.NOT_ENOUGH`).replace(/<[^>]+>/g, '');
     expect(screen.getByText(sleepText.slice(0, 15), { exact: false })).toBeOnTheScreen();
   });

@@ -42,7 +42,7 @@ describe('BodyResources', () => {
     expect(screen.getByTestId('double-title-strip')).toHaveStyle({
       backgroundColor: Palette.FANTASY,
     });
-    expect(screen.getByLabelText('Energy High 80%')).toBeTruthy();
-    expect(screen.getByLabelText('Recovery Low 20%')).toBeTruthy();
+    expect(screen.getByLabelText('Energy: 80%, High')).toBeTruthy();
+    expect(screen.getByLabelText('Recovery: 20%, Low')).toBeTruthy();
   });
 });

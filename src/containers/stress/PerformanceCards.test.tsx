@@ -31,8 +31,8 @@ describe('EnergyBlock and RecoveryBlock', () => {
       </>,
       { withoutNavigation: true },
     );
-    expect(screen.getByLabelText('Energy Moderate 45%')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Recovery High 75%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Energy: 45%, Moderate')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recovery: 75%, High')).toBeOnTheScreen();
   });
 });
 
@@ -55,8 +55,8 @@ describe('UserPerformanceBlocks', () => {
       recovery_percent: 29.5,
     });
     renderWithProviders(<UserPerformanceBlocks />, { store, withoutNavigation: true });
-    expect(screen.getByLabelText('Energy No data --')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Recovery Moderate 30%')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Energy: --, No data')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Recovery: 30%, Moderate')).toBeOnTheScreen();
   });
 
   it("shows no row while today's last result was made on an earlier day", () => {
