@@ -27,6 +27,11 @@ export interface ReachOptions {
    * moves over it (down) until the control is drawn at all.
    */
   within?: Locator;
+  /**
+   * False to press the control where it lies now, without moving any content first: a person who
+   * sees a header's button clicks it, and scrolling back up would hide what covers it.
+   */
+  moveContent?: boolean;
 }
 
 interface Box {
@@ -476,6 +481,8 @@ async function bringIntoSight(target: Locator, options: ReachOptions, purpose: P
   await expect(target).toBeVisible({ timeout });
   if (by === 'keyboard') {
     await tabTo(target);
+  } else if (options.moveContent === false) {
+    await waitUntilSeen(target, purpose, true, timeout);
   } else {
     await scrollStepwise(target, by, purpose);
   }
