@@ -16,7 +16,7 @@ import {
   waitForStartup,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { press } from './support/reach';
+import { doublePress, press } from './support/reach';
 import { devHeaders } from './support/devSecret';
 
 interface Hooks {
@@ -240,7 +240,7 @@ test.describe('typed check-in', () => {
       timeout: PROCESSING_TIMEOUT,
     });
 
-    await sheet.getByRole('button', { name: 'Send again' }).dblclick();
+    await doublePress(sheet.getByRole('button', { name: 'Send again' }));
     await expect(page.getByTestId('reflection-report-screen')).toBeVisible({
       timeout: PROCESSING_TIMEOUT,
     });

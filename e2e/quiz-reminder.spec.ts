@@ -8,7 +8,7 @@ import { openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { configureQuizReminder, infoRecords, pressNotification } from './support/notifications';
 import { answerAll, completedQuizzes, eventNames } from './support/quiz';
-import { press } from './support/reach';
+import { expectReadable, press } from './support/reach';
 
 test('a pressed quiz reminder opens its quiz, stores nothing and closes to the tabs', async ({
   page,
@@ -27,13 +27,13 @@ test('a pressed quiz reminder opens its quiz, stores nothing and closes to the t
   await expect(page.getByTestId('full-screen-loading')).toBeHidden({ timeout: 20_000 });
   const start = page.getByTestId('quiz-start');
   await expect(start).toBeVisible();
-  await expect(start.getByRole('heading', { name: 'How rested are you?' })).toBeVisible();
+  await expectReadable(start.getByRole('heading', { name: 'How rested are you?' }));
   expect(await infoRecords(page, "Error quiz's data was got after tap to push")).toEqual([]);
   await expectAccessible(page, testInfo, { label: 'the reminded quiz' });
 
   await press(page.getByRole('button', { name: 'Next' }));
   await answerAll(page, 'Most days', 5);
-  await expect(page.getByRole('heading', { name: 'Well rested' })).toBeVisible();
+  await expectReadable(page.getByRole('heading', { name: 'Well rested' }));
   expect(await completedQuizzes(page)).toEqual({});
   expect((await eventNames(page)).filter((name) => name === 'content_success')).toHaveLength(1);
 

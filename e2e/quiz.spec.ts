@@ -6,7 +6,7 @@ import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
 import { answerAll, eventNames } from './support/quiz';
-import { press } from './support/reach';
+import { expectReadable, press } from './support/reach';
 import { serveRemoteValues } from './support/remoteConfig';
 
 test('a scored quiz from Discover runs to its result: one success, nothing stored', async ({
@@ -25,16 +25,13 @@ test('a scored quiz from Discover runs to its result: one success, nothing store
     await page.mouse.wheel(300, 0);
   }
   await press(card);
-  await expect(page.getByTestId('quiz-start')).toBeVisible();
-  await expect(page.getByTestId('quiz-start').getByText('Test・2 min')).toBeVisible();
+  await expectReadable(page.getByTestId('quiz-start').getByText('Test・2 min'));
   await expectAccessible(page, testInfo);
   await press(page.getByRole('button', { name: 'Next' }));
-  await expect(
-    page.getByRole('heading', { name: 'Did you wake up feeling refreshed?' }),
-  ).toBeVisible();
+  await expectReadable(page.getByRole('heading', { name: 'Did you wake up feeling refreshed?' }));
   await expectAccessible(page, testInfo);
   await answerAll(page, 'Most days', 5);
-  await expect(page.getByRole('heading', { name: 'Well rested' })).toBeVisible();
+  await expectReadable(page.getByRole('heading', { name: 'Well rested' }));
   await expectAccessible(page, testInfo);
   expect((await eventNames(page)).filter((name) => name === 'content_success')).toHaveLength(1);
   expect((await getSlice<{ completedQuizzes: object }>(page, 'discover')).completedQuizzes).toEqual(
@@ -48,10 +45,10 @@ test('a check-up from its Today tile stores its result and sends its done event'
   test.setTimeout(120_000);
   await openAppPastOnboarding(page);
   await press(page.getByRole('button', { name: /^Anxiety Checkup/ }));
-  await expect(page.getByText('Checkup・2 min')).toBeVisible();
+  await expectReadable(page.getByText('Checkup・2 min'));
   await press(page.getByRole('button', { name: 'Next' }));
   await answerAll(page, 'Several days', 7);
-  await expect(page.getByRole('heading', { name: 'Mild symptoms' })).toBeVisible();
+  await expectReadable(page.getByRole('heading', { name: 'Mild symptoms' }));
   await expectAccessible(page, testInfo);
   const names = await eventNames(page);
   expect(names.filter((name) => name === 'hlt_anxiety_checkup_done')).toHaveLength(1);

@@ -17,7 +17,8 @@ test('a wheel stopped between rows settles onto the nearest one', async ({ page 
   await page.goto('/#gallery/time-picker');
   const minutes = page.getByTestId('time-picker-minute-list').first();
   const reported = page.getByTestId('picker-given-reported');
-  await expect(reported).toHaveText('Reported: 8:05 PM');
+  // The wheels' own scroll into their starting rows is no change.
+  await expect(reported).toHaveText('Reported: nothing yet');
   await expectAccessible(page, testInfo);
 
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -40,7 +41,7 @@ test('a wheel stopped between rows settles onto the nearest one', async ({ page 
 test('each wheel is one keyboard stop, turned by the arrow keys', async ({ page }) => {
   await page.goto('/#gallery/time-picker');
   const reported = page.getByTestId('picker-given-reported');
-  await expect(reported).toHaveText('Reported: 8:05 PM');
+  await expect(reported).toHaveText('Reported: nothing yet');
   const [hour, minute, period] = ['Hour', 'Minute', 'AM/PM'].map((name) =>
     page.getByRole('spinbutton', { name }).first(),
   );

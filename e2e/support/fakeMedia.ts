@@ -40,9 +40,13 @@ export async function launchWithFakeMedia(
 }
 
 /** A Chromium whose camera plays a steady 72 bpm fingertip video made in the test's own folder. */
-export function launchWithFingertipVideo(baseURL: string | undefined, testInfo: TestInfo) {
+export function launchWithFingertipVideo(
+  baseURL: string | undefined,
+  testInfo: TestInfo,
+  viewport?: { width: number; height: number },
+) {
   const dir = testInfo.outputPath('media');
   mkdirSync(dir, { recursive: true });
   const video = writeFingertipVideo(dir, 'fingertip-72bpm', { bpm: 72 });
-  return launchWithFakeMedia(baseURL, { videoPath: video.videoPath });
+  return launchWithFakeMedia(baseURL, { videoPath: video.videoPath }, viewport);
 }

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { getSlice } from './app';
 import { expect } from './fixtures';
-import { press } from './reach';
+import { expectReadable, press } from './reach';
 
 /** Answers every question with the answer of that text, page by page. */
 export async function answerAll(page: Page, answer: string, count: number): Promise<void> {
   for (let index = 0; index < count; index += 1) {
-    await expect(page.getByText(`${index + 1}/${count}`)).toBeVisible();
+    await expectReadable(page.getByText(`${index + 1}/${count}`));
     await press(page.getByRole('button', { name: answer }));
     // The answer fills, the page fades out and the next comes in.
     await expect(page.getByText(`${index + 1}/${count}`)).toHaveCount(0);

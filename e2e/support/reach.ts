@@ -1,12 +1,17 @@
 /**
- * Reaching a control as a person does. Playwright's `click` scrolls its target into view by script,
- * so a test passes on a screen that no person could scroll. These helpers move the content only by
- * the mouse wheel, by a touch swipe (Chromium's own input pipeline) or by the keyboard, press what
- * then lies under the pointer, and fail when the control cannot be brought into the window.
+ * Reaching a control as a person does. Playwright's `click` scrolls its target into view by script
+ * and presses through layers and fades, so a test passes on a screen that no person could use.
+ * These helpers move the content only by the mouse wheel, by a touch swipe (Chromium's own input
+ * pipeline) or by the keyboard, and press a control only where a person could: it and every
+ * ancestor drawn above 0.1 opacity and not hidden, its centre in the window, and the element at
+ * that point (`document.elementFromPoint`) the control itself or inside it. Otherwise they fail
+ * with a `ReachRefused` naming the control, the reason and the screen.
  *
  *     await press(page.getByRole('button', { name: 'Next' }));            // wheel, then a click
  *     await press(next, { by: 'touch' });                                 // swipe, then a click
  *     await reach(next, { by: 'keyboard' });                              // Tab until focused
+ *     await doublePress(page.getByRole('button', { name: 'Delete' }));    // an impatient double click
+ *     await expectReadable(page.getByRole('heading', { name: 'Result' })); // text a person must read
  */
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
@@ -22,6 +27,11 @@ export interface ReachOptions {
    * moves over it (down) until the control is drawn at all.
    */
   within?: Locator;
+  /**
+   * False to press the control where it lies now, without moving any content first: a person who
+   * sees a header's button clicks it, and scrolling back up would hide what covers it.
+   */
+  moveContent?: boolean;
 }
 
 interface Box {
@@ -41,6 +51,8 @@ const MAX_LEVELS = 4;
 const STUCK_STEPS = 3;
 // How long a cover over a control in the window may take to leave before the content is moved.
 const COVER_WAIT_MS = 2_000;
+// At or below this opacity a person does not see a control (or text) at all.
+const MIN_OPACITY = 0.1;
 
 // A control whose centre lies this close to the window's edge (or past it) is out of reach.
 const EDGE = 1;
@@ -159,25 +171,150 @@ async function swipe(page: Page, x: number, y: number, distanceY: number, distan
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** What lies on top at the control's centre, when it is not the control itself. */
-const coverOf = (target: Locator, box: Box) =>
+/** Why a person cannot press (or read) an element where it lies now; null when they can. */
+export type SightProblem =
+  | { kind: 'transparent'; at: string; opacity: number }
+  | { kind: 'hidden'; at: string }
+  | { kind: 'off screen'; x: number; y: number }
+  | { kind: 'covered'; by: string };
+
+/** What a check looks at: a press needs the pointer to land on the control itself. */
+type Purpose = 'press' | 'read';
+
+/**
+ * The element and every ancestor drawn at an opacity above 0.1 and not hidden; with `withHit`,
+ * its centre inside the window and the element at that point the element or inside it. Text
+ * that takes no pointer events is not found by the hit test: for reading, the nearest element
+ * that does (an ancestor of it) counts as the text, a sibling layer over it as a cover.
+ */
+const sightProblemOf = (target: Locator, purpose: Purpose, withHit: boolean) =>
   target.evaluate(
-    (element, point) => {
-      const top = document.elementFromPoint(point.x, point.y);
-      if (!top || element === top || element.contains(top) || top.contains(element)) {
+    (element, { purpose, withHit, minOpacity }): SightProblem | null => {
+      const describe = (node: Element) => {
+        const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+        const name = node.getAttribute('aria-label') ?? node.getAttribute('data-testid') ?? text;
+        const named = node.closest('[data-testid]');
+        const within =
+          named && named !== node ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : '';
+        return `${node.tagName.toLowerCase()}${name ? ` "${name}"` : ''}${within}`;
+      };
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const opacity = Number(style.opacity);
+        if (opacity <= minOpacity) {
+          return { kind: 'transparent', at: describe(node), opacity };
+        }
+        if (style.visibility === 'hidden' || style.visibility === 'collapse') {
+          // Visibility is inherited: name the outermost node that hides it.
+          let from: Element = node;
+          while (
+            from.parentElement &&
+            getComputedStyle(from.parentElement).visibility !== 'visible'
+          ) {
+            from = from.parentElement;
+          }
+          return { kind: 'hidden', at: describe(from) };
+        }
+      }
+      if (!withHit) {
         return null;
       }
-      return (
-        top.getAttribute('aria-label') ??
-        top.getAttribute('data-testid') ??
-        top.textContent?.slice(0, 40) ??
-        top.tagName
-      );
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 1 || y < 1 || x > window.innerWidth - 1 || y > window.innerHeight - 1) {
+        return { kind: 'off screen', x: Math.round(x), y: Math.round(y) };
+      }
+      const top = document.elementFromPoint(x, y);
+      if (top && (top === element || element.contains(top))) {
+        return null;
+      }
+      const isUnhittable = getComputedStyle(element).pointerEvents === 'none';
+      if (top && purpose === 'read' && isUnhittable && top.contains(element)) {
+        return null;
+      }
+      return {
+        kind: 'covered',
+        by: top
+          ? `${describe(top)}${top.contains(element) ? ' (it takes no press itself)' : ''}`
+          : 'nothing',
+      };
     },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    { purpose, withHit, minOpacity: MIN_OPACITY },
   );
 
-async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown') {
+const reasonOf = (problem: SightProblem): string => {
+  switch (problem.kind) {
+    case 'transparent':
+      return `it is transparent (opacity ${problem.opacity} at ${problem.at})`;
+    case 'hidden':
+      return `it is hidden (visibility: hidden at ${problem.at})`;
+    case 'off screen':
+      return `it is off screen (its centre at x=${problem.x} y=${problem.y})`;
+    case 'covered':
+      return `it is covered by ${problem.by}`;
+  }
+};
+
+/** The screen the page shows, by its address (one per screen). */
+const screenOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.protocol.startsWith('http') ? url.pathname : url.href;
+};
+
+/** The error that says which control a person could not reach, why, and on which screen. */
+export class ReachRefused extends Error {
+  constructor(
+    readonly target: string,
+    readonly problem: SightProblem | { kind: 'not reached'; detail: string },
+    readonly screen: string,
+    purpose: Purpose,
+  ) {
+    const reason = problem.kind === 'not reached' ? problem.detail : reasonOf(problem);
+    const verb = purpose === 'press' ? 'press' : 'read';
+    super(`A person cannot ${verb} ${target} on screen "${screen}": ${reason}`);
+    this.name = 'ReachRefused';
+  }
+}
+
+/**
+ * Waits (up to the test's expect bound, or `timeout`) until the check passes; throws the
+ * refusal with the last reason when it never does.
+ */
+async function waitUntilSeen(
+  target: Locator,
+  purpose: Purpose,
+  withHit: boolean,
+  timeout?: number,
+): Promise<void> {
+  let last: SightProblem | null = null;
+  try {
+    await expect
+      .poll(
+        async () => {
+          last = await sightProblemOf(target, purpose, withHit);
+          return last;
+        },
+        { timeout },
+      )
+      .toBeNull();
+  } catch (error) {
+    if (!last) throw error;
+    throw new ReachRefused(String(target), last, screenOf(target.page()), purpose);
+  }
+}
+
+/** What lies on top at the control's centre, when it is not the control itself. */
+async function coverOf(target: Locator, purpose: Purpose): Promise<string | null> {
+  const problem = await sightProblemOf(target, purpose, true);
+  return problem?.kind === 'covered' ? problem.by : null;
+}
+
+async function scrollStepwise(
+  target: Locator,
+  by: 'wheel' | 'touch' | 'pagedown',
+  purpose: Purpose,
+) {
   const page = target.page();
   let stuck = 0;
   let last: Box | null = null;
@@ -186,11 +323,11 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
   for (let step = 0; step < MAX_STEPS; step += 1) {
     const box = await stableBox(target);
     const isShown = isInWindow(box, page);
-    cover = isShown ? await coverOf(target, box) : null;
+    cover = isShown ? await coverOf(target, purpose) : null;
     // Something over it (a closing sheet's backdrop) may be on its way out: a person waits.
     for (let waited = 0; cover !== null && waited < COVER_WAIT_MS; waited += 100) {
       await page.waitForTimeout(100);
-      cover = await coverOf(target, box);
+      cover = await coverOf(target, purpose);
     }
     if (isShown && cover === null) {
       return;
@@ -249,11 +386,16 @@ async function scrollStepwise(target: Locator, by: 'wheel' | 'touch' | 'pagedown
     }
   }
   const box = await target.boundingBox();
+  const { width, height } = windowOf(page);
   const where = box ? `x=${Math.round(box.x)} y=${Math.round(box.y)}` : 'no box';
-  throw new Error(
-    `${String(target)} cannot be brought into the ${windowOf(page).width}×${windowOf(page).height} ` +
-      `window by ${by}: it stays at ${where}${cover === null ? '' : `, covered by "${cover}"`}`,
-  );
+  const problem: SightProblem | { kind: 'not reached'; detail: string } =
+    cover !== null
+      ? { kind: 'covered', by: cover }
+      : {
+          kind: 'not reached',
+          detail: `it is off screen: ${by} cannot bring it into the ${width}×${height} window (it stays at ${where})`,
+        };
+  throw new ReachRefused(String(target), problem, screenOf(page), purpose);
 }
 
 const isFocused = (target: Locator) =>
@@ -328,39 +470,79 @@ async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 
   );
 }
 
-/** Brings `target` into the window as a person would; fails when it cannot. */
-export async function reach(target: Locator, options: ReachOptions = {}): Promise<Locator> {
+async function bringIntoSight(target: Locator, options: ReachOptions, purpose: Purpose) {
   const { by = 'wheel', timeout, within } = options;
   if (within && by !== 'keyboard') {
     await revealIn(target, within, by);
   }
+  await expect(target).toBeAttached({ timeout });
+  // A control still fading in is waited for; one that stays transparent or hidden is refused.
+  await waitUntilSeen(target, purpose, false, timeout);
   await expect(target).toBeVisible({ timeout });
   if (by === 'keyboard') {
     await tabTo(target);
+  } else if (options.moveContent === false) {
+    await waitUntilSeen(target, purpose, true, timeout);
   } else {
-    await scrollStepwise(target, by);
+    await scrollStepwise(target, by, purpose);
   }
+}
+
+/**
+ * Brings `target` into the window as a person would: drawn (every ancestor above 0.1 opacity,
+ * not hidden), its centre in the window and nothing over it. Fails with a `ReachRefused` that
+ * names the control, the reason and the screen when it cannot.
+ */
+export async function reach(target: Locator, options: ReachOptions = {}): Promise<Locator> {
+  await bringIntoSight(target, options, 'press');
   return target;
+}
+
+/** Where the pointer lands on `target` once a person has it in sight, and can press it. */
+async function pressPoint(target: Locator, options: ReachOptions) {
+  await bringIntoSight(target, options, 'press');
+  await expect(target).toBeEnabled();
+  const box = await stableBox(target);
+  // It may have moved under something, or begun to fade, since it was reached.
+  await waitUntilSeen(target, 'press', options.by !== 'keyboard', options.timeout);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
  * Reaches `target` (by the wheel unless told) and presses it where it lies: a click of the mouse
- * at its centre (after a swipe too: the page has no touch screen), Enter for the keyboard. Whatever covers it takes the press, as it
- * would a person's.
+ * at its centre (after a swipe too: the page has no touch screen), Enter for the keyboard. A
+ * control that is transparent, hidden, off screen or covered is refused, never pressed through.
  */
 export async function press(target: Locator, options: ReachOptions = {}): Promise<void> {
-  const { by = 'wheel' } = options;
-  await reach(target, options);
-  await expect(target).toBeEnabled();
+  const point = await pressPoint(target, options);
   const page = target.page();
-  if (by === 'keyboard') {
+  if (options.by === 'keyboard') {
     await page.keyboard.press('Enter');
     return;
   }
-  const box = await stableBox(target);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Presses `target` twice in quick succession, as an impatient person does: a double click. */
+export async function doublePress(target: Locator, options: ReachOptions = {}): Promise<void> {
+  const point = await pressPoint(target, options);
+  const page = target.page();
+  if (options.by === 'keyboard') {
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    return;
+  }
+  await page.mouse.dblclick(point.x, point.y);
+}
+
+/**
+ * Asserts that a person can read `target`: brought into the window by the wheel (or as told),
+ * it and its ancestors drawn above 0.1 opacity and not hidden, and no other layer over its
+ * centre. Playwright's `toBeVisible` passes text at opacity 0; this does not.
+ */
+export async function expectReadable(target: Locator, options: ReachOptions = {}): Promise<void> {
+  await bringIntoSight(target, options, 'read');
+  await waitUntilSeen(target, 'read', true, options.timeout);
 }
 
 /**

@@ -10,6 +10,7 @@ import COLORS, { type ButtonColorName } from '@/components/buttons/colors';
 import { Picture } from '@/components/picture/Picture';
 import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { Touchable } from '@/components/touchable/Touchable';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { goBack } from '@/navigation/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -53,11 +54,13 @@ const PrevButtonBase = ({
   styleIcon,
   accessibilityLabel = 'Back',
 }: PrevButtonProps) => {
+  // Going back leaves the screen, which stays pressable while it animates out: one step per press.
+  const goBackOnce = useSinglePress(goBack, true);
   const goBackOrCall = () => {
     if (typeof onPress === 'function') {
       onPress();
     } else {
-      goBack();
+      goBackOnce();
     }
   };
 

@@ -95,10 +95,16 @@ const Wheel = ({
     return { index, offset, topRow: Math.round(offset / rowHeight) };
   });
   const [scrollY] = useState(() => new Animated.Value(loop ? start.offset : 0));
-  const [shownValue, setShownValue] = useState(() => data[Math.max(start.index, 0)]);
+  // The value the wheel comes to rest on at its start. Only a turn away from it is a change: the
+  // browser reports the wheel's own first scroll into place, which nobody chose.
+  const [startValue] = useState(() => {
+    const row = getSelectedRow(shape, start.offset);
+    return row === null ? data[0] : rows[row].value;
+  });
+  const [shownValue, setShownValue] = useState(startValue);
 
   const listRef = useRef<FlatList<WheelRow>>(null);
-  const lastValue = useRef<string | null>(null);
+  const lastValue = useRef<string | null>(startValue);
   const offsetRef = useRef(loop ? start.offset : 0);
   const isTouching = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

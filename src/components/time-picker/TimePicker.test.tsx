@@ -83,23 +83,35 @@ describe('TimePicker', () => {
 
   it('reports one whole time of day with one light tick per changed value', () => {
     const { onChangeDate } = renderPicker('08:05 PM');
-    scroll('minute', offsetOf('minute', 5));
     scroll('minute', offsetOf('minute', 6));
     expect(onChangeDate.mock.calls.map(([time]) => time)).toEqual([
-      { hour: '8', minute: '05', timePeriod: 'PM' },
       { hour: '8', minute: '06', timePeriod: 'PM' },
     ]);
-    expect(hapticsFake.kinds).toEqual(['impactLight', 'impactLight']);
+    expect(hapticsFake.kinds).toEqual(['impactLight']);
 
     // A report inside the same row changes nothing; values passed between reports are skipped.
     scroll('minute', offsetOf('minute', 6) + R / 3);
     scroll('hour', offsetOf('hour', 10));
     scroll('period', 0);
-    expect(onChangeDate.mock.calls.slice(2).map(([time]) => time)).toEqual([
+    expect(onChangeDate.mock.calls.slice(1).map(([time]) => time)).toEqual([
       { hour: '11', minute: '06', timePeriod: 'PM' },
       { hour: '11', minute: '06', timePeriod: 'AM' },
     ]);
-    expect(hapticsFake.kinds).toHaveLength(4);
+    expect(hapticsFake.kinds).toHaveLength(3);
+  });
+
+  it.each([
+    ['a time', '08:05 PM'],
+    ['no time', undefined],
+  ])('reports nothing while the wheels come into place at the start, with %s', (_, time) => {
+    const { onChangeDate } = renderPicker(time);
+    // The browser reports each wheel's scroll to its starting row.
+    const [hour, minute, period] = time === undefined ? [7, 0, 1] : [7, 5, 1];
+    scroll('hour', offsetOf('hour', hour));
+    scroll('minute', offsetOf('minute', minute));
+    scroll('period', offsetOf('period', period));
+    expect(onChangeDate).not.toHaveBeenCalled();
+    expect(hapticsFake.kinds).toEqual([]);
   });
 
   it('jumps a looping wheel back to its middle before it reaches either end', () => {

@@ -79,11 +79,14 @@ const BottomComponentsBase = ({
     [rowWidth],
   );
 
+  // Collapsed, the row lies over the top row: only its items take presses, so the back, close
+  // and delete buttons beside the title stay pressable.
   return (
-    <Animated.View style={[styles.outer, outerStyle]}>
+    <Animated.View style={[styles.outer, outerStyle]} pointerEvents="box-none">
       <Animated.View
         style={[styles.row, { justifyContent: getBottomJustify(shape) }]}
         onLayout={measureRow}
+        pointerEvents="box-none"
         testID="header-bottom-row"
       >
         {hasLeft ? (
@@ -91,7 +94,11 @@ const BottomComponentsBase = ({
             {leftComponent}
           </ComponentWrapper>
         ) : null}
-        <Animated.View style={[styles.center, centerStyle]} testID="header-title-box">
+        <Animated.View
+          style={[styles.center, centerStyle]}
+          pointerEvents="box-none"
+          testID="header-title-box"
+        >
           {centerComponent}
         </Animated.View>
         {hasRight ? (

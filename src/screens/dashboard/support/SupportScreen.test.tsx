@@ -235,6 +235,19 @@ describe('SupportScreen', () => {
     expect(fields).toContainEqual({ id: 109, value: 'Apple Pixel 8 iPhone14,7' });
   });
 
+  it('files one ticket for a second press while the first is still sending', async () => {
+    release = null;
+    openForm();
+    fillIn(FULL);
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent.press(submitButton());
+    await act(async () => release?.());
+    await waitFor(() => expect(store.getState().modal.isVisibleSupportThanksModal).toBe(true));
+    expect(sent).toHaveLength(1);
+  });
+
   it('holds the loading overlay while the request runs', async () => {
     release = null;
     openForm();

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { AC, AE, analyticsService } from '@/analytics';
 import { CancelButton, ConfirmButtonWithTitle } from '@/components/action-sheet';
 import { Modal } from '@/components/modal';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { goBack } from '@/navigation/navigationService';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -56,6 +57,8 @@ export const DeleteReflectionModal = () => {
     dispatch(clearParamsForModalAction());
     if (params.fromList !== true) goBack();
   }, [dispatch, params]);
+  // A double press on Delete sends one request and goes back once.
+  const confirmOnce = useSinglePress(confirm);
 
   const cancel = useCallback(() => {
     analyticsService.trackEvent(AC.DELETE_MODAL, AE.DELETE_MODAL.CLICK_CANCEL);
@@ -73,7 +76,7 @@ export const DeleteReflectionModal = () => {
       accessibilityLabel={question}
     >
       <View style={styles.content} accessibilityViewIsModal>
-        <ConfirmButtonWithTitle title={question} onPress={() => void confirm()} />
+        <ConfirmButtonWithTitle title={question} onPress={confirmOnce} />
         <CancelButton onPress={cancel} />
       </View>
     </Modal>

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CancelButton, ConfirmButtonWithTitle } from '@/components/action-sheet';
 import { Modal } from '@/components/modal';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { getCurrentRoute, goBack } from '@/navigation';
 import { ROUTES } from '@/navigation/routes';
@@ -50,6 +51,8 @@ export const DeleteStressModal = () => {
       dispatch(showModalStressDeleteAction());
     }
   }, [dispatch, params]);
+  // A double press on Delete sends one request and goes back once.
+  const confirmOnce = useSinglePress(confirm);
 
   const cancel = useCallback(() => {
     setHasFailed(false);
@@ -68,7 +71,7 @@ export const DeleteStressModal = () => {
       <View style={styles.content} accessibilityViewIsModal>
         <ConfirmButtonWithTitle
           title={hasFailed ? DELETE_STRESS_FAILED : DELETE_STRESS_QUESTION}
-          onPress={() => void confirm()}
+          onPress={confirmOnce}
         />
         <CancelButton onPress={cancel} />
       </View>

@@ -10,6 +10,7 @@ import { AC, AE, analyticsService, reflectionAnalytics } from '@/analytics';
 import { ButtonBottomAbsolute } from '@/components/blocks';
 import { BlockBoundary } from '@/components/error-boundary';
 import { MedicalLiabilityBlock } from '@/components/today';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import { valueEmotionForAnalytics } from '@/configs/stress';
 import { SleepNotificationsCard } from '@/containers/notifications';
@@ -163,10 +164,13 @@ export const ReflectionReportScreen = ({ route }: ReflectionReportScreenProps) =
     });
   }, [dispatch, recordType, typeReflection, place, timeSleep, energyBurned]);
 
-  const back = useCallback(() => {
-    analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.SEPARATE_ENTRY_BACK);
-    goBack();
-  }, []);
+  const back = useSinglePress(
+    useCallback(() => {
+      analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.SEPARATE_ENTRY_BACK);
+      goBack();
+    }, []),
+    true,
+  );
 
   const onDeletePress = useCallback(() => {
     analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.CLICK_DELETE_REFL);

@@ -12,6 +12,7 @@ import { ButtonBottomAbsolute, SettingsNextButton } from '@/components/blocks';
 import { BlockBoundary } from '@/components/error-boundary';
 import { SampleRecordNote } from '@/components/stress-report';
 import { MedicalLiabilityBlock } from '@/components/today';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { SL_TAGS_BY_LEVEL } from '@/configs/stress';
 import { StressLevelNotificationsCard } from '@/containers/notifications';
 import { BodyResources } from '@/containers/stress/BodyResources';
@@ -79,10 +80,11 @@ export const StressReportScreen = ({ route }: StressReportScreenProps) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const close = () => {
+  // Closing leaves the report: a second press while it animates out must not finish it again.
+  const close = useSinglePress(() => {
     analyticsService.trackEvent(AC.STRESS, AE.STRESS.REPORT_CANCEL_CLICK);
     dispatch(finishStressReportThunk());
-  };
+  }, true);
   const next = () => {
     analyticsService.trackEvent(AC.STRESS, AE.STRESS.REPORT_BUTTON_NEXT_CLICK);
     dispatch(finishStressReportThunk());

@@ -4,7 +4,7 @@
  * this opening (or by the saved-result opener); otherwise the quiz starts on its start page.
  * Presses during an answer's fill or a page change are ignored.
  */
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { useAnimationController } from '@/components/animations';
@@ -84,19 +84,33 @@ const QuizContentContainerBase = ({
     [controller, pageValue],
   );
 
+  // Page changes whose new page waits for its fade-in.
+  const [changes, setChanges] = useState(0);
+
   const changePage = useCallback(
     async (next: Omit<QuizProgress, 'quizKey'>) => {
       if (isChanging.current) return;
       isChanging.current = true;
       const out = await fade(0);
-      if (!out.finished) return;
+      if (!out.finished) {
+        isChanging.current = false;
+        return;
+      }
       setOwns(true);
       dispatch(changeQuizPageAction({ ...next, quizKey: key }));
-      await fade(1);
-      isChanging.current = false;
+      setChanges((count) => count + 1);
     },
     [dispatch, fade, key],
   );
+
+  // The fade-in starts only once the new page is drawn: the old page going away leaves the value
+  // without views for a moment, and in the browser a value left without views stops its animation.
+  useEffect(() => {
+    if (changes === 0) return;
+    void fade(1).then(() => {
+      isChanging.current = false;
+    });
+  }, [changes, fade]);
 
   const start = useCallback(
     () => void changePage({ currentStep: QUIZ_STEPS.QUESTION, currentQuestion: 0, answers: {} }),

@@ -13,6 +13,7 @@ import { goBack } from '@/navigation';
 import type { InsightContentParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
 import { FEATURE_ESTIMATION_TRIGGER, tryOpenFeatureEstimationModalAction } from '@/store/rate-us';
+import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { Palette } from '@/theme';
 
 import { PodcastLayout } from '../../components/audio-player';
@@ -53,11 +54,13 @@ const ContentScreenBase = ({ route }: ContentScreenProps) => {
     dispatch(tryOpenFeatureEstimationModalAction(FEATURE_ESTIMATION_TRIGGER.CONTENT));
   }, [dispatch, eventParams]);
 
-  const handleClosePress = useCallback(() => {
+  const close = useCallback(() => {
     analyticsService.trackEvent(AC.CONTENT, AE.CONTENT.CLOSE_CONTENT, { ...eventParams() });
     if (typeof handleClose === 'function') handleClose();
     else goBack();
   }, [eventParams, handleClose]);
+  // Every close leaves the screen: a second press while it animates out would leave the one below.
+  const handleClosePress = useSinglePress(close, true);
 
   const trackEventSuccess = useCallback(() => {
     analyticsService.trackEvent(AC.CONTENT, AE.CONTENT.SUCCESS_CONTENT, { ...eventParams() });
