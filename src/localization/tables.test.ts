@@ -300,7 +300,7 @@ const SCREENS: [string, Kind][] = [
   ...keys('SCREENS.MAIN.AI_ENTRY_BLOCK.MESSAGE.', ['NO_DATA', 'AFTER_SL', 'AFTER_REFLECTION']),
   ...keys('SCREENS.MAIN.', ['CALMING_TECHNIQUES', 'MANAGE_ADHD', 'PERSONALITY_INSIGHTS']),
   ...keys('SCREENS.MAIN.SELF_CARE_COLLECTIONS.', ['TITLE', 'SHOW_ALL']),
-  ...keys('SCREENS.', ['DISCOVER.TITLE', 'STATS.TITLE', 'PROFILE.TITLE']),
+  ...keys('SCREENS.', ['DISCOVER.TITLE', 'DISCOVER.VIDEO_FAILED', 'STATS.TITLE', 'PROFILE.TITLE']),
   ...keys('SCREENS.SELF_CARE_COLLECTIONS.', ['TITLE', 'SUB_TITLE', 'ALL', 'MY_COLLECTIONS']),
   ...keys('SCREENS.SELF_CARE_COLLECTIONS.', ['EMPTY_TITLE', 'COUNT_MATERIALS', 'MIN', 'MATERIALS']),
 ];
@@ -384,7 +384,7 @@ describe('the English table', () => {
     ['base', 93],
     ['ONBOARDING', 41],
     ['MODALS', 132],
-    ['SCREENS', 193],
+    ['SCREENS', 194],
   ])('counts %s keys as %i', (family, count) => {
     expect([...englishLeaves.keys()].filter((key) => familyOf(key) === family)).toHaveLength(count);
   });

@@ -210,7 +210,7 @@ export const screens = {
       PERSONALITY_INSIGHTS: 'Personality Insights',
       SELF_CARE_COLLECTIONS: { TITLE: 'Self-care Collections', SHOW_ALL: 'Show all' },
     },
-    DISCOVER: { TITLE: 'Discover' },
+    DISCOVER: { TITLE: 'Discover', VIDEO_FAILED: 'The video could not be loaded' },
     STATS: { TITLE: 'Your Stats' },
     PROFILE: { TITLE: 'Profile' },
     SELF_CARE_COLLECTIONS: {
