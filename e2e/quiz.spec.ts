@@ -26,7 +26,7 @@ test('a scored quiz from Discover runs to its result: one success, nothing store
   }
   await press(card);
   await expect(page.getByTestId('quiz-start')).toBeVisible();
-  await expect(page.getByTestId('quiz-start').getByText('Test・2 min')).toBeVisible();
+  await expect(page.getByTestId('quiz-start').getByText('Test · 2 min')).toBeVisible();
   await expectAccessible(page, testInfo);
   await press(page.getByRole('button', { name: 'Next' }));
   await expect(
@@ -48,7 +48,7 @@ test('a check-up from its Today tile stores its result and sends its done event'
   test.setTimeout(120_000);
   await openAppPastOnboarding(page);
   await press(page.getByRole('button', { name: /^Anxiety Checkup/ }));
-  await expect(page.getByText('Checkup・2 min')).toBeVisible();
+  await expect(page.getByText('Checkup · 2 min')).toBeVisible();
   await press(page.getByRole('button', { name: 'Next' }));
   await answerAll(page, 'Several days', 7);
   await expect(page.getByRole('heading', { name: 'Mild symptoms' })).toBeVisible();

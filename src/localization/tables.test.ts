@@ -552,7 +552,7 @@ describe('texts pinned word for word', () => {
     ],
     ['en', 'SCREENS.STRESS_REPORT.BASED_ON_APPLE_WATCH', 'Based on{{spaceSymbol}}Apple Watch'],
     ['en', 'SCREENS.MAIN.CHECKUPS.ANXIETY.RISK', 'Anxiety Risk '],
-    ['en', 'SCREENS.MAIN.MOOD_TRACKER.LOG_YOUR_FEELINGS', 'Log your feelings\u30FB2 min'],
+    ['en', 'SCREENS.MAIN.MOOD_TRACKER.LOG_YOUR_FEELINGS', 'Log your feelings \u00B7 2 min'],
     ['en', 'SCREENS.SYMPTOMS_INFO.SYMPTOMS.LACK_OF_INTEREST.TITLE', 'Loss of interest'],
     [
       'en',

@@ -182,7 +182,7 @@ export const screens = {
       },
       MOOD_TRACKER: {
         MOOD_TRACKER: 'Mood Tracker',
-        LOG_YOUR_FEELINGS: 'Log your feelings・2 min',
+        LOG_YOUR_FEELINGS: 'Log your feelings · 2 min',
         DAILY_MOOD: 'Daily mood',
         NEW_MOOD_CHECK_IN: 'New mood check-in',
         YOUR_ENTRIES: 'Your entries',
