@@ -46,7 +46,7 @@ const MeasurementBlocks = memo(function MeasurementBlocks({ onPress }: Measureme
   return (
     <>
       <Summary onPress={onPress} />
-      <StressLevel onPress={onPress} />
+      <StressLevel onPress={onPress} style={styles.stressLevel} />
       <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />
       <HeartHealth onPress={onPress} />
     </>
@@ -88,6 +88,10 @@ export default StatsScreen;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  // The cards stand dh(12) apart, as the blocks below do.
+  stressLevel: {
+    marginTop: dh(12),
   },
   banner: {
     marginTop: dh(12),
