@@ -15,20 +15,37 @@ const COLUMN = 430;
 
 test.use({ viewport: WINDOW });
 
-/** Every control of the sheet lies inside the centred column, and the widest fills most of it. */
-async function expectInColumn(sheet: Locator) {
+/**
+ * Every control of the sheet, and every painted surface around its heading (the sheet itself),
+ * lies inside the centred column.
+ */
+async function expectInColumn(sheet: Locator, heading: Locator) {
   const left = (WINDOW.width - COLUMN) / 2;
   const right = left + COLUMN;
-  const boxes = await sheet
+  const controls = await sheet
     .locator('[role="button"], [role="radio"], [role="checkbox"], button')
     .evaluateAll((nodes) =>
       nodes
         .map((node) => node.getBoundingClientRect())
         .filter((box) => box.width > 0 && box.height > 0)
-        .map((box) => ({ x: box.x, right: box.right, width: box.width })),
+        .map((box) => ({ x: box.x, right: box.right })),
     );
-  expect(boxes.length).toBeGreaterThan(0);
-  for (const box of boxes) {
+  expect(controls.length).toBeGreaterThan(0);
+  const surfaces = await heading.evaluate((element) => {
+    const painted: { x: number; right: number }[] = [];
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.getAttribute('role') === 'dialog') break;
+      const colour = getComputedStyle(node).backgroundColor;
+      const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour)?.[1];
+      if (colour !== 'transparent' && alpha !== '0') {
+        const box = node.getBoundingClientRect();
+        painted.push({ x: box.x, right: box.right });
+      }
+    }
+    return painted;
+  });
+  expect(surfaces.length).toBeGreaterThan(0);
+  for (const box of [...controls, ...surfaces]) {
     expect(box.x).toBeGreaterThanOrEqual(left - 1);
     expect(box.right).toBeLessThanOrEqual(right + 1);
   }
@@ -51,7 +68,7 @@ test.describe('sheets at 1280 px', () => {
     await press(page.getByTestId('mood-invitation'), { by: 'keyboard' });
     const sheet = page.getByRole('dialog', { name: 'How are you feeling?' });
     await expect(sheet.getByRole('button', { name: 'Save' })).toBeVisible();
-    await expectInColumn(sheet);
+    await expectInColumn(sheet, sheet.getByRole('button', { name: 'Save' }));
     await expectAccessible(page, testInfo, { label: 'mood sheet at 1280 px' });
   });
 
@@ -59,7 +76,7 @@ test.describe('sheets at 1280 px', () => {
     await openReminderPopup(page);
     const sheet = page.getByRole('dialog', { name: 'Hey!' });
     await expect(sheet.getByRole('heading', { name: 'Hey!' })).toBeVisible();
-    await expectInColumn(sheet);
+    await expectInColumn(sheet, sheet.getByRole('heading', { name: 'Hey!' }));
     await expectAccessible(page, testInfo, { label: 'reminder popup at 1280 px' });
   });
 });
