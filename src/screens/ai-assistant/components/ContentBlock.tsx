@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   // The texts start past the kind's glyph in the corner, so the glyph never lies under them.
   textsBesideGlyph: {
-    marginLeft: GLYPH_SIZE + GLYPH_LEFT - CARD_PADDING,
+    marginLeft: GLYPH_SIZE + GLYPH_LEFT - CARD_PADDING + dw(4),
   },
   title: {
     ...FONT_STYLE.SEMI_BOLD,
