@@ -6,7 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { openApp, openAppPastOnboarding } from './support/app';
+import { dispatch, openApp, openAppPastOnboarding } from './support/app';
+import { withAssistantInTabBar } from './support/assistant';
 import { openDiscover } from './support/discover';
 import { expect, test } from './support/fixtures';
 import { press, reach } from './support/reach';
@@ -102,6 +103,46 @@ test.describe('cards', () => {
     expect(face.x).toBeGreaterThanOrEqual(frame.x);
     expect(face.right).toBeLessThanOrEqual(frame.right);
     expect(overlaps(face, await boxOf(card.getByText('Check your mood!')))).toBe(false);
+  });
+});
+
+test.describe("the assistant's content card", () => {
+  test('keeps its texts clear of the glyph of its kind', async ({ page }, testInfo) => {
+    await withAssistantInTabBar(page);
+    await openAppPastOnboarding(page);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const now = new Date();
+    const at =
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+    await dispatch(page, {
+      type: 'aiAssistant/setNewMessagesAction',
+      payload: [
+        {
+          author: 'AI',
+          id: 'look-video-card',
+          text: 'A short video for you',
+          content: {
+            id: 'v1',
+            title: 'Two minutes of slow breathing',
+            resource_type: 'Video',
+            time: 2,
+          },
+          createdAt: at,
+          sessionStartAt: at,
+          isLast: true,
+        },
+      ],
+    });
+    await press(page.getByRole('button', { name: 'AI-assistant' }));
+    const card = page.getByTestId('ai-assistant-screen').getByTestId('content-block-good');
+    await reach(card);
+    await page.evaluate(() => document.fonts.ready);
+    const glyph = await boxOf(card.locator('svg').first());
+    for (const text of ['Two minutes of slow breathing', /^Video\b/]) {
+      expect(overlaps(glyph, await boxOf(card.getByText(text))), String(text)).toBe(false);
+    }
+    await expectAccessible(page, testInfo);
   });
 });
 
