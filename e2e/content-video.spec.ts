@@ -128,3 +128,31 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   expect(problems.consoleErrors).toEqual([]);
   expect(problems.offHostRequests).toEqual([]);
 });
+
+test('a content video that fails to load says so, never plays, and loads on Try again', async ({
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  let page: Page;
+  ({ browser, page } = await launchWithFakeMedia(baseURL, {}));
+  await openDiscover(page);
+  await provideVideoClip(page);
+  let isReachable = false;
+  await page.route('**/media/videos/**', (route) =>
+    isReachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await openVideo(page, testInfo);
+
+  const failed = page.getByTestId('video-load-failed');
+  await expect(failed).toContainText('The video could not be loaded');
+  await expect(failed).toContainText('Check your internet connection and try again');
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  expect((await element(page)).paused).toBe(true);
+  await expectAccessible(page, testInfo);
+
+  isReachable = true;
+  await press(failed.getByRole('button', { name: 'Try again' }));
+  await expect(failed).toHaveCount(0);
+  await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.2);
+  expect((await element(page)).paused).toBe(false);
+});

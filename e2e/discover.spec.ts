@@ -71,6 +71,36 @@ test.describe('Discover', () => {
     expect(pageRequests).toHaveLength(2);
   });
 
+  test.describe('with the backend out of reach', () => {
+    // The refused requests are logged by the browser.
+    test.use({ allowProblems: true });
+
+    test('says there is no connection once the groups fail, and tries again', async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      let isReachable = false;
+      await page.route(/\/v1\/content-groups$/, (route) =>
+        isReachable ? route.continue() : route.abort('internetdisconnected'),
+      );
+      await serveRemoteValues(page, { isHideDiscoverIcon: 'false' });
+      await openAppPastOnboarding(page);
+      await press(page.getByRole('button', { name: 'Discover' }));
+
+      const failed = page.getByTestId('discover-failed');
+      await expect(failed).toContainText('Check your internet connection and try again');
+      await expect(page.getByTestId('discover-loader')).toHaveCount(0);
+      await expectAccessible(page, testInfo);
+
+      isReachable = true;
+      await press(failed.getByRole('button', { name: 'Try again' }));
+      await expect(
+        page.getByTestId('discover-scroll').getByRole('heading', { name: 'Start here' }),
+      ).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  });
+
   test('an article opens with the row as source, shows its bar past the preview, reports its end once and closes', async ({
     page,
   }, testInfo) => {

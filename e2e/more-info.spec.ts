@@ -211,3 +211,27 @@ test('the report body-resource cards open the energy and recovery screens with t
     await expect(page.getByTestId('stress-report-screen')).toBeVisible();
   }
 });
+
+test("the browser's Back from the energy article returns to the report, as the in-app Back does", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openAppPastOnboarding(page);
+  await page.evaluate(() => (window as unknown as DevWindow).__calmetra.backend.reloadJournal());
+  await dispatch(page, { type: 'SL/ADD_RESULT', payload: seededWeek() });
+  await openReportFromJournal(page);
+  const reportPath = new URL(page.url()).pathname;
+
+  await press(page.getByTestId('performance-card-Energy'));
+  await expect(page.getByTestId('perf-bars-energy_perf')).toBeVisible();
+  await expect(page.getByTestId('animated-header-title').last()).toHaveText('Energy');
+
+  await page.goBack();
+  await expect(page.getByTestId('perf-bars-energy_perf')).toHaveCount(0);
+  await expect(page.getByTestId('stress-report-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(reportPath);
+  // The report still holds its own back: the browser's Back leaves it where it is.
+  await page.goBack();
+  await expect(page.getByTestId('stress-report-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(reportPath);
+});

@@ -120,3 +120,33 @@ test('a podcast plays, seeks on the ring, reports success once and stops on clos
   expect((await audio(page))?.src).toBeNull();
   expect((await getSlice<{ isPlayPodcast: boolean }>(page, 'discover')).isPlayPodcast).toBe(false);
 });
+
+test.describe('a podcast whose first load failed', () => {
+  // The failed load is logged by the browser and by the app.
+  test.use({ allowProblems: true });
+
+  test('plays on the next press of Play', async ({ page }, testInfo) => {
+    let isFirstTry = true;
+    await page.route('**/media/podcasts/**', async (route) => {
+      if (isFirstTry) {
+        isFirstTry = false;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+    await openPodcast(page, testInfo);
+
+    await press(page.getByRole('button', { name: 'Play' }));
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as AudioWindow).__calmetra?.audioElement?.error?.code ?? 0),
+      )
+      .toBeGreaterThan(0);
+    // The failed try leaves Play, and Play tries again.
+    await press(page.getByRole('button', { name: 'Play' }));
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect.poll(async () => (await audio(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+    expect((await audio(page))?.paused).toBe(false);
+  });
+});

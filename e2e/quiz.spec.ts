@@ -25,7 +25,7 @@ test('a scored quiz from Discover runs to its result: one success, nothing store
     await page.mouse.wheel(300, 0);
   }
   await press(card);
-  await expectReadable(page.getByTestId('quiz-start').getByText('Test・2 min'));
+  await expectReadable(page.getByTestId('quiz-start').getByText('Test · 2 min'));
   await expectAccessible(page, testInfo);
   await press(page.getByRole('button', { name: 'Next' }));
   await expectReadable(page.getByRole('heading', { name: 'Did you wake up feeling refreshed?' }));
@@ -45,7 +45,7 @@ test('a check-up from its Today tile stores its result and sends its done event'
   test.setTimeout(120_000);
   await openAppPastOnboarding(page);
   await press(page.getByRole('button', { name: /^Anxiety Checkup/ }));
-  await expectReadable(page.getByText('Checkup・2 min'));
+  await expectReadable(page.getByText('Checkup · 2 min'));
   await press(page.getByRole('button', { name: 'Next' }));
   await answerAll(page, 'Several days', 7);
   await expectReadable(page.getByRole('heading', { name: 'Mild symptoms' }));

@@ -57,7 +57,7 @@ test.describe('Today blocks', () => {
 
     await press(depression);
     await expect(page.getByTestId('quiz-layout')).toBeVisible();
-    await expect(page.getByText('Checkup・3 min')).toBeVisible();
+    await expect(page.getByText('Checkup · 3 min')).toBeVisible();
     await expectAccessible(page, testInfo);
   });
 

@@ -300,7 +300,7 @@ const SCREENS: [string, Kind][] = [
   ...keys('SCREENS.MAIN.AI_ENTRY_BLOCK.MESSAGE.', ['NO_DATA', 'AFTER_SL', 'AFTER_REFLECTION']),
   ...keys('SCREENS.MAIN.', ['CALMING_TECHNIQUES', 'MANAGE_ADHD', 'PERSONALITY_INSIGHTS']),
   ...keys('SCREENS.MAIN.SELF_CARE_COLLECTIONS.', ['TITLE', 'SHOW_ALL']),
-  ...keys('SCREENS.', ['DISCOVER.TITLE', 'STATS.TITLE', 'PROFILE.TITLE']),
+  ...keys('SCREENS.', ['DISCOVER.TITLE', 'DISCOVER.VIDEO_FAILED', 'STATS.TITLE', 'PROFILE.TITLE']),
   ...keys('SCREENS.SELF_CARE_COLLECTIONS.', ['TITLE', 'SUB_TITLE', 'ALL', 'MY_COLLECTIONS']),
   ...keys('SCREENS.SELF_CARE_COLLECTIONS.', ['EMPTY_TITLE', 'COUNT_MATERIALS', 'MIN', 'MATERIALS']),
 ];
@@ -369,7 +369,7 @@ describe('the English table', () => {
     ['base', 93],
     ['ONBOARDING', 41],
     ['MODALS', 132],
-    ['SCREENS', 193],
+    ['SCREENS', 194],
   ])('counts %s keys as %i', (family, count) => {
     expect([...englishLeaves.keys()].filter((key) => familyOf(key) === family)).toHaveLength(count);
   });
@@ -537,7 +537,7 @@ describe('texts pinned word for word', () => {
     ],
     ['en', 'SCREENS.STRESS_REPORT.BASED_ON_APPLE_WATCH', 'Based on{{spaceSymbol}}Apple Watch'],
     ['en', 'SCREENS.MAIN.CHECKUPS.ANXIETY.RISK', 'Anxiety Risk '],
-    ['en', 'SCREENS.MAIN.MOOD_TRACKER.LOG_YOUR_FEELINGS', 'Log your feelings\u30FB2 min'],
+    ['en', 'SCREENS.MAIN.MOOD_TRACKER.LOG_YOUR_FEELINGS', 'Log your feelings \u00B7 2 min'],
     ['en', 'SCREENS.SYMPTOMS_INFO.SYMPTOMS.LACK_OF_INTEREST.TITLE', 'Loss of interest'],
     [
       'en',

@@ -2,6 +2,7 @@ import {
   BACK_HELD_ROUTES,
   focusedRouteName,
   isHistoryStepHeld,
+  openRoutesBelow,
   pathOfRoute,
   routeOfPath,
 } from './browserLinking';
@@ -82,6 +83,52 @@ describe('isHistoryStepHeld', () => {
     [ROUTES.TODAY, '/some/where', true],
   ] as const)('from %s to %s: held %s', (from, to, isHeld) => {
     expect(isHistoryStepHeld(from, to)).toBe(isHeld);
+  });
+
+  describe('a held screen still open beneath', () => {
+    // The report just measured, with the energy article it opened on top.
+    const state = {
+      index: 2,
+      routes: [
+        { key: 'tabs', name: ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN },
+        {
+          key: 'measuring',
+          name: ROUTES.STRESS_LEVEL.NAME,
+          state: {
+            index: 1,
+            routes: [
+              { key: 'camera', name: ROUTES.STRESS_LEVEL.START_CAMERA },
+              { key: 'report', name: ROUTES.STRESS_LEVEL.REPORT },
+            ],
+          },
+        },
+        { key: 'article', name: ROUTES.MORE_ENERGY_ARTICLE },
+      ],
+    };
+    const below = openRoutesBelow(state);
+
+    it('lists every route beneath the focused one', () => {
+      expect([...below].sort()).toEqual(
+        [
+          ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN,
+          ROUTES.STRESS_LEVEL.NAME,
+          ROUTES.STRESS_LEVEL.START_CAMERA,
+          ROUTES.STRESS_LEVEL.REPORT,
+        ].sort(),
+      );
+      expect(below.has(ROUTES.MORE_ENERGY_ARTICLE)).toBe(false);
+    });
+
+    it.each([
+      // Back from the article to the report under it, as the in-app back goes.
+      [ROUTES.MORE_ENERGY_ARTICLE, '/stress-level-report', below, false],
+      // Once the report is closed, a step forward onto it would open it afresh.
+      [ROUTES.TODAY, '/stress-level-report', new Set<string>(), true],
+      // The report itself still holds its own back.
+      [ROUTES.STRESS_LEVEL.REPORT, '/today', below, true],
+    ] as const)('from %s to %s: held %s', (from, to, open, isHeld) => {
+      expect(isHistoryStepHeld(from, to, open)).toBe(isHeld);
+    });
   });
 
   it('holds every onboarding step', () => {

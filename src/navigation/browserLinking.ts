@@ -67,13 +67,40 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
   return name;
 }
 
+type AnyRoute = AnyState['routes'][number];
+
+function addAll(routes: readonly AnyRoute[], names: Set<string>) {
+  for (const route of routes) {
+    names.add(route.name);
+    if (route.state) addAll(route.state.routes, names);
+  }
+}
+
+/** The names of the routes open beneath the focused one, at every level the state holds. */
+export function openRoutesBelow(state: AnyState | undefined): Set<string> {
+  const names = new Set<string>();
+  let current = state;
+  while (current?.routes.length) {
+    const index = current.index ?? current.routes.length - 1;
+    addAll(current.routes.slice(0, index), names);
+    const focused = current.routes[index];
+    // A navigator on the way to the focused screen is open too; the screen itself is not below.
+    if (focused?.state) names.add(focused.name);
+    current = focused?.state;
+  }
+  return names;
+}
+
 /**
  * Whether a Back or Forward step from the screen `currentRoute` to the address `targetPath`
- * (null: off the app's first entry) is refused.
+ * (null: off the app's first entry) is refused. A held screen still open beneath the current one
+ * (a report under the article it opened) is a step back to it as it stands, as the in-app back
+ * takes: only opening a held screen afresh is refused.
  */
 export function isHistoryStepHeld(
   currentRoute: string | undefined,
   targetPath: string | null,
+  openBelow: ReadonlySet<string> = new Set(),
 ): boolean {
   if (currentRoute !== undefined && BACK_HELD_ROUTES.has(currentRoute)) {
     return true;
@@ -82,7 +109,7 @@ export function isHistoryStepHeld(
     return false;
   }
   const target = routeOfPath(targetPath);
-  return target === undefined || BACK_HELD_ROUTES.has(target);
+  return target === undefined || (BACK_HELD_ROUTES.has(target) && !openBelow.has(target));
 }
 
 /** The navigation container's linking in a browser; undefined elsewhere. */

@@ -5,7 +5,8 @@ import Svg, { Line } from 'react-native-svg';
 import { Palette } from '@/theme';
 
 export interface DashedLineProps {
-  width: number;
+  /** Design pixels, or a share of the parent's width. */
+  width: number | `${number}%`;
   color?: string;
 }
 

@@ -22,6 +22,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { metrics } from '@/platform/metrics';
 import { dh } from '@/utils/designUnits';
 
 import { ListContextReset } from './listContextReset';
@@ -222,7 +223,11 @@ export const SheetFrame = ({
           pointerEvents="box-none"
         >
           <GestureDetector gesture={swipe}>
-            <Animated.View style={sheetStyle} onLayout={measure} pointerEvents="box-none">
+            <Animated.View
+              style={[styles.sheet, sheetStyle]}
+              onLayout={measure}
+              pointerEvents="box-none"
+            >
               <SheetScrollContext.Provider value={scrollLink}>
                 <ListContextReset>{children}</ListContextReset>
               </SheetScrollContext.Provider>
@@ -234,7 +239,16 @@ export const SheetFrame = ({
   );
 };
 
+// The modal covers the whole window; in a wide browser window the sheet keeps to the app's
+// phone-width column, as every screen does.
+const columnMaxWidth = metrics.getColumnMaxWidth();
+
 const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    alignSelf: 'center',
+    ...(columnMaxWidth === null ? null : { maxWidth: columnMaxWidth }),
+  },
   fill: {
     flex: 1,
   },

@@ -28,6 +28,8 @@ export interface CarouselItemProps {
   termsConfig: TermsConfig;
   onPress: () => void;
   width: number;
+  /** The pager's height; the slide fills it, its button area at the bottom. */
+  height?: number;
 }
 
 const replay = (player: LottiePlayerHandle | null) => {
@@ -44,6 +46,7 @@ const CarouselItemBase = ({
   termsConfig,
   onPress,
   width,
+  height,
 }: CarouselItemProps) => {
   const isCurrent = renderIndex === stateIndex;
   const [player, setPlayer] = useState<LottiePlayerHandle | null>(null);
@@ -58,7 +61,7 @@ const CarouselItemBase = ({
 
   return (
     <View
-      style={[styles.slide, { width }]}
+      style={[styles.slide, { width, height }]}
       aria-hidden={!isCurrent}
       testID={`snap-slide-${renderIndex + 1}`}
     >

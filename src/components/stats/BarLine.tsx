@@ -1,14 +1,17 @@
-/** One guide line of a weekly chart's scale: its label, then a dashed line drawn as text. */
+/**
+ * One guide line of a weekly chart's scale: its label, then a dashed line over the rest of the
+ * width. The line is drawn: a run of "- " cut to one line would end in an ellipsis.
+ */
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { DashedLine } from '@/components/charts/DashedLine';
 import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { getColorAlpha } from '@/utils/colors';
 import { dw } from '@/utils/designUnits';
 
 export const BAR_LINE_STEP = 34.5;
-const DASHES = '- '.repeat(60);
 
 export interface BarLineProps {
   index: number;
@@ -26,9 +29,9 @@ const BarLineBase = ({ index, yLabel, lineStyle, yLabelStyle }: BarLineProps) =>
     <Text style={[styles.label, yLabelStyle]} numberOfLines={1} adjustsFontSizeToFit>
       {yLabel}
     </Text>
-    <Text style={styles.dashes} numberOfLines={1} aria-hidden>
-      {DASHES}
-    </Text>
+    <View style={styles.dashes} aria-hidden testID={`bar-line-dashes-${index}`}>
+      <DashedLine width="100%" />
+    </View>
   </View>
 );
 
@@ -53,7 +56,5 @@ const styles = StyleSheet.create({
   dashes: {
     flex: 1,
     overflow: 'hidden',
-    fontSize: dw(10),
-    color: Palette.ALTO,
   },
 });

@@ -79,9 +79,13 @@ export const SnapScroll = () => {
     [settleAt],
   );
 
+  // Each slide fills the pager's height, so its Continue stands at the bottom of every slide, not
+  // under a subtitle of one, two or three lines.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: tall } = event.nativeEvent.layout;
     if (measured > 0) setWidth(measured);
+    if (tall > 0) setHeight(tall);
   }, []);
 
   const renderItem: ListRenderItem<SnapSlide> = useCallback(
@@ -95,9 +99,10 @@ export const SnapScroll = () => {
         termsConfig={termsConfig}
         onPress={onContinue}
         width={width}
+        height={height}
       />
     ),
-    [index, termsConfig, onContinue, width],
+    [index, termsConfig, onContinue, width, height],
   );
 
   const getItemLayout = useCallback(

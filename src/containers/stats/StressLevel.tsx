@@ -4,7 +4,7 @@
  * Hosts may replace the header, disable taps or hide the arrow (the report's weekly section does).
  */
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/assets/images';
 import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
@@ -26,6 +26,8 @@ export interface StressLevelProps {
   hideNavArrow?: boolean;
   noticeStressText?: string;
   onPress?: () => void;
+  /** The card's place among its host's blocks (the stats tab sets it apart from the summary). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const StressLevelBase = ({
@@ -34,6 +36,7 @@ const StressLevelBase = ({
   hideNavArrow = false,
   noticeStressText,
   onPress,
+  style,
 }: StressLevelProps) => {
   const { isEmpty, isArrowShown, rangeText, stripType, badge, sentence, press } = useStressLevel({
     hideNavArrow,
@@ -43,6 +46,7 @@ const StressLevelBase = ({
   return (
     <Touchable
       onPress={press}
+      style={style}
       disabled={disabled}
       hasOpacity={false}
       // A read-only card is no control.

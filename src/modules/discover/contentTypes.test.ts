@@ -50,18 +50,18 @@ describe('keys', () => {
 
 describe('card subtitle: time as received', () => {
   it.each<[string, ContentItem, string]>([
-    ['minutes as text', { resource_type: 'Article', time: '12' }, 'Article・12 min'],
+    ['minutes as text', { resource_type: 'Article', time: '12' }, 'Article · 12 min'],
     [
       'empty text falls back to the audio',
       { resource_type: 'Podcast', time: '', audio: { data: { duration: 600 } } },
-      'Podcast・11 min',
+      'Podcast · 11 min',
     ],
     [
       'null falls back to the video',
       { resource_type: 'Video', time: null, video: { data: { duration: 0 } } },
-      'Video・1 min',
+      'Video · 1 min',
     ],
-    ['a check-up', { resource_type: 'AssessmentTool', time: 3 }, 'Checkup・3 min'],
+    ['a check-up', { resource_type: 'AssessmentTool', time: 3 }, 'Checkup · 3 min'],
     ['a prompt without minutes', { resource_type: 'ReflectionQuestion' }, 'Instant Journal'],
   ])('%s', (_name, item, expected) => {
     expect(getSubTitleContentCard(item)).toBe(expected);

@@ -108,7 +108,13 @@ const mediaMinutes = (media: unknown): string => {
     : '';
 };
 
-/** A card's subtitle: the kind's label, then "・", the minutes and " min" when known. */
+/**
+ * Between a card's kind and its minutes. The middle dot is in the app's fonts; the katakana "・"
+ * is not, and draws as a blank where no system font has it.
+ */
+export const SUBTITLE_SEPARATOR = ' · ';
+
+/** A card's subtitle: the kind's label, then the separator, the minutes and " min" when known. */
 export function getSubTitleContentCard(item: ContentItem): string {
   const label = CARD_SUB_TITLE_BY_CONTENT_TYPES[String(item.resource_type)] ?? '';
   const { time } = item;
@@ -117,5 +123,5 @@ export function getSubTitleContentCard(item: ContentItem): string {
     time !== undefined && time !== null && time !== ''
       ? String(time)
       : mediaMinutes(item.video) || mediaMinutes(item.audio);
-  return minutes ? `${label}・${minutes} min` : label;
+  return minutes ? `${label}${SUBTITLE_SEPARATOR}${minutes} min` : label;
 }

@@ -18,7 +18,7 @@ import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
 import { useAppSelector } from '@/store';
 import { selectIsFinishedOnboarding } from '@/store/onboarding';
 
-import { BROWSER_LINKING, isHistoryStepHeld } from '../browserLinking';
+import { BROWSER_LINKING, isHistoryStepHeld, openRoutesBelow } from '../browserLinking';
 import { navigationRef } from '../navigationService';
 import { ROUTES } from '../routes';
 
@@ -102,7 +102,11 @@ const hideSplash = (): void => splashScreen.hide();
 
 const HOLD_RULES = {
   isStepHeld: (targetPath: string | null) =>
-    isHistoryStepHeld(navigationRef.getCurrentRoute()?.name, targetPath),
+    isHistoryStepHeld(
+      navigationRef.getCurrentRoute()?.name,
+      targetPath,
+      openRoutesBelow(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    ),
 };
 
 /** Moves focus to each new screen's title, so it does not fall to the page. */

@@ -138,8 +138,10 @@ function install(rules: HistoryHoldRules): () => void {
     noteVisit(target);
   };
   window.addEventListener('popstate', onPopState);
+  const stopWatchingInput = watchInput();
 
   return () => {
+    stopWatchingInput();
     window.removeEventListener('popstate', onPopState);
     history.pushState = pushState;
     history.replaceState = replaceState;
@@ -148,6 +150,36 @@ function install(rules: HistoryHoldRules): () => void {
 }
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+// A title focused for assistive technology draws the browser's focus ring only for a person using
+// the keyboard, as :focus-visible does for controls. Chromium counts a script's focus before any
+// input as keyboard focus, so the app follows the input itself.
+const QUIET_FOCUS = 'data-quiet-focus';
+let isKeyboardInput = false;
+let quietFocusRule: HTMLStyleElement | null = null;
+
+function watchInput(): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (!event.metaKey && !event.altKey && !event.ctrlKey) isKeyboardInput = true;
+  };
+  const onPointer = () => {
+    isKeyboardInput = false;
+  };
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('pointerdown', onPointer, true);
+  return () => {
+    window.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('pointerdown', onPointer, true);
+  };
+}
+
+/** The page's one rule for quietly focused titles, added through the style-sheet interface. */
+function ensureQuietFocusRule() {
+  if (quietFocusRule?.isConnected) return;
+  quietFocusRule = document.createElement('style');
+  document.head.appendChild(quietFocusRule);
+  quietFocusRule.sheet?.insertRule(`[${QUIET_FOCUS}]:focus { outline: none; }`);
+}
 
 const isShown = (element: Element): boolean => {
   if (element.closest('[aria-hidden="true"]')) {
@@ -174,6 +206,9 @@ function focusScreenTitle(): void {
       if (!heading.hasAttribute('tabindex')) {
         heading.setAttribute('tabindex', '-1');
       }
+      ensureQuietFocusRule();
+      if (isKeyboardInput) heading.removeAttribute(QUIET_FOCUS);
+      else heading.setAttribute(QUIET_FOCUS, '');
       heading.focus({ preventScroll: true });
       return;
     }

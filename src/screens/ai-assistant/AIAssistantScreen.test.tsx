@@ -354,7 +354,7 @@ describe('bubbles, cards and headers', () => {
       renderChat({ messages: [batch] });
       const card = screen.getByTestId(`content-block-${band}`);
       expect(card).toBeTruthy();
-      expect(screen.getByText('Article・3 min')).toBeTruthy();
+      expect(screen.getByText('Article · 3 min')).toBeTruthy();
       expect(CONTENT_BLOCK_GRADIENTS[band]).toHaveLength(2);
     },
   );

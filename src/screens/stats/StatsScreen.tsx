@@ -50,7 +50,7 @@ const MeasurementBlocks = memo(function MeasurementBlocks({ onPress }: Measureme
         <Summary onPress={onPress} />
       </BlockBoundary>
       <BlockBoundary name="stats.stressLevel">
-        <StressLevel onPress={onPress} />
+        <StressLevel onPress={onPress} style={styles.stressLevel} />
       </BlockBoundary>
       <BlockBoundary name="stats.feedbackBanner">
         <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />
@@ -111,6 +111,10 @@ export default StatsScreen;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  // The cards stand dh(12) apart, as the blocks below do.
+  stressLevel: {
+    marginTop: dh(12),
   },
   banner: {
     marginTop: dh(12),

@@ -10,12 +10,13 @@ import { setAllContentGroupsAction, updateContentGroupsAction } from './discover
 /**
  * Replaces every stored group with the reply's, keeping the reply's order beside the map; a
  * repeated id keeps its first place and its last group. A reply without a list changes nothing.
+ * Resolves whether the groups were stored, so a screen waiting for them can say when they failed.
  */
-export const updateAllContentGroups = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const updateAllContentGroups = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
     const response = await getAllContentGroups();
     const list = response?.data?.data;
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(list)) return false;
     const groups: Record<string, ContentGroup> = {};
     const order: string[] = [];
     list.forEach((group) => {
@@ -24,11 +25,13 @@ export const updateAllContentGroups = (): AppThunk<Promise<void>> => async (disp
       groups[id] = group;
     });
     dispatch(setAllContentGroupsAction(groups, order));
+    return true;
   } catch (error) {
     appLogger.info({
       info: 'Error update all content groups',
       json: { error: httpErrorForLog(error) },
     });
+    return false;
   }
 };
 

@@ -100,21 +100,22 @@ describe('updateAllContentGroups', () => {
     expect(rows[0].contents.data.map((item) => item.id)).toEqual(['4']);
   });
 
-  it.each<[string, ScriptedAnswer | null, string[], string[]]>([
-    ['an empty list stores an empty map', { status: 200, data: { data: [] } }, [], []],
-    ['a reply without a list changes nothing', { status: 200, data: {} }, ['old'], []],
+  it.each<[string, ScriptedAnswer | null, string[], string[], boolean]>([
+    ['an empty list stores an empty map', { status: 200, data: { data: [] } }, [], [], true],
+    ['a reply without a list changes nothing', { status: 200, data: {} }, ['old'], [], false],
     [
       'a failure keeps the groups and logs',
       { status: 500, data: { message: 'down' } },
       ['old'],
       ['Error update all content groups'],
+      false,
     ],
-    ['no client changes nothing', null, ['old'], []],
-  ])('%s', async (_name, answer, expected, logs) => {
+    ['no client changes nothing', null, ['old'], [], false],
+  ])('%s', async (_name, answer, expected, logs, isStored) => {
     await startWith({ allContentGroups: { old: group('old', []) }, contentGroupsOrder: ['old'] });
     if (answer) backend.on('GET content-groups', answer);
     else resetClientApiForTests();
-    await store.dispatch(updateAllContentGroups());
+    await expect(store.dispatch(updateAllContentGroups())).resolves.toBe(isStored);
     expect(Object.keys(getAllContentGroupsSelector(store.getState()))).toEqual(expected);
     expect(infos(store).filter((info) => info.startsWith('Error'))).toEqual(logs);
   });

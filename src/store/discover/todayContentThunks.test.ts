@@ -22,25 +22,25 @@ const ANXIETY = 'GET assessment-tool/aYOxlpzRMwrX3gD7';
 
 describe('content keys and card subtitles', () => {
   it.each<[string, ContentItem, string]>([
-    ['an article with minutes', { resource_type: 'Article', time: 5 }, 'Article・5 min'],
-    ['a quiz with minutes', { resource_type: 'Quiz', time: 7 }, 'Test・7 min'],
+    ['an article with minutes', { resource_type: 'Article', time: 5 }, 'Article · 5 min'],
+    ['a quiz with minutes', { resource_type: 'Quiz', time: 7 }, 'Test · 7 min'],
     [
       '90 s of video, halves up',
       { resource_type: 'Video', video: { data: { duration: 90 } } },
-      'Video・3 min',
+      'Video · 3 min',
     ],
     [
       '29 s of video',
       { resource_type: 'Video', video: { data: { duration: 29 } } },
-      'Video・1 min',
+      'Video · 1 min',
     ],
     [
       '30 s of video',
       { resource_type: 'Video', video: { data: { duration: 30 } } },
-      'Video・2 min',
+      'Video · 2 min',
     ],
     ['no usable duration', { resource_type: 'Video', video: { data: { duration: 'x' } } }, 'Video'],
-    ['a quote with minutes', { resource_type: 'Quote', time: 2 }, '・2 min'],
+    ['a quote with minutes', { resource_type: 'Quote', time: 2 }, ' · 2 min'],
     ['a quote without minutes', { resource_type: 'Quote' }, ''],
     [
       'video before audio',
@@ -49,7 +49,7 @@ describe('content keys and card subtitles', () => {
         video: { data: { duration: 0 } },
         audio: { data: { duration: 600 } },
       },
-      'Podcast・1 min',
+      'Podcast · 1 min',
     ],
   ])('%s', (_name, item, expected) => {
     expect(getSubTitleContentCard(item)).toBe(expected);

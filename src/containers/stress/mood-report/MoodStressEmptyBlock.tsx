@@ -37,7 +37,7 @@ const MoodStressEmptyBlockBase = ({ onPressShowModal }: MoodStressEmptyBlockProp
             <SvgIcon nameIcon="plus-bold" size={dw(16)} color={Palette.WHITE} />
           </View>
         </View>
-        <View style={styles.decoration} pointerEvents="none">
+        <View style={styles.decoration} pointerEvents="none" testID="mood-invitation-face">
           <SvgIcon
             nameIcon="great_mood"
             size={dw(40)}
@@ -87,9 +87,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Palette.TRADE_WIND,
   },
+  // In the corner, sunk below the card's bottom edge only: the card clips what lies past its
+  // edges, and a face cut at the side reads as a fault.
   decoration: {
     position: 'absolute',
-    left: -dw(8),
+    left: dw(4),
     bottom: -dw(12),
   },
 });

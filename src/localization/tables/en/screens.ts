@@ -182,7 +182,7 @@ export const screens = {
       },
       MOOD_TRACKER: {
         MOOD_TRACKER: 'Mood Tracker',
-        LOG_YOUR_FEELINGS: 'Log your feelings・2 min',
+        LOG_YOUR_FEELINGS: 'Log your feelings · 2 min',
         DAILY_MOOD: 'Daily mood',
         NEW_MOOD_CHECK_IN: 'New mood check-in',
         YOUR_ENTRIES: 'Your entries',
@@ -210,7 +210,7 @@ export const screens = {
       PERSONALITY_INSIGHTS: 'Personality Insights',
       SELF_CARE_COLLECTIONS: { TITLE: 'Self-care Collections', SHOW_ALL: 'Show all' },
     },
-    DISCOVER: { TITLE: 'Discover' },
+    DISCOVER: { TITLE: 'Discover', VIDEO_FAILED: 'The video could not be loaded' },
     STATS: { TITLE: 'Your Stats' },
     PROFILE: { TITLE: 'Profile' },
     SELF_CARE_COLLECTIONS: {

@@ -44,6 +44,10 @@ const KIND_GLYPHS: Readonly<Record<string, string>> = {
 export const kindGlyphOf = (kind: unknown): string | undefined =>
   typeof kind === 'string' && Object.hasOwn(KIND_GLYPHS, kind) ? KIND_GLYPHS[kind] : undefined;
 
+const GLYPH_SIZE = 60;
+const GLYPH_LEFT = dw(-6);
+const CARD_PADDING = dw(14);
+
 const ContentBlockBase = ({ content, type = TYPE_CONDITION.GOOD, style }: ContentBlockProps) => {
   const title = typeof content.title === 'string' ? content.title : '';
   const subtitle = getSubTitleContentCard(content);
@@ -73,10 +77,10 @@ const ContentBlockBase = ({ content, type = TYPE_CONDITION.GOOD, style }: Conten
       >
         {glyph ? (
           <View style={styles.glyph} pointerEvents="none">
-            <SvgIcon nameIcon={glyph} size={60} color={Palette.WHITE} />
+            <SvgIcon nameIcon={glyph} size={GLYPH_SIZE} color={Palette.WHITE} />
           </View>
         ) : null}
-        <View style={styles.texts}>
+        <View style={[styles.texts, glyph ? styles.textsBesideGlyph : null]}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
@@ -101,17 +105,21 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: dw(14),
+    paddingHorizontal: CARD_PADDING,
     gap: dw(10),
   },
   glyph: {
     position: 'absolute',
-    left: dw(-6),
+    left: GLYPH_LEFT,
     bottom: dw(-12),
     opacity: IS_ANDROID ? 0.15 : 0.4,
   },
   texts: {
     flex: 1,
+  },
+  // The texts start past the kind's glyph in the corner, so the glyph never lies under them.
+  textsBesideGlyph: {
+    marginLeft: GLYPH_SIZE + GLYPH_LEFT - CARD_PADDING + dw(4),
   },
   title: {
     ...FONT_STYLE.SEMI_BOLD,

@@ -50,7 +50,7 @@ describe('SelfCarePackScreen', () => {
       'content-long-card-a1/Article',
       'content-long-card-v1/Video',
     ]);
-    expect(screen.getByText('Article・3 min')).toBeOnTheScreen();
+    expect(screen.getByText('Article · 3 min')).toBeOnTheScreen();
     fireEvent.press(rows[1]);
     expect(navigate).toHaveBeenCalledWith('INSIGHT_CONTENT', {
       item: items[1],

@@ -107,6 +107,20 @@ describe('togglePlayback', () => {
     expect(isPlaying()).toBe(flag);
   });
 
+  it('loads the track again after a failed load, and plays it', async () => {
+    audioPlayerFake.load(getPodcastTrack(PODCAST), 'error');
+    await togglePlayback(PODCAST);
+    expect(audioPlayerFake.names()).toEqual([
+      'getQueue',
+      'getPlaybackState',
+      'reset',
+      'add',
+      'play',
+    ]);
+    expect(audioPlayerFake.state()).toBe('playing');
+    expect(isPlaying()).toBe(true);
+  });
+
   it('ignores a failure after the queue was read and keeps the flag', async () => {
     audioPlayerFake.fail('play');
     await expect(togglePlayback(PODCAST)).resolves.toBeUndefined();

@@ -77,7 +77,10 @@ async function loadAndPlay(item: ContentItem) {
   store.dispatch(onStartPodcastAction());
 }
 
-/** Loads and starts the track on an empty queue; else plays when paused and pauses otherwise. */
+/**
+ * Loads and starts the track on an empty queue or after a failed load; else plays when paused and
+ * pauses otherwise.
+ */
 export async function togglePlayback(item: ContentItem): Promise<void> {
   const queue = await audioPlayer.getQueue();
   try {
@@ -86,7 +89,10 @@ export async function togglePlayback(item: ContentItem): Promise<void> {
       return;
     }
     const state = await audioPlayer.getPlaybackState();
-    if (state === 'paused') {
+    // A track that failed to load (offline, a missing file) stays failed: only a new load plays.
+    if (state === 'error') {
+      await loadAndPlay(item);
+    } else if (state === 'paused') {
       await audioPlayer.play();
       store.dispatch(onStartPodcastAction());
     } else {

@@ -15,7 +15,7 @@ import { dh, dw } from '@/utils/designUnits';
 
 import { Controls } from '../buttons/Controls';
 import { COLORS } from '../../contentPalette';
-import { CARD_SUB_TITLE_BY_CONTENT_TYPES } from '../../contentTypes';
+import { CARD_SUB_TITLE_BY_CONTENT_TYPES, SUBTITLE_SEPARATOR } from '../../contentTypes';
 import {
   QUIZ_STEPS,
   type QuizItem,
@@ -134,7 +134,7 @@ export const StartQuiz = memo(
         <Text style={styles.title} role="heading">
           {textOf(quiz.title)}
         </Text>
-        <Text style={styles.kind}>{time ? `${label}・${time} min` : label}</Text>
+        <Text style={styles.kind}>{time ? `${label}${SUBTITLE_SEPARATOR}${time} min` : label}</Text>
         <Text style={styles.text}>{textOf(quiz.description)}</Text>
         {/* A quiz without questions cannot be taken: no way on from its start page. */}
         {onStart ? <NextButton onPress={onStart} style={styles.next} /> : null}

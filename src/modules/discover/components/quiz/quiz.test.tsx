@@ -147,7 +147,7 @@ describe('taking a quiz', () => {
     ['the depression check-up likewise', 'hlt_depression', true, ['hlt_depression_checkup_done']],
   ])('start, answers, result: %s', async (_name, entryPoint, stored, doneEvents) => {
     open(scored(), entryPoint ? { entryPoint } : { group: 'Row' });
-    expect(screen.getByText('Test・2 min')).toBeTruthy();
+    expect(screen.getByText('Test · 2 min')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Next'));
     await wait(1100);
     expect(screen.getByText('First?')).toBeTruthy();

@@ -21,7 +21,10 @@ import { Range } from './Range';
 import { CONTENT_VIDEO_COLORS } from './videoColors';
 import type { VideoControlState } from './videoControlState';
 
-export interface BottomControlsProps extends Omit<VideoControlState, 'loading'> {
+export interface BottomControlsProps extends Omit<
+  VideoControlState,
+  'loading' | 'failed' | 'retry'
+> {
   animValue: Animated.Value;
   /** False once the bar has slid away. */
   isVisible?: boolean;

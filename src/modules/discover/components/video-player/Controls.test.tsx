@@ -10,10 +10,12 @@ const controlState = (over: Partial<VideoControlState> = {}): VideoControlState 
   muted: false,
   duration: 20,
   currentTime: 3,
+  failed: false,
   play: jest.fn(),
   pause: jest.fn(),
   setCurrentTime: jest.fn(),
   mute: jest.fn(),
+  retry: jest.fn(),
   ...over,
 });
 

@@ -1,7 +1,8 @@
 /**
  * The overlay of the content video: the bottom bar hides 2000 ms after the video plays on, a
- * touch on the layer shows or hides it, a pause keeps it shown, and the "Replay" overlay stands
- * exactly while the video is finished.
+ * touch on the layer shows or hides it, a pause keeps it shown, the "Replay" overlay stands
+ * exactly while the video is finished, and a video that could not be loaded shows so, with a way
+ * to try again, in place of the bar.
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { AnimationController, timing } from '@/utils/animation';
 
 import { BottomControls } from './BottomControls';
 import { FullScreenControls } from './FullScreenControls';
+import { LoadFailedControls } from './LoadFailedControls';
 import type { VideoControlState } from './videoControlState';
 
 export const HIDE_DELAY_MS = 2000;
@@ -102,7 +104,9 @@ const ControlsBase = (props: VideoControlState) => {
       onStartShouldSetResponder={() => true}
       onResponderGrant={touchLayer}
     >
-      {finished ? (
+      {props.failed ? (
+        <LoadFailedControls retry={props.retry} />
+      ) : finished ? (
         <FullScreenControls animValue={overlay.value} handleReply={props.play} />
       ) : (
         <BottomControls animValue={bar.value} isVisible={isBarVisible} {...props} />

@@ -76,7 +76,7 @@ const VideoPlayerBase = ({
     report.current(true, details);
   }, []);
 
-  const { state, control, handlers, element } = useVideoPlayerCore({
+  const { state, control, handlers, element, attempt } = useVideoPlayerCore({
     uri,
     autoplay,
     paused,
@@ -95,8 +95,9 @@ const VideoPlayerBase = ({
     <View style={[styles.container, styleContainer]}>
       <View style={[styles.wrapper, styleWrapper]}>
         <VideoView
-          // Android binds an element to one address: a new address gets a new element.
-          key={IS_ANDROID ? uri : undefined}
+          // Android binds an element to one address: a new address gets a new element. A retry
+          // after a failed load gets one too.
+          key={IS_ANDROID ? `${uri ?? ''}#${attempt}` : attempt}
           ref={element}
           source={uri ? { uri } : null}
           paused={state.paused}
@@ -110,7 +111,7 @@ const VideoPlayerBase = ({
           testID="insight-video"
           {...handlers}
         />
-        {state.loading && !hideLoading ? (
+        {state.loading && !state.failed && !hideLoading ? (
           <View style={styles.loader} pointerEvents="none">
             <View style={styles.loaderBox}>
               <LoaderKit color={Palette.ACAPULCO} size={dw(50)} />

@@ -69,7 +69,7 @@ const VideoPlayerContainerBase = ({
     [trackEventSuccess],
   );
   // A failed load would leave the spinner turning until the screen closes: it ends the loading
-  // state instead, and is logged; the controls and the close overlay stay.
+  // state instead, is logged, and the controls say so and offer to try again.
   const core = useVideoPlayerCore({
     uri,
     autoplay,
@@ -82,16 +82,14 @@ const VideoPlayerContainerBase = ({
     onErrorEvent: logLoadError,
     endsLoadingOnError: true,
   });
-  const { element } = core;
+  const { element, attempt } = core;
 
   useEffect(() => {
     const handle = element.current;
-    return () => {
-      // Straight to the element: a render may never come.
-      handle?.setPaused(true);
-      removeVolumeListener();
-    };
-  }, [element, removeVolumeListener]);
+    // Straight to the element: a render may never come. A retry's new element gets its own.
+    return () => handle?.setPaused(true);
+  }, [element, attempt]);
+  useEffect(() => () => removeVolumeListener(), [removeVolumeListener]);
 
   const source = useMemo(() => (uri ? { uri } : null), [uri]);
   const { state, control, handlers } = core;
@@ -99,6 +97,8 @@ const VideoPlayerContainerBase = ({
     <View style={[styles.container, styleContainer]}>
       <View style={[styles.wrapper, styleWrapper]}>
         <VideoView
+          // A retry after a failed load loads the address afresh, in a new element.
+          key={attempt}
           ref={element}
           source={source}
           paused={state.paused}

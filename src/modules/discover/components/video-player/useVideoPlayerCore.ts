@@ -1,7 +1,8 @@
 /**
  * The state and event rules both video players share: load, progress, seek and end events,
- * replay through a seek to 0 that the element must confirm, and input changes handled after each
- * render in the order address, `paused`, `loading`.
+ * replay through a seek to 0 that the element must confirm, input changes handled after each
+ * render in the order address, `paused`, `loading`, and a failed load that pauses the player
+ * until `retry` loads the video again in a new element (`attempt`).
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -20,6 +21,8 @@ export interface PlayerState {
   finished: boolean;
   duration: number;
   currentTime: number;
+  /** The last load failed; nothing plays until a retry. */
+  failed: boolean;
 }
 
 export interface VideoPlayerCoreOptions {
@@ -60,7 +63,10 @@ export function useVideoPlayerCore({
     finished: false,
     duration: 0,
     currentTime: 0,
+    failed: false,
   }));
+  // Each retry draws a new element, which loads the address afresh.
+  const [attempt, setAttempt] = useState(0);
   const element = useRef<VideoViewHandle | null>(null);
   const seekFromPlay = useRef(false);
   const latest = useRef(state);
@@ -76,6 +82,11 @@ export function useVideoPlayerCore({
     setState((last) => ({ ...last, paused: false }));
   }, []);
   const pause = useCallback(() => setState((last) => ({ ...last, paused: true })), []);
+  const retry = useCallback(() => {
+    if (!latest.current.failed) return;
+    setState((last) => ({ ...last, failed: false, paused: false, currentTime: 0, duration: 0 }));
+    setAttempt((last) => last + 1);
+  }, []);
   const setCurrentTime = useCallback((seconds: number) => {
     element.current?.seek(seconds);
     setState((last) => ({ ...last, currentTime: seconds }));
@@ -120,16 +131,22 @@ export function useVideoPlayerCore({
       onEnd: () => setState((s) => ({ ...s, paused: true, finished: true })),
       onError: (event: VideoErrorEvent) => {
         onErrorEvent(event);
-        if (endsLoadingOnError) setState((s) => ({ ...s, loading: false }));
+        // Nothing plays after a failed load: the controls must not say it does.
+        setState((s) => ({
+          ...s,
+          failed: true,
+          paused: true,
+          loading: endsLoadingOnError ? false : s.loading,
+        }));
       },
     }),
     [endsLoadingOnError, onErrorEvent, onLoadEvent, onLoadStartEvent, onProgressEvent],
   );
 
   const control: VideoControlState = useMemo(
-    () => ({ ...state, muted, play, pause, setCurrentTime, mute: onMute }),
-    [state, muted, play, pause, setCurrentTime, onMute],
+    () => ({ ...state, muted, play, pause, setCurrentTime, mute: onMute, retry }),
+    [state, muted, play, pause, setCurrentTime, onMute, retry],
   );
 
-  return { state, control, handlers, element };
+  return { state, control, handlers, element, attempt };
 }

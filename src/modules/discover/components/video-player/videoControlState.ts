@@ -8,10 +8,13 @@ export interface VideoControlState {
   duration: number;
   /** Seconds. */
   currentTime: number;
+  /** The video could not be loaded; `retry` loads it again. */
+  failed: boolean;
   play: () => void;
   pause: () => void;
   setCurrentTime: (seconds: number) => void;
   mute: () => void;
+  retry: () => void;
 }
 
 export type RenderControls = (state: VideoControlState) => React.ReactNode;

@@ -126,6 +126,24 @@ describe('VideoPlayerContainer', () => {
       info: 'Error load video',
       json: { message: 'Format error', code: 4 },
     });
+  });
+
+  it('says a failed load could not be loaded, never playing, and loads again on Try again', () => {
+    openContent();
+    act(() => videoFake.loadStart());
+    act(() => videoFake.error('Network error', 2));
+    expect(screen.getByText('The video could not be loaded')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    expect(control.paused).toBe(true);
+    expect(videoFake.props().paused).toBe(true);
+    expect(videoFake.created).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // A new element loads the address afresh and plays it.
+    expect(videoFake.created).toBe(2);
+    expect(videoFake.props()).toMatchObject({ source: { uri: URI }, paused: false });
+    expect(screen.queryByText('The video could not be loaded')).toBeNull();
+    act(() => videoFake.load({ currentTime: 0, duration: 20 }));
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
   });
 

@@ -1,10 +1,12 @@
 /**
  * The library's browsing screen: under a collapsing header, the row of insight stories and then
  * one row per stored content group in the order of the groups reply, or the loader while no group
- * is stored. Its back arrow returns to Today.
+ * is stored. Opened with no group stored (the earlier request failed, or is still under way), it
+ * asks for them itself and, when that fails, says there is no connection and offers to try
+ * again. Its back arrow returns to Today.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,17 +19,23 @@ import {
   MainTitle,
   useGetScrollYSharedValue,
 } from '@/components/base-header-with-scroll-anim';
+import { Button } from '@/components/buttons/Button';
 import { BlockBoundary } from '@/components/error-boundary';
 import { PrevButton } from '@/components/header-buttons';
 import { WormLoading } from '@/components/loaders/WormLoading';
+import { Text } from '@/components/text/Text';
 import { HorizontalListStories } from '@/containers/stories/HorizontalListStories';
 import { t } from '@/localization';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTES } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectContentGroupsInOrder, setDiscoverOpenAction } from '@/store/discover';
+import {
+  selectContentGroupsInOrder,
+  setDiscoverOpenAction,
+  updateAllContentGroups,
+} from '@/store/discover';
 import { Palette } from '@/theme';
-import { dh } from '@/utils/designUnits';
+import { dh, dw } from '@/utils/designUnits';
 
 import type { ContentItem } from '../../contentTypes';
 
@@ -50,6 +58,16 @@ const DiscoverBase = () => {
   useEffect(() => {
     dispatch(setDiscoverOpenAction());
   }, [dispatch]);
+
+  const [hasFailed, setHasFailed] = useState(false);
+  const loadGroups = useCallback(() => {
+    setHasFailed(false);
+    void dispatch(updateAllContentGroups()).then((isStored) => setHasFailed(!isStored));
+  }, [dispatch]);
+  const isEmptyAtMount = useRef(groups.length === 0);
+  useEffect(() => {
+    if (isEmptyAtMount.current) loadGroups();
+  }, [loadGroups]);
 
   const toContent = useCallback(
     (item: ContentItem, group: string) => dispatch(openDiscoverContentThunk(item, group)),
@@ -78,7 +96,14 @@ const DiscoverBase = () => {
         }}
         testID="discover-scroll"
       >
-        {groups.length === 0 ? (
+        {groups.length === 0 && hasFailed ? (
+          <View style={styles.failed} accessibilityRole="alert" testID="discover-failed">
+            <Text style={styles.failedText}>
+              {t<string>('MODALS.FAILED_SL_NO_CONNECTION_TEXT')}
+            </Text>
+            <Button title={t<string>('MODALS.TRY_AGAIN')} onPress={loadGroups} />
+          </View>
+        ) : groups.length === 0 ? (
           <View style={styles.loader} testID="discover-loader">
             <WormLoading />
           </View>
@@ -111,5 +136,13 @@ export default Discover;
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
   loader: { height: dh(400), alignItems: 'center', justifyContent: 'center' },
+  failed: { height: dh(400), justifyContent: 'center', paddingHorizontal: dw(24) },
+  failedText: {
+    fontSize: dw(15),
+    lineHeight: dw(22),
+    color: Palette.PROPER_BLACK,
+    textAlign: 'center',
+    marginBottom: dh(24),
+  },
   back: { marginTop: 0, marginLeft: 0 },
 });

@@ -14,7 +14,10 @@ import { getMomentFromSeconds } from '../../audio-player/getMomentFromSeconds';
 import { Range } from '../Range';
 import type { VideoControlState } from '../videoControlState';
 
-export interface InsightBottomControlsProps extends Omit<VideoControlState, 'loading'> {
+export interface InsightBottomControlsProps extends Omit<
+  VideoControlState,
+  'loading' | 'failed' | 'retry'
+> {
   animValue: Animated.Value;
 }
 

@@ -11,10 +11,12 @@ const state = (over: Partial<VideoControlState> = {}): VideoControlState => ({
   muted: false,
   duration: 12,
   currentTime: 2,
+  failed: false,
   play: jest.fn(),
   pause: jest.fn(),
   setCurrentTime: jest.fn(),
   mute: jest.fn(),
+  retry: jest.fn(),
   ...over,
 });
 

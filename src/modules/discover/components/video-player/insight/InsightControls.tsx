@@ -8,6 +8,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { IS_WEB } from '@/platform/metrics';
 import { AnimationController, timing } from '@/utils/animation';
 
+import { LoadFailedControls } from '../LoadFailedControls';
 import type { VideoControlState } from '../videoControlState';
 
 import { InsightBottomControls } from './InsightBottomControls';
@@ -101,7 +102,11 @@ const InsightControlsBase = ({ onPressClose, onPressShare, ...state }: InsightCo
         accessibilityElementsHidden={!isShown}
         testID="insight-bars"
       >
-        <InsightBottomControls animValue={value} {...state} />
+        {state.failed ? (
+          <LoadFailedControls retry={state.retry} />
+        ) : (
+          <InsightBottomControls animValue={value} {...state} />
+        )}
       </View>
     </View>
   );
