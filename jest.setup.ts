@@ -1,7 +1,13 @@
 /* Test-wide setup: reanimated's test helpers and a clean slate of every fake between tests. */
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+
+// The one bound on waiting for something asynchronous (a lazily loaded screen, a store update):
+// generous, because the suite runs on busy machines, yet well inside the test timeout so that a
+// wait that gives up says what it was waiting for.
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock(
   'react-native-safe-area-context',

@@ -187,8 +187,10 @@ test.describe('typed check-in', () => {
         uploads.push(request.postData() ?? '');
       }
     });
+    // Only this device's upload fails: other tests upload to the same devserver meanwhile.
+    const { accessTokenApi: token } = await getSlice<{ accessTokenApi: string }>(page, 'user');
     const fault = await page.request.post('/__dev/faults', {
-      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
+      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1, token },
     });
     expect(fault.status()).toBe(200);
     await press(nextButton(page));

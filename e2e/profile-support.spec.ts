@@ -4,6 +4,8 @@
  * help desk answering 500, the alert offers the mail fallback, which hands a mailto with the
  * support address and its subject to the links adapter.
  */
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
@@ -25,8 +27,10 @@ interface KeptTicket {
   tags: string[];
 }
 
+// Each run of the file has its own address: tests in other workers file tickets meanwhile, and
+// only this file's are counted.
 const FORM = {
-  email: 'person@calmetra.test',
+  email: `person.${randomUUID().slice(0, 8)}@calmetra.test`,
   subject: 'Reminders come late',
   message: 'My evening reminder arrives an hour after the time I set.',
 };
@@ -34,7 +38,8 @@ const FORM = {
 const keptTickets = async (page: Page): Promise<KeptTicket[]> => {
   const reply = await page.request.get('/__dev/tickets');
   expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { tickets: KeptTicket[] }).tickets;
+  const { tickets } = (await reply.json()) as { tickets: KeptTicket[] };
+  return tickets.filter((ticket) => ticket.mail === FORM.email);
 };
 
 const field = (page: Page, name: string) => page.getByTestId(`support-${name}-field`);
@@ -120,10 +125,13 @@ test.describe('with a failing help desk', () => {
     page,
   }, testInfo) => {
     const before = (await keptTickets(page)).length;
-    const fault = await page.request.post('/__dev/faults', {
-      data: { method: 'POST', path: TICKETS, status: 500, times: 1 },
-    });
-    expect(fault.status()).toBe(200);
+    // The failure is this page's own: every ticket carries the same help-desk token, so a fault
+    // set on the devserver could be used up by another worker's ticket.
+    await page.route(
+      (url) => url.pathname === TICKETS,
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      { times: 1 },
+    );
     await openSupport(page, testInfo);
     await fillForm(page);
     await press(page.getByRole('button', { name: 'Submit' }));

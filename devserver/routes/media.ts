@@ -49,11 +49,13 @@ export const MEDIA_ROUTES: Route[] = [
     async handle(req, res) {
       const body = await readBody(req, MAX_CLIP_BYTES);
       if (body.length === 0) throw new HttpError(400, 'the clip is empty');
+      let isKept: boolean;
       try {
-        setVideoClip(body, req.headers['content-type'] ?? '');
+        isKept = setVideoClip(body, req.headers['content-type'] ?? '');
       } catch (error) {
         throw new HttpError(415, (error as Error).message);
       }
+      if (!isKept) throw new HttpError(409, 'a clip is held already and stays');
       sendJson(res, 200, { ok: true, bytes: body.length });
     },
   },
