@@ -54,7 +54,7 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
 async function openSupport(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Help & Support' }));
-  await expect(page.getByTestId('support-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('support-screen')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'support form' });
 }
 
@@ -82,9 +82,7 @@ test('a submitted form files one ticket; "Got It" returns to the menu', async ({
   await press(page.getByRole('button', { name: 'Submit' }));
 
   const sheet = page.getByTestId('support-thanks-sheet');
-  await expect(sheet.getByRole('heading', { name: 'Thank you!' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(sheet.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'thanks sheet' });
 
   const tickets = await keptTickets(page);
@@ -103,7 +101,7 @@ test('a submitted form files one ticket; "Got It" returns to the menu', async ({
   expect(ticket.tags.some((tag) => tag.startsWith('tracker.'))).toBe(true);
 
   await press(sheet.getByRole('button', { name: 'Got It' }));
-  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('support-screen')).toHaveCount(0);
   await expect(profileScreen(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Help & Support' })).toBeVisible();
@@ -137,7 +135,7 @@ test.describe('with a failing help desk', () => {
     await press(page.getByRole('button', { name: 'Submit' }));
 
     const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
-    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'ticket failure alert' });
     expect(await keptTickets(page)).toHaveLength(before);
 
