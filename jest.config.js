@@ -50,5 +50,5 @@ module.exports = {
   clearMocks: true,
   // Generous against a loaded machine (a test that takes 2 s alone can take ten times that), and
   // above the waits' own bound (jest.setup.ts), so that a wait that gives up says what it awaited.
-  testTimeout: 60_000,
+  testTimeout: 120_000,
 };

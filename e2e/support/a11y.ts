@@ -279,12 +279,18 @@ const screenName = (address: string) => {
 
 // Entrance animations (fades, slides) pass through frames of low contrast; a violation must
 // outlast them to count. On a busy machine they start late and run long, so "over" is told by the
-// page itself: no inline style or class changed for a number of frames in a row. A screen that
-// never stops moving still fails a lasting violation, at the latest after the bound.
+// page itself: no inline style or class changed for a number of frames in a row, and no CSS
+// animation running. A screen that never stops moving still fails a lasting violation, at the
+// latest after the bound.
 const QUIET_FRAMES = 10;
+// Rounds in a row (quiet frames, then a scan with the same findings) that count as settled.
+const STILL_ROUNDS = 3;
 const SETTLE_BOUND_MS = 20_000;
 
-/** Whether any element's inline style or class changed during the next `frames` frames. */
+/**
+ * Whether any element's inline style or class changed during the next `frames` frames, or a CSS
+ * animation or transition is still running at their end.
+ */
 const movedOverFrames = (page: Page, frames: number) =>
   page.evaluate(
     (count) =>
@@ -306,7 +312,9 @@ const movedOverFrames = (page: Page, frames: number) =>
             return;
           }
           observer.disconnect();
-          resolve(moved);
+          // CSS animations and transitions move without touching an attribute.
+          const running = document.getAnimations().some((item) => item.playState === 'running');
+          resolve(moved || running);
         };
         requestAnimationFrame(tick);
       }),
@@ -337,12 +345,13 @@ export async function expectAccessible(
 ): Promise<A11yReport> {
   const deadline = Date.now() + SETTLE_BOUND_MS;
   let report = await scanAccessibility(page, include);
+  let stillRounds = 0;
   while (report.failures.length > 0 && Date.now() < deadline) {
     const moved = await movedOverFrames(page, QUIET_FRAMES);
     const next = await scanAccessibility(page, include);
-    const isSettled = !moved && sameFailures(next, report);
+    stillRounds = !moved && sameFailures(next, report) ? stillRounds + 1 : 0;
     report = next;
-    if (isSettled) break;
+    if (stillRounds >= STILL_ROUNDS) break;
   }
   for (const finding of report.paletteContrast) {
     const description = `${label}: ${finding.pair}, ${finding.targets.length} element(s)`;
