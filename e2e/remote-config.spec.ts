@@ -3,7 +3,7 @@
  * fetched at start-up and its values take effect; with the configuration endpoint failing or
  * stalling, the app starts on the configuration it stored before.
  */
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { flushPersistence, getSlice, openApp } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -121,13 +121,17 @@ test.describe('remote configuration', () => {
       await page.route(CONFIG_URL, () => undefined);
       // From the request to the app's abort of it: its own time-out, not start-up's pace on a
       // busy machine (the time-out's exact length is the unit tests' to check).
+      // Only the reloaded page's request: one left from the first load is cut by the reload.
+      let isReloading = false;
+      let stalled: Request | undefined;
       let sentAt = 0;
       page.on('request', (request) => {
-        if (sentAt === 0 && CONFIG_URL.test(request.url())) sentAt = Date.now();
+        if (!isReloading || stalled || !CONFIG_URL.test(request.url())) return;
+        stalled = request;
+        sentAt = Date.now();
       });
-      const givenUp = page.waitForEvent('requestfailed', (request) =>
-        CONFIG_URL.test(request.url()),
-      );
+      const givenUp = page.waitForEvent('requestfailed', (request) => request === stalled);
+      isReloading = true;
       await page.reload();
       await openApp(page);
       await givenUp;
