@@ -48,6 +48,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
-  // Screen tests that render a whole navigator pass 5 s on a busy machine; a real hang still fails.
-  testTimeout: 15_000,
+  // Generous against a loaded machine (a test that takes 2 s alone can take ten times that), and
+  // above the waits' own bound (jest.setup.ts), so that a wait that gives up says what it awaited.
+  testTimeout: 120_000,
 };

@@ -21,17 +21,29 @@ const iosPort = port + 2;
 const iosBaseURL = `http://127.0.0.1:${iosPort}`;
 const IOS_SPECS = '**/*.ios.spec.ts';
 
+// The one bound on waiting for something to show or happen, for every expect, action and page
+// load: generous, because the suite runs on busy machines beside other work. A test that waits
+// longer than this on purpose (a half-minute measurement) says so where it waits.
+const WAIT_MS = 30_000;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 2,
+  // Each test has its own browser context, so its own device, install and token on the
+  // devservers; what the devservers keep besides is scoped to a token or a test's own address.
+  fullyParallel: true,
+  // Half the cores by default: each worker drives a Chromium whose camera and microphone tests
+  // need their frames on time. E2E_WORKERS sets another count or share ("6", "75%").
+  workers: process.env.E2E_WORKERS ?? '50%',
   retries: 0,
-  timeout: 60_000,
+  timeout: 90_000,
+  expect: { timeout: WAIT_MS },
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
     baseURL,
+    actionTimeout: WAIT_MS,
+    navigationTimeout: WAIT_MS,
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

@@ -81,7 +81,7 @@ async function openDetour(page: Page, seed: HealthSeed) {
   await press(page.getByRole('button', { name: 'AI-assistant' }));
   const chat = page.getByTestId('ai-assistant-screen');
   await press(chat.getByRole('button', { name: 'Thanks, that was helpful!' }));
-  await expect(chat.getByRole('button', { name: 'Enable sync' })).toBeVisible({ timeout: 30_000 });
+  await expect(chat.getByRole('button', { name: 'Enable sync' })).toBeVisible();
   await expect(chat.getByRole('button', { name: 'Skip' })).toBeVisible();
   return chat;
 }
@@ -99,9 +99,7 @@ for (const { initAnswer, asked } of [
     await press(chat.getByRole('button', { name: 'Enable sync' }));
     await expect(chat.getByTestId('chat-bubble-user').getByText('Let’s do that')).toBeVisible();
     // The invitation: with no check-in today it asks for one.
-    await expect(chat.getByRole('button', { name: 'Yes, please' })).toBeVisible({
-      timeout: 30_000,
-    });
+    await expect(chat.getByRole('button', { name: 'Yes, please' })).toBeVisible();
     expect((await getSlice<{ askedAppleHealth: boolean }>(page, 'app')).askedAppleHealth).toBe(
       asked,
     );

@@ -65,7 +65,7 @@ test('from the chat to a measurement and back, through the invitation to the sta
 
     await press(page.getByRole('button', { name: 'AI-assistant' }));
     const chat = page.getByTestId('ai-assistant-screen');
-    await press(chat.getByRole('button', { name: 'Stress level' }), { timeout: 30_000 });
+    await press(chat.getByRole('button', { name: 'Stress level' }));
     // The reply shows at once, at the right; the bar goes.
     await expect(chat.getByTestId('chat-bubble-user').getByText('Stress level')).toBeVisible();
     await expect(chat.getByTestId('chat-answer-buttons')).toHaveCount(0);
@@ -77,12 +77,12 @@ test('from the chat to a measurement and back, through the invitation to the sta
         response.request().headers().authorization?.trim() !== 'Bearer',
       { timeout: 120_000 },
     );
-    await expect(page.getByTestId('measuring-stress')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('measuring-stress')).toBeVisible();
     const response = await posted;
     expect(response.status()).toBe(200);
     const { data: record } = (await response.json()) as { data: { ai_answers: string[] } };
 
-    await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('stress-report-screen')).toBeVisible();
     await press(page.getByTestId('report-close'));
     const reward = page.getByTestId('reward-screen');
     if (await reward.isVisible({ timeout: 2_000 }).catch(() => false)) {
@@ -91,7 +91,7 @@ test('from the chat to a measurement and back, through the invitation to the sta
 
     // Over the tabs, the result is typed out with the devserver's advice.
     const result = page.getByTestId('ai-assistant-screen');
-    await expect(result).toBeVisible({ timeout: 10_000 });
+    await expect(result).toBeVisible();
     await expect(result.getByTestId('typing-loader')).toBeVisible();
     const bold = /<b>([^<]+)<\/b>/.exec(record.ai_answers.join(' '))?.[1];
     expect(bold).toBeTruthy();

@@ -37,10 +37,10 @@ test('the tab bar button opens the chat; the greeting types out and its buttons 
 
   const bubbles = chat.getByTestId('chat-bubble-ai');
   await expect(chat.getByTestId('typing-loader')).toBeVisible();
-  await expect(bubbles).toHaveCount(1, { timeout: 5_000 });
+  await expect(bubbles).toHaveCount(1);
   await expect(chat.getByTestId('chat-answer-buttons')).toHaveCount(0);
   await expect(chat.getByText('Today,', { exact: false })).toBeVisible();
-  await expect(chat.getByRole('button', { name: 'Stress level' })).toBeVisible({ timeout: 20_000 });
+  await expect(chat.getByRole('button', { name: 'Stress level' })).toBeVisible();
   await expect(chat.getByRole('button', { name: 'Emotional state' })).toBeVisible();
   await expect(chat.getByTestId('typing-loader')).toHaveCount(0);
   expect((await getSlice<AssistantSlice>(page, 'aiAssistant')).isTyping).toBe(false);
@@ -53,7 +53,7 @@ test('closing during typing and opening again shows the greeting whole, with its
 }) => {
   await press(page.getByRole('button', { name: 'AI-assistant' }));
   const chat = page.getByTestId('ai-assistant-screen');
-  await expect(chat.getByTestId('chat-bubble-ai')).toHaveCount(1, { timeout: 5_000 });
+  await expect(chat.getByTestId('chat-bubble-ai')).toHaveCount(1);
   await press(chat.getByRole('button', { name: 'Close AI-assistant' }));
   await expect(chat).toHaveCount(0);
   await expect

@@ -30,14 +30,16 @@ test.describe('analytics events reach the collector', () => {
     // The loading screen's start-up flow starts analytics.
     await waitForStartup(page);
     const names = ['stress_report_open', 'today_open', 'reflection_quit_yes'];
-    await page.evaluate((sent) => {
-      sent.forEach((name) => {
-        const [category, ...event] = name.split('_');
-        (window as AnalyticsWindow).__calmetra?.analytics?.trackEvent(category, event.join('_'), {
-          step: 1,
+    const track = (sent: string[]) =>
+      page.evaluate((list) => {
+        list.forEach((name) => {
+          const [category, ...event] = name.split('_');
+          (window as AnalyticsWindow).__calmetra?.analytics?.trackEvent(category, event.join('_'), {
+            step: 1,
+          });
         });
-      });
-    }, names);
+      }, sent);
+    await track(names);
 
     const idfk = await page.evaluate(() => window.localStorage.getItem('@RNKV/IDFK'));
     expect(idfk).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -49,12 +51,16 @@ test.describe('analytics events reach the collector', () => {
       return batches.flatMap((batch) => batch.body.events ?? []);
     };
     await expect
-      .poll(async () => (await collected()).map((event) => event.event_name), { timeout: 15_000 })
+      .poll(async () => (await collected()).map((event) => event.event_name))
       .toEqual(expect.arrayContaining(names));
 
-    // A few more send cycles pass: nothing is sent twice.
-    await page.waitForTimeout(5000);
-    const events = await collected();
+    // A later event goes out in a later send cycle; by then nothing was sent twice.
+    const later = 'today_close';
+    await track([later]);
+    await expect
+      .poll(async () => (await collected()).map((event) => event.event_name))
+      .toContain(later);
+    const events = (await collected()).filter((event) => event.event_name !== later);
     const tracked = events.filter((event) => names.includes(event.event_name));
     expect(tracked.map((event) => event.event_name)).toEqual(names);
     tracked.forEach((event) =>

@@ -188,11 +188,28 @@ test.describe('typed check-in', () => {
         uploads.push(request.postData() ?? '');
       }
     });
-    const fault = await page.request.post('/__dev/faults', {
-      headers: devHeaders(),
-      data: { method: 'POST', path: '/v1/reflections/', status: 503, times: 1 },
-    });
-    expect(fault.status()).toBe(200);
+    // Only this device's upload fails (other tests upload to the same devserver meanwhile): the
+    // device signs in for its upload, and the fault is set for the token it receives.
+    await page.route(
+      /\/auth\/firebase$/,
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { access_token: string };
+        const fault = await page.request.post('/__dev/faults', {
+          headers: devHeaders(),
+          data: {
+            method: 'POST',
+            path: '/v1/reflections/',
+            status: 503,
+            times: 1,
+            token: body.access_token,
+          },
+        });
+        expect(fault.status()).toBe(200);
+        await route.fulfill({ response, json: body });
+      },
+      { times: 1 },
+    );
     await press(nextButton(page));
 
     const sheet = page.getByTestId('not-enough-data-sheet');

@@ -145,9 +145,7 @@ test.describe('spoken check-in', () => {
     expect(audio.type).toMatch(/^audio\/(webm|mp4)/);
     expect(Math.abs(audio.seconds - recordTime / 1000)).toBeLessThan(0.6);
 
-    await expect
-      .poll(async () => (await receivedUploads(page)).length, { timeout: 10_000 })
-      .toBe(1);
+    await expect.poll(async () => (await receivedUploads(page)).length).toBe(1);
     const [upload] = await receivedUploads(page);
     expect(upload.parts.map((part) => part.name)).toEqual([
       'file',
@@ -217,10 +215,8 @@ test.describe('spoken check-in', () => {
 
     await holdRecordButton(page, 6000);
     await expect(page.getByRole('heading', { name: 'Analyzing your video' })).toBeVisible();
-    await expect(page.getByText('Reading your tone of voice')).toBeVisible({ timeout: 15_000 });
-    await expect
-      .poll(async () => (await receivedUploads(page)).length, { timeout: 10_000 })
-      .toBe(1);
+    await expect(page.getByText('Reading your tone of voice')).toBeVisible();
+    await expect.poll(async () => (await receivedUploads(page)).length).toBe(1);
     const [upload] = await receivedUploads(page);
     expect(upload.parts[0]).toMatchObject({
       name: 'file',

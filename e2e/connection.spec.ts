@@ -29,14 +29,11 @@ function requestsInFlight(page: Page): () => Promise<void> {
   // Quiet for half a second: no request running and none started meanwhile.
   return () =>
     expect
-      .poll(
-        async () => {
-          if (inFlight > 0) return false;
-          await page.waitForTimeout(500);
-          return inFlight === 0;
-        },
-        { timeout: 20_000 },
-      )
+      .poll(async () => {
+        if (inFlight > 0) return false;
+        await page.waitForTimeout(500);
+        return inFlight === 0;
+      })
       .toBe(true);
 }
 

@@ -80,7 +80,7 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   expect(started.muted).toBe(false);
 
   // The bar hides 2 s after the video plays on; a tap on the picture shows it.
-  await expect.poll(() => barHidden(page), { timeout: 4000 }).toBe(true);
+  await expect.poll(() => barHidden(page)).toBe(true);
   await press(page.getByTestId('video-controls'));
   expect(await barHidden(page)).toBe(false);
 
@@ -115,7 +115,7 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   await press(page.getByRole('button', { name: 'Play' }));
   await expect.poll(() => successes(page)).toBe(1);
   const replay = page.getByRole('button', { name: 'Replay' });
-  await replay.waitFor({ timeout: 10_000 });
+  await replay.waitFor();
   await expectAccessible(page, testInfo);
   await press(replay);
   await expect(replay).toHaveCount(0);

@@ -85,7 +85,7 @@ test('shows the week cards and downloads the manager samples as "ahm_…json"', 
   await navigateTo(page, 'DEV');
   await press(page.getByTestId('dev-menu').getByRole('button', { name: 'Debug AHM >' }));
   const screen = page.getByTestId('dev-ahm');
-  await expect(screen.getByRole('button', { name: 'AHM: +' })).toBeVisible({ timeout: 10_000 });
+  await expect(screen.getByRole('button', { name: 'AHM: +' })).toBeVisible();
   await expect(screen.getByText('Loading', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('ahm-kcal-card')).toContainText('425');
   await expect(page.getByTestId('ahm-sleep-card')).toContainText(/2\s*hr\s*8\s*min/);

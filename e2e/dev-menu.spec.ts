@@ -107,7 +107,7 @@ test.describe('the developer menu with the switch on', () => {
     await flushPersistence(page);
     // The next start plans the chain from the saved switch and time.
     await page.reload();
-    await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('today-screen').waitFor({ state: 'visible' });
     await expect
       .poll(async () =>
         page.evaluate(
@@ -234,7 +234,7 @@ test.describe('the developer menu with the switch on', () => {
       await press(button(page, 'Change to STAGE'));
       await reloaded;
       await waitForStartup(page);
-      await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('today-screen').waitFor({ state: 'visible' });
       const app = await getSlice<{ apiPath: string; isDevPath: boolean }>(page, 'app');
       expect(app).toMatchObject({ apiPath: 'STAGE', isDevPath: true });
       await reloadJournal(page);
@@ -253,7 +253,7 @@ test.describe('the developer menu with the switch on', () => {
     const reloaded = page.waitForEvent('load');
     await press(button(page, 'Reset store & restart app'));
     await reloaded;
-    await expect(page.getByTestId('splash-onb')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('splash-onb')).toBeVisible();
     const onboarding = await getSlice<{ finished?: boolean }>(page, 'onboarding');
     expect(onboarding.finished).toBeFalsy();
   });
@@ -268,6 +268,6 @@ test('with the switch off, opening the menu restarts the app and shows nothing',
   await navigateTo(page, 'DEV');
   await reloaded;
   await openApp(page);
-  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor({ state: 'visible' });
   await expect(menu(page)).toHaveCount(0);
 });

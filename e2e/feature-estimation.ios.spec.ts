@@ -47,12 +47,12 @@ test('the stats goal opens the prompt; 4 stars thank, close, and arm one rating 
   await press(selfCare);
   await expect(page.getByRole('heading', { name: STATS_TITLE })).toHaveCount(0);
   await press(stats);
-  await expect(page.getByRole('heading', { name: STATS_TITLE })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: STATS_TITLE })).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'feature estimation' });
 
   await press(page.getByRole('button', { name: '4 stars' }));
   await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
-  await expect(page.getByText('Thank you for your feedback!')).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByText('Thank you for your feedback!')).toHaveCount(0);
   expect(
     (await getSlice<{ isShowRateUsAfterEstimateFeature: boolean }>(page, 'rateUs'))
       .isShowRateUsAfterEstimateFeature,
@@ -61,6 +61,6 @@ test('the stats goal opens the prompt; 4 stars thank, close, and arm one rating 
 
   await flushPersistence(page);
   await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => rateRequests(page), { timeout: 10_000 }).toBe(before + 1);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => rateRequests(page)).toBe(before + 1);
 });

@@ -53,7 +53,7 @@ test('the short sheet rises over the methods, reports its opening, and Skip keep
   await flushPersistence(page);
 
   await openApp(page);
-  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor({ state: 'visible' });
   await openMethods(page);
   await page.waitForTimeout(1500);
   await expect(page.getByRole('button', { name: 'Enable Sync' })).toHaveCount(0);

@@ -35,10 +35,9 @@ test('a start with a watch series of today measures at the splash and stores the
       response.request().method() === 'POST' &&
       new URL(response.url()).pathname === '/v1/hrv-from-apple-health' &&
       response.status() !== 401,
-    { timeout: 30_000 },
   );
   await page.reload();
-  await expect(page.getByTestId('splash-ai')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash-ai')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'splash measurement' });
 
   const response = await upload;
@@ -49,7 +48,7 @@ test('a start with a watch series of today measures at the splash and stores the
   ]);
   const { data } = (await response.json()) as { data: StressRecord[] };
 
-  await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('stress-report-screen')).toBeVisible();
   await expect(page.getByTestId('stress-gauge-value')).toHaveText(
     `${Math.round(data[0].stress_percent)}%`,
   );

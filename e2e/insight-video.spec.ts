@@ -61,9 +61,9 @@ test('the insight video plays, hides its bars, shares its picture and closes bac
   await navigateTo(page, 'INSIGHT_VIDEO', { video });
 
   // The picture covers the player until the opening transition has ended.
-  await expect(page.getByTestId('insight-video-preview')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('insight-video-preview')).toHaveCount(0);
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
-  await expect.poll(() => barsHidden(page), { timeout: 4000 }).toBe(true);
+  await expect.poll(() => barsHidden(page)).toBe(true);
 
   // A tap shows the bars; paused, they stay for the scan.
   await press(page.getByTestId('insight-video-controls'));

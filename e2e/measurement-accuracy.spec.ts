@@ -134,7 +134,7 @@ test.describe('measurement accuracy at the camera rate', () => {
           Math.abs(record.rmssd - truthRmssd) / truthRmssd,
           `RMSSD ${record.rmssd} against ${truthRmssd}`,
         ).toBeLessThan(0.15);
-        await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('stress-report-screen')).toBeVisible();
         expect((await storedRecords(page)).map(({ id }) => id)).toEqual([record.id]);
         expect(problems.offHostRequests).toEqual([]);
         expect(problems.consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual(
@@ -160,9 +160,7 @@ test.describe('measurement accuracy at the camera rate', () => {
       const response = await (await posted).response();
       expect(response?.status()).toBe(422);
       expect(((await response?.json()) as { message: string }).message).toMatch(/not a/);
-      await expect(page.getByText('We failed\nto get a good signal')).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(page.getByText('We failed\nto get a good signal')).toBeVisible();
       await expectAccessible(page, testInfo, { label: 'failed measurement, noise', soft: true });
       expect(await storedRecords(page)).toEqual([]);
       expect(problems.offHostRequests).toEqual([]);

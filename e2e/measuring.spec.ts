@@ -119,12 +119,12 @@ test.describe('stress measuring with the camera', () => {
       );
 
       // Sampling begins: the overlay is up and the timer counts down from the analysis's count.
-      await expect.poll(() => secondsLeft(page), { timeout: 30_000 }).toBeLessThanOrEqual(28);
+      await expect.poll(() => secondsLeft(page)).toBeLessThanOrEqual(28);
       const early = (await secondsLeft(page)) ?? 0;
       await expect(page.getByTestId('live-pulse')).toBeVisible();
 
       // After fifteen seconds of sampling the live pulse is the video's.
-      await expect.poll(() => secondsLeft(page), { timeout: 30_000 }).toBeLessThanOrEqual(15);
+      await expect.poll(() => secondsLeft(page)).toBeLessThanOrEqual(15);
       const later = (await secondsLeft(page)) ?? 0;
       expect(later).toBeLessThan(early);
       const pulse = Number(await page.getByTestId('live-pulse').textContent());
@@ -171,9 +171,7 @@ test.describe('stress measuring with the camera', () => {
     const { browser, page, problems } = await openWithVideo(baseURL, video);
     try {
       // Frames reach the analysis and are refused: the last red it saw is the wall's.
-      await expect
-        .poll(async () => (await analysis(page))?.previousRed ?? 555, { timeout: 20_000 })
-        .toBeLessThan(140);
+      await expect.poll(async () => (await analysis(page))?.previousRed ?? 555).toBeLessThan(140);
       await page.waitForTimeout(10_000);
       const state = await analysis(page);
       expect(state?.samples).toBe(0);

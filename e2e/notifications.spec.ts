@@ -90,7 +90,7 @@ test.describe('notification presses', () => {
     await expect(page.getByTestId('full-screen-loading')).toBeVisible();
 
     // Without a backend client the quiz cannot load: the overlay goes and the press is cleared.
-    await expect(page.getByTestId('full-screen-loading')).toBeHidden({ timeout: 5000 });
+    await expect(page.getByTestId('full-screen-loading')).toBeHidden();
     expect((await getSlice<SettingsSlice>(page, 'settings')).pressedNotification).toBeNull();
     expect(await infoTexts(page)).toContain("Error quiz's data was got after tap to push");
   });

@@ -25,7 +25,7 @@ test('an onboarding flow filtered to nothing ends at "Get Started" and stays end
   await openApp(page);
   await expect(page.getByTestId('splash-onb')).toBeVisible();
   const start = page.getByRole('button', { name: 'Get Started' });
-  await expect(start).toBeVisible({ timeout: 15_000 });
+  await expect(start).toBeVisible();
   const onboarding = await getSlice<{ flow: string[]; currentStep: string | null }>(
     page,
     'onboarding',
@@ -34,7 +34,7 @@ test('an onboarding flow filtered to nothing ends at "Get Started" and stays end
   await expectAccessible(page, testInfo);
 
   await tap(page, start);
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect((await getSlice<{ finished: boolean }>(page, 'onboarding')).finished).toBe(true);
   await expectAccessible(page, testInfo);
@@ -44,6 +44,6 @@ test('an onboarding flow filtered to nothing ends at "Get Started" and stays end
   await expect(page.getByTestId('main-splash')).toBeVisible();
   await expect(page.getByTestId('splash-onb')).toHaveCount(0);
   await expectAccessible(page, testInfo);
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('today-screen')).toBeVisible();
 });

@@ -19,10 +19,8 @@ async function openHealthPage(page: Page) {
   });
   await serveOnbFlow(page, ['ONB_HEALTH']);
   await openApp(page);
-  await press(page.getByRole('button', { name: 'Get Started' }), { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: /Connect and Turn On/ })).toBeVisible({
-    timeout: 10_000,
-  });
+  await press(page.getByRole('button', { name: 'Get Started' }));
+  await expect(page.getByRole('heading', { name: /Connect and Turn On/ })).toBeVisible();
 }
 
 const analyticsNames = async (page: Page) =>
@@ -38,7 +36,7 @@ test('Enable Sync asks the health store and ends onboarding on Today', async ({
   await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page, testInfo, { label: 'onboarding health page' });
   await press(page.getByRole('button', { name: 'Enable Sync' }));
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect
     .poll(async () => (await onboardingEvents(page)).filter((name) => name.startsWith('health_')))
     .toEqual(['health_open', 'health_click', 'health_allow']);
@@ -48,7 +46,7 @@ test('Enable Sync asks the health store and ends onboarding on Today', async ({
 test('Skip ends onboarding without asking the store', async ({ page }) => {
   await openHealthPage(page);
   await press(page.getByRole('button', { name: 'Skip and see less data' }));
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   expect((await onboardingEvents(page)).filter((name) => name.startsWith('health_'))).toEqual([
     'health_open',
     'health_skip',

@@ -27,10 +27,8 @@ async function openReminderPage(page: Page, answer?: 'denied') {
   }
   await serveOnbFlow(page, ['ONB_REMINDER']);
   await openApp(page);
-  await press(page.getByRole('button', { name: 'Get Started' }), { timeout: 20_000 });
-  await expect(page.getByRole('heading', { name: "Don't forget to check in" })).toBeVisible({
-    timeout: 10_000,
-  });
+  await press(page.getByRole('button', { name: 'Get Started' }));
+  await expect(page.getByRole('heading', { name: "Don't forget to check in" })).toBeVisible();
 }
 
 test('wheels moved and "Set Reminder" plan the stress reminders at that time, then Today', async ({
@@ -48,7 +46,7 @@ test('wheels moved and "Set Reminder" plan the stress reminders at that time, th
   );
 
   await press(page.getByTestId('onbSetReminderButton'));
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   // Set stored the time the wheels showed when it was pressed, no longer the start value.
   const { at, hour } = await storedStressTime(page);
   expect(hour).not.toBe(Number(defaultNotificationTime.split(':')[0]));
@@ -67,7 +65,7 @@ test('refused: the popup, then "No, thanks", leads on with nothing scheduled', a
   await expect(popup).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'onboarding reminder popup' });
   await press(page.getByRole('button', { name: 'No, thanks' }));
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   expect((await scheduledClock(page)).filter(([id]) => /^10\d$/.test(id))).toEqual([]);
   expect(
     (await getSlice<{ enableStressLevelNotification: boolean }>(page, 'settings'))

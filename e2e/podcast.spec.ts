@@ -104,7 +104,7 @@ test('a podcast plays, seeks on the ring, reports success once and stops on clos
 
   // After the end, "Restart session" plays from the start; success is not sent again.
   const restart = page.getByRole('button', { name: 'Restart session' });
-  await restart.waitFor({ timeout: 20_000 });
+  await restart.waitFor();
   await expect(page.getByRole('button', { name: 'Finished' })).toBeDisabled();
   await press(restart);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();

@@ -25,7 +25,8 @@ let outDir = '';
 let buildOutput = '';
 
 test.describe('a production build with the developer switch set', () => {
-  test.describe.configure({ timeout: 300_000 });
+  // One build for the group: its tests stay in one worker, in order.
+  test.describe.configure({ mode: 'default', timeout: 300_000 });
   // The built app calls its placeholder production hosts, which do not answer here.
   test.use({ allowProblems: true });
 

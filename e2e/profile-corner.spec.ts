@@ -31,7 +31,7 @@ test('with the switch on, the fifteenth tap opens the developer menu', async ({
   await expect(page.getByTestId('dev-menu')).toHaveCount(0);
   await expect(profileScreen(page)).toBeVisible();
   await tapCorner(page, 1);
-  await expect(page.getByTestId('dev-menu')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dev-menu')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'developer menu from the corner' });
 });
 

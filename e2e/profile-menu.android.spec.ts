@@ -40,12 +40,12 @@ test('Share, Privacy Policy and Rate us each leave their record', async ({ page 
 
   await press(page.getByRole('button', { name: 'Rate us' }));
   const title = page.getByRole('heading', { name: PROMPT_TITLE });
-  await expect(title).toBeVisible({ timeout: 10_000 });
+  await expect(title).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'five-star prompt from the profile' });
   const logger = await getSlice<{ info: { info: string }[] }>(page, 'logger');
   expect(logger.info.filter((record) => record.info === 'Rate try open')).toHaveLength(0);
   await press(page.getByRole('button', { name: 'Close' }));
-  await expect(title).toHaveCount(0, { timeout: 5_000 });
+  await expect(title).toHaveCount(0);
 });
 
 test('with enough measurements the menu shows the feedback banner; its button opens the Play page and retires every banner', async ({

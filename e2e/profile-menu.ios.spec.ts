@@ -64,7 +64,7 @@ test('Sync With Apple Health: the first press only asks; a later one offers the 
   await expect(tutorial).toHaveCount(0);
 
   await press(row);
-  await expect(tutorial).toBeVisible({ timeout: 10_000 });
+  await expect(tutorial).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'Health tutorial from the profile' });
   await press(page.getByRole('button', { name: 'OK' }));
   await expect(tutorial).toHaveCount(0);

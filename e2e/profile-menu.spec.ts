@@ -39,13 +39,13 @@ test('the history cards open the journals above the menu', async ({ page }, test
   await fillEntries(page, 2);
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Stress Measurements' }));
-  await expect(page.getByTestId('stress-history-list')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('stress-history-list')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'measurement journal from the profile' });
   await press(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByRole('button', { name: 'Reflection Entries' })).toBeVisible();
 
   await press(page.getByRole('button', { name: 'Reflection Entries' }));
-  await expect(page.getByTestId('entry-card-walk-entry-0')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('entry-card-walk-entry-0')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'reflection journal from the profile' });
   await press(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByRole('button', { name: 'Stress Measurements' })).toBeVisible();

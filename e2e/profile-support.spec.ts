@@ -4,6 +4,8 @@
  * help desk answering 500, the alert offers the mail fallback, which hands a mailto with the
  * support address and its subject to the links adapter.
  */
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import appConfig from '../app.json';
@@ -30,8 +32,10 @@ interface KeptTicket {
   tags: string[];
 }
 
+// Each run of the file has its own address: tests in other workers file tickets meanwhile, and
+// only this file's are counted.
 const FORM = {
-  email: 'person@calmetra.test',
+  email: `person.${randomUUID().slice(0, 8)}@calmetra.test`,
   subject: 'Reminders come late',
   message: 'My evening reminder arrives an hour after the time I set.',
 };
@@ -39,7 +43,8 @@ const FORM = {
 const keptTickets = async (page: Page): Promise<KeptTicket[]> => {
   const reply = await page.request.get('/__dev/tickets', { headers: devHeaders() });
   expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { tickets: KeptTicket[] }).tickets;
+  const { tickets } = (await reply.json()) as { tickets: KeptTicket[] };
+  return tickets.filter((ticket) => ticket.mail === FORM.email);
 };
 
 const field = (page: Page, name: string) => page.getByTestId(`support-${name}-field`);
@@ -54,7 +59,7 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
 async function openSupport(page: Page, testInfo: Parameters<typeof expectAccessible>[1]) {
   await openProfile(page);
   await press(page.getByRole('button', { name: 'Help & Support' }));
-  await expect(page.getByTestId('support-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('support-screen')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'support form' });
 }
 
@@ -82,9 +87,7 @@ test('a submitted form files one ticket; "Got It" returns to the menu', async ({
   await press(page.getByRole('button', { name: 'Submit' }));
 
   const sheet = page.getByTestId('support-thanks-sheet');
-  await expect(sheet.getByRole('heading', { name: 'Thank you!' })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(sheet.getByRole('heading', { name: 'Thank you!' })).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'thanks sheet' });
 
   const tickets = await keptTickets(page);
@@ -109,7 +112,7 @@ test('a submitted form files one ticket; "Got It" returns to the menu', async ({
   expect(ticket.tags.some((tag) => tag.startsWith('tracker.'))).toBe(true);
 
   await press(sheet.getByRole('button', { name: 'Got It' }));
-  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('support-screen')).toHaveCount(0);
   await expect(profileScreen(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Help & Support' })).toBeVisible();
@@ -131,17 +134,19 @@ test.describe('with a failing help desk', () => {
     page,
   }, testInfo) => {
     const before = (await keptTickets(page)).length;
-    const fault = await page.request.post('/__dev/faults', {
-      headers: devHeaders(),
-      data: { method: 'POST', path: TICKETS, status: 500, times: 1 },
-    });
-    expect(fault.status()).toBe(200);
+    // The failure is this page's own: every ticket carries the same help-desk token, so a fault
+    // set on the devserver could be used up by another worker's ticket.
+    await page.route(
+      (url) => url.pathname === TICKETS,
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      { times: 1 },
+    );
     await openSupport(page, testInfo);
     await fillForm(page);
     await press(page.getByRole('button', { name: 'Submit' }));
 
     const dialog = page.getByRole('alertdialog', { name: 'Something went wrong' });
-    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'ticket failure alert' });
     expect(await keptTickets(page)).toHaveLength(before);
 

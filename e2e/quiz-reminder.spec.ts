@@ -24,7 +24,7 @@ test('a pressed quiz reminder opens its quiz, stores nothing and closes to the t
   expect(await pressNotification(page)).toBe(true);
   // The quiz opens behind the loading overlay, which goes after a moment.
   await expect(page.getByTestId('full-screen-loading')).toBeVisible();
-  await expect(page.getByTestId('full-screen-loading')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByTestId('full-screen-loading')).toBeHidden();
   const start = page.getByTestId('quiz-start');
   await expect(start).toBeVisible();
   await expectReadable(start.getByRole('heading', { name: 'How rested are you?' }));

@@ -56,14 +56,14 @@ async function reachStatsGoal(page: Page, testInfo: Parameters<typeof expectAcce
   const title = page.getByRole('heading', { name: PROMPT_TITLE });
   // Each tab's screen is let show before the next press, as a person sees it change.
   await press(stats);
-  await expect(page.getByTestId('stats-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('stats-screen')).toBeVisible();
   await press(selfCare);
-  await expect(page.getByTestId('self-care-main')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('self-care-main')).toBeVisible();
   await expect(page.getByTestId('stats-screen')).toBeHidden();
   await expect(title).toHaveCount(0);
   await press(stats);
   await expect(stats).toHaveAttribute('aria-selected', 'true');
-  await expect(title).toBeVisible({ timeout: 10_000 });
+  await expect(title).toBeVisible();
   await expect(page.getByText('Please, rate this app')).toBeVisible();
   await expect(page.getByRole('heading', { name: ESTIMATION_TITLE })).toHaveCount(0);
   await expectAccessible(page, testInfo, { label: 'five-star prompt' });
@@ -92,7 +92,7 @@ test('the stats goal opens the five-star prompt; the first 5 asks for a rating o
       'true',
     );
   }
-  await expect(title).toHaveCount(0, { timeout: 5_000 });
+  await expect(title).toHaveCount(0);
 
   const after = await getSlice<RateUsSlice>(page, 'rateUs');
   expect(after.rateOnAndroid).toBe(5);
@@ -119,7 +119,7 @@ test('after an earlier rating request, 5 stars open the Play page over https', a
 
   const popup = page.context().waitForEvent('page');
   await press(page.getByRole('button', { name: '5 stars' }));
-  await expect(title).toHaveCount(0, { timeout: 5_000 });
+  await expect(title).toHaveCount(0);
   await (await popup).close();
 
   const links = await askedLinks(page);
@@ -144,7 +144,7 @@ for (const { name, control, rate } of [
     const requestsBefore = await rateRequests(page);
 
     await press(page.getByRole('button', { name: control, exact: true }));
-    await expect(title).toHaveCount(0, { timeout: 5_000 });
+    await expect(title).toHaveCount(0);
 
     const after = await getSlice<RateUsSlice>(page, 'rateUs');
     expect(after.rateOnAndroid).toBe(rate);

@@ -126,7 +126,7 @@ test('the report of a typed check-in holds the browser Back, then completes and 
   await expect(reward.getByText('All done, enjoy!')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'reward after a check-in' });
   await press(page.getByTestId('reward-close'));
-  await expect(page.getByTestId('ai-assistant-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ai-assistant-screen')).toBeVisible();
   // The draft is cleaned on the way.
   await expect
     .poll(async () => (await getSlice<{ apiResult: unknown }>(page, 'draft')).apiResult)

@@ -87,7 +87,7 @@ test('a measured report offers the stress reminder: refused, then set from its p
     await answerPermission(page, 'denied');
     const today = page.getByTestId('last-stress-level-result-block');
     await press(today.getByRole('button', { name: 'Check my stress level' }));
-    await expect(page.getByTestId('measuring-stress')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('measuring-stress')).toBeVisible();
     await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 90_000 });
 
     const card = page.getByTestId('stress-notifications-card');
@@ -183,7 +183,7 @@ test.describe('after a check-in', () => {
     await expectAccessible(page, testInfo, { label: 'typed check-in' });
     await press(page.getByRole('button', { name: 'Next' }));
     const report = page.getByTestId('reflection-report-screen');
-    await expect(report).toBeVisible({ timeout: 30_000 });
+    await expect(report).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await expectAccessible(page, testInfo, { label: 'check-in report' });
     await press(report.getByRole('button', { name: 'Close' }));
@@ -229,7 +229,7 @@ test.describe('after a check-in', () => {
 
     await press(page.getByTestId('reward-close'));
     const assistant = page.getByTestId('ai-assistant-screen');
-    await expect(assistant).toBeVisible({ timeout: 10_000 });
+    await expect(assistant).toBeVisible();
     // The assistant replaces the stack: the picker is gone for good.
     await expect(picker).toHaveCount(0);
     await expectAccessible(page, testInfo, { label: 'assistant after the check-in' });

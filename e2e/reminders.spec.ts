@@ -57,7 +57,7 @@ test('a saved stress time plans "100" to "106" at that local time and a reload k
 
   // The next start re-plans the chain from the saved switch and time.
   await page.reload();
-  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor({ state: 'visible' });
   const expected = Array.from({ length: 7 }, (_, k) => [
     String(100 + k),
     `${addDays(date, k)} 20:00`,

@@ -3,7 +3,7 @@
  * fetched at start-up and its values take effect; with the configuration endpoint failing or
  * stalling, the app starts on the configuration it stored before.
  */
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { flushPersistence, getSlice, openApp, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -21,11 +21,10 @@ const text = (page: Page, key: string) =>
   page.evaluate((name) => (window as TextsWindow).__calmetra?.t?.(name), key);
 
 /** Waits until the remote translations are merged, which is the end of the load. */
-const waitForMerge = (page: Page, timeout?: number) =>
+const waitForMerge = (page: Page) =>
   page.waitForFunction(
     (name) => (window as TextsWindow).__calmetra?.t?.(name) === 'Write to us',
     TITLE_KEY,
-    { timeout },
   );
 
 /** Loads the fixture once, saves it and makes the stored copy old enough to fetch again. */
@@ -123,13 +122,24 @@ test.describe('remote configuration', () => {
     }) => {
       await loadAndAge(page);
       await page.route(CONFIG_URL, () => undefined);
+      // From the request to the app's abort of it: its own time-out, not start-up's pace on a
+      // busy machine (the time-out's exact length is the unit tests' to check).
+      // Only the reloaded page's request: one left from the first load is cut by the reload.
+      let isReloading = false;
+      let stalled: Request | undefined;
+      let sentAt = 0;
+      page.on('request', (request) => {
+        if (!isReloading || stalled || !CONFIG_URL.test(request.url())) return;
+        stalled = request;
+        sentAt = Date.now();
+      });
+      const givenUp = page.waitForEvent('requestfailed', (request) => request === stalled);
+      isReloading = true;
       await page.reload();
-      const started = Date.now();
       await openApp(page);
-      await waitForMerge(page, 12_000);
-      const elapsed = Date.now() - started;
-      expect(elapsed).toBeGreaterThan(4_000);
-      expect(elapsed).toBeLessThan(12_000);
+      await givenUp;
+      expect(Date.now() - sentAt).toBeGreaterThan(4_000);
+      await waitForMerge(page);
       expect((await getSlice(page, 'rc')).countSLforShowFeedbackBanner).toBe(5);
       expect(problems.consoleErrors.filter((line) => !/abort|ERR_/i.test(line))).toEqual([]);
     });

@@ -38,7 +38,7 @@ test("a check-in report shows the day's sleep and activity from Health", async (
   await dispatch(page, { type: 'APP/ASKED_APPLE_HEALTH' });
   await flushPersistence(page);
   await page.reload();
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
 
   await typedCheckInToReport(page, 'I felt calm and glad after a slow walk with friends.');
   const block = page.getByTestId('report-body-resources');

@@ -38,7 +38,7 @@ const colourOf = (card: Locator) => card.evaluate((node) => getComputedStyle(nod
 
 async function openSelfCare(page: Page) {
   await press(page.getByRole('tab', { name: 'Self-care' }));
-  await expect(tab(page)).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page)).toBeVisible();
 }
 
 async function expectSixPacks(page: Page) {
@@ -111,7 +111,7 @@ test.describe('Self-care', () => {
 
     await page.reload();
     await waitForStartup(page);
-    await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('today-screen').waitFor({ state: 'visible' });
     await openSelfCare(page);
     await expect(all).toHaveAttribute('aria-selected', 'true');
     await expectSixPacks(page);

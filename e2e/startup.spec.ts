@@ -24,7 +24,7 @@ test('a first start shows the welcome splash, then its continue button once load
   await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
   await expect(page.getByText('by keeping check on your heartbeat')).toBeVisible();
   const button = page.getByRole('button', { name: 'Get Started' });
-  await expect(button).toBeVisible({ timeout: 15_000 });
+  await expect(button).toBeVisible();
   // The button only shows once the start-up thunk has set its flag.
   expect(await loadingCompleted(page)).toBe(true);
   // The flow started analytics and created the backend client on its own.
@@ -46,7 +46,7 @@ test('a start with onboarding finished shows the main splash and lands on the ta
   await page.reload();
   await expect(page.getByTestId('main-splash')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   const elapsed = Date.now() - started;
   expect(elapsed).toBeGreaterThanOrEqual(MIN_LOADING_MS);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('an offline start', () => {
     await expect(lost).toBeVisible();
     const hint = page.getByText('Please turn on the network');
     await expect(hint).toHaveCount(0);
-    await expect(hint).toBeVisible({ timeout: 5_000 });
+    await expect(hint).toBeVisible();
     expect(await loadingCompleted(page)).toBe(false);
     await expectAccessible(page, testInfo);
 
@@ -84,9 +84,7 @@ test.describe('an offline start', () => {
     await expect(lost).toHaveCount(0);
     await expect(page.getByTestId('splash-onb')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
     expect(await loadingCompleted(page)).toBe(true);
     expect(problems.offHostRequests).toEqual([]);
     expect(

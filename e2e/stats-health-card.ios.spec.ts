@@ -71,6 +71,6 @@ test('a store that cannot start still ends the overlay on the Stats tab', async 
   const card = page.getByTestId('stats-apple-health-card');
   await reach(card);
   await press(card.getByRole('button', { name: 'Sync With Apple Health' }));
-  await expect.poll(() => isLoading(page), { timeout: 5_000 }).toBe(false);
+  await expect.poll(() => isLoading(page)).toBe(false);
   expect((await getSlice<{ askedAppleHealth: boolean }>(page, 'app')).askedAppleHealth).toBe(false);
 });

@@ -103,7 +103,7 @@ test.describe('the Stats tab', () => {
   }, testInfo) => {
     await openAppPastOnboarding(page);
     await openStats(page);
-    await expect.poll(() => statsOpenCount(page), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => statsOpenCount(page)).toBe(1);
 
     const summary = page.getByTestId('stats-summary');
     await expect(summary.getByText(EMPTY_TEXT)).toBeVisible();
@@ -148,7 +148,7 @@ test.describe('the Stats tab', () => {
     await seedMeasurements(page);
     await seedCheckIns(page);
     await openStats(page);
-    await expect.poll(() => statsOpenCount(page), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => statsOpenCount(page)).toBe(1);
     const labels = weekLabels();
 
     const summary = page.getByTestId('stats-summary');
@@ -182,7 +182,7 @@ test.describe('the Stats tab', () => {
 
     await press(page.getByRole('button', { name: 'Back', exact: true }));
     await expect(page.getByTestId('stats-screen')).toBeVisible();
-    await expect.poll(() => statsOpenCount(page), { timeout: 15_000 }).toBe(2);
+    await expect.poll(() => statsOpenCount(page)).toBe(2);
   });
 
   test('the positive spheres block lists the week’s spheres and opens its article', async ({

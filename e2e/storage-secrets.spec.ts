@@ -249,7 +249,7 @@ async function measurement(page: Page, testInfo: Parameters<typeof expectAccessi
   await press(page.getByTestId('stress-tutorial-start'));
   await expect(page.getByTestId('measuring-stress')).toBeVisible();
   const record = ((await (await posted).json()) as { data: StressRecord }).data;
-  await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('stress-report-screen')).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'stress report', soft: true });
   return record;
 }

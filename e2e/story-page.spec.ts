@@ -52,16 +52,16 @@ test('a story page times its files, rates, shares and offers the next slide afte
   await expect(sheet).toBeHidden();
 
   // The picture runs out its two seconds; the clip after it fails to load.
-  await expect(page.getByText('File 2 of 3')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('File 2 of 3')).toBeVisible();
   const dialog = page.getByRole('alertdialog', { name: 'Unable to load media :(' });
-  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'failed clip dialog' });
   await press(dialog.getByRole('button', { name: 'Next slide' }));
 
   // The picture after the failed clip still runs out its time.
   await expect(page.getByText('File 3 of 3')).toBeVisible();
   await expect(page.getByTestId('story-image')).toBeVisible();
-  await expect(page.getByText('Story finished')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Story finished')).toBeVisible();
 
   expect(problems.consoleErrors.filter((line) => !/404/.test(line))).toEqual([]);
   expect(problems.offHostRequests).toEqual([]);

@@ -149,9 +149,7 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
   await expect(page.getByTestId('story-page').getByTestId('story-video')).toHaveCount(1);
 
   // The last story (the one after it has no files) runs out its clip and closes the player.
-  await expect(scroll.getByRole('heading', { name: 'Quick & Easy' })).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(scroll.getByRole('heading', { name: 'Quick & Easy' })).toBeVisible();
   await expect(page.getByTestId('insight-story')).toHaveCount(0);
   await expect(ringOf(page, 504)).toHaveAccessibleName('Focus story, watched');
   await expect(ringOf(page, 503)).toHaveAccessibleName('Sleep story, watched');
@@ -169,7 +167,7 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
   // After a reload the stories never shown come first, in the backend's order.
   await flushPersistence(page);
   await page.reload();
-  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor({ state: 'visible' });
   await press(page.getByRole('button', { name: 'Discover' }));
   await expect(scroll.getByRole('heading', { name: 'Quick & Easy' })).toBeVisible();
   await expect.poll(() => rowOrder(page)).toEqual(['501', '502', '505', '503', '504']);

@@ -119,6 +119,7 @@ test('the journal lists a stored result under its day and deletes it on the devi
       path: `/v1/heart-rate-variables-measure/${record.id}`,
       status: 500,
       times: 1,
+      token,
     },
   });
   await longPress(page, `stress-history-card-${record.id}`);

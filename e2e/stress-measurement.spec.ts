@@ -51,8 +51,8 @@ async function signIn(page: Page) {
 async function onboardOntoToday(page: Page) {
   await serveOnbFlow(page, FLOW_WITHOUT_PAGES);
   await openApp(page);
-  await press(page.getByRole('button', { name: 'Get Started' }), { timeout: 15_000 });
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await press(page.getByRole('button', { name: 'Get Started' }));
+  await expect(page.getByTestId('today-screen')).toBeVisible();
 }
 
 /** The next measurement post and the devserver's answer to it. */
@@ -75,7 +75,7 @@ const localDay = (page: Page, at: string) =>
 async function expectReportOf(page: Page, response: Awaited<ReturnType<typeof nextPost>>) {
   expect(response.status()).toBe(200);
   const { data: record } = (await response.json()) as { data: StressRecord };
-  await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('stress-report-screen')).toBeVisible();
   await expect(page.getByTestId('stress-gauge-value')).toHaveText(
     `${Math.round(record.stress_percent)}%`,
   );
@@ -133,7 +133,7 @@ test.describe('the measurement road', () => {
         `${Math.round(record.stress_percent)}%`,
       );
       await expect
-        .poll(() => todayGaugeProgress(page), { timeout: 5_000 })
+        .poll(() => todayGaugeProgress(page))
         .toBeCloseTo(gaugeTargetOf(record.stress_percent), 3);
       await expect(
         page.getByTestId('stress-level-result-values').getByText(`${Math.round(record.bpm)}bpm`),
@@ -170,7 +170,7 @@ test.describe('the measurement road', () => {
       await expect(page.getByTestId('measuring-stress')).toBeVisible();
       expect((await failed).status()).toBe(500);
 
-      await expect(page.getByText('Try again')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Try again')).toBeVisible();
       await expectAccessible(page, testInfo, { label: 'failed measurement', soft: true });
       expect((await getSlice<{ results: object }>(page, 'sl')).results).toEqual({});
       // Nothing measured: the assistant gets no messages about an earlier result.

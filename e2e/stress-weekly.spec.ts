@@ -130,7 +130,7 @@ test('the report after a measurement shows the week and its block is read-only',
     expect(reply.status()).toBe(200);
     const { data: record } = (await reply.json()) as { data: StressRecord };
     const report = page.getByTestId('stress-report-screen');
-    await expect(report).toBeVisible({ timeout: 15_000 });
+    await expect(report).toBeVisible();
 
     // The week's figures from the stored records: each day's last record, rounded.
     const { results } = await getSlice<{ results: Record<string, StressRecord[]> }>(page, 'sl');

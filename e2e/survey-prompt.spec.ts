@@ -40,7 +40,7 @@ const title = (page: Page) => page.getByRole('heading', { name: SURVEY.title });
 async function relaunch(page: Page) {
   await flushPersistence(page);
   await page.reload();
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
 }
 
 test('a configured survey comes up at its launch and, put off, never returns', async ({
@@ -53,7 +53,7 @@ test('a configured survey comes up at its launch and, put off, never returns', a
   await expect(title(page)).toHaveCount(0);
 
   await relaunch(page);
-  await expect(title(page)).toBeVisible({ timeout: 10_000 });
+  await expect(title(page)).toBeVisible();
   await expect(page.getByText(SURVEY.message)).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'survey prompt' });
   await press(page.getByText('Maybe later'));

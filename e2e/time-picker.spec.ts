@@ -33,7 +33,7 @@ test('a wheel stopped between rows settles onto the nearest one', async ({ page 
   await page.mouse.wheel(0, row * 1.3);
 
   await expect
-    .poll(async () => Math.abs((await scrollTop(minutes)) - (start + row)), { timeout: 5000 })
+    .poll(async () => Math.abs((await scrollTop(minutes)) - (start + row)))
     .toBeLessThanOrEqual(1);
   await expect(reported).toHaveText('Reported: 8:06 PM');
 });

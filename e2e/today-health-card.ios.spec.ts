@@ -57,6 +57,6 @@ test('a store that cannot be set up still ends the overlay', async ({ page }) =>
   );
   await expect.poll(() => isLoading(page)).toBe(true);
   await page.evaluate(() => (window as unknown as HealthWindow).__calmetra.health.release());
-  await expect.poll(() => isLoading(page), { timeout: 5_000 }).toBe(false);
+  await expect.poll(() => isLoading(page)).toBe(false);
   expect((await getSlice<{ askedAppleHealth: boolean }>(page, 'app')).askedAppleHealth).toBe(false);
 });

@@ -61,8 +61,8 @@ test('after onboarding that asks for it, the chat opens once, and not after a re
 }) => {
   await serveOnbFlow(page, FLOW_WITHOUT_PAGES, { isOpenAiAssistantAfterOnboarding: 'true' });
   await openApp(page);
-  await press(page.getByRole('button', { name: 'Get Started' }), { timeout: 15_000 });
-  await expect(page.getByTestId('ai-assistant-screen')).toBeVisible({ timeout: 20_000 });
+  await press(page.getByRole('button', { name: 'Get Started' }));
+  await expect(page.getByTestId('ai-assistant-screen')).toBeVisible();
   expect(
     (await getSlice<{ isNeedOpenAiAssistantAfterOnboarding: boolean }>(page, 'onboarding'))
       .isNeedOpenAiAssistantAfterOnboarding,
@@ -75,7 +75,7 @@ test('after onboarding that asks for it, the chat opens once, and not after a re
 
   await flushPersistence(page);
   await page.reload();
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await page.waitForTimeout(1_500);
   await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
 });

@@ -68,7 +68,7 @@ test('a record of today moves the gauge to its place and shows the values; trend
   });
   await expect(card(page).getByTestId('main-stress-gauge-value')).toHaveText('41%');
   // (7 + 0.8 × 41) / 100
-  await expect.poll(() => gaugeProgress(page), { timeout: 5_000 }).toBeCloseTo(0.398, 3);
+  await expect.poll(() => gaugeProgress(page)).toBeCloseTo(0.398, 3);
   const values = page.getByTestId('stress-level-result-values');
   await expect(values.getByText('72bpm')).toBeVisible();
   await expect(values.getByText('48ms')).toBeVisible();
@@ -96,7 +96,7 @@ test('after the tutorial the card leads to the measuring road on the fake camera
     await openAppPastOnboarding(page);
     await dispatch(page, { type: 'TUTORIAL_TYPES/DONE_STRESS_LEVEL_TUTORIAL' });
     await press(card(page).getByRole('button', { name: 'Check my stress level' }));
-    await expect(page.getByTestId('measuring-stress')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('measuring-stress')).toBeVisible();
     await expect(page.getByTestId('stress-level-tutorial')).toHaveCount(0);
   } finally {
     await browser.close();

@@ -111,6 +111,17 @@ test.describe('web loading', () => {
           .filter((face) => face.status === 'loaded')
           .map((face) => face.family),
       );
+    // The splash has drawn all of its text and its entrance is over: two reads in a row agree.
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    let previous = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await boxes());
+        const isSame = now === previous;
+        previous = now;
+        return isSame;
+      }, 'the splash text in its place')
+      .toBe(true);
     const before = await boxes();
     expect(before.length).toBeGreaterThan(2);
     // Drawn from the copies alone: no whole face is in yet.

@@ -38,7 +38,13 @@ describe('the Chromium check of npm test', () => {
     const pkg = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
       scripts: Record<string, string>;
     };
-    expect(pkg.scripts.test).toMatch(/^node scripts\/ensure-chromium\.mjs && /);
+    expect(pkg.scripts.test).toBe('node scripts/run-tests.mjs');
+    const listed = spawnSync(process.execPath, ['scripts/run-tests.mjs', '--list'], {
+      cwd: join(__dirname, '..'),
+      encoding: 'utf8',
+    });
+    const [first] = JSON.parse(listed.stdout) as { name: string; args: string[] }[][];
+    expect(first).toEqual([{ name: 'chromium', args: ['scripts/ensure-chromium.mjs'] }]);
     const ci = readFileSync(join(__dirname, '..', '.ci', 'run'), 'utf8');
     expect(ci).not.toMatch(/apt-get|chromium/);
     expect(ci).toMatch(/npm ci[^\n]*\n+npm test\s*$/);

@@ -5,8 +5,8 @@
  * made from the packaged TrueType files, and for the first screen's faces a smaller copy holding
  * only the first screen's characters (public/fonts/<family>.first.woff2). Runs before every web export (scripts/build-web.mjs).
  */
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { parseCharacters, subsetFont } from './subset-font.mjs';
@@ -14,6 +14,20 @@ import { ttfToWoff2 } from './woff2.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
+
+// Outside public/, which the export copies whole, and on the same disk, for the rename.
+const partialDir = join(root, 'node_modules', '.cache', 'prepare-web');
+
+/**
+ * Writes through a file of its own and a rename: the web builds run side by side, and an export
+ * copying public/ must never read a file another build is halfway through writing.
+ */
+function writeWhole(path, data) {
+  mkdirSync(partialDir, { recursive: true });
+  const partial = join(partialDir, `${process.pid}-${basename(path)}`);
+  writeFileSync(partial, data);
+  renameSync(partial, path);
+}
 
 /** [file inside node_modules, name under public/] */
 const COPIES = [
@@ -23,7 +37,7 @@ const COPIES = [
 
 mkdirSync(publicDir, { recursive: true });
 for (const [from, to] of COPIES) {
-  copyFileSync(join(root, 'node_modules', from), join(publicDir, to));
+  writeWhole(join(publicDir, to), readFileSync(join(root, 'node_modules', from)));
   console.log(`prepare-web: public/${to}`);
 }
 
@@ -37,10 +51,10 @@ for (const family of [...firstScreen, ...later]) {
   const ttf = readFileSync(
     join(root, 'node_modules', '@expo-google-fonts', 'open-sans', weight, `${family}.ttf`),
   );
-  writeFileSync(join(publicDir, 'fonts', `${family}.woff2`), ttfToWoff2(ttf));
+  writeWhole(join(publicDir, 'fonts', `${family}.woff2`), ttfToWoff2(ttf));
   if (firstScreen.includes(family)) {
     const copy = subsetFont(ttf, parseCharacters(firstScreenCharacters));
-    writeFileSync(join(publicDir, 'fonts', `${family}.first.woff2`), ttfToWoff2(copy));
+    writeWhole(join(publicDir, 'fonts', `${family}.first.woff2`), ttfToWoff2(copy));
   }
 }
 console.log(

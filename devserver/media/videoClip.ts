@@ -2,7 +2,9 @@
  * The fixture videos' clips. The stand-in makes each item's clip itself on its first request (a
  * calm moving picture in the item's own colour, encoded by a headless Chromium: clipEncoder.ts)
  * and keeps it in memory, so every video and story plays with nothing handed over. A test may
- * still hand over one clip (`POST /__dev/media/video-clip`) that every video then plays.
+ * still hand over one clip (`POST /__dev/media/video-clip`) that every video then plays. The first
+ * clip handed over stays: tests in other workers may be playing it, and a browser reading its
+ * ranges from two clips would get neither.
  */
 export const VIDEO_CLIP_SECONDS = 10;
 
@@ -30,7 +32,8 @@ export const hueOf = (id: string): number =>
 export interface ClipStore {
   /** The handed-over clip, else the item's own, made once; null when none can be made. */
   clipFor(id: string, origin: string): Promise<Clip | null>;
-  handOver(body: Buffer, type: string): void;
+  /** Keeps the clip unless one was handed over already; says whether it was kept. */
+  handOver(body: Buffer, type: string): boolean;
   clear(): void;
 }
 
@@ -71,7 +74,9 @@ export function createClipStore(make: ClipMaker = encodeWithChromium): ClipStore
     handOver(body, type) {
       const base = type.split(';')[0].trim().toLowerCase();
       if (!ACCEPTED_TYPES.has(base)) throw new Error(`unsupported clip type "${type}"`);
+      if (handed) return false;
       handed = { body, type: base };
+      return true;
     },
     clear() {
       handed = null;

@@ -162,6 +162,18 @@ describe('the fixture videos', () => {
     expect(made).toEqual([]);
   });
 
+  it('keeps the first clip: a second is refused and the first still plays', async () => {
+    const post = (body: Buffer) =>
+      get(
+        '/__dev/media/video-clip',
+        { 'content-type': 'video/webm', 'x-devserver-secret': 's' },
+        { method: 'POST', body },
+      );
+    expect((await post(clip)).status).toBe(200);
+    expect((await post(Buffer.from('another clip'))).status).toBe(409);
+    expect((await get(VIDEO)).body.equals(clip)).toBe(true);
+  });
+
   it.each([
     ['text/html', Buffer.from('<p>no</p>'), 415],
     ['video/webm', Buffer.alloc(0), 400],

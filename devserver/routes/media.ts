@@ -55,11 +55,13 @@ export function createMediaRoutes(clips: ClipStore = createClipStore()): Route[]
       async handle(req, res) {
         const body = await readBody(req, MAX_CLIP_BYTES);
         if (body.length === 0) throw new HttpError(400, 'the clip is empty');
+        let isKept: boolean;
         try {
-          clips.handOver(body, req.headers['content-type'] ?? '');
+          isKept = clips.handOver(body, req.headers['content-type'] ?? '');
         } catch (error) {
           throw new HttpError(415, (error as Error).message);
         }
+        if (!isKept) throw new HttpError(409, 'a clip is held already and stays');
         sendJson(res, 200, { ok: true, bytes: body.length });
       },
     },

@@ -30,7 +30,7 @@ export async function openIntro(page: Page, testInfo: TestInfo, flow = FIRST_FLO
   await expect(page.getByText('stress and anxiety')).toBeVisible();
   await expect(page.getByText('by keeping check on your heartbeat')).toBeVisible();
   const start = page.getByRole('button', { name: 'Get Started' });
-  await expect(start).toBeVisible({ timeout: 15_000 });
+  await expect(start).toBeVisible();
   await expectAccessible(page, testInfo);
   await press(start);
   await expect(page.getByRole('heading', { name: 'Check in with your body' })).toBeVisible();
@@ -93,7 +93,7 @@ export async function firstOnboardingRoad(
   await expectAccessible(page, testInfo);
   await readPage(page);
   await press(page.getByRole('button', { name: 'I agree' }));
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   expect(await onboardingEvents(page)).toEqual([
@@ -117,7 +117,7 @@ export async function firstOnboardingRoad(
   await flushPersistence(page);
   await page.reload();
   await expect(page.getByTestId('main-splash')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('splash-onb')).toHaveCount(0);
 }
 

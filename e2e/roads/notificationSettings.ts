@@ -112,7 +112,7 @@ export function notificationSettingsRoad({ title }: { title: string }) {
 
       await press(page.getByRole('button', { name: 'Profile' }));
       const notificationsRow = page.getByRole('button', { name: 'Notifications', exact: true });
-      await expect(notificationsRow).toBeVisible({ timeout: 10_000 });
+      await expect(notificationsRow).toBeVisible();
       await expectAccessible(page, testInfo, { label: 'profile menu' });
 
       await press(notificationsRow);

@@ -28,7 +28,7 @@ export function returningStartRoad({ title, prepare, beforeRestart }: ReturningS
     await flushPersistence(page);
     await page.reload();
     await expect(page.getByTestId('main-splash')).toBeVisible();
-    await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('today-screen')).toBeVisible();
     await expectAccessible(page, testInfo, { label: 'today after a restart' });
   });
 }

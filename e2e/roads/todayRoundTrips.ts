@@ -98,7 +98,7 @@ export function todayRoundTripRoads({
         expect(response.status()).toBe(200);
         const { data: record } = (await response.json()) as { data: StressRecord };
         const report = page.getByTestId('stress-report-screen');
-        await expect(report).toBeVisible({ timeout: 15_000 });
+        await expect(report).toBeVisible();
         await expect(page.getByTestId('stress-gauge-value')).toHaveText(
           `${Math.round(record.stress_percent)}%`,
         );
@@ -125,7 +125,7 @@ export function todayRoundTripRoads({
           `${Math.round(record.stress_percent)}%`,
         );
         await expect
-          .poll(() => todayGaugeProgress(page), { timeout: 5_000 })
+          .poll(() => todayGaugeProgress(page))
           .toBeCloseTo(gaugeTargetOf(record.stress_percent), 3);
         await expect(
           page.getByTestId('stress-level-result-values').getByText(`${Math.round(record.bpm)}bpm`),

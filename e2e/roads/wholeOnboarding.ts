@@ -85,9 +85,7 @@ async function walkToTutorial(page: Page, testInfo: TestInfo, paths: PlatformPat
     await press(page.getByRole('button', { name: 'Enable Sync' }));
   }
 
-  await expect(page.getByRole('heading', { name: 'Stay ahead of stress' })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('heading', { name: 'Stay ahead of stress' })).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'value of reminders' });
   await readPage(page);
   await press(page.getByRole('button', { name: 'Yes, I want to succeed' }));
@@ -99,9 +97,7 @@ async function walkToTutorial(page: Page, testInfo: TestInfo, paths: PlatformPat
   await turnHourWheel(page);
   await press(page.getByTestId('onbSetReminderButton'));
 
-  await expect(page.getByRole('heading', { name: /Please confirm your/ })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByRole('heading', { name: /Please confirm your/ })).toBeVisible();
   // "Set Reminder" stored the time the wheels showed and planned the week at it.
   const { at } = await storedStressTime(page);
   await expect
@@ -112,7 +108,7 @@ async function walkToTutorial(page: Page, testInfo: TestInfo, paths: PlatformPat
   await readPage(page);
   await press(page.getByRole('button', { name: 'I agree' }));
 
-  await expect(page.getByTestId('onb-stress-tutorial')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('onb-stress-tutorial')).toBeVisible();
   await expect(
     page.getByRole('heading', { name: 'Let’s check your stress levels with rear-facing camera' }),
   ).toBeVisible();
@@ -139,7 +135,7 @@ async function measure(page: Page, testInfo: TestInfo): Promise<Response> {
 /** The report, its close mark, and Today; the end of onboarding kept across a new start. */
 async function closeReportOntoToday(page: Page, testInfo: TestInfo, paths: PlatformPaths) {
   const report = page.getByTestId('onb-stress-report-screen');
-  await expect(report).toBeVisible({ timeout: 20_000 });
+  await expect(report).toBeVisible();
   await expect(page.getByText('Your Report')).toBeVisible();
   await expect(page.getByText('What is RMSSD?')).toBeVisible();
   await expect(page.getByTestId('stress-notifications-card')).toHaveCount(
@@ -149,7 +145,7 @@ async function closeReportOntoToday(page: Page, testInfo: TestInfo, paths: Platf
 
   await readPage(page);
   await press(page.getByTestId('onb-report-close'));
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect((await getSlice<{ finished: boolean }>(page, 'onboarding')).finished).toBe(true);
 }
@@ -158,7 +154,7 @@ async function expectNextStartOnTabs(page: Page) {
   await flushPersistence(page);
   await page.reload();
   await expect(page.getByTestId('main-splash')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('splash-onb')).toHaveCount(0);
 }
 
@@ -180,7 +176,7 @@ export async function wholeOnboardingRoad(
     expect(response.status()).toBe(200);
     const { data: record } = (await response.json()) as { data: StressRecord };
 
-    await expect(page.getByTestId('onb-stress-report-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('onb-stress-report-screen')).toBeVisible();
     await expect(page.getByTestId('stress-gauge-value')).toHaveText(
       `${Math.round(record.stress_percent)}%`,
     );
@@ -234,7 +230,7 @@ export async function failedMeasurementRoad(
     const response = await measure(page, testInfo);
     expect(response.status()).toBe(500);
 
-    await expect(page.getByTestId('onb-stress-report-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('onb-stress-report-screen')).toBeVisible();
     await expect(page.getByTestId('sample-record-note')).toHaveText(
       /didn't go through.*an example, not your result/,
     );

@@ -278,14 +278,56 @@ const screenName = (address: string) => {
 };
 
 // Entrance animations (fades, slides) pass through frames of low contrast; a violation must
-// outlast them to count.
-const SETTLE_MS = 3_000;
-const RESCAN_EVERY_MS = 250;
+// outlast them to count. On a busy machine they start late and run long, so "over" is told by the
+// page itself: no inline style or class changed for a number of frames in a row, and no CSS
+// animation running. A screen that never stops moving still fails a lasting violation, at the
+// latest after the bound.
+const QUIET_FRAMES = 10;
+// Rounds in a row (quiet frames, then a scan with the same findings) that count as settled.
+const STILL_ROUNDS = 3;
+const SETTLE_BOUND_MS = 20_000;
+
+/**
+ * Whether any element's inline style or class changed during the next `frames` frames, or a CSS
+ * animation or transition is still running at their end.
+ */
+const movedOverFrames = (page: Page, frames: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<boolean>((resolve) => {
+        let moved = false;
+        const observer = new MutationObserver(() => {
+          moved = true;
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['style', 'class'],
+        });
+        let left = count;
+        const tick = () => {
+          left -= 1;
+          if (left > 0) {
+            requestAnimationFrame(tick);
+            return;
+          }
+          observer.disconnect();
+          // CSS animations and transitions move without touching an attribute.
+          const running = document.getAnimations().some((item) => item.playState === 'running');
+          resolve(moved || running);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+
+const sameFailures = (a: A11yReport, b: A11yReport) =>
+  JSON.stringify(a.failures) === JSON.stringify(b.failures);
 
 /**
  * Scans the page and fails the test on any critical or serious violation that is still there
- * once entrance animations have had time to end. Palette contrast goes to the test's annotations
- * and output. `label` names the screen in the report.
+ * once entrance animations have ended. Palette contrast goes to the test's annotations and
+ * output. `label` names the screen in the report.
  */
 export async function expectAccessible(
   page: Page,
@@ -301,11 +343,15 @@ export async function expectAccessible(
     include?: string;
   } = {},
 ): Promise<A11yReport> {
-  const deadline = Date.now() + SETTLE_MS;
+  const deadline = Date.now() + SETTLE_BOUND_MS;
   let report = await scanAccessibility(page, include);
+  let stillRounds = 0;
   while (report.failures.length > 0 && Date.now() < deadline) {
-    await page.waitForTimeout(RESCAN_EVERY_MS);
-    report = await scanAccessibility(page, include);
+    const moved = await movedOverFrames(page, QUIET_FRAMES);
+    const next = await scanAccessibility(page, include);
+    stillRounds = !moved && sameFailures(next, report) ? stillRounds + 1 : 0;
+    report = next;
+    if (stillRounds >= STILL_ROUNDS) break;
   }
   for (const finding of report.paletteContrast) {
     const description = `${label}: ${finding.pair}, ${finding.targets.length} element(s)`;

@@ -69,8 +69,6 @@ export async function waitForRemoteConfigLoad(page: Page): Promise<void> {
 export async function waitForStartup(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as DevWindow).__calmetra?.store?.getState().app.loadingCompleted === true,
-    undefined,
-    { timeout: 20_000 },
   );
 }
 
@@ -92,7 +90,7 @@ export async function openAppPastOnboarding(page: Page, path = '/'): Promise<voi
   await openApp(page, path);
   await waitForStartup(page);
   await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
-  await page.getByTestId('today-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('today-screen').waitFor({ state: 'visible' });
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __calmetra?: { backend?: { init(): Promise<unknown> } } })
       .__calmetra;

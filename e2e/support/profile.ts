@@ -22,7 +22,7 @@ export const profileScreen = (page: Page) => page.getByTestId('profile-screen');
 /** Presses Today's Profile button and waits for the menu. */
 export async function openProfile(page: Page): Promise<void> {
   await press(page.getByTestId('today-header-buttons').getByRole('button', { name: 'Profile' }));
-  await profileScreen(page).waitFor({ state: 'visible', timeout: 10_000 });
+  await profileScreen(page).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Help & Support' }).waitFor({ state: 'visible' });
 }
 

@@ -701,10 +701,8 @@ export const SCREENS: readonly ScreenEntry[] = [
         },
       });
       // The bars hide while it plays: a tap shows them, and paused they stay.
-      await expect(page.getByTestId('insight-video-preview')).toHaveCount(0, { timeout: 5000 });
-      await expect(page.getByTestId('insight-bars')).toHaveAttribute('aria-hidden', 'true', {
-        timeout: 8000,
-      });
+      await expect(page.getByTestId('insight-video-preview')).toHaveCount(0);
+      await expect(page.getByTestId('insight-bars')).toHaveAttribute('aria-hidden', 'true');
       await press(page.getByTestId('insight-video-controls'));
       await press(page.getByRole('button', { name: 'Pause' }));
     },

@@ -11,13 +11,13 @@ export const stressCard = (page: Page) => page.getByTestId('last-stress-level-re
 
 /** Presses the card's "Check my stress level" on Today. */
 export async function checkStressFromToday(page: Page): Promise<void> {
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await press(stressCard(page).getByRole('button', { name: 'Check my stress level' }));
 }
 
 /** From Today through "Show trends" and the article's "View all measurements" to the journal. */
 export async function openJournalFromToday(page: Page): Promise<void> {
-  await expect(page.getByTestId('today-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('today-screen')).toBeVisible();
   await press(stressCard(page).getByRole('button', { name: 'Show trends' }));
   await expect(page.getByTestId('sl-more-info-screen')).toBeVisible();
   await press(page.getByRole('button', { name: 'View all measurements' }));

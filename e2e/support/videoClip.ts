@@ -58,12 +58,23 @@ export async function recordVideoClip(page: Page): Promise<Buffer> {
   return withWebmDuration(Buffer.from(base64, 'base64'), CLIP_SECONDS);
 }
 
-/** Records the clip and hands it to the devserver behind `page`'s origin. */
+/** A fixture video's address: every one plays the devserver's one clip. */
+const FIXTURE_VIDEO = '/media/videos/M6nOAaGq4zjxkPYN.mp4';
+
+/**
+ * Records the clip and hands it to the devserver behind `page`'s origin, unless it holds one
+ * already. The devserver keeps the first clip it is given (409 for a later one): workers that
+ * record side by side all end up playing the same one.
+ */
 export async function provideVideoClip(page: Page): Promise<void> {
+  const held = await page.request.get(FIXTURE_VIDEO, { headers: { range: 'bytes=0-0' } });
+  if (held.ok()) return;
   const clip = await recordVideoClip(page);
   const reply = await page.request.post('/__dev/media/video-clip', {
     headers: devHeaders({ 'content-type': 'video/webm' }),
     data: clip,
   });
-  if (!reply.ok()) throw new Error(`the devserver refused the clip: ${reply.status()}`);
+  if (!reply.ok() && reply.status() !== 409) {
+    throw new Error(`the devserver refused the clip: ${reply.status()}`);
+  }
 }

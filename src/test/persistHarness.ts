@@ -1,6 +1,9 @@
 /**
  * A store with a live persistence controller over the storage fakes, for tests of what is saved
  * and restored. `restart` builds a fresh store over the same stored texts, as a relaunch would.
+ * Every store started here stops persisting when its test ends: redux-persist writes one slice per
+ * timer tick, so a store left running would go on writing into the next test's fakes, the later
+ * the busier the machine.
  */
 import { persistStore, type Persistor } from 'redux-persist';
 
@@ -19,6 +22,24 @@ export interface PersistedStore {
 }
 
 let appStoreQuiet = false;
+
+/** The persistors of stores started here and not yet stopped. */
+const running = new Set<Persistor>();
+
+/**
+ * Stops a store's persistence once everything it had staged is written. The fakes and the cipher
+ * settle in promise steps, all of which run before the next timer.
+ */
+async function stopPersisting(persistor: Persistor): Promise<void> {
+  running.delete(persistor);
+  persistor.pause();
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+afterEach(async () => {
+  await Promise.all([...running].map(stopPersisting));
+});
 
 /**
  * The application's own store persists into the same fakes as soon as '@/store' loads; it is
@@ -48,6 +69,7 @@ export async function startPersistedStore(options: MakeStoreOptions = {}): Promi
   await new Promise<void>((resolve) => {
     persistor = persistStore(store, undefined, resolve);
   });
+  running.add(persistor);
   return { store, persistor };
 }
 
@@ -60,7 +82,7 @@ export async function flushPersisted({ persistor }: PersistedStore): Promise<voi
 
 export async function restartPersisted(previous: PersistedStore): Promise<PersistedStore> {
   await flushPersisted(previous);
-  previous.persistor.pause();
+  await stopPersisting(previous.persistor);
   return startPersistedStore();
 }
 

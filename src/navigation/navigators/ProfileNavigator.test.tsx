@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { localization } from '@/localization';
@@ -90,8 +90,7 @@ describe('the profile stack', () => {
       expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['PROFILE_MAIN', name]);
       expect(pressBack()).toBe(true);
       // The service goes back on the next animation frame.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(ref.getCurrentRoute()?.name).toBe('PROFILE_MAIN');
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PROFILE_MAIN'));
     },
   );
 });

@@ -102,9 +102,7 @@ describe('the start-up flow', () => {
     const store = makeStore();
     setLoggerStore(store);
     renderWithProviders(<LoadingScreen />, { store, withoutNavigation: true });
-    await waitFor(() => expect(store.getState().app.loadingCompleted).toBe(true), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(store.getState().app.loadingCompleted).toBe(true));
     expect(selectLoggerInfo(store.getState()).map((record) => record.info)).toContain(
       'Error start-up step analytics',
     );
@@ -129,9 +127,7 @@ describe('the start-up flow', () => {
     const store = makeStore();
     setLoggerStore(store);
     renderWithProviders(<LoadingScreen />, { store, withoutNavigation: true });
-    await waitFor(() => expect(store.getState().app.loadingCompleted).toBe(true), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(store.getState().app.loadingCompleted).toBe(true));
     expect(t(TITLE)).toBe('Write to us');
     const refusal = selectLoggerInfo(store.getState()).find(
       (record) => record.info === 'Refused remote translations',

@@ -149,10 +149,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Each case plays half a minute or more of camera frames through the real analysis and renders;
-// on a busy machine that takes longer than the default five seconds.
-jest.setTimeout(30_000);
-
 describe('MeasuringStress', () => {
   it('opens with the camera lit, the start event and the timer on "Starting"', () => {
     mount();
