@@ -43,7 +43,13 @@ const eventCount = async (page: Page, name: string) =>
 
 async function openPackMaterial(page: Page, pack: string, material: RegExp) {
   await press(page.getByRole('tab', { name: 'Self-care' }));
-  await press(page.getByTestId(/^self-care-card-/).filter({ hasText: pack }));
+  // The Self-care tab's own list: Today's self-care row, still drawn beneath, holds the pack too.
+  await press(
+    page
+      .getByTestId('all-collections')
+      .getByTestId(/^self-care-card-/)
+      .filter({ hasText: pack }),
+  );
   await press(page.getByTestId('pack-materials').getByRole('button', { name: material }));
   await expect(page.getByTestId('content-screen')).toBeVisible();
 }

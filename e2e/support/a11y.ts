@@ -63,6 +63,11 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WEDGEWOOD', background: 'WHITE', usedBy: 'the markup text: the light green class' },
   { text: 'TRADE_WIND', background: 'WHITE', usedBy: 'the markup text: the primary class' },
   { text: 'SEA', background: 'WILD_SAND', usedBy: "the green class in the assistant's bubbles" },
+  {
+    text: 'APRICOT',
+    background: 'WILD_SAND',
+    usedBy: "the orange class in the assistant's bubbles",
+  },
   { text: 'WHITE', background: 'TRADE_WIND', usedBy: "the user's reply bubbles in the chat" },
   { text: 'BURNT_SIENNA', background: 'AQUA_HAZE', usedBy: "the typing step's word-count warning" },
   { text: 'DUSTY_ORANGE', background: 'AQUA_HAZE', usedBy: "the welcome splash's accent line" },
