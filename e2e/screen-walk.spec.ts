@@ -10,7 +10,7 @@ import { expectAccessible } from './support/a11y';
 import { openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { expect, test, type PageProblems } from './support/fixtures';
-import { press, reach, type ReachBy } from './support/reach';
+import { expectReadable, press, reach, type ReachBy } from './support/reach';
 import {
   fillEntries,
   fillJournal,
@@ -135,6 +135,10 @@ for (const size of WINDOWS) {
         for (const by of WAYS) {
           if (by !== 'wheel') {
             await openScreen(page, screen);
+          }
+          if (screen.read) {
+            await expectReadable(screen.read(page), { by });
+            continue;
           }
           const target = screen.last?.(page) ?? lastControl(page);
           await reach(target, { by });

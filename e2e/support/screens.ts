@@ -3,7 +3,7 @@
  * window size. A new screen joins it with how to open it from Today (the store and the routes as a
  * test may set them up) and what its title reads; the walk then reaches its last control by wheel,
  * touch and keyboard and scans it. `last` names that control when the last one in the page's order
- * is not it.
+ * is not it; `read` names the text to read instead on a screen with nothing to press.
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 
@@ -22,6 +22,11 @@ export interface ScreenEntry {
   readyTimeout?: number;
   /** The control the walk reaches; the last visible control of the page when not given. */
   last?(page: Page): Locator;
+  /**
+   * For a screen with no control a person presses (a wait screen): the text the walk brings into
+   * sight and reads in place of a control.
+   */
+  read?(page: Page): Locator;
   /** Controls the design centres across the screen (the primary buttons, the text fields). */
   centred?(page: Page): Locator[];
   /**
@@ -619,6 +624,9 @@ export const SCREENS: readonly ScreenEntry[] = [
       await press(page.getByRole('button', { name: 'Next' }));
     },
     ready: heading('Analyzing your text'),
+    // A wait screen with nothing to press: its percentage is a read-only field under a layer
+    // that ignores touches, so the walk reads it rather than pressing it.
+    read: (page) => page.getByTestId('processing-percent'),
   },
   {
     name: 'welcome splash',
