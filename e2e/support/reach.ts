@@ -121,6 +121,26 @@ async function scrollPointFor(
   }, level);
 }
 
+/**
+ * The stretch of the window, left to right, in which the control can be seen: the window cut by
+ * every ancestor that clips its content sideways (a row, the phone column on a wide window). A
+ * control past a row's edge is hidden even when its centre lies inside a wide window.
+ */
+async function sidewaysViewOf(target: Locator): Promise<{ left: number; right: number }> {
+  return target.evaluate((element) => {
+    let left = 0;
+    let right = window.innerWidth;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowX !== 'visible') {
+        const area = node.getBoundingClientRect();
+        left = Math.max(left, area.left);
+        right = Math.min(right, area.right);
+      }
+    }
+    return { left, right: Math.max(left, right) };
+  });
+}
+
 async function stableBox(target: Locator): Promise<Box> {
   let previous: Box | null = null;
   for (let tries = 0; tries < 20; tries += 1) {
@@ -358,11 +378,18 @@ async function scrollStepwise(
         : centreY < EDGE || isShown
           ? Math.max(centreY - height / 2, -height * STEP_SHARE)
           : 0;
+    // Sideways, towards the middle of the stretch in which it can be seen, by a share of that
+    // stretch, as a person's swipe within a row would move it.
+    const clipped = await sidewaysViewOf(target);
+    // A row wholly beside the window leaves no stretch: the window's own is used then.
+    const view = clipped.right - clipped.left < 4 ? { left: 0, right: width } : clipped;
+    const viewWidth = view.right - view.left;
+    const viewMiddle = view.left + viewWidth / 2;
     const dx =
-      centreX > width - EDGE
-        ? Math.min(centreX - width / 2, width * STEP_SHARE)
-        : centreX < EDGE
-          ? Math.max(centreX - width / 2, -width * STEP_SHARE)
+      centreX > view.right - EDGE
+        ? Math.min(centreX - viewMiddle, viewWidth * STEP_SHARE)
+        : centreX < view.left + EDGE
+          ? Math.max(centreX - viewMiddle, -viewWidth * STEP_SHARE)
           : 0;
     if (by === 'pagedown') {
       await page.keyboard.press(dy < 0 ? 'PageUp' : 'PageDown');
