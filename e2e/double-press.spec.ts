@@ -8,21 +8,17 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
-import { signIn, storeEntry, storeMeasurement } from './support/journals';
+import {
+  allowSignInAndLocalEntryErrors,
+  signIn,
+  storeEntry,
+  storeMeasurement,
+} from './support/journals';
 import { openProfile } from './support/profile';
 import { doublePress, expectReadable, press } from './support/reach';
 import { openJournalFromToday } from './support/stressCard';
 
-// A fresh install's first call is refused with 401 before the device signs in, and the devserver
-// answers 422 for an entry stored only here: the browser reports both as console errors.
-test.use({ allowProblems: true });
-test.afterEach(({ problems }) => {
-  expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
-  expect(
-    problems.consoleErrors.filter((text) => !/status of (401|422)/.test(text)),
-    'console errors',
-  ).toEqual([]);
-});
+allowSignInAndLocalEntryErrors();
 
 test.describe.configure({ mode: 'parallel' });
 

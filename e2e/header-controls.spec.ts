@@ -10,22 +10,18 @@ import { typedCheckInToReport } from './roads/checkInReport';
 import { expectAccessible } from './support/a11y';
 import { openAppPastOnboarding } from './support/app';
 import { openDiscover } from './support/discover';
-import { signIn, storeEntry, storeMeasurement } from './support/journals';
+import {
+  allowSignInAndLocalEntryErrors,
+  signIn,
+  storeEntry,
+  storeMeasurement,
+} from './support/journals';
 import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { expectReadable, press } from './support/reach';
 import { checkStressFromToday, openJournalFromToday } from './support/stressCard';
 
-// A fresh install's first call is refused with 401 before the device signs in, and the devserver
-// answers 422 for an entry stored only here: the browser reports both as console errors.
-test.use({ allowProblems: true });
-test.afterEach(({ problems }) => {
-  expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
-  expect(
-    problems.consoleErrors.filter((text) => !/status of (401|422)/.test(text)),
-    'console errors',
-  ).toEqual([]);
-});
+allowSignInAndLocalEntryErrors();
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatch, getSlice } from './app';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 type DevWindow = Window & {
   __calmetra: { backend: { init(): Promise<string>; reloadJournal(): Promise<void> } };
@@ -78,4 +78,21 @@ export async function storeMeasurement(page: Page): Promise<string> {
     payload: { [await localDay(page, record.created_at)]: [record] },
   });
   return record.id;
+}
+
+/**
+ * For a spec whose pages store entries here: a fresh install's first call is refused with 401
+ * before the device signs in, and the devserver answers 422 for an entry stored only here, so the
+ * browser reports both as console errors. Any other console error, and any request off this
+ * machine, still fails the test.
+ */
+export function allowSignInAndLocalEntryErrors(): void {
+  test.use({ allowProblems: true });
+  test.afterEach(({ problems }) => {
+    expect(problems.offHostRequests, 'requests off localhost').toEqual([]);
+    expect(
+      problems.consoleErrors.filter((text) => !/status of (401|422)/.test(text)),
+      'console errors',
+    ).toEqual([]);
+  });
 }
