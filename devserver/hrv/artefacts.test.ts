@@ -1,26 +1,15 @@
 /**
  * @jest-environment node
  */
+import { gaussian, seededRandom } from '@/test/seededRandom';
 import { artefactIntervals } from './artefacts';
 import { computeHrv } from './hrvMeasures';
 
-/** mulberry32, for a fixed series. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Intervals around `mean` with an independent normal change of deviation `sd`, held to ±30 %. */
 function variableSeries(mean: number, sd: number, count: number, seed = 1): number[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   return Array.from({ length: count }, () => {
-    const u = Math.max(random(), Number.EPSILON);
-    const z = Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
+    const z = gaussian(random);
     return mean + Math.max(-0.3 * mean, Math.min(0.3 * mean, sd * z));
   });
 }
@@ -58,5 +47,16 @@ describe('artefact intervals by the series’ own spread', () => {
       .filter((i) => i >= 0);
     expected.forEach((i) => expect(flagged).toContain(i));
     expect(flagged.every((i) => i >= 19 && i <= 22)).toBe(true);
+  });
+
+  it('flags both intervals of an ectopic beat in a very variable series, though the early one is within its spread', () => {
+    // 45 bpm with an RMSSD of about 120 ms: the beat comes only 17 % early, its pause 30 % late.
+    const intervals = variableSeries(1333, 85, 24, 5);
+    intervals.splice(12, 2, intervals[12] * 0.83, intervals[13] * 1.3);
+    const flagged = artefactIntervals(intervals)
+      .map((isArtefact, i) => (isArtefact ? i : -1))
+      .filter((i) => i >= 0);
+    expect(flagged).toEqual(expect.arrayContaining([12, 13]));
+    expect(flagged.every((i) => i >= 11 && i <= 15)).toBe(true);
   });
 });

@@ -80,13 +80,21 @@ export function artefactIntervals(intervals: number[]): boolean[] {
     thresholds(mRR).map((limit, j) => Math.max(limit, dLimits[j] / Math.SQRT2)),
   );
   const at = (j: number) => (j >= 0 && j < n ? dRRs[j] : 0);
-  return intervals.map((_, j) => {
+  const isPause = intervals.map(() => false);
+  const flags = intervals.map((_, j) => {
     const s11 = dRRs[j];
     const s12 = s11 > 0 ? Math.min(at(j - 1), at(j + 1)) : Math.max(at(j - 1), at(j + 1));
     const isEctopic = (s11 > 1 && s12 < -C1 * s11 - C2) || (s11 < -1 && s12 > -C1 * s11 + C2);
-    if (isEctopic) return true;
+    if (isEctopic) {
+      isPause[j] = s11 > 0;
+      return true;
+    }
     const s22 = s11 >= 0 ? Math.min(at(j + 1), at(j + 2)) : Math.max(at(j + 1), at(j + 2));
     const isLongOrShort = (s11 > 1 && s22 < -1) || (s11 < -1 && s22 > 1);
     return (Math.abs(s11) > 1 && isLongOrShort) || Math.abs(mRRs[j]) > LONG_SHORT_LIMIT;
   });
+  // A compensatory pause ends at the beat after an ectopic one, which also ends the interval
+  // before it: that interval is no normal one either, though in a very variable series its
+  // shortening alone may stay within the spread.
+  return flags.map((flag, j) => flag || (j + 1 < n && isPause[j + 1] && mRR[j] < 0));
 }

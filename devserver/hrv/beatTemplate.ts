@@ -86,10 +86,16 @@ function halfHeightWidth({ values }: Template): number {
   return (right - left + 1) * TEMPLATE_STEP_MS;
 }
 
+/**
+ * The template at an offset, linear between its points and held at its ends: a drop to zero past
+ * an end would read as a steep flank there, and a beat with a sample at its window's edge would
+ * seem timed far better than it is.
+ */
 const templateAt = ({ from, values }: Template, offset: number): number => {
   const x = (offset - from) / TEMPLATE_STEP_MS;
+  if (!(x > 0)) return values[0] ?? 0;
+  if (x >= values.length - 1) return values[values.length - 1] ?? 0;
   const i = Math.floor(x);
-  if (i < 0 || i >= values.length - 1) return 0;
   return values[i] + (x - i) * (values[i + 1] - values[i]);
 };
 
@@ -103,7 +109,16 @@ function samplesAround(times: number[], time: number, window: number, hint: numb
   return { first, end };
 }
 
-/** The pooled, kernel-averaged shape of the beats around their current places, each scaled. */
+/** A beat's baseline under it, as fitted with it: offset + slope · (t − place) / 1000. */
+interface Line {
+  offset: number;
+  slope: number;
+}
+
+/**
+ * The pooled, kernel-averaged shape of the beats around their current places, each scaled; with
+ * lines, each beat's own fitted baseline is taken off its raw samples first (the signal is raw).
+ */
 function buildTemplate(
   times: number[],
   signal: number[],
@@ -111,6 +126,7 @@ function buildTemplate(
   gains: number[],
   window: number,
   kernelMs: number,
+  lines?: Line[],
 ): Template {
   const from = -window;
   const count = Math.round((2 * window) / TEMPLATE_STEP_MS) + 1;
@@ -123,13 +139,17 @@ function buildTemplate(
     if (!(gain > 0)) return;
     const { first, end } = samplesAround(times, place, window, hint);
     hint = first;
+    const line = lines?.[k];
     for (let i = first; i < end; i += 1) {
       const x = (times[i] - place - from) / TEMPLATE_STEP_MS;
+      const value = line
+        ? signal[i] - line.offset - (line.slope * (times[i] - place)) / 1000
+        : signal[i];
       const centre = Math.round(x);
       for (let b = Math.max(0, centre - reach); b <= Math.min(count - 1, centre + reach); b += 1) {
         const d = ((b - x) * TEMPLATE_STEP_MS) / kernelMs;
         const w = Math.exp(-0.5 * d * d);
-        sums[b] += (w * signal[i]) / gain;
+        sums[b] += (w * value) / gain;
         weights[b] += w;
       }
     }
@@ -142,6 +162,8 @@ function buildTemplate(
 interface Fit {
   sse: number;
   gain: number;
+  offset: number;
+  slope: number;
   correlation: number;
   /** Samples in the fit. */
   n: number;
@@ -233,7 +255,7 @@ function fitAt(
     sxy += x * y;
     suy += u * y;
   }
-  const none = { sse: Infinity, gain: 0, correlation: 0, n };
+  const none = { sse: Infinity, gain: 0, offset: 0, slope: 0, correlation: 0, n };
   if (n < MIN_BEAT_SAMPLES) return none;
   // The line alone: y ≈ offset + slope · u.
   const lineDet = n * suu - su * su;
@@ -249,7 +271,7 @@ function fitAt(
   const slope = det3([sxx, sx, sxy, sx, n, sy, sxu, su, suy]) / d;
   const sse = Math.max(0, syy - gain * sxy - offset * sy - slope * suy);
   const explained = lineSse > 0 ? 1 - sse / lineSse : 0;
-  return { sse, gain, correlation: Math.sqrt(Math.max(0, explained)), n };
+  return { sse, gain, offset, slope, correlation: Math.sqrt(Math.max(0, explained)), n };
 }
 
 /**
@@ -273,12 +295,15 @@ export function timeBeatsByTemplate(
   const search = SEARCH_SHARE * interval;
   let places = [...estimates];
   let gains = places.map(() => 1);
+  let lines: Line[] | undefined;
   let qualities = places.map(() => 0);
   let variances = places.map(() => Infinity);
   let kernel = FIRST_KERNEL_MS;
   let isOverlapping = false;
   for (let pass = 0; pass < PASSES; pass += 1) {
-    let template = buildTemplate(times, free, places, gains, window, kernel);
+    let template = lines
+      ? buildTemplate(times, values, places, gains, window, kernel, lines)
+      : buildTemplate(times, free, places, gains, window, kernel);
     if (pass === 0) {
       const width = halfHeightWidth(template);
       isOverlapping = width > MAX_WIDTH_SHARE * interval;
@@ -290,7 +315,13 @@ export function timeBeatsByTemplate(
       const { first, end } = samplesAround(times, place, window + search, hint);
       hint = first;
       if (end - first < MIN_BEAT_SAMPLES) {
-        return { time: place, gain: 0, quality: 0, variance: Infinity };
+        return {
+          time: place,
+          gain: 0,
+          line: { offset: 0, slope: 0 },
+          quality: 0,
+          variance: Infinity,
+        };
       }
       const origin = estimates[k];
       // Each shift is fitted over the samples of its own window, so that it sees one beat.
@@ -318,12 +349,18 @@ export function timeBeatsByTemplate(
       return {
         time,
         gain: best.fit.gain,
+        // Its baseline about the beat's new place.
+        line: {
+          offset: best.fit.offset + (best.fit.slope * (time - best.shift)) / 1000,
+          slope: best.fit.slope,
+        },
         quality: best.fit.gain > 0 ? best.fit.correlation : 0,
         variance: timingVariance(times, range.first, range.end, best.shift, template, best.fit),
       };
     });
     places = fitted.map((beat) => beat.time);
     gains = fitted.map((beat) => beat.gain);
+    lines = fitted.map((beat) => beat.line);
     qualities = fitted.map((beat) => beat.quality);
     variances = fitted.map((beat) => beat.variance);
   }

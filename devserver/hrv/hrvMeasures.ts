@@ -12,10 +12,16 @@ export interface IntervalSeries {
   /** Whether interval i directly follows interval i − 1 (no gap or cut between them). */
   isContiguous: boolean[];
   /**
-   * The mean variance (ms²) of the beat times behind the intervals, where the beat detector can
-   * tell it (a camera signal); absent for a heartbeat series, whose beats are taken as exact.
+   * For each interval, the beats it lies between: their times (ms) and the variances (ms²) of
+   * those times, where the beat detector can tell them (a camera signal); absent for a heartbeat
+   * series, whose beats are taken as exact.
    */
-  timingVariance?: number;
+  beats?: { from: TimedBeatEnd; to: TimedBeatEnd }[];
+}
+
+export interface TimedBeatEnd {
+  time: number;
+  variance: number;
 }
 
 export interface HrvMeasures {
@@ -51,8 +57,8 @@ export interface HrvMeasures {
 const MIN_INTERVAL_MS = 300;
 const MAX_INTERVAL_MS = 2000;
 export const MIN_KEPT_INTERVALS = 8;
-/** The share of the successive differences' mean square that timing noise may make up. */
-const MAX_TIMING_SHARE = 1;
+/** The RMSSD's relative uncertainty from the beats' timing noise above which it is not stored. */
+const MAX_RMSSD_UNCERTAINTY = 0.08;
 /** More rejected intervals than this share: noise, not a pulse. */
 const MAX_REJECTED_SHARE = 0.4;
 /** Interquartile range of the plausible intervals over their median, above which: noise. */
@@ -115,16 +121,20 @@ function refuseNoise(total: number, keptCount: number, plausible: number[]) {
   }
 }
 
+/** Which intervals a series' figures are taken from. */
+export interface MeasuredIntervals {
+  /** Whether each interval is kept (plausible and no artefact). */
+  kept: boolean[];
+  /** The indices i whose successive difference, interval i − interval (i − 1), is taken. */
+  differenceAt: number[];
+}
+
 /**
  * Rejects implausible intervals (outside 300 to 2000 ms, 30 to 200 bpm) and artefacts (ectopic,
- * missed or extra beats, by a rule scaled to the series' own spread: artefacts.ts), then computes
- * the measures; 422 when too few intervals remain.
+ * missed or extra beats, by a rule scaled to the series' own spread: artefacts.ts); 422 when too
+ * few intervals remain or the series is noise, not a pulse.
  */
-export function computeHrv({
-  intervals,
-  isContiguous,
-  timingVariance = 0,
-}: IntervalSeries): HrvMeasures {
+export function measuredIntervals({ intervals, isContiguous }: IntervalSeries): MeasuredIntervals {
   const plausible = intervals.map((ms) => ms >= MIN_INTERVAL_MS && ms <= MAX_INTERVAL_MS);
   const plausibleValues = intervals.filter((_, i) => plausible[i]);
   if (plausibleValues.length < MIN_KEPT_INTERVALS) {
@@ -133,28 +143,82 @@ export function computeHrv({
   const isArtefact = artefactIntervals(plausibleValues);
   let next = 0;
   const kept = intervals.map((_, i) => plausible[i] && !isArtefact[next++]);
-  const values = intervals.filter((_, i) => kept[i]);
-  if (values.length < MIN_KEPT_INTERVALS) {
+  const keptCount = kept.filter(Boolean).length;
+  if (keptCount < MIN_KEPT_INTERVALS) {
     throw new HttpError(422, 'Not enough clear beats to measure');
   }
-  refuseNoise(intervals.length, values.length, plausibleValues);
-  const differences: number[] = [];
+  refuseNoise(intervals.length, keptCount, plausibleValues);
+  const differenceAt: number[] = [];
   for (let i = 1; i < intervals.length; i += 1) {
-    if (kept[i] && kept[i - 1] && isContiguous[i])
-      differences.push(intervals[i] - intervals[i - 1]);
+    if (kept[i] && kept[i - 1] && isContiguous[i]) differenceAt.push(i);
   }
+  return { kept, differenceAt };
+}
 
+/**
+ * The mean square of the successive differences with the timing noise's expected share taken out
+ * (unbiased for independent timing errors of the estimated variances), and the variance of that
+ * estimate. A difference is t(i+1) − 2 t(i) + t(i−1), so timing errors add v(i−1) + 4 v(i) +
+ * v(i+1) to its square; and neighbouring differences share beats, so their errors are correlated
+ * (−2/3 at one step and 1/6 at two, for equal variances). The mean of (d + e)² over N differences
+ * then varies by (4 Σ d(k) d(m) C(k, m) + 2 Σ C(k, m)²) / N², C the errors' covariance, with
+ * d(k) d(m) taken as the measured product less C (unbiased). Taken as independent, the variance
+ * came out about half the true one where breathing makes the intervals alternate.
+ */
+export function correctedMeanSquare(
+  { intervals, beats }: IntervalSeries,
+  differenceAt: number[],
+): { heartSquare: number; variance: number } {
+  const differences = differenceAt.map((i) => intervals[i] - intervals[i - 1]);
+  const meanSquare = differences.length ? mean(differences.map((d) => d * d)) : 0;
+  if (!beats) return { heartSquare: meanSquare, variance: 0 };
+  // Each difference as its beats (by time) with their weights and variances.
+  const terms = differenceAt.map((i) => [
+    { time: beats[i - 1].from.time, weight: 1, variance: beats[i - 1].from.variance },
+    { time: beats[i].from.time, weight: -2, variance: beats[i].from.variance },
+    { time: beats[i].to.time, weight: 1, variance: beats[i].to.variance },
+  ]);
+  const covariance = (k: number, m: number) => {
+    let sum = 0;
+    for (const a of terms[k]) {
+      for (const b of terms[m]) if (a.time === b.time) sum += a.weight * b.weight * a.variance;
+    }
+    return sum;
+  };
+  let noise = 0;
+  let total = 0;
+  for (let k = 0; k < terms.length; k += 1) {
+    const own = covariance(k, k);
+    noise += own;
+    total += 4 * Math.max(0, differences[k] ** 2 - own) * own + 2 * own * own;
+    // Only the next two differences can share a beat with this one; each pair counts twice.
+    for (let m = k + 1; m < Math.min(terms.length, k + 3); m += 1) {
+      const shared = covariance(k, m);
+      if (shared === 0) continue;
+      total += 2 * (4 * (differences[k] * differences[m] - shared) * shared + 2 * shared * shared);
+    }
+  }
+  const count = Math.max(1, terms.length);
+  return { heartSquare: meanSquare - noise / count, variance: Math.max(0, total) / count ** 2 };
+}
+
+/** The measures of a series' kept intervals (measuredIntervals); 422 where they cannot be had. */
+export function computeHrv(series: IntervalSeries): HrvMeasures {
+  const { intervals } = series;
+  const { kept, differenceAt } = measuredIntervals(series);
+  const values = intervals.filter((_, i) => kept[i]);
+  const differences = differenceAt.map((i) => intervals[i] - intervals[i - 1]);
   const ibi = mean(values);
   const bpm = 60000 / ibi;
-  const rmssd = differences.length ? Math.sqrt(mean(differences.map((d) => d * d))) : 0;
-  // Independent timing errors of variance v add 6v to the mean square of the successive
-  // differences: where they could make up most of it, the figure is not the heart's.
-  if (!(6 * timingVariance <= MAX_TIMING_SHARE * rmssd * rmssd)) {
+  const { heartSquare, variance } = correctedMeanSquare(series, differenceAt);
+  // Where the RMSSD is uncertain by more than a few per cent, the figure cannot be vouched for.
+  if (!(heartSquare > 0) || 0.5 * Math.sqrt(variance) > MAX_RMSSD_UNCERTAINTY * heartSquare) {
     throw new HttpError(
       422,
       'The beats cannot be timed closely enough: the signal is not a clear pulse',
     );
   }
+  const rmssd = Math.sqrt(heartSquare);
   const sdnn = sampleStd(values);
   const sdsd = sampleStd(differences);
   const share = (limit: number) =>

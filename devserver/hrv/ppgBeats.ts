@@ -42,6 +42,22 @@ export interface DetectedBeats {
 export const MIN_BEAT_QUALITY = 0.9;
 /** Fewer good beats than this share: the figures cannot be vouched for. */
 export const MIN_GOOD_BEAT_SHARE = 0.7;
+/** A beat whose timing variance exceeds this many times the recording's median gives no interval. */
+const MAX_VARIANCE_OVER_TYPICAL = 9;
+/**
+ * An interval this many times the median spans a missed beat. When more than the given share of
+ * the beats is missed, the pulse is narrower than the frames can follow (a beat falls between two
+ * frames and leaves no trace): the intervals left are chosen by where the frames fell.
+ */
+const MISSED_BEAT_INTERVAL = 1.5;
+const MAX_MISSED_BEAT_SHARE = 0.1;
+
+const median = (values: number[]) => {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 const MAX_SAMPLES = 20000;
 export const MIN_SPAN_MS = 20000;
@@ -280,26 +296,56 @@ export function intervalSeries({
   quality,
   variance,
 }: DetectedBeats): IntervalSeries {
-  const isGood = (i: number) => quality === undefined || quality[i] >= MIN_BEAT_QUALITY;
-  if (quality && times.filter((_, i) => isGood(i)).length < MIN_GOOD_BEAT_SHARE * times.length) {
+  const steps = times.slice(1).map((time, i) => time - times[i]);
+  const typicalStep = median(steps.filter((_, i) => !spansCut[i]));
+  if (typicalStep !== undefined) {
+    const missed = steps.reduce(
+      (sum, step, i) =>
+        !spansCut[i] && step > MISSED_BEAT_INTERVAL * typicalStep
+          ? sum + Math.round(step / typicalStep) - 1
+          : sum,
+      0,
+    );
+    if (missed > MAX_MISSED_BEAT_SHARE * (times.length + missed)) {
+      throw new HttpError(
+        422,
+        'Too many beats are missed between the camera’s frames: the signal is not a steady pulse',
+      );
+    }
+  }
+  const isMatching = (i: number) => quality === undefined || quality[i] >= MIN_BEAT_QUALITY;
+  if (
+    quality &&
+    times.filter((_, i) => isMatching(i)).length < MIN_GOOD_BEAT_SHARE * times.length
+  ) {
     throw new HttpError(
       422,
       'Too few beats match the pulse’s own shape: the signal is not a steady pulse',
     );
   }
+  // A beat that matches the shape yet is timed far worse than the recording's typical beat (the
+  // finger moving, a burst of noise) would carry its error into two intervals: it gives none.
+  const typical = variance
+    ? median(times.map((_, i) => variance[i]).filter((v, i) => isMatching(i) && Number.isFinite(v)))
+    : undefined;
+  const isGood = (i: number) =>
+    isMatching(i) &&
+    (variance === undefined ||
+      typical === undefined ||
+      variance[i] <= MAX_VARIANCE_OVER_TYPICAL * typical);
   const intervals: number[] = [];
   const isContiguous: boolean[] = [];
-  const used = new Set<number>();
+  const beats: NonNullable<IntervalSeries['beats']> = [];
   let previousKept = -1;
   for (let i = 1; i < times.length; i += 1) {
     if (spansCut[i - 1] || !isGood(i) || !isGood(i - 1)) continue;
     isContiguous.push(previousKept === i - 1);
     intervals.push(times[i] - times[i - 1]);
+    beats.push({
+      from: { time: times[i - 1], variance: variance?.[i - 1] ?? 0 },
+      to: { time: times[i], variance: variance?.[i] ?? 0 },
+    });
     previousKept = i;
-    used.add(i - 1).add(i);
   }
-  if (!variance) return { intervals, isContiguous };
-  const variances = [...used].map((i) => variance[i]);
-  const timingVariance = variances.reduce((sum, v) => sum + v, 0) / Math.max(1, variances.length);
-  return { intervals, isContiguous, timingVariance };
+  return { intervals, isContiguous, beats };
 }

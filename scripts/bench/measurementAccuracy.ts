@@ -1,5 +1,5 @@
 /**
- * The measurement's accuracy grid (devserver/hrv/accuracyGrid.ts): generated fingertip streams at
+ * The measurement's accuracy grid (accuracy/accuracyGrid.ts): generated fingertip streams at
  * 15, 20, 24 and 30 fps, 6 heart rates, 4 RMSSDs, 4 pulse widths, 6 conditions (quiet, two noise
  * levels, amplitude drift, a moving finger, ectopic beats) and 3 seeds, through the camera pacing
  * and the app's frame analysis, scored against the generator's beat times with three beat
@@ -27,7 +27,7 @@ import {
   type BeatDetector,
   type CaseScore,
   type GridCase,
-} from '../../devserver/hrv/accuracyGrid';
+} from './accuracy/accuracyGrid';
 import { detectBeats } from '../../devserver/hrv/ppgBeats';
 
 import { elgendiAsPublished, elgendiResampled } from './detectors/elgendi';
@@ -61,6 +61,42 @@ const groupsAt = (fps: number): Group[] =>
         { label: '120–150 bpm', bound: 75, take: (grid) => grid.bpm > 100 },
       ];
 
+/** One slice's error budget: what is refused, and the stored figures' errors (bias, spread). */
+interface Budget {
+  runs: number;
+  refused: number;
+  outside: number;
+  rmssdErrors: number[];
+  bpmErrors: number[];
+}
+const budgets = new Map<string, Budget>();
+const noteBudget = (key: string, score: CaseScore) => {
+  const entry = budgets.get(key) ?? {
+    runs: 0,
+    refused: 0,
+    outside: 0,
+    rmssdErrors: [],
+    bpmErrors: [],
+  };
+  entry.runs += 1;
+  if (score.refused) entry.refused += 1;
+  else {
+    if (!isWithin(score)) entry.outside += 1;
+    entry.rmssdErrors.push(rmssdError(score));
+    entry.bpmErrors.push(bpmError(score));
+  }
+  budgets.set(key, entry);
+};
+/** The value below which the given share of the values lies (nearest rank). */
+const quantileOf = (values: number[], share: number) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+};
+// Bias as the median, spread as half the 16–84 % range: a few gross errors move neither.
+const biasOf = (values: number[]) => quantileOf(values, 0.5);
+const spreadOf = (values: number[]) => (quantileOf(values, 0.84) - quantileOf(values, 0.16)) / 2;
+
 const failures: string[] = [];
 const check = (what: string, value: number, bound: number) => {
   const isMet = value >= bound;
@@ -84,6 +120,14 @@ for (const fps of GRID_FPS) {
     live: liveErrors(run),
   }));
   for (const { grid, scores } of scored) {
+    for (const slice of [
+      grid.condition,
+      `RMSSD ${grid.rmssd}`,
+      `width ${grid.width}`,
+      `${grid.bpm} bpm`,
+    ]) {
+      noteBudget(`${fps} fps, ${slice}`, scores[0]);
+    }
     for (const key of [`${grid.condition}`, `width ${grid.width}`, `RMSSD ${grid.rmssd}`]) {
       const entry = weakest.get(`${fps} fps, ${key}`) ?? { runs: 0, within: 0 };
       entry.runs += 1;
@@ -127,6 +171,21 @@ console.log('  the weakest slices of the stand-in detector (share within bounds)
   .sort((a, b) => a.share - b.share)
   .slice(0, 8)
   .forEach(({ key, share }) => console.log(`    ${pad(key, 34)}${show(share)}`));
+
+console.log(
+  '  error budget of the stand-in detector, per slice: refused and stored outside the bounds ' +
+    '(share of runs); RMSSD and bpm errors of what is stored (median ± half the 16–84 % range):',
+);
+for (const [key, { runs, refused: refusals, outside, rmssdErrors, bpmErrors }] of budgets) {
+  const signed = (value: number, digits: number) =>
+    Number.isFinite(value) ? `${value >= 0 ? '+' : ''}${value.toFixed(digits)}` : '–';
+  console.log(
+    `    ${pad(key, 26)}refused ${pad(show(percent(refusals, runs)), 9)}` +
+      `outside ${pad(show(percent(outside, runs)), 9)}` +
+      `RMSSD ${pad(`${signed(100 * biasOf(rmssdErrors), 1)} ± ${(100 * spreadOf(rmssdErrors)).toFixed(1)} %`, 18)}` +
+      `bpm ${signed(biasOf(bpmErrors), 2)} ± ${spreadOf(bpmErrors).toFixed(2)}`,
+  );
+}
 
 const refused = refusedCases().map((grid) => ({ grid, run: runCase(grid) }));
 for (const condition of ['noise past the gate', 'pure noise'] as const) {

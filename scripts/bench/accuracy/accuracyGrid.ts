@@ -18,10 +18,21 @@ import {
 import { createFrameRateAdvisor, isFrameDue } from '@/platform/camera/shared';
 import { generateFingertipStream } from '@/test/fingertipStream';
 
-import { HttpError } from '../http';
+import { HttpError } from '../../../devserver/http';
 
-import { computeHrv, percentages } from './hrvMeasures';
-import { detectBeats, intervalSeries, type DetectedBeats, type PpgPoint } from './ppgBeats';
+import {
+  computeHrv,
+  measuredIntervals,
+  MIN_KEPT_INTERVALS,
+  percentages,
+  type IntervalSeries,
+} from '../../../devserver/hrv/hrvMeasures';
+import {
+  detectBeats,
+  intervalSeries,
+  type DetectedBeats,
+  type PpgPoint,
+} from '../../../devserver/hrv/ppgBeats';
 
 export const GRID_FPS = [15, 20, 24, 30] as const;
 export const GRID_BPM = [45, 60, 72, 100, 120, 150] as const;
@@ -66,6 +77,8 @@ export interface CaseRun {
   livePulses: [number, number][];
   /** The generator's beat times (frame ms): the truth of the live pulse. */
   beatTimes: number[];
+  /** Whether the generator's beat i is ectopic. */
+  isEctopic: boolean[];
   /** When sampling began and ended (frame ms). */
   samplingFrom: number;
   samplingTo: number;
@@ -226,6 +239,7 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
     truthRmssd: Math.sqrt(differences.reduce((sum, d) => sum + d * d, 0) / differences.length),
     livePulses,
     beatTimes: stream.beatTimes,
+    isEctopic: stream.isEctopic,
     samplingFrom,
     samplingTo,
     rates,
@@ -233,18 +247,63 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
   };
 }
 
+/** The generator's beat nearest a measured one, when within a fifth of the mean interval. */
+function truthBeatOf(run: CaseRun, time: number): number | undefined {
+  const reach = 0.2 * (60000 / run.truthBpm);
+  let best = -1;
+  run.beatTimes.forEach((beat, k) => {
+    if (best < 0 || Math.abs(beat - time) < Math.abs(run.beatTimes[best] - time)) best = k;
+  });
+  return best >= 0 && Math.abs(run.beatTimes[best] - time) <= reach ? best : undefined;
+}
+
+/**
+ * The truth's RMSSD over the successive differences the measurement took: the generator's
+ * differences between the same beats, where the measured beats are three consecutive normal
+ * beats of the generator. A measured difference that is none of the generator's (a missed, extra
+ * or ectopic beat kept) has no part in the truth, so its error shows. The stretches the
+ * measurement left out (a moving finger) are left out of the truth too, since the heart's
+ * variability differs from one half minute's stretch to another by more than the bound. With
+ * fewer than 8 such differences the truth is the whole sampling's.
+ */
+function truthRmssdOver(run: CaseRun, series: IntervalSeries, differenceAt: number[]): number {
+  const { beats } = series;
+  if (!beats) return run.truthRmssd;
+  const differences: number[] = [];
+  for (const i of differenceAt) {
+    const [a, b, c] = [beats[i - 1].from, beats[i].from, beats[i].to].map(({ time }) =>
+      truthBeatOf(run, time),
+    );
+    if (a === undefined || b !== a + 1 || c !== b + 1) continue;
+    if (run.isEctopic[a] || run.isEctopic[b] || run.isEctopic[c]) continue;
+    const [ta, tb, tc] = [a, b, c].map((k) => run.beatTimes[k]);
+    differences.push(tc - tb - (tb - ta));
+  }
+  if (differences.length < MIN_KEPT_INTERVALS) return run.truthRmssd;
+  return Math.sqrt(differences.reduce((sum, d) => sum + d * d, 0) / differences.length);
+}
+
 /** The stand-in's figures for a run's samples with the given beat detector. */
 export function scoreRun(run: CaseRun, detector: BeatDetector = detectBeats): CaseScore {
-  const truth = {
+  const whole = {
     truthBpm: run.truthBpm,
     truthRmssd: run.truthRmssd,
     truthStress: percentages(run.truthRmssd, run.truthBpm).stress_percent,
   };
   try {
-    const measures = computeHrv(intervalSeries(detector(run.samples)));
-    return { ...truth, bpm: measures.bpm, rmssd: measures.rmssd, stress: measures.stress_percent };
+    const series = intervalSeries(detector(run.samples));
+    const measures = computeHrv(series);
+    const truthRmssd = truthRmssdOver(run, series, measuredIntervals(series).differenceAt);
+    return {
+      truthBpm: run.truthBpm,
+      truthRmssd,
+      truthStress: percentages(truthRmssd, run.truthBpm).stress_percent,
+      bpm: measures.bpm,
+      rmssd: measures.rmssd,
+      stress: measures.stress_percent,
+    };
   } catch (error) {
-    if (error instanceof HttpError) return { ...truth, refused: error.message };
+    if (error instanceof HttpError) return { ...whole, refused: error.message };
     throw error;
   }
 }
