@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { createElement } from 'react';
 
-import type { ContentGroup, ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentGroup, ContentItem } from '@/models/discover/contentTypes';
 import { HorizontalList } from '@/modules/discover/screens/discover/HorizontalList';
 import { makeStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';

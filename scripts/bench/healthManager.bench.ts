@@ -8,7 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import dayjs from 'dayjs';
 
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
 import { healthFake } from '@/platform/health/fake';
 import { makeStore } from '@/store';
 import { setAskedAppleHealthAction } from '@/store/app/appActions';
@@ -84,7 +85,7 @@ it('measures the health getters', async () => {
   healthFake.set(week);
   const store = makeStore();
   store.dispatch(setAskedAppleHealthAction());
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   AppleHealthManager.resetForTests();
   const manager = AppleHealthManager.getInstance();
   expect(await manager.getIsReady()).toBe(true);
@@ -116,7 +117,7 @@ it('measures the health getters', async () => {
     ),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-  setHealthManagerStore(null);
+  bindHealthAskedFlag(null);
   const weekly = await manager.getWeeklyKcal();
   expect(weekly).toHaveLength(7);
 });

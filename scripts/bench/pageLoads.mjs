@@ -80,3 +80,30 @@ export function evaluatedModules(coverage, chunks) {
   }
   return ran;
 }
+
+/**
+ * Resolves, in the page, when the heading of a screen matching `selector` is fully drawn: it and
+ * every element around it at opacity 1, as after a fade-in. Returns the time since navigation.
+ */
+export async function waitForHeadingDrawn(page, selector, timeout = 120_000) {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const opaque = (el) => {
+        for (let at = el; at; at = at.parentElement) {
+          if (Number(getComputedStyle(at).opacity) < 1) return false;
+        }
+        return true;
+      };
+      const headings = [...document.querySelectorAll(wanted)].flatMap((screen) => [
+        ...screen.querySelectorAll('[role="heading"]'),
+      ]);
+      const drawn = headings.some(
+        (heading) => heading.textContent.trim() && heading.checkVisibility() && opaque(heading),
+      );
+      return drawn ? performance.now() : false;
+    },
+    selector,
+    { timeout, polling: 'raf' },
+  );
+  return handle.jsonValue();
+}

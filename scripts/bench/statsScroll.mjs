@@ -1,8 +1,8 @@
 /**
  * The Stats tab over a year of data: an onboarded user with a measurement and a check-in on each of
  * 365 days (saved in the persisted slices before the app starts) opens the tab from the tab bar
- * and scrolls it to its end by wheel. Reports the longest task while it opens and while it scrolls
- * (tasks over 50 ms, as the browser reports them).
+ * in the production build, and scrolls it to its end by wheel. Reports the longest task while it
+ * opens and while it scrolls (tasks over 50 ms, as the browser reports them).
  */
 import { openContext, waitForScreen } from './pageLoads.mjs';
 
@@ -65,6 +65,11 @@ function yearSeed() {
       window.localStorage.setItem('onboarding', persisted({ finished: true }));
       window.localStorage.setItem('sl', persisted({ results }));
       window.localStorage.setItem('fast::reflection', persisted({ calendarData }));
+      // A month-old install, so the week is the six days before today and today.
+      window.localStorage.setItem(
+        'fast::app',
+        persisted({ appInstallTime: new Date(today.getTime() - 30 * 86_400_000).toISOString() }),
+      );
       window.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
@@ -80,19 +85,12 @@ const takeLongest = (page) =>
     return longest;
   });
 
-/** Opens the Stats tab at `url` (a development build on the devserver) and scrolls it through. */
+/** Opens the Stats tab in the production build at `url` and scrolls it through. */
 export async function statsScrollFigures(browser, url) {
   const { context, page } = await openContext(browser, { seed: yearSeed() });
   try {
     await page.goto(url);
     await waitForScreen(page, '[data-testid="tab-bar"]');
-    // A month-old install, so the week is the six days before today and today.
-    await page.evaluate(() =>
-      window.__calmetra.store.dispatch({
-        type: 'APP/APP_INSTALL_DATE',
-        payload: new Date(Date.now() - 30 * 86_400_000).toISOString(),
-      }),
-    );
     await page.waitForTimeout(1000);
     await takeLongest(page);
 

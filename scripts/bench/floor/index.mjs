@@ -1,44 +1,40 @@
 /**
  * The floor: the least app that holds what the Calmetra web bundle holds from outside its own
- * code. It imports every library (and every entry of one) that the app's web build imports, each
- * once and trivially, and shows one screen. The bench loads it beside the app; a test checks that
- * this list covers every library the app imports, so a change that adds one adds it here.
+ * code, loaded as the app loads it. The libraries the app's start scripts hold are imported here
+ * at the top, each once and trivially, and one screen shows; the libraries the app loads only on
+ * first use (an animation, sign-in, a page of rich text, a gradient) load here by `import()` (later/) when
+ * the floor's control for that use is pressed. floorLibraries.test.ts checks both lists against
+ * the app's production export, so a change that adds a library, or moves one off or onto the
+ * start path, changes it here.
  */
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import * as L0 from '@lottiefiles/dotlottie-react';
-import * as L1 from '@noble/ciphers/aes.js';
-import * as L2 from '@noble/ciphers/utils.js';
-import * as L3 from '@react-navigation/bottom-tabs';
-import * as L4 from '@react-navigation/native';
-import * as L5 from '@react-navigation/stack';
-import * as L6 from '@reduxjs/toolkit';
-import * as L7 from 'axios';
-import * as L8 from 'dayjs';
-import * as L9 from 'dayjs/plugin/advancedFormat';
-import * as L10 from 'dayjs/plugin/customParseFormat';
-import * as L11 from 'dayjs/plugin/isToday';
-import * as L12 from 'expo-asset';
-import * as L13 from 'expo-crypto';
-import * as L14 from 'expo-linear-gradient';
-import * as L15 from 'expo-store-review';
-import * as L16 from 'firebase/app';
-import * as L17 from 'firebase/auth';
-import * as L18 from 'htmlparser2';
-import * as L19 from 'react-native-gesture-handler';
-import * as L20 from 'react-native-reanimated';
-import * as L21 from 'react-native-safe-area-context';
-import * as L22 from 'react-native-svg';
-import * as L23 from 'react-native-worklets';
-import * as L24 from 'react-redux';
-import * as L25 from 'redux-persist';
-import * as L26 from 'redux-persist/integration/react';
-import * as L27 from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
-import * as L28 from 'valibot';
+import * as L0 from '@noble/ciphers/aes.js';
+import * as L1 from '@noble/ciphers/utils.js';
+import * as L2 from '@react-navigation/bottom-tabs';
+import * as L3 from '@react-navigation/native';
+import * as L4 from '@react-navigation/stack';
+import * as L5 from '@reduxjs/toolkit';
+import * as L6 from 'axios';
+import * as L7 from 'dayjs';
+import * as L8 from 'dayjs/plugin/advancedFormat';
+import * as L9 from 'dayjs/plugin/customParseFormat';
+import * as L10 from 'dayjs/plugin/isToday';
+import * as L11 from 'expo-crypto';
+import * as L12 from 'react-native-gesture-handler';
+import * as L13 from 'react-native-reanimated';
+import * as L14 from 'react-native-safe-area-context';
+import * as L15 from 'react-native-svg';
+import * as L16 from 'react-native-worklets';
+import * as L17 from 'react-redux';
+import * as L18 from 'redux-persist';
+import * as L19 from 'redux-persist/integration/react';
+import * as L20 from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
+import * as L21 from 'valibot';
 
-const LIBRARIES = [
+const START_LIBRARIES = [
   L0,
   L1,
   L2,
@@ -61,22 +57,44 @@ const LIBRARIES = [
   L19,
   L20,
   L21,
-  L22,
-  L23,
-  L24,
-  L25,
-  L26,
-  L27,
-  L28,
 ];
 // A trivial use of each: count what it exports, so no import is dropped as unused.
-const EXPORTS = LIBRARIES.reduce((sum, library) => sum + Object.keys(library).length, 0);
+const countExports = (libraries) =>
+  libraries.reduce((sum, library) => sum + Object.keys(library).length, 0);
+
+/**
+ * The uses the app loads a library for only when they first come; each use is one chunk (one
+ * `import()` of a file of later/ that imports its libraries), as each is one chunk of the app.
+ */
+const LATER_USES = [
+  { label: 'Play an animation', load: () => import('./later/animation.mjs') },
+  { label: 'Sign in', load: () => import('./later/signIn.mjs') },
+  { label: 'Read rich text', load: () => import('./later/richText.mjs') },
+  { label: 'Show a gradient', load: () => import('./later/gradient.mjs') },
+];
+
+function LaterUse({ use }) {
+  const [exports, setExports] = useState(null);
+  return createElement(
+    Pressable,
+    {
+      accessibilityRole: 'button',
+      onPress: () => use.load().then((loaded) => setExports(countExports(Object.values(loaded)))),
+    },
+    createElement(Text, null, exports === null ? use.label : `${use.label}: ${exports} exports`),
+  );
+}
 
 function Floor() {
   return createElement(
     View,
     { testID: 'floor-screen', style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    createElement(Text, null, `${LIBRARIES.length} libraries, ${EXPORTS} exports`),
+    createElement(
+      Text,
+      null,
+      `${START_LIBRARIES.length} libraries, ${countExports(START_LIBRARIES)} exports`,
+    ),
+    ...LATER_USES.map((use) => createElement(LaterUse, { key: use.label, use })),
   );
 }
 
