@@ -17,6 +17,7 @@ import {
 } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 import { fillEntries, fillJournal, navigateTo } from './support/screens';
 import { checkStressFromToday } from './support/stressCard';
@@ -111,17 +112,17 @@ test('Back and Forward leave a running measurement and its report in place', asy
     const address = page.url();
 
     await page.goBack();
-    await page.waitForTimeout(500);
+    await waitForFramesOver(page, 500);
     await expect(page.getByTestId('measuring-stress')).toBeVisible();
     await expect(page).toHaveURL(address);
     await page.goForward();
-    await page.waitForTimeout(500);
+    await waitForFramesOver(page, 500);
     await expect(page.getByTestId('measuring-stress')).toBeVisible();
 
     // The measurement went on and ends in its report, which Back does not leave either.
     await expect(page.getByTestId('stress-report-screen')).toBeVisible({ timeout: 120_000 });
     await page.goBack();
-    await page.waitForTimeout(500);
+    await waitForFramesOver(page, 500);
     await expect(page.getByTestId('stress-report-screen')).toBeVisible();
     expect(problems.consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
   } finally {
@@ -157,7 +158,7 @@ test('a jump of several entries onto a held screen is undone whole', async ({ pa
   const target = entries[currentIndex + 2];
   expect(target?.url).toMatch(/\/report/);
   await cdp.send('Page.navigateToHistoryEntry', { entryId: target?.id ?? -1 });
-  await page.waitForTimeout(800);
+  await waitForFramesOver(page, 800);
   await expect(page.getByTestId('today-screen')).toBeVisible();
   await expect(page.getByTestId('entries-list')).toHaveCount(0);
   await expect(page).toHaveURL(todayAddress);

@@ -12,7 +12,7 @@ import { launchWithFakeMedia } from './support/fakeMedia';
 import { dispatch, getSlice, openApp, waitForRemoteConfigLoad } from './support/app';
 import type { PageProblems } from './support/fixtures';
 import { writeVoiceWav } from './support/voiceWav';
-import { press } from './support/reach';
+import { press, pressDown, reach } from './support/reach';
 import { devHeaders } from './support/devSecret';
 
 interface Hooks {
@@ -81,15 +81,23 @@ async function openVoiceStep(page: Page): Promise<void> {
   await expect(page.getByText('Hold to record your thoughts')).toBeVisible();
 }
 
-/** Holds the record button down for `ms`, as a finger would. */
-async function holdRecordButton(page: Page, ms: number): Promise<void> {
-  const box = await page.getByRole('button', { name: 'Record', exact: true }).boundingBox();
-  if (!box) throw new Error('The record button is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+/**
+ * Holds the record button down, as a finger would, until the recording's countdown (30 s, whole
+ * seconds left) reads `shown`, and lets go. Gives the milliseconds from pressing to letting go,
+ * measured around both, so at least the time the app can have recorded.
+ */
+async function holdRecordButtonUntil(page: Page, shown: string): Promise<number> {
+  const record = page.getByRole('button', { name: 'Record', exact: true });
+  // Only once nothing lies over it (a closing alert's backdrop takes the press otherwise).
+  await reach(record, { moveContent: false });
+  const pressedAt = Date.now();
+  await pressDown(record, { moveContent: false });
   await expect(page.getByRole('button', { name: 'Stop recording' })).toBeVisible();
-  await page.waitForTimeout(ms);
+  await expect(page.getByTestId('record-countdown'), `the countdown reaching ${shown}`).toHaveText(
+    shown,
+  );
   await page.mouse.up();
+  return Date.now() - pressedAt;
 }
 
 async function receivedUploads(page: Page): Promise<{ parts: UploadedPart[] }[]> {
@@ -130,7 +138,8 @@ test.describe('spoken check-in', () => {
     await openVoiceStep(page);
     await expectAccessible(page, testInfo, { label: 'voice step' });
 
-    await holdRecordButton(page, 6000);
+    // Past six seconds recorded.
+    const heldMs = await holdRecordButtonUntil(page, '00:23');
     await expect(page.getByRole('heading', { name: 'Analyzing your' })).toBeVisible();
 
     const draft = await getSlice<{ reflectionData: { audioUri: string; recordTime: number } }>(
@@ -140,7 +149,9 @@ test.describe('spoken check-in', () => {
     const { audioUri, recordTime } = draft.reflectionData;
     expect(audioUri).toMatch(/^blob:/);
     expect(recordTime).toBeGreaterThan(5500);
-    expect(recordTime).toBeLessThan(7000);
+    expect(recordTime, 'the recorded time within the time the button was held').toBeLessThanOrEqual(
+      heldMs,
+    );
     const audio = await recordedAudio(page, audioUri);
     expect(audio.type).toMatch(/^audio\/(webm|mp4)/);
     expect(Math.abs(audio.seconds - recordTime / 1000)).toBeLessThan(0.6);
@@ -182,7 +193,8 @@ test.describe('spoken check-in', () => {
     });
     await openVoiceStep(page);
 
-    await holdRecordButton(page, 3000);
+    // Two to three seconds: well short of the five needed.
+    await holdRecordButtonUntil(page, '00:27');
     const alert = page.getByRole('alertdialog', { name: 'Express all your feelings' });
     await expect(alert).toBeVisible();
     await expect(
@@ -195,9 +207,14 @@ test.describe('spoken check-in', () => {
     // Back to idle on the voice step, ready for a new recording.
     await expect(page.getByText('Hold to record your thoughts')).toBeVisible();
     expect((await getSlice<{ isPlay: boolean }>(page, 'reflection')).isPlay).toBe(false);
-    // Nothing is posted, not even later.
-    await page.waitForTimeout(1500);
     expect(posts).toEqual([]);
+    // Nothing is posted later either: a full recording made next is the only upload received.
+    await holdRecordButtonUntil(page, '00:23');
+    await expect(page.getByRole('heading', { name: 'Analyzing your' })).toBeVisible();
+    await expect
+      .poll(async () => (await receivedUploads(page)).length, 'the full recording received')
+      .toBeGreaterThan(0);
+    expect(await receivedUploads(page)).toHaveLength(1);
     expectNoOtherProblems(problems);
   });
 
@@ -213,7 +230,7 @@ test.describe('spoken check-in', () => {
       .toBeGreaterThan(0);
     await expectAccessible(page, testInfo, { label: 'video step' });
 
-    await holdRecordButton(page, 6000);
+    await holdRecordButtonUntil(page, '00:23');
     await expect(page.getByRole('heading', { name: 'Analyzing your video' })).toBeVisible();
     await expect(page.getByText('Reading your tone of voice')).toBeVisible();
     await expect.poll(async () => (await receivedUploads(page)).length).toBe(1);

@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { getSlice, openApp, waitForRemoteConfigLoad, waitForStartup } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFrames } from './support/frames';
 
 const hasInternet = async (page: Page) =>
   (await getSlice<{ hasInternet: boolean }>(page, 'app')).hasInternet;
@@ -26,14 +27,18 @@ function requestsInFlight(page: Page): () => Promise<void> {
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
-  // Quiet for half a second: no request running and none started meanwhile.
+  // Quiet: no request running, and none started while the page drew a few more frames (a request
+  // that a finished one leads to starts within them).
   return () =>
     expect
-      .poll(async () => {
-        if (inFlight > 0) return false;
-        await page.waitForTimeout(500);
-        return inFlight === 0;
-      })
+      .poll(
+        async () => {
+          if (inFlight > 0) return false;
+          await waitForFrames(page, 10);
+          return inFlight === 0;
+        },
+        { message: "the launch's requests all ended" },
+      )
       .toBe(true);
 }
 

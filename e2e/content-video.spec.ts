@@ -3,7 +3,7 @@
  * canvas at the start of the run: autoplay over its poster, the auto-hiding bar, the sound switch, a drag on the seek
  * bar, one success past half, and Replay from 0 at the end.
  */
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { getSlice } from './support/app';
@@ -42,6 +42,75 @@ const barHidden = (page: Page) =>
     .getByTestId('video-bottom-bar')
     .evaluate((bar) => bar.getAttribute('aria-hidden') === 'true');
 
+interface WatchedWindow {
+  __calmetra?: { store?: { getState(): unknown; subscribe(listener: () => void): () => void } };
+  __successAt?: { time: number; duration: number }[];
+  __barShown?: boolean;
+}
+
+/**
+ * Records where the video stood each time a success was logged, so "not before half" holds
+ * however fast the clip plays on while the test presses its controls.
+ */
+const watchSuccesses = (page: Page) =>
+  page.evaluate(() => {
+    const win = window as WatchedWindow;
+    const store = win.__calmetra?.store;
+    if (!store) throw new Error('the store is not exposed');
+    const seen: { time: number; duration: number }[] = [];
+    win.__successAt = seen;
+    const count = () =>
+      (store.getState() as { logger: { analytics: { name: string }[] } }).logger.analytics.filter(
+        ({ name }) => name === 'content_success',
+      ).length;
+    let logged = count();
+    store.subscribe(() => {
+      const now = count();
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="content-video-element"]',
+      );
+      for (; logged < now; logged += 1) {
+        seen.push({ time: video?.currentTime ?? NaN, duration: video?.duration ?? NaN });
+      }
+    });
+  });
+
+const successesAt = (page: Page) =>
+  page.evaluate(() => [...((window as WatchedWindow).__successAt ?? [])]);
+
+/** Notes when the bar is next shown, so a check after a tap does not race its hiding again. */
+const watchBarShown = (page: Page) =>
+  page.getByTestId('video-bottom-bar').evaluate((bar) => {
+    const win = window as WatchedWindow;
+    win.__barShown = false;
+    const observer = new MutationObserver(() => {
+      if (bar.getAttribute('aria-hidden') !== 'true') {
+        win.__barShown = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(bar, { attributes: true, attributeFilter: ['aria-hidden'] });
+  });
+
+const barWasShown = (page: Page) =>
+  page.evaluate(() => (window as WatchedWindow).__barShown === true);
+
+/**
+ * Presses a control of the bar as a person does while the video plays: the bar hides 2 s after
+ * each change, so when it has hidden (before or during the press) a tap on the picture brings it
+ * back and the press is made again, until `isDone` holds.
+ */
+async function pressOnBar(page: Page, control: Locator, isDone: () => Promise<boolean>) {
+  await expect(async () => {
+    // A press that landed while the last check still waited is not made twice.
+    if (await isDone()) return;
+    if (await barHidden(page)) await press(page.getByTestId('video-controls'));
+    // A short wait for the control only: a bar that hid meanwhile is brought back by the next try.
+    await press(control, { timeout: 5_000 });
+    await expect.poll(isDone, { timeout: 5_000 }).toBe(true);
+  }).toPass();
+}
+
 /** Today, its Discover button, then the video's card in the sideways "Start here" row. */
 async function openVideo(page: Page, testInfo: TestInfo) {
   // The item as the backend lists it: its preview is the poster to expect.
@@ -70,6 +139,7 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   ({ browser, page, problems } = await launchWithFakeMedia(baseURL, {}));
   await openDiscover(page);
   await provideVideoClip(page);
+  await watchSuccesses(page);
   const item = await openVideo(page, testInfo);
 
   // It starts by itself over its poster, and the browser knows the clip's length.
@@ -81,20 +151,26 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
 
   // The bar hides 2 s after the video plays on; a tap on the picture shows it.
   await expect.poll(() => barHidden(page)).toBe(true);
+  await watchBarShown(page);
   await press(page.getByTestId('video-controls'));
-  expect(await barHidden(page)).toBe(false);
+  await expect.poll(() => barWasShown(page)).toBe(true);
 
-  // The sound switch flips the element's muted.
-  await press(page.getByRole('switch', { name: 'Sound' }));
+  // Paused (at once: the clip is short, and plays on while the test works), the bar stays.
+  await pressOnBar(page, page.getByRole('button', { name: 'Pause' }), async () => {
+    return (await element(page)).paused;
+  });
+
+  // The sound switch flips the element's muted; no success before half.
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  await press(sound);
   await expect.poll(async () => (await element(page)).muted).toBe(true);
-  await press(page.getByRole('switch', { name: 'Sound' }));
+  await press(sound);
   await expect.poll(async () => (await element(page)).muted).toBe(false);
-
-  // Paused, the bar stays.
-  await press(page.getByRole('button', { name: 'Pause' }));
-  await expect.poll(async () => (await element(page)).paused).toBe(true);
-  expect(await successes(page)).toBe(0);
+  for (const { time, duration } of await successesAt(page)) {
+    expect(time).toBeGreaterThanOrEqual(duration / 2);
+  }
   await expectAccessible(page, testInfo);
+  expect(await barHidden(page)).toBe(false);
 
   // A drag on the seek bar moves the element's time, and leaves a paused video paused.
   const track = await page.getByRole('slider', { name: 'Video position' }).boundingBox();
@@ -114,6 +190,9 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   // Past half: one success; at the end, Replay.
   await press(page.getByRole('button', { name: 'Play' }));
   await expect.poll(() => successes(page)).toBe(1);
+  const [success, ...more] = await successesAt(page);
+  expect(more).toEqual([]);
+  expect(success?.time).toBeGreaterThanOrEqual((success?.duration ?? 0) / 2);
   const replay = page.getByRole('button', { name: 'Replay' });
   await replay.waitFor();
   await expectAccessible(page, testInfo);

@@ -57,8 +57,8 @@ test.describe('the developer data dump', () => {
     await press(tree.getByRole('button', { name: 'app: +' }));
     await expectAccessible(page, testInfo, { label: 'data dump with the tree open' });
 
-    await longPress(tree.getByText('isClientDate:', { exact: true }));
     const dialog = page.getByRole('alertdialog', { name: 'Copied' });
+    await longPress(tree.getByText('isClientDate:', { exact: true }), dialog);
     await expect(dialog).toContainText('[FULL_PATH]: store.app.isClientDate');
     await expect(dialog).toContainText('[VALUE]: false');
     await press(dialog.getByRole('button', { name: 'OK' }));

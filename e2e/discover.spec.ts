@@ -9,6 +9,7 @@ import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { openDiscover, scrollRowTo } from './support/discover';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 import { serveRemoteValues } from './support/remoteConfig';
 
@@ -67,7 +68,7 @@ test.describe('Discover', () => {
     expect(pageRequests).toEqual(['?limit=10&page=2', '?limit=10&page=3']);
     // Past the last page nothing more is asked.
     await page.mouse.wheel(800, 0);
-    await page.waitForTimeout(300);
+    await waitForFramesOver(page, 300);
     expect(pageRequests).toHaveLength(2);
   });
 
@@ -129,7 +130,7 @@ test.describe('Discover', () => {
     await expect.poll(async () => (await events(page, 'content_success')).length).toBe(1);
     await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(300);
+    await waitForFramesOver(page, 300);
     expect(await events(page, 'content_success')).toHaveLength(1);
 
     await press(bar.getByRole('button', { name: 'Close' }));

@@ -12,6 +12,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openApp, waitForStartup } from './support/app';
 import { expect, test, type PageProblems } from './support/fixtures';
 import { press } from './support/reach';
+import { waitForFramesOver } from './support/frames';
 
 const EMULATOR = `http://${firebaseConfig.emulators.auth.host}:${firebaseConfig.emulators.auth.port}`;
 const PROJECT_ID = 'demo-calmetra';
@@ -158,7 +159,7 @@ test('the e-mail link from the provider signs the device in and shows the succes
 
   // The same link again finds no stored address: it is ignored and changes nothing.
   await openInApp(page, link);
-  await page.waitForTimeout(500);
+  await waitForFramesOver(page, 500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(dialogs).toHaveLength(2);
   expect((await getSlice(page, 'user')).webUUID).toBe(webUUID);
@@ -192,7 +193,7 @@ test('a plain link counts only on the app link domain and never replaces a store
   await expect.poll(async () => (await getSlice(page, 'user')).webUUID).toBe('web-id-1');
   // A later link with another id leaves the stored one in place.
   await openInApp(page, `${baseURL}/?uuid=web-id-2`);
-  await page.waitForTimeout(500);
+  await waitForFramesOver(page, 500);
   expect((await getSlice(page, 'user')).webUUID).toBe('web-id-1');
   // Served from the other host, the page may not call the services of the link domain's host.
   expectNoOtherProblems(problems, /status of 401|CORS policy|net::ERR_FAILED/);

@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 
 const DESIGN_HEIGHT = 667;
@@ -89,7 +90,7 @@ test.describe('collapsing header', () => {
     });
     await expect.poll(() => content.evaluate((node) => node.scrollTop)).toBe(15);
     // Longer than the 200 ms collapse: a started collapse would have finished by now.
-    await page.waitForTimeout(400);
+    await waitForFramesOver(page, 400);
     expect(await height(header)).toBe(dh(50));
   });
 });

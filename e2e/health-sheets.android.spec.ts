@@ -1,6 +1,7 @@
 /** On the Android paths neither the Stats tab's Health card nor the short Health sheet shows. */
 import { dispatch, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 import { navigateTo } from './support/screens';
 
@@ -17,6 +18,7 @@ test('no Health card on the Stats tab and no Health sheet over the check-in meth
   await expect(
     page.getByRole('heading', { name: 'What type of check-in do you prefer now?' }),
   ).toBeVisible();
-  await page.waitForTimeout(1500);
+  // A sheet on its way would have come up by now.
+  await waitForFramesOver(page, 1500);
   await expect(page.getByRole('button', { name: 'Enable Sync' })).toHaveCount(0);
 });

@@ -15,6 +15,7 @@ import {
   openAppPastOnboarding,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 
 const analyticsNames = async (page: Page) =>
@@ -55,7 +56,8 @@ test('the short sheet rises over the methods, reports its opening, and Skip keep
   await openApp(page);
   await page.getByTestId('today-screen').waitFor({ state: 'visible' });
   await openMethods(page);
-  await page.waitForTimeout(1500);
+  // A sheet on its way would have come up by now.
+  await waitForFramesOver(page, 1500);
   await expect(page.getByRole('button', { name: 'Enable Sync' })).toHaveCount(0);
 });
 

@@ -4,8 +4,10 @@
  * the app's frame analysis and the devserver's computation. The stored record's bpm and RMSSD are
  * checked against the video's beat intervals, and the live pulse on screen once it has settled. A
  * noisy video ends on the failed-measurement sheet with nothing stored, and so does a measurement
- * whose network goes away before its post, with the no-connection wording. Each test launches its
- * own Chromium: the video is a launch setting.
+ * whose network goes away before its post, with the no-connection wording. A camera that gives
+ * only 15 frames a second is measured at that rate: the upload says so, the log notes it, and the
+ * report shows figures within the bounds of the video's. Each test launches its own Chromium: the
+ * video is a launch setting.
  */
 import { mkdirSync } from 'node:fs';
 
@@ -15,6 +17,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
 import { launchWithFakeMedia } from './support/fakeMedia';
 import { writeFingertipVideo, type FingertipVideoOptions } from './support/fingertipVideo';
+import { expectReadable } from './support/reach';
 import { checkStressFromToday } from './support/stressCard';
 
 interface StressRecord {
@@ -74,6 +77,18 @@ const secondsLeft = async (page: Page): Promise<number | undefined> => {
   return match ? Number(match[1]) : undefined;
 };
 
+const lowRateNotes = async (page: Page) =>
+  (await getSlice<{ info: { info: string; json?: { frameRate?: number } }[] }>(page, 'logger')).info
+    .filter(({ info }) => info === 'Measurement at a low frame rate')
+    .map(({ json }) => json?.frameRate);
+
+/** The whole number a report tile shows before its unit ("72bpm", "41ms"). */
+const tileFigure = async (page: Page, name: string) => {
+  const tile = page.getByTestId(`value-with-badge-value-${name}`);
+  await expectReadable(tile);
+  return Number(/^(\d+)/.exec((await tile.textContent()) ?? '')?.[1]);
+};
+
 const storedRecords = async (page: Page) =>
   Object.values(
     (await getSlice<{ results: Record<string, StressRecord[]> }>(page, 'sl')).results,
@@ -107,7 +122,13 @@ test.describe('measurement accuracy at the camera rate', () => {
         await expect.poll(() => secondsLeft(page), { timeout: 120_000 }).toBeLessThanOrEqual(15);
         for (let left = (await secondsLeft(page)) ?? 0; left > 3;) {
           live.push(Number(await page.getByTestId('live-pulse').textContent()));
-          await page.waitForTimeout(1_000);
+          // One reading per second of the measurement's own clock.
+          const shown = left;
+          await expect
+            .poll(async () => (await secondsLeft(page)) ?? 0, {
+              message: 'the countdown moving on',
+            })
+            .toBeLessThan(shown);
           left = (await secondsLeft(page)) ?? 0;
         }
         expect(live.length).toBeGreaterThan(5);
@@ -191,6 +212,57 @@ test.describe('measurement accuracy at the camera rate', () => {
       await expect(page.getByText('We failed\nto get a good signal')).toHaveCount(0);
       expect(await storedRecords(page)).toEqual([]);
       await expectAccessible(page, testInfo, { label: 'failed measurement, offline', soft: true });
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a camera that gives only 15 fps: the delivered rate is sent and logged, the report within bounds', async ({
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    // A narrower pulse than the other videos' (half-height width about a sixth of the interval).
+    // The beats must fall at many phases of the frames, as a living pulse's do: 36 beats in 463
+    // frames (a loop of 18 pairs at 70 bpm). A video whose beats repeat every 12.5 frames (72 bpm)
+    // shows the template only two phases of each beat.
+    const { browser, page, problems, truth } = await openMeasuring(
+      baseURL,
+      { bpm: 70, alternationMs: 20, beatPairs: 18, fps: 15, dipSigmaMs: 60 },
+      testInfo.outputPath('media'),
+    );
+    try {
+      const request = await nextPost(page);
+      const { ppg, frame_rate: frameRate } = request.postDataJSON() as {
+        ppg: PpgSample[];
+        frame_rate?: number;
+      };
+      // The camera could not give 30, 24 or 20 a second: it runs at the video's 15.
+      expect(frameRate).toBeGreaterThan(13.5);
+      expect(frameRate).toBeLessThan(16.5);
+      const span = ppg[ppg.length - 1].time - ppg[0].time;
+      expect(ppg.length / (span / 1000)).toBeLessThan(16.5);
+      expect(await lowRateNotes(page)).toEqual([frameRate]);
+
+      const response = await request.response();
+      expect(response?.status()).toBe(200);
+      const { data: record } = (await response?.json()) as { data: StressRecord };
+      const truthBpm = truth.bpm ?? 72;
+      const truthRmssd = rmssdOf(truth.intervalsMs ?? []);
+      expect(Math.abs(record.bpm - truthBpm), `bpm ${record.bpm}`).toBeLessThanOrEqual(2);
+      expect(
+        Math.abs(record.rmssd - truthRmssd) / truthRmssd,
+        `RMSSD ${record.rmssd} against ${truthRmssd}`,
+      ).toBeLessThanOrEqual(0.1);
+
+      await expect(page.getByTestId('stress-report-screen')).toBeVisible();
+      expect(Math.abs((await tileFigure(page, 'Heart rate')) - truthBpm)).toBeLessThanOrEqual(2.5);
+      expect(
+        Math.abs((await tileFigure(page, 'RMSSD')) - truthRmssd) / truthRmssd,
+      ).toBeLessThanOrEqual(0.1 + 0.5 / truthRmssd);
+      await expectAccessible(page, testInfo, { label: 'report, 15 fps camera', soft: true });
+      expect((await storedRecords(page)).map(({ id }) => id)).toEqual([record.id]);
+      expect(problems.offHostRequests).toEqual([]);
+      expect(problems.consoleErrors.filter((text) => !text.includes('status of 401'))).toEqual([]);
     } finally {
       await browser.close();
     }

@@ -15,6 +15,7 @@ import {
   writeGreyWallVideo,
   type WrittenVideo,
 } from './support/fingertipVideo';
+import { waitForFramesOver } from './support/frames';
 
 interface PpgSample {
   value: number;
@@ -172,7 +173,7 @@ test.describe('stress measuring with the camera', () => {
     try {
       // Frames reach the analysis and are refused: the last red it saw is the wall's.
       await expect.poll(async () => (await analysis(page))?.previousRed ?? 555).toBeLessThan(140);
-      await page.waitForTimeout(10_000);
+      await waitForFramesOver(page, 10_000);
       const state = await analysis(page);
       expect(state?.samples).toBe(0);
       expect(state?.isStartReported).toBe(false);

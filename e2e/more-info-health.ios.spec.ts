@@ -13,6 +13,7 @@ import { ACTIVITY_ARTICLE, ASLEEP_ARTICLE } from '../src/configs/articles';
 import { expectAccessible } from './support/a11y';
 import { dispatch, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { seedHealth } from './support/health';
 
 type DevWindow = Window & {
@@ -162,7 +163,7 @@ test('the activity and sleep screens show their weekly charts in article mode', 
     const box = await chart.boundingBox();
     if (!box) throw new Error('the chart is not on screen');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    await waitForFramesOver(page, 400);
     await expect(page.getByTestId('animated-header-title')).toHaveText(screen.header);
 
     await page.evaluate(() => document.fonts.ready);

@@ -12,6 +12,7 @@ import { ENERGY_ARTICLE, RECOVERY_ARTICLE } from '../src/configs/articles';
 import { expectAccessible } from './support/a11y';
 import { dispatch, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFrames } from './support/frames';
 import { press } from './support/reach';
 import { openJournalFromToday } from './support/stressCard';
 
@@ -93,7 +94,7 @@ async function wheelIntoView(page: Page, scroller: Locator, target: Locator) {
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
     for (let step = 0; step < 60 && !(await isInView()); step += 1) {
       await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(50);
+      await waitForFrames(page, 3);
     }
   }
   expect(await isInView(), 'the target in the window').toBe(true);

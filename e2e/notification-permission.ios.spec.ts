@@ -97,7 +97,8 @@ test('the request after the tracking consent plans the default time once and the
     stressLevelNotificationTime: { hour: '9', minute: '30', timePeriod: 'AM' },
   });
   expect(count(await analyticsNames(page), 'notifications_stress_activated')).toBe(1);
-  // Settled: a late plan at the default time would show up here.
-  await page.waitForTimeout(1000);
+  // Settled: a late plan at the default time, however it is timed within the next minute, would
+  // show up here once the page's clock has run on.
+  await page.clock.runFor(60_000);
   expect(await stressChain(page)).toEqual(chain(date, 1, '09:30'));
 });

@@ -9,6 +9,7 @@ import { expectAccessible } from './support/a11y';
 import { getSlice } from './support/app';
 import { openDiscover, scrollRowTo } from './support/discover';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 
 interface AudioWindow {
@@ -70,10 +71,10 @@ test('a podcast plays, seeks on the ring, reports success once and stops on clos
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect.poll(async () => (await audio(page))?.paused).toBe(true);
   // One poll of the player (every 250 ms) after the pause.
-  await page.waitForTimeout(400);
+  await waitForFramesOver(page, 400);
   const held = await remaining.textContent();
   const heldAt = (await audio(page))?.currentTime ?? 0;
-  await page.waitForTimeout(1500);
+  await waitForFramesOver(page, 1500);
   expect(await remaining.textContent()).toBe(held);
   expect((await audio(page))?.currentTime).toBe(heldAt);
   await press(page.getByRole('button', { name: 'Play' }));

@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { closeReportToTabs, typedCheckInToReport } from './roads/checkInReport';
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
+import { waitForFramesOver } from './support/frames';
 import { expect, test } from './support/fixtures';
 import { press, reach } from './support/reach';
 import { devHeaders } from './support/devSecret';
@@ -88,7 +89,11 @@ async function longPress(page: Page, testId: string) {
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // Held as a person holds it: until the sheet it opens shows.
+  await expect(
+    deleteSheet(page).getByText('Are you sure you want to delete your entry?'),
+    'what the long press opens',
+  ).toBeVisible();
   await page.mouse.up();
 }
 
@@ -111,7 +116,7 @@ test('the report of a typed check-in holds the browser Back, then completes and 
   // Processing sent the first completion; the report's own is still to come.
   await expect.poll(() => completions.length).toBe(1);
   await page.goBack();
-  await page.waitForTimeout(500);
+  await waitForFramesOver(page, 500);
   await expect(report).toBeVisible();
   await expect(report.getByRole('button', { name: 'Close' })).toBeEnabled();
   expect(completions).toHaveLength(1);
@@ -170,7 +175,7 @@ test('the journal lists the check-in under today, opens it as a history report a
   await expectAccessible(page, testInfo, { label: 'delete sheet' });
   // The fog above the sheet leaves it open.
   await page.mouse.click(200, 60);
-  await page.waitForTimeout(400);
+  await waitForFramesOver(page, 400);
   await expect(
     deleteSheet(page).getByText('Are you sure you want to delete your entry?'),
   ).toBeVisible();

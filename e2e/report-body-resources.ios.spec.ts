@@ -7,6 +7,7 @@ import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { typedCheckInToReport } from './roads/checkInReport';
 import { expect, test } from './support/fixtures';
+import { waitForFrames } from './support/frames';
 import { middayZone, seedHealth } from './support/health';
 import { press, reach } from './support/reach';
 
@@ -99,6 +100,7 @@ test("the report's Health card asks the store, then the body resources fill in a
       ({ name }) => name === 'reflection_result_health_show',
     ).length;
   await expect.poll(healthShown).toBe(1);
-  await page.waitForTimeout(500);
+  // Drawn on for a while, the block does not send it again.
+  await waitForFrames(page, 30);
   expect(await healthShown()).toBe(1);
 });

@@ -226,14 +226,28 @@ test.describe('in a small phone window', () => {
         const scroller = document.querySelector('[data-testid="today-scroll"]');
         return { row: node?.scrollLeft ?? -1, page: scroller?.scrollTop ?? -1 };
       });
+    // The row says when a turn of the wheel over it has ended (its scroll no longer latched).
+    await card.evaluate((element) => {
+      let node = element.parentElement;
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowX)) {
+        node = node.parentElement;
+      }
+      node?.addEventListener('scrollend', () => node.setAttribute('data-scroll-ended', 'yes'), {
+        once: true,
+      });
+    });
     await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
     const before = await offsets();
     await page.mouse.wheel(150, 0);
     await expect.poll(async () => (await offsets()).row).toBeGreaterThan(before.row);
+    // Over the row, and the page moves down beneath the pointer once the sideways turn is over:
+    // a person scrolls on past it.
+    await expect(
+      page.locator('[data-scroll-ended="yes"]'),
+      'the sideways turn of the wheel ended',
+    ).toHaveCount(1);
     const sideways = await offsets();
     expect(sideways.page).toBe(before.page);
-    // Over the row, and the page moves down beneath the pointer: a person scrolls on past it.
-    await page.waitForTimeout(600);
     await page.mouse.wheel(0, 200);
     await expect.poll(async () => (await offsets()).page).toBeGreaterThan(sideways.page);
     expect((await offsets()).row).toBe(sideways.row);

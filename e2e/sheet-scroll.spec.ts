@@ -6,6 +6,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 
 test.use({ hasTouch: true });
@@ -44,7 +45,7 @@ async function openLongSheet(page: Page) {
   await press(page.getByTestId('sheets-open-long'));
   const scroller = page.getByTestId('sheet-long-scroll');
   await expect(scroller).toBeVisible();
-  await page.waitForTimeout(SHEET_ENTRANCE_MS + 200);
+  await waitForFramesOver(page, SHEET_ENTRANCE_MS + 200);
   const box = await scroller.boundingBox();
   if (!box) throw new Error('the long sheet has no box');
   return { scroller, x: box.x + box.width / 2, y: box.y + box.height / 2, height: box.height };
@@ -66,7 +67,7 @@ test.describe('a sheet with scrollable text', () => {
     const down = await touchDrag(cdp, scroller, sheetTop, { x, y: y - height / 4, dy: height / 4 });
     await expect.poll(() => scrollTop(scroller)).toBeLessThan(scrolled);
     expect(down).toBeLessThan(1);
-    await page.waitForTimeout(SHEET_ENTRANCE_MS + 200);
+    await waitForFramesOver(page, SHEET_ENTRANCE_MS + 200);
     expect(await top(scroller)).toBeCloseTo(sheetTop, 0);
     await expect(scroller).toBeVisible();
     await expect(page.getByTestId('sheet-events')).not.toContainText('long hidden');

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { waitForFrames } from './support/frames';
 import { press } from './support/reach';
 
 test.use({ allowProblems: true });
@@ -28,9 +29,10 @@ test('a story page times its files, rates, shares and offers the next slide afte
   await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page, testInfo, { label: 'story page' });
 
-  // Paused, the first picture's bar stands still.
+  // Paused, the first picture's bar stands still while the page draws on: a running bar would
+  // have moved within a hundred frames.
   const before = await fillOffset(page);
-  await page.waitForTimeout(2500);
+  await waitForFrames(page, 100);
   expect(await fillOffset(page)).toBe(before);
   await expect(page.getByText('File 1 of 3')).toBeVisible();
 

@@ -10,6 +10,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 import { serveRemoteValues } from './support/remoteConfig';
 import { provideVideoClip } from './support/videoClip';
@@ -51,12 +52,22 @@ async function mediaPoint(page: Page, share: number, down = 0.7) {
   return { x: box.x + box.width * share, y: box.y + box.height * down };
 }
 
-/** A person's drag across the page: press, move in steps, release. */
-async function dragAcross(page: Page, from: number, to: number, down?: number) {
+/**
+ * A person's drag across the page: press, move in steps, release. With `restMs`, the finger rests
+ * that long before it moves, as a hesitant finger does (and as a quick drag looks to a busy
+ * device).
+ */
+async function dragAcross(
+  page: Page,
+  from: number,
+  to: number,
+  { down, restMs = 0 }: { down?: number; restMs?: number } = {},
+) {
   const start = await mediaPoint(page, from, down);
   const end = await mediaPoint(page, to, down);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
+  if (restMs > 0) await waitForFramesOver(page, restMs);
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(start.x + ((end.x - start.x) * step) / 12, start.y);
   }
@@ -127,7 +138,7 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
   const article = page.getByTestId('article-scroll');
   await expect(article.getByRole('heading', { name: 'Winding down in the evening' })).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'content screen from a story' });
-  await page.waitForTimeout(6000);
+  await waitForFramesOver(page, 6000);
   await press(page.getByTestId('content-close-button').last());
   await expect(page.getByTestId('story-content-card')).toBeVisible();
 
@@ -138,8 +149,8 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
   await expect.poll(fillOffset).not.toBe(resumedAt);
 
   // A drag to the left, across the card, slides on to the next story before the card's time is
-  // up, and opens no item.
-  await dragAcross(page, 0.8, 0.2, 0.45);
+  // up, and opens no item, even when the finger rested long enough to pause the story first.
+  await dragAcross(page, 0.8, 0.2, { down: 0.45, restMs: 400 });
   await expect(page.getByTestId('story-content-card')).toHaveCount(0);
   await expect(article).toHaveCount(0);
   // The next story's clip, with its footer button.

@@ -5,7 +5,7 @@
  * and on the devserver. The way in is Today's stress card: "Show trends", then the week's
  * article's "View all measurements".
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding } from './support/app';
@@ -60,12 +60,13 @@ async function devserverRecords(page: Page, token: string): Promise<StressRecord
   return ((await reply.json()) as { data: StressRecord[] }).data;
 }
 
-async function longPress(page: Page, testId: string) {
+/** Holds the pointer on the card until the long press shows `effect`, as a person would. */
+async function longPress(page: Page, testId: string, effect: Locator) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(effect, 'what the long press opens').toBeVisible();
   await page.mouse.up();
 }
 
@@ -122,8 +123,11 @@ test('the journal lists a stored result under its day and deletes it on the devi
       token,
     },
   });
-  await longPress(page, `stress-history-card-${record.id}`);
-  await expect(page.getByText('Are you sure you want to delete your entry?')).toBeVisible();
+  await longPress(
+    page,
+    `stress-history-card-${record.id}`,
+    page.getByText('Are you sure you want to delete your entry?'),
+  );
   await press(page.getByTestId('action-sheet-delete'));
   await expect(page.getByText(/We couldn’t delete your entry/)).toBeVisible();
   await expect(card).toBeVisible();

@@ -6,10 +6,10 @@
 import { expectAccessible } from './support/a11y';
 import { screenshotWholePage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { press } from './support/reach';
 
 // 500 ms before the gauge moves and 10 ms per percent: the fixture's 42 % is there by 0.92 s.
-const GAUGE_SETTLED_MS = 1500;
 
 test('shows the fixture record with the gauge at its final frame', async ({ page }, testInfo) => {
   await page.goto('/#gallery/stress-report');
@@ -39,11 +39,20 @@ test('shows the fixture record with the gauge at its final frame', async ({ page
       for (let i = 3; i < data.length; i += 4) if (data[i] > 0) count += 1;
       return count;
     });
-  await page.waitForTimeout(GAUGE_SETTLED_MS);
-  const settled = await paintedPixels();
-  expect(settled).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
-  expect(await paintedPixels()).toBe(settled);
+  // Drawn, and unchanged over the frames of 300 ms: the animation has ended.
+  let previous = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await paintedPixels();
+        const isStill = now > 0 && now === previous;
+        previous = now;
+        if (!isStill) await waitForFramesOver(page, 300);
+        return isStill;
+      },
+      { message: 'the gauge drawn and at rest on its last frame' },
+    )
+    .toBe(true);
 
   await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page, testInfo);

@@ -12,6 +12,7 @@ import { SL_TEXTS_BY_BADGE } from '../src/configs/stats/weeklyTexts';
 import { expectAccessible } from './support/a11y';
 import { dispatch, getSlice, openAppPastOnboarding, screenshotWholePage } from './support/app';
 import { launchWithFingertipVideo } from './support/fakeMedia';
+import { waitForFrames } from './support/frames';
 import { checkStressFromToday } from './support/stressCard';
 
 interface StressRecord {
@@ -85,7 +86,7 @@ async function bringIntoView(page: Page, scroller: Locator, target: Locator) {
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
     for (let step = 0; step < 40 && !(await isInView()); step += 1) {
       await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(50);
+      await waitForFrames(page, 3);
     }
   }
   expect(await isInView(), 'the weekly block in the window').toBe(true);
@@ -181,7 +182,8 @@ test('the report after a measurement shows the week and its block is read-only',
     const box = await block.boundingBox();
     if (!box) throw new Error('the weekly block is not on screen');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(500);
+    // A press that led anywhere would have drawn its next screen within these frames.
+    await waitForFrames(page, 30);
     expect(await tracked()).toEqual(before.tracked);
     await expect(block).toHaveText(before.text ?? '');
     await expect(report).toBeVisible();

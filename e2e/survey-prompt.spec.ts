@@ -6,8 +6,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
-import { flushPersistence, openAppPastOnboarding } from './support/app';
+import { flushPersistence, getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFrames } from './support/frames';
 import { press } from './support/reach';
 
 const SURVEY = {
@@ -37,6 +38,23 @@ async function serveSurvey(page: Page): Promise<void> {
 const title = (page: Page) => page.getByRole('heading', { name: SURVEY.title });
 
 /** A new run of the app: a reload that lands on Today again. */
+/**
+ * Waits until this launch's check has had what it reads: the launch counted (stored as `session`)
+ * and loading done; its answer is then drawn within a few frames.
+ */
+async function promptCheckedAtLaunch(page: Page, session: string) {
+  await expect
+    .poll(
+      () => page.evaluate(() => localStorage.getItem('@feedback_session')),
+      'the launch counted',
+    )
+    .toBe(session);
+  await expect
+    .poll(async () => (await getSlice<{ loadingCompleted: boolean }>(page, 'app')).loadingCompleted)
+    .toBe(true);
+  await waitForFrames(page, 10);
+}
+
 async function relaunch(page: Page) {
   await flushPersistence(page);
   await page.reload();
@@ -49,7 +67,7 @@ test('a configured survey comes up at its launch and, put off, never returns', a
   await serveSurvey(page);
   await openAppPastOnboarding(page);
   // Launch 1: not yet.
-  await page.waitForTimeout(1000);
+  await promptCheckedAtLaunch(page, '1');
   await expect(title(page)).toHaveCount(0);
 
   await relaunch(page);
@@ -67,6 +85,6 @@ test('a configured survey comes up at its launch and, put off, never returns', a
   // Two more launches bring the count since the close to 2 again: the version stays closed.
   await relaunch(page);
   await relaunch(page);
-  await page.waitForTimeout(1000);
+  await promptCheckedAtLaunch(page, '2');
   await expect(title(page)).toHaveCount(0);
 });

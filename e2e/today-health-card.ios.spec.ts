@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { middayZone, seedHealth } from './support/health';
 import { press } from './support/reach';
 
@@ -39,7 +40,7 @@ test('the overlay stays until the prompt is answered and the figures read; then 
   await page.evaluate(() => (window as unknown as HealthWindow).__calmetra.health.hold());
   await press(card.getByRole('button', { name: 'Sync With Apple Health' }));
   await expect.poll(() => isLoading(page)).toBe(true);
-  await page.waitForTimeout(500);
+  await waitForFramesOver(page, 500);
   expect(await isLoading(page)).toBe(true);
 
   await page.evaluate(() => (window as unknown as HealthWindow).__calmetra.health.release());

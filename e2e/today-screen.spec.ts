@@ -10,6 +10,7 @@ import { todayScreenRoad } from './roads/todayScreen';
 import { expectAccessible } from './support/a11y';
 import { flushPersistence, getSlice, openApp, openAppPastOnboarding } from './support/app';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 import { FLOW_WITHOUT_PAGES, serveOnbFlow } from './support/onboarding';
 import { press } from './support/reach';
 
@@ -70,13 +71,13 @@ test('after onboarding that asks for it, the chat opens once, and not after a re
 
   await press(page.getByTestId('chat-close'));
   await expect(page.getByTestId('today-screen')).toBeVisible();
-  await page.waitForTimeout(1_000);
+  await waitForFramesOver(page, 1_000);
   await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
 
   await flushPersistence(page);
   await page.reload();
   await expect(page.getByTestId('today-screen')).toBeVisible();
-  await page.waitForTimeout(1_500);
+  await waitForFramesOver(page, 1_500);
   await expect(page.getByTestId('ai-assistant-screen')).toHaveCount(0);
 });
 

@@ -7,6 +7,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { waitForFramesOver } from './support/frames';
 
 const FONT_FILES = /\.(ttf|otf|woff2?)$/;
 
@@ -72,7 +73,7 @@ test.describe('web loading', () => {
 
     await page.goto('/#gallery');
     await expect(page.getByTestId('gallery-loading-fonts')).toBeVisible();
-    await page.waitForTimeout(300);
+    await waitForFramesOver(page, 300);
     // No text is drawn while its faces are still on their way.
     expect(await page.evaluate(() => '__textFirstDrawn' in window)).toBe(false);
 

@@ -5,9 +5,13 @@
  * the first failing step stops its stage's others and the run. `--list` prints the stages.
  *
  *   1. Chromium for the browser tests (installed when missing, scripts/ensure-chromium.mjs)
- *   2. both type checks, lint and format, and the three web builds, side by side
+ *   2. both type checks, lint (and the proof that its import guards fire) and format, and the
+ *      three web builds, side by side
  *   3. the Jest suites
  *   4. the Playwright tests against the builds
+ *
+ * `--e2e [playwright arguments]` (`npm run e2e`) runs only the browser tests: the three web builds
+ * side by side, then Playwright with the arguments given.
  */
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -26,25 +30,38 @@ const build = (name, buildPort, extra) => ({
   env: { DEVSERVER_PORT: String(buildPort) },
 });
 
-const STAGES = [
-  [{ name: 'chromium', command: node, args: ['scripts/ensure-chromium.mjs'] }],
-  [
-    { name: 'typecheck', command: bin('tsc'), args: ['-p', 'tsconfig.json'] },
-    { name: 'typecheck web', command: bin('tsc'), args: ['-p', 'tsconfig.web.json'] },
-    { name: 'eslint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
-    { name: 'prettier', command: bin('prettier'), args: ['--check', '.'] },
-    build('build web', port, []),
-    build('build android-paths', port + 1, [
-      '--platform-paths',
-      'android',
-      '--out',
-      'dist-android',
-    ]),
-    build('build ios-paths', port + 2, ['--platform-paths', 'ios', '--out', 'dist-ios']),
-  ],
-  [{ name: 'jest', command: bin('jest'), args: ['--ci'], inherit: true }],
-  [{ name: 'playwright', command: bin('playwright'), args: ['test'], inherit: true }],
+const isE2eOnly = process.argv.includes('--e2e');
+const playwrightArgs = isE2eOnly
+  ? process.argv.slice(2).filter((arg) => arg !== '--e2e' && arg !== '--list')
+  : [];
+
+const BUILDS = [
+  build('build web', port, []),
+  build('build android-paths', port + 1, ['--platform-paths', 'android', '--out', 'dist-android']),
+  build('build ios-paths', port + 2, ['--platform-paths', 'ios', '--out', 'dist-ios']),
 ];
+const PLAYWRIGHT = {
+  name: 'playwright',
+  command: bin('playwright'),
+  args: ['test', ...playwrightArgs],
+};
+
+const STAGES = isE2eOnly
+  ? [BUILDS, [PLAYWRIGHT]]
+  : [
+      [{ name: 'chromium', command: node, args: ['scripts/ensure-chromium.mjs'] }],
+      [
+        { name: 'typecheck', command: bin('tsc'), args: ['-p', 'tsconfig.json'] },
+        { name: 'typecheck web', command: bin('tsc'), args: ['-p', 'tsconfig.web.json'] },
+        { name: 'eslint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
+        // The import guards catch the breaches kept in lint-fixtures/.
+        { name: 'lint guards', command: node, args: ['scripts/lint-guards.mjs', '--check'] },
+        { name: 'prettier', command: bin('prettier'), args: ['--check', '.'] },
+        ...BUILDS,
+      ],
+      [{ name: 'jest', command: bin('jest'), args: ['--ci'] }],
+      [PLAYWRIGHT],
+    ];
 
 // `--list` prints the stages' commands (as JSON) instead of running them.
 if (process.argv.includes('--list')) {
@@ -133,7 +150,7 @@ for (const [index, stage] of STAGES.entries()) {
   if (failed) break;
 }
 
-console.log('\nnpm test: time of each stage (m:ss)');
+console.log(`\n${isE2eOnly ? 'npm run e2e' : 'npm test'}: time of each stage (m:ss)`);
 for (const { label, ms, results } of times) {
   console.log(`  ${label}  ${clock(ms)}`);
   for (const { name, code, ms: stepMs } of results) {
@@ -142,5 +159,5 @@ for (const { label, ms, results } of times) {
   }
 }
 console.log(`  all      ${clock(Date.now() - started)}`);
-if (failed) console.log(`npm test failed at: ${failed}`);
+if (failed) console.log(`${isE2eOnly ? 'npm run e2e' : 'npm test'} failed at: ${failed}`);
 process.exit(failed ? 1 : 0);

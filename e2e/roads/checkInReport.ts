@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { dispatch, getSlice } from '../support/app';
-import { expect } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { press } from '../support/reach';
 
 // Processing lasts at least one intro and one loop (about 15 s for a typed entry).
@@ -17,12 +17,12 @@ const PROCESSING_TIMEOUT = 30_000;
  */
 export async function skipHealthSheet(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Text' })).toBeVisible();
+  // The sheet comes on iOS's paths while Health was never asked, and only then: whether it is on
+  // its way is known before it shows.
+  const isIosPaths = test.info().project.name === 'ios-paths';
+  const { askedAppleHealth } = await getSlice<{ askedAppleHealth: boolean }>(page, 'app');
+  if (!isIosPaths || askedAppleHealth) return;
   const sheet = page.getByRole('dialog', { name: 'Connect Health Data' });
-  const isShown = await sheet.waitFor({ state: 'visible', timeout: 1500 }).then(
-    () => true,
-    () => false,
-  );
-  if (!isShown) return;
   await press(sheet.getByRole('button', { name: 'Skip' }));
   await expect(sheet).toBeHidden();
 }

@@ -7,6 +7,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from '../support/a11y';
 import { flushPersistence, getSlice, openApp } from '../support/app';
+import { waitForFramesOver } from '../support/frames';
 import { expect } from '../support/fixtures';
 import { onboardingEvents, serveOnbFlow } from '../support/onboarding';
 import { press, swipeSideways } from '../support/reach';
@@ -17,9 +18,10 @@ const pageDots = (page: Page) => page.getByRole('progressbar', { name: 'Page' })
 
 /**
  * Waits as a person reads a newly opened page: the step machine drops a request that comes within
- * 500 ms of the last one, so a tap at once on the next page's button would do nothing.
+ * 500 ms of the last one, so a tap at once on the next page's button would do nothing. Counted in
+ * drawn frames, which last at least that long and stretch on a busy machine.
  */
-export const readPage = (page: Page) => page.waitForTimeout(600);
+export const readPage = (page: Page) => waitForFramesOver(page, 600);
 
 /** From a fresh start to the intro carousel's first slide. */
 export async function openIntro(page: Page, testInfo: TestInfo, flow = FIRST_FLOW) {

@@ -11,6 +11,7 @@ import { getSlice, openAppPastOnboarding } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { press } from '../support/reach';
 import { addDays, zoneToday } from '../support/zones';
+import { waitForFrames } from '../support/frames';
 
 const ZONE = 'America/New_York';
 
@@ -70,7 +71,7 @@ async function atRest(page: Page, target: Locator) {
   await expect
     .poll(async () => {
       const before = await target.boundingBox();
-      await page.waitForTimeout(150);
+      await waitForFrames(page, 9);
       const after = await target.boundingBox();
       return Boolean(before && after && before.y === after.y && before.x === after.x);
     })

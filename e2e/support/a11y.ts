@@ -35,6 +35,8 @@ interface PalettePair {
   alpha?: number;
   /** What a see-through background (an rgba palette colour) lies on; white when not given. */
   over?: PaletteName;
+  /** `over` drawn see-through on white, as a sheet's fog lies on the screen beneath it. */
+  overAlpha?: number;
   /** Where the product draws it. */
   usedBy: string;
 }
@@ -43,6 +45,9 @@ interface PalettePair {
  * The palette's own text-on-background pairs that fall short of the contrast rule. Add a pair here
  * only when the design gives it; a new widget's contrast failure otherwise fails the test.
  */
+// The fog opacity of the app's sheets (the modal's default).
+const SHEET_FOG_OPACITY = 0.6;
+
 export const PALETTE_PAIRS: readonly PalettePair[] = [
   { text: 'WHITE', background: 'WEDGEWOOD', usedBy: 'the primary button and the accent circle' },
   { text: 'DARK_SALMON', background: 'FANTASY', usedBy: 'the low level pill, the bad band badge' },
@@ -121,6 +126,22 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     over: 'SLATE',
     usedBy: "the delete action sheet's Delete, over the sheets' backdrop colour",
   },
+  // Once the sheet has risen, its fog (the backdrop colour at the sheets' fog opacity) lies on a
+  // white screen, and the see-through group shows that through.
+  {
+    text: 'SHIP_GREY',
+    background: 'WHITE_SMOKE',
+    over: 'SLATE',
+    overAlpha: SHEET_FOG_OPACITY,
+    usedBy: "the delete action sheet's question, over its fog on a white screen",
+  },
+  {
+    text: 'RED_ORANGE',
+    background: 'WHITE_SMOKE',
+    over: 'SLATE',
+    overAlpha: SHEET_FOG_OPACITY,
+    usedBy: "the delete action sheet's Delete, over its fog on a white screen",
+  },
   { text: 'BLUE_SPARKLE', background: 'WHITE', usedBy: "the delete action sheet's Cancel" },
   { text: 'NEPTUNE', background: 'WHITE', usedBy: 'the empty text of the weekly charts' },
   { text: 'MALTA', background: 'WHITE', usedBy: "the journal card's time" },
@@ -158,7 +179,9 @@ const blend = (text: Rgb, background: Rgb, alpha: number): Rgb =>
 const isSame = (a: Rgb, b: Rgb) => a.every((part, index) => Math.abs(part - b[index]) <= 1.5);
 
 const PALETTE_PAIR_COLOURS = PALETTE_PAIRS.map((pair) => {
-  const under = rgbOf(Palette[pair.over ?? 'WHITE']);
+  const over = rgbOf(Palette[pair.over ?? 'WHITE']);
+  const under =
+    pair.overAlpha === undefined ? over : blend(over, rgbOf(Palette.WHITE), pair.overAlpha);
   const background = drawnOn(Palette[pair.background], under);
   const text = drawnOn(
     pair.text.startsWith('#') ? pair.text : Palette[pair.text as PaletteName],

@@ -1,7 +1,7 @@
 /** Helpers of the developer-tool specs: the remote switch that lets the menu open, and downloads. */
 import { readFileSync } from 'node:fs';
 
-import type { Download, Locator, Page } from '@playwright/test';
+import { expect, type Download, type Locator, type Page } from '@playwright/test';
 
 import { reach } from './reach';
 
@@ -17,15 +17,15 @@ export async function serveDevops(page: Page, isOn: boolean): Promise<void> {
   });
 }
 
-/** Holds the pointer on a control for longer than a long press takes, as a person would. */
-export async function longPress(target: Locator): Promise<void> {
+/** Holds the pointer on a control, as a person would, until the long press shows `effect`. */
+export async function longPress(target: Locator, effect: Locator): Promise<void> {
   await reach(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('the control has no box to press');
   const page = target.page();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(effect, 'what the long press opens').toBeVisible();
   await page.mouse.up();
 }
 

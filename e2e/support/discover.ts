@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openAppPastOnboarding } from './app';
 import { expect } from './fixtures';
+import { waitForFrames } from './frames';
 import { press } from './reach';
 import { serveRemoteValues } from './remoteConfig';
 
@@ -27,7 +28,7 @@ export async function scrollRowTo(row: Locator, target: Locator) {
       if (inside && inside.x + inside.width <= box.x + box.width + 1) return;
     }
     await page.mouse.wheel(box.width * 0.6, 0);
-    await page.waitForTimeout(80);
+    await waitForFrames(page, 5);
   }
   throw new Error(`${String(target)} did not come into the row`);
 }

@@ -15,6 +15,8 @@
  */
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { waitForFrames } from './frames';
+
 export type ReachBy = 'wheel' | 'touch' | 'keyboard' | 'pagedown';
 
 export interface ReachOptions {
@@ -141,6 +143,9 @@ async function sidewaysViewOf(target: Locator): Promise<{ left: number; right: n
   });
 }
 
+// Frames a box must stay put over to count as still (about 50 ms on a quiet machine).
+const STILL_FRAMES = 3;
+
 async function stableBox(target: Locator): Promise<Box> {
   let previous: Box | null = null;
   for (let tries = 0; tries < 20; tries += 1) {
@@ -155,7 +160,7 @@ async function stableBox(target: Locator): Promise<Box> {
       return box;
     }
     previous = box;
-    await target.page().waitForTimeout(50);
+    await waitForFrames(target.page(), STILL_FRAMES);
   }
   if (!previous) {
     throw new Error(`${String(target)} has no box on the page`);
@@ -185,8 +190,8 @@ async function swipe(page: Page, x: number, y: number, distanceY: number, distan
       touchPoints: at(move / SWIPE_MOVES),
     });
   }
-  // Held still before lifting, so the content does not fling on past the control.
-  await page.waitForTimeout(60);
+  // Held still for a few frames before lifting, so the content does not fling on past the control.
+  await waitForFrames(page, 4);
   await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(1) });
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -324,6 +329,18 @@ async function waitUntilSeen(
   }
 }
 
+/** What still lies on top at the control's centre after a person's wait for it to leave. */
+async function coverLeft(target: Locator, purpose: Purpose): Promise<string | null> {
+  try {
+    await expect
+      .poll(() => coverOf(target, purpose), { timeout: COVER_WAIT_MS, intervals: [100] })
+      .toBeNull();
+    return null;
+  } catch {
+    return coverOf(target, purpose);
+  }
+}
+
 /** What lies on top at the control's centre, when it is not the control itself. */
 async function coverOf(target: Locator, purpose: Purpose): Promise<string | null> {
   const problem = await sightProblemOf(target, purpose, true);
@@ -345,9 +362,8 @@ async function scrollStepwise(
     const isShown = isInWindow(box, page);
     cover = isShown ? await coverOf(target, purpose) : null;
     // Something over it (a closing sheet's backdrop) may be on its way out: a person waits.
-    for (let waited = 0; cover !== null && waited < COVER_WAIT_MS; waited += 100) {
-      await page.waitForTimeout(100);
-      cover = await coverOf(target, purpose);
+    if (cover !== null) {
+      cover = await coverLeft(target, purpose);
     }
     if (isShown && cover === null) {
       return;
@@ -484,7 +500,7 @@ async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 
     } else if (point) {
       await swipe(page, point.x, point.y, height * STEP_SHARE, 0);
     }
-    await page.waitForTimeout(50);
+    await waitForFrames(page, STILL_FRAMES);
     const next = await offsetOf(list);
     stuck = Math.abs(next - offset) < 1 ? stuck + 1 : 0;
     offset = next;
@@ -548,6 +564,17 @@ export async function press(target: Locator, options: ReachOptions = {}): Promis
     return;
   }
   await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Reaches `target` as `press` does and puts the pointer down on it: a press held until the
+ * caller lets go (`page.mouse.up()`).
+ */
+export async function pressDown(target: Locator, options: ReachOptions = {}): Promise<void> {
+  const point = await pressPoint(target, options);
+  const page = target.page();
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
 }
 
 /** Presses `target` twice in quick succession, as an impatient person does: a double click. */

@@ -8,6 +8,8 @@
  */
 import type { FrameSummary } from '@/components/finger-scan-camera/analysis/frameAnalysis';
 
+import { gaussian, seededRandom } from './seededRandom';
+
 export type StreamEvent =
   | { kind: 'gap'; atMs: number; durationMs: number }
   | { kind: 'lift'; atMs: number; durationMs: number }
@@ -61,23 +63,6 @@ export const STREAM_START_MS = 1_700_000_000_000;
 /** A Gaussian's full width at half its height, in standard deviations (2√(2 ln 2)). */
 export const HALF_HEIGHT_WIDTH_PER_SIGMA = 2 * Math.sqrt(2 * Math.LN2);
 const DRIFT_MS = 13000;
-
-/** mulberry32: a small seeded generator, good enough for test noise. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function gaussian(random: () => number): number {
-  const u = Math.max(random(), Number.EPSILON);
-  return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
-}
 
 export interface BeatScheduleOptions {
   jitterMs?: number;

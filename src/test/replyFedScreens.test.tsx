@@ -30,11 +30,11 @@ import { getAllQuizzesAction, updateAllContentGroups } from '@/store/discover';
 import { getReflectionsAction } from '@/store/reflection';
 import { updateAllContentPacksThunk } from '@/store/self-care';
 import { fetchStories } from '@/store/stories';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { makeStore, type AppStore } from '@/store';
 import { setAppInstallTime, updateTodayDateAC } from '@/store/app/appActions';
 import { addToCalendarAction } from '@/store/reflection/reflectionActions';
-import type { CalendarData, ReflectionEntry } from '@/store/reflection/types';
+import type { CalendarData, ReflectionEntry } from '@/models/reflection/types';
 import { updateSLResultsAction, type SLResults } from '@/store/sl';
 
 export interface MeasurementSeed {
