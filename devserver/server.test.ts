@@ -174,9 +174,11 @@ describe('an upload the client aborts', () => {
       headers: { 'content-type': 'application/json', 'content-length': '1000' },
     });
     req.on('error', () => undefined);
+    const received = new Promise<void>((done) => server.once('request', () => done()));
     req.write('{"half":');
-    // Let the first part arrive, then cut the connection as a closed app does.
-    await new Promise((done) => setTimeout(done, 50));
+    // Once the server has taken the request and is reading its body, cut the connection as a
+    // closed app does.
+    await received;
     req.destroy();
     await logged;
     expect(warn.mock.calls).toEqual([['[devserver] POST /v1/echo: request aborted']]);

@@ -6,13 +6,14 @@
  * as a real host would). Printed: the time to the first real screen for a new user and for an
  * onboarded one (net of the loading screen's 3000 ms minimum) as ratios to the floor's first
  * screen; the JavaScript fetched before the first screen and in all, raw and compressed; the
- * share of the app's own code evaluated before the first screen; and a year of results in the
- * measurement journal (long tasks while it opens and scrolls, heap growth), a year of results
- * and check-ins on the Stats tab (long tasks while it opens and scrolls) and on Today (time to
- * its last block, long tasks while it starts and scrolls), and a Discover row paged to 2,000 items
- * in the production build, its backend calls answered by the bench (long tasks while the wheel
- * pages it to its end). Exits non-zero when a figure is past
- * its bound, or when the app's bundle holds a library the floor lacks.
+ * share of the app's own code evaluated before the first screen; and, in the production build, a
+ * year of results in the measurement journal and of check-ins in the journal of entries, and 100
+ * saved batches in the assistant chat (long tasks while each opens and scrolls, heap growth); a
+ * year of results and check-ins on the Stats tab (long tasks while it opens and scrolls) and on
+ * Today (time to its last block, long tasks while it starts and scrolls), and a Discover row paged
+ * to 2,000 items in the production build, its backend calls answered by the bench (long tasks
+ * while the wheel pages it to its end). Exits non-zero when a figure is past its bound, or when the floor does not load the libraries the app loads, before the first screen
+ * and in all (scripts/bench/floorLibraries.mjs).
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5).
  */
@@ -25,12 +26,18 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { duplicatePackages, packagesIn, readChunks } from './bench/bundleMap.mjs';
+import { duplicatePackages, readChunks } from './bench/bundleMap.mjs';
 import { discoverRowFigures } from './bench/discoverRowScroll.mjs';
+import { buildFloor, floorDifferences, isHonest, librariesOf } from './bench/floorLibraries.mjs';
 import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
 import { statsScrollFigures } from './bench/statsScroll.mjs';
 import { todayFigures } from './bench/todayLoad.mjs';
-import { evaluatedModules, openContext, waitForScreen } from './bench/pageLoads.mjs';
+import {
+  evaluatedModules,
+  openContext,
+  waitForHeadingDrawn,
+  waitForScreen,
+} from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { DEV_BUILD_MARKS } from './devMarks.mjs';
 
@@ -57,10 +64,9 @@ const SLOW_LINK = {
 /** The bounds; a figure past one fails the run. */
 const BOUNDS = {
   firstScreenRatio: 1.2,
-  startJsRatio: 1.3,
-  // A guard, not a goal: the start path (store, modal host, translations) is most of src/ today,
-  // and the share falls as screens that load on first opening are added.
-  srcEvaluatedShare: 0.75,
+  startJsRatio: 1.2,
+  // Only what the loading screen, the welcome splash and Today need before their first frame.
+  srcEvaluatedShare: 0.15,
   journalLongestTaskMs: 50,
   journalHeapGrowthMiB: 10,
   statsLongestTaskMs: 50,
@@ -167,12 +173,16 @@ function onboardedSeed() {
   };
 }
 
-/** One cold load of `url` to the screen `selector` shows. */
-async function loadOnce(browser, url, selector, { link, seed } = {}) {
+/**
+ * One cold load of `url` to the screen `selector` shows; with `heading`, also the moment that
+ * screen's heading is fully drawn (`headingAt`).
+ */
+async function loadOnce(browser, url, selector, { link, seed, heading } = {}) {
   const { context, page } = await openContext(browser, { link, seed });
   try {
     await page.goto(url);
-    return await waitForScreen(page, selector);
+    const shown = await waitForScreen(page, selector);
+    return heading ? { ...shown, headingAt: await waitForHeadingDrawn(page, selector) } : shown;
   } finally {
     await context.close();
   }
@@ -186,7 +196,7 @@ async function interleavedLoads(browser, urls, count, link) {
   const loads = { floor: [], fresh: [], onboarded: [] };
   for (let i = 0; i < count; i += 1) {
     loads.floor.push(await loadOnce(browser, urls.floor, FIRST_SCREEN, { link }));
-    loads.fresh.push(await loadOnce(browser, urls.app, FIRST_SCREEN, { link }));
+    loads.fresh.push(await loadOnce(browser, urls.app, FIRST_SCREEN, { link, heading: true }));
     loads.onboarded.push(await loadOnce(browser, urls.app, TABS, { link, seed: onboardedSeed() }));
   }
   return loads;
@@ -221,34 +231,6 @@ function build(args, label) {
   if (built.status !== 0) throw new Error(`${label} build failed`);
 }
 
-function buildFloor() {
-  const floorDir = join(root, 'scripts', 'bench', 'floor');
-  const built = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    [
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      join(root, floorOutDir),
-      '--clear',
-      '--source-maps',
-    ],
-    {
-      cwd: floorDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        NODE_ENV: 'production',
-      },
-    },
-  );
-  if (built.status !== 0) throw new Error('floor build failed');
-}
-
 /** Raw and compressed size of every JavaScript file of an export. */
 function jsTotals(dir) {
   const files = filesUnder(join(root, dir)).filter((file) => file.endsWith('.js'));
@@ -279,8 +261,10 @@ function printLinkFigures(name, loads) {
   const floor = at(loads.floor);
   const fresh = at(loads.fresh);
   const onboarded = at(loads.onboarded) - MIN_LOADING_MS;
+  const freshHeading = median(loads.fresh.map((load) => load.headingAt));
   console.log(
-    `${name}: floor's first screen ${ms(floor)}; app's first screen, new user ${ms(fresh)}, ` +
+    `${name}: floor's first screen ${ms(floor)}; app's first screen, new user ${ms(fresh)} ` +
+      `(the welcome splash's first frame; its heading fully drawn at ${ms(freshHeading)}), ` +
       `onboarded ${ms(onboarded + MIN_LOADING_MS)} (${ms(onboarded)} beyond the ${MIN_LOADING_MS} ms minimum); ` +
       `medians of ${loads.floor.length}`,
   );
@@ -294,8 +278,8 @@ function printLinkFigures(name, loads) {
 
 async function main() {
   build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
-  buildFloor();
-  // The journal is reached through the development tools' navigation hook.
+  buildFloor(join(root, floorOutDir));
+  // Today seeds its check-ins through the development tools' hooks.
   const journalBuilt = spawnSync(
     process.execPath,
     ['scripts/build-web.mjs', '--mode', 'dev', '--out', journalOutDir],
@@ -308,10 +292,16 @@ async function main() {
   if (journalBuilt.status !== 0) throw new Error('journal build failed');
 
   const chunks = readChunks(join(root, outDir));
-  const floorChunks = readChunks(join(root, floorOutDir));
-  const missing = packagesIn(chunks).filter((name) => !packagesIn(floorChunks).includes(name));
-  if (missing.length > 0) {
-    console.log(`libraries in the app's bundle that the floor lacks: ${missing.join(', ')}`);
+  const differences = floorDifferences(
+    librariesOf(join(root, outDir)),
+    librariesOf(join(root, floorOutDir)),
+  );
+  if (!isHonest(differences)) {
+    console.log(
+      'the floor does not load what the app loads: before the first screen it lacks ' +
+        `[${differences.lackingAtStart.join(', ')}] and has more [${differences.extraAtStart.join(', ')}]; ` +
+        `in all it lacks [${differences.lackingInAll.join(', ')}]`,
+    );
     failures.push('floor libraries');
   }
   const duplicates = duplicatePackages(chunks);
@@ -343,6 +333,7 @@ async function main() {
   let journal;
   let stats;
   let entries;
+  let assistant;
   let today;
   let discoverRow;
   try {
@@ -352,9 +343,10 @@ async function main() {
       fast = await interleavedLoads(browser, urls, runs);
       slow = await interleavedLoads(browser, urls, slowRuns, SLOW_LINK);
       evaluated = await srcEvaluatedBeforeFirstScreen(browser, urls.app, chunks);
-      journal = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`);
-      stats = await statsScrollFigures(browser, `http://127.0.0.1:${journalPort}/`);
-      entries = await journalFigures(browser, `http://127.0.0.1:${journalPort}/`, JOURNALS.entries);
+      journal = await journalFigures(browser, urls.app);
+      stats = await statsScrollFigures(browser, urls.app);
+      entries = await journalFigures(browser, urls.app, JOURNALS.entries);
+      assistant = await journalFigures(browser, urls.app, JOURNALS.assistant);
       today = await todayFigures(browser, `http://127.0.0.1:${journalPort}/`);
       discoverRow = await discoverRowFigures(browser, urls.app);
     } finally {
@@ -404,16 +396,18 @@ async function main() {
     evaluated.evaluated / evaluated.total,
     BOUNDS.srcEvaluatedShare,
   );
-  for (const [name, figures] of [
-    ['measurement journal', journal],
-    ['journal of entries', entries],
+  for (const [name, figures, unit] of [
+    ['measurement journal', journal, 'days'],
+    ['journal of entries', entries, 'days'],
+    ['assistant chat', assistant, 'batches'],
   ]) {
     console.log(
-      `${name}, ${figures.days} days of ${figures.perDay} record(s): first day drawn in ${ms(figures.openMs)}, ` +
-        `${figures.nodes} DOM nodes, ${figures.scrollSteps} wheel steps to its end, ${figures.renderedDays} days drawn there`,
+      `${name} (production build), ${figures.days} ${unit} of ${figures.perDay} record(s): first drawn in ` +
+        `${ms(figures.openMs)}, ${figures.nodes} DOM nodes, ${figures.scrollSteps} wheel steps to its end, ` +
+        `${figures.renderedDays} records drawn there`,
     );
     if (!figures.reachedEnd) {
-      console.log(`  the wheel did not reach the oldest day (last shown: ${figures.endKey})`);
+      console.log(`  the wheel did not reach the oldest record (last shown: ${figures.endKey})`);
       failures.push(`${name} end`);
     }
     check(
@@ -435,7 +429,6 @@ async function main() {
       (v) => `${v.toFixed(1)} MiB`,
     );
   }
-  // Opening evaluates the tab's lazily loaded screen in a development build: shown, not bounded.
   console.log(
     `Stats tab, ${stats.days} days of results and check-ins: opened in ${ms(stats.openMs)} ` +
       `(longest task ${ms(stats.openLongestTask)}), ${stats.scrollSteps} wheel steps to its end`,

@@ -20,7 +20,7 @@ import { StaticHooksRunnerComponent } from '@/hooks/StaticHooksRunnerComponent';
 import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
 import { localization, t } from '@/localization';
-import { navigationService } from '@/navigation/navigationService';
+import { navigationService } from '@/routing/navigationService';
 import { MainNavigator } from '@/navigation/navigators';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';

@@ -9,7 +9,8 @@ import { Linking } from 'react-native';
 import { isStageVersion, KESTRO_TOKEN, AMPLITUDE_KEY } from '@/constants';
 import { appEvents } from '@/platform/app-events';
 import { getBuildSettings } from '@/platform/build-settings';
-import { appLogger, logAnalytic, type LoggerThunk } from '@/store/logger';
+import { logAnalytic, type LoggerThunk } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import {
   hasAttribution,

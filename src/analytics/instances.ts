@@ -16,7 +16,7 @@ import { productAnalytics } from '@/platform/product-analytics';
 import { pushToken } from '@/platform/push-token';
 import { ordinaryStorage } from '@/platform/storage';
 import { trackingConsent } from '@/platform/tracking-consent';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { createAdjustModule } from './attribution/adjustModule';
 import { createDeviceProps } from './device/deviceProps';

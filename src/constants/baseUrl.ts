@@ -1,12 +1,9 @@
 /**
- * The start-up choice of the backend's base URL. Kept apart from the constants module because it
- * reads the store, which itself loads the constants.
+ * The start-up choice of the backend's base URL from the remote value and the stored environment
+ * name. It only chooses: `getBaseUrlApi` in the store's `app` subsystem stores the label.
  */
+import { appLogger } from '@/logger';
 import { getBuildSettings } from '@/platform/build-settings';
-import { store as appStore } from '@/store';
-import type { AppStore } from '@/store';
-import { setApiPath } from '@/store/app';
-import { appLogger } from '@/store/logger';
 
 import {
   API_PATHS,
@@ -14,9 +11,20 @@ import {
   getUrlsConfig,
   isAcceptedRemoteBaseUrl,
   isApiPathName,
+  type ApiPathName,
 } from './apiPaths';
 
-export type BaseUrlStore = Pick<AppStore, 'getState' | 'dispatch'>;
+/** The stored environment name and whether a developer override set it. */
+export interface StoredApiPath {
+  apiPath: string | null;
+  isDevPath: boolean;
+}
+
+export interface BaseUrlChoice {
+  url: string;
+  /** The environment name to record as a label; null when one is stored or an override holds. */
+  pathToStore: ApiPathName | null;
+}
 
 /**
  * A developer override wins in a development build; a production build ignores it, whatever the
@@ -24,18 +32,17 @@ export type BaseUrlStore = Pick<AppStore, 'getState' | 'dispatch'>;
  * Otherwise the build's choice (staging server, remote URL or
  * production). The environment name is recorded only while none is stored, as a label.
  */
-export function getBaseUrlApi(
-  remoteBaseUrl?: string | null,
-  store: BaseUrlStore = appStore,
-): string {
+export function chooseBaseUrl(
+  remoteBaseUrl: string | null | undefined,
+  { apiPath, isDevPath }: StoredApiPath,
+): BaseUrlChoice {
   const { apiBaseUrl, basePath } = getUrlsConfig(remoteBaseUrl);
-  const { apiPath, isDevPath } = store.getState().app;
   if (isDevPath && getBuildSettings().isDevelopmentBuild) {
     // An unknown stored name would leave the client without a URL: fall back to development.
-    return API_PATHS_VALUES[isApiPathName(apiPath) ? apiPath : API_PATHS.DEV];
-  }
-  if (!apiPath) {
-    store.dispatch(setApiPath({ path: basePath }));
+    return {
+      url: API_PATHS_VALUES[isApiPathName(apiPath) ? apiPath : API_PATHS.DEV],
+      pathToStore: null,
+    };
   }
   const remote = typeof remoteBaseUrl === 'string' ? remoteBaseUrl.trim() : '';
   if (basePath === API_PATHS.PROD && remote && !isAcceptedRemoteBaseUrl(remote)) {
@@ -45,5 +52,5 @@ export function getBaseUrlApi(
       json: { apiUrl: remote.replace(/\/\/[^/?#]*@/, '//…@'), baseUrl: apiBaseUrl },
     });
   }
-  return apiBaseUrl;
+  return { url: apiBaseUrl, pathToStore: apiPath ? null : basePath };
 }

@@ -9,7 +9,7 @@ import { selectAllContentPacks, type SelfCareState } from '@/store/self-care';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StaticHooksRunnerComponent } from './StaticHooksRunnerComponent';
-import { installAppStateControl, setAppState } from './testing/appStateControl';
+import { installAppStateControl, setAppState } from '@/components/hooks/testing/appStateControl';
 
 const RESULTS = {
   aYOxlpzRMwrX3gD7AssessmentTool: { score: 1 },

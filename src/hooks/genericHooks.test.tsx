@@ -5,11 +5,11 @@ import {
   installAppStateControl,
   setAppState,
   appStateListenerCount,
-} from './testing/appStateControl';
-import { useAppState } from './useAppState';
-import { useBackgroundAction, useForegroundAction } from './useForegroundAction';
+} from '@/components/hooks/testing/appStateControl';
+import { useAppState } from '@/components/hooks/useAppState';
+import { useBackgroundAction, useForegroundAction } from '@/components/hooks/useForegroundAction';
 import { useDidMountOnceCall, useMount, useUnmount } from './useMount';
-import { usePrevious, usePreviousOnce } from './usePrevious';
+import { usePrevious, usePreviousOnce } from '@/components/hooks/usePrevious';
 
 /** What `hook` returned in each render over `inputs`. */
 function over<T>(hook: (value: T) => T, inputs: T[]): T[] {

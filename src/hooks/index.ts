@@ -1,7 +1,4 @@
-export { useAppState } from './useAppState';
-export { useBackgroundAction, useForegroundAction } from './useForegroundAction';
 export { useDidMountOnceCall, useMount, useUnmount } from './useMount';
-export { usePrevious, usePreviousOnce } from './usePrevious';
 export { MAX_TIMER_DELAY_MS, msUntilDayAfter, useUpdateTodayDate } from './useUpdateTodayDate';
 export { useResetQuizResults } from './useResetQuizResults';
 export { useGetContentAfterLoading } from './useGetContentAfterLoading';

@@ -12,7 +12,7 @@ import {
 } from '@/platform/notifications';
 import type { AppDispatch, RootState } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { openQuizFromNotification, pressedNotificationAction } from '@/store/settings';
 
 export interface PressHandlerStore {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectTodayDate } from '@/store/app';
 import { resetQuizResultsThunk } from '@/store/discover';
 
-import { usePrevious } from './usePrevious';
+import { usePrevious } from '@/components/hooks/usePrevious';
 
 /** Drops the day's check-up results whenever the stored "today" moves; not at start. */
 export function useResetQuizResults(): void {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '@/store';
 import { appInitialState, selectTodayDate } from '@/store/app';
 
-import { installAppStateControl, setAppState } from './testing/appStateControl';
+import { installAppStateControl, setAppState } from '@/components/hooks/testing/appStateControl';
 import { MAX_TIMER_DELAY_MS, msUntilDayAfter, useUpdateTodayDate } from './useUpdateTodayDate';
 
 const HOUR = 60 * 60 * 1000;

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectTodayDate, updateTodayDateAC } from '@/store/app';
 import { DATE_FORMAT } from '@/utils/dates';
 
-import { useAppState } from './useAppState';
+import { useAppState } from '@/components/hooks/useAppState';
 
 /** The longest delay a timer keeps without overflowing into an immediate run. */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;

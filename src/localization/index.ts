@@ -1,5 +1,4 @@
 export { getLocale, localization, t } from './lookup';
-export { SUPPORTED_LOCALES } from './supportedLocales';
 export { DEFAULT_LOCALE, LOCALE_CODES } from './types';
 export type {
   LocaleCode,

@@ -1,5 +1,6 @@
 import { localeController, localeService } from '@/platform/locale/fake';
 
+import * as builtInTables from './builtInTables';
 import { localization, t } from './lookup';
 import type * as LookupModule from './lookup';
 import { SUPPORTED_LOCALES } from './supportedLocales';
@@ -8,6 +9,17 @@ function initWith(languages: readonly string[]): void {
   localeController.setPreferredLanguages(languages);
   localization.init();
 }
+
+/** `init`, then the chosen locale's tables in, as the start-up flow waits for them. */
+async function initReadyWith(languages: readonly string[]): Promise<void> {
+  initWith(languages);
+  await localization.ready();
+}
+
+const germanTitle = () =>
+  (SUPPORTED_LOCALES.de.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE;
+const englishTitle = () =>
+  (SUPPORTED_LOCALES.en.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE;
 
 beforeEach(() => {
   localeController.reset();
@@ -110,16 +122,12 @@ describe('t', () => {
     },
   );
 
-  it('falls back to English key by key for a locale that holds part of a family', () => {
-    initWith(['de-DE']);
+  it('falls back to English key by key for a locale that holds part of a family', async () => {
+    await initReadyWith(['de-DE']);
     const german = t('SCREENS.STRESS_CAMERA.TITLE');
     expect(german).not.toBe('SCREENS.STRESS_CAMERA.TITLE');
-    expect(german).toBe(
-      (SUPPORTED_LOCALES.de.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE,
-    );
-    expect(german).not.toBe(
-      (SUPPORTED_LOCALES.en.SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA.TITLE,
-    );
+    expect(german).toBe(germanTitle());
+    expect(german).not.toBe(englishTitle());
     expect(t('SCREENS.NOTIFICATIONS.SLEEP.TITLE')).toBe('Sleep Notifications');
   });
 
@@ -132,18 +140,66 @@ describe('t', () => {
   });
 });
 
+describe("the chosen locale's tables", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['de-DE'], ['es-ES'], ['fr-FR'], ['pt-BR']])(
+    'for %s answer in English until they are in, then in that language',
+    async (language) => {
+      initWith([language]);
+      expect(t('SCREENS.STRESS_CAMERA.TITLE')).toBe(englishTitle());
+      await localization.ready();
+      const code = localization.locale;
+      expect(t('SCREENS.STRESS_CAMERA.TITLE')).toBe(
+        (SUPPORTED_LOCALES[code].SCREENS as { STRESS_CAMERA: { TITLE: string } }).STRESS_CAMERA
+          .TITLE,
+      );
+      expect(t('SCREENS.STRESS_CAMERA.TITLE')).not.toBe(englishTitle());
+    },
+  );
+
+  it('keep the remote texts merged before they came in', async () => {
+    initWith(['de-DE']);
+    localization.merge({ de: { SCREENS: { MAIN: { TITLE: 'Übersicht' } } } });
+    await localization.ready();
+    expect(t('SCREENS.MAIN.TITLE')).toBe('Übersicht');
+    expect(t('SCREENS.STRESS_CAMERA.TITLE')).toBe(germanTitle());
+  });
+
+  it('leave English in place while they cannot be fetched, and are fetched again when awaited', async () => {
+    const load = jest
+      .spyOn(builtInTables, 'loadBuiltInTable')
+      .mockRejectedValue(new Error('chunk failed to load'));
+    initWith(['de-DE']);
+    await localization.ready();
+    expect(t('SCREENS.STRESS_CAMERA.TITLE')).toBe(englishTitle());
+    load.mockRestore();
+    await localization.ready();
+    expect(t('SCREENS.STRESS_CAMERA.TITLE')).toBe(germanTitle());
+  });
+
+  it('of an earlier run are not installed over a later one', async () => {
+    initWith(['de-DE']);
+    const earlier = localization.ready();
+    await initReadyWith(['fr-FR']);
+    await earlier;
+    expect(localization.locale).toBe('fr');
+    expect(t('SCREENS.STRESS_CAMERA.TITLE')).not.toBe(germanTitle());
+  });
+});
+
 describe('merge', () => {
   it.each([['en-US'], ['de-DE']])(
     'lets a remote English text win for a device language %s that lacks the key',
-    (language) => {
-      initWith([language]);
+    async (language) => {
+      await initReadyWith([language]);
       localization.merge({ en: { TODAY: 'Today!' } });
       expect(t('TODAY')).toBe('Today!');
     },
   );
 
-  it('gives a locale a remote key it lacked, so it no longer falls back to English', () => {
-    initWith(['de-DE']);
+  it('gives a locale a remote key it lacked, so it no longer falls back to English', async () => {
+    await initReadyWith(['de-DE']);
     localization.merge({ de: { SCREENS: { MAIN: { TITLE: 'Übersicht' } } } });
     expect(t('SCREENS.MAIN.TITLE')).toBe('Übersicht');
     expect(t('SCREENS.MAIN.CALMING_TECHNIQUES')).toBe('Calming Techniques');

@@ -1,12 +1,14 @@
 /**
  * The translation lookup: installed tables, the locale chosen once per run, `t` with
- * per-key English fallback and placeholders, and the merge of remote translations.
+ * per-key English fallback and placeholders, and the merge of remote translations. English is
+ * always installed; the chosen locale's tables are fetched when it is chosen, and until they are
+ * in (or when they cannot be fetched) its lookups fall back to English.
  */
 import { localeService } from '@/platform/locale';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { mergeRemoteTranslations } from './mergeTranslations';
-import { SUPPORTED_LOCALES } from './supportedLocales';
+import { ENGLISH_TABLE, loadBuiltInTable } from './builtInTables';
 import { DEFAULT_LOCALE, LOCALE_CODES } from './types';
 import type {
   LocaleCode,
@@ -19,15 +21,41 @@ import type {
 
 interface LookupState {
   tables: LocaleTables;
+  /** The built-in tables fetched so far, before any remote translations. */
+  builtIn: LocaleTables;
+  /** Every remote map merged since `init`, in order, to merge again over a table that comes in. */
+  remotes: unknown[];
   locale: LocaleCode;
   isFallbackOn: boolean;
+  /** Whether the chosen locale's built-in tables are in. */
+  isLoaded: boolean;
+  /** The latest fetch of the chosen locale's tables; settles when it succeeds or fails. */
+  ready: Promise<void>;
 }
+
+const EMPTY_TABLE: TranslationTree = Object.freeze({});
+
+// Counts `init` calls, so that a fetch started by an earlier one installs nothing.
+let generation = 0;
+
+/** English alone: every other locale empty, so its lookups fall back key by key. */
+const englishOnly = (): LocaleTables => ({
+  en: ENGLISH_TABLE,
+  de: EMPTY_TABLE,
+  es: EMPTY_TABLE,
+  fr: EMPTY_TABLE,
+  pt: EMPTY_TABLE,
+});
 
 // Until `init` runs, lookups answer from the built-in English texts rather than raw keys.
 const state: LookupState = {
-  tables: SUPPORTED_LOCALES,
+  tables: englishOnly(),
+  builtIn: englishOnly(),
+  remotes: [],
   locale: DEFAULT_LOCALE,
   isFallbackOn: true,
+  isLoaded: true,
+  ready: Promise.resolve(),
 };
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
@@ -77,15 +105,58 @@ function fill(text: string, options: TranslateOptions | undefined): string {
   );
 }
 
+/** The built-in tables with every remote map since `init` merged over them again. */
+function remerged(builtIn: LocaleTables, remotes: readonly unknown[]): LocaleTables {
+  return remotes.reduce<LocaleTables>(
+    (tables, remote) => mergeRemoteTranslations(tables, remote, ENGLISH_TABLE).tables,
+    builtIn,
+  );
+}
+
 /**
  * Installs the built-in tables, chooses the locale from the device's languages and declares it as
- * the app's language (the web page's `lang`).
+ * the app's language (the web page's `lang`), and starts fetching that locale's tables.
  */
 function init(): void {
   state.isFallbackOn = true;
   state.locale = chooseLocale();
-  state.tables = SUPPORTED_LOCALES;
+  state.builtIn = englishOnly();
+  state.remotes = [];
+  state.tables = state.builtIn;
   localeService.declareAppLanguage(state.locale);
+  generation += 1;
+  state.isLoaded = state.locale === DEFAULT_LOCALE;
+  state.ready = state.isLoaded ? Promise.resolve() : fetchChosenTable(generation);
+}
+
+/** Fetches the chosen locale's tables and installs them, the remote maps merged over them. */
+function fetchChosenTable(current: number): Promise<void> {
+  const locale = state.locale;
+  return loadBuiltInTable(locale).then(
+    (table) => {
+      // A later `init` started over: this fetch belongs to an earlier run.
+      if (current !== generation) return;
+      state.builtIn = { ...state.builtIn, [locale]: table };
+      state.tables = remerged(state.builtIn, state.remotes);
+      state.isLoaded = true;
+    },
+    (error: unknown) => {
+      appLogger.error({
+        info: 'Translations of the chosen language did not load',
+        json: { locale, error: String(error) },
+      });
+    },
+  );
+}
+
+/**
+ * Settles once the chosen locale's tables are in; a fetch that failed (the connection was lost)
+ * is made again, and until one succeeds the locale's lookups answer in English.
+ */
+function ready(): Promise<void> {
+  if (state.isLoaded) return Promise.resolve();
+  state.ready = state.ready.then(() => (state.isLoaded ? undefined : fetchChosenTable(generation)));
+  return state.ready;
 }
 
 // Enough refused keys to see what the configuration got wrong, without filling the log.
@@ -96,8 +167,9 @@ const MAX_LOGGED_REFUSALS = 50;
  * remote value that would change a key's kind, placeholders or markup is refused and logged.
  */
 function merge(remote: unknown): void {
-  const { tables, refused } = mergeRemoteTranslations(state.tables, remote, SUPPORTED_LOCALES.en);
+  const { tables, refused } = mergeRemoteTranslations(state.tables, remote, ENGLISH_TABLE);
   state.tables = tables;
+  state.remotes = [...state.remotes, remote];
   if (refused.length > 0) {
     appLogger.error({
       info: 'Refused remote translations',
@@ -140,6 +212,7 @@ export function getLocale(): LocaleCode {
 export const localization = {
   init,
   merge,
+  ready,
   get locale(): LocaleCode {
     return state.locale;
   },

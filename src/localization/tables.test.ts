@@ -823,23 +823,28 @@ describe('the form of the long texts', () => {
 describe('t over the whole table', () => {
   afterAll(() => localeController.reset());
 
-  function initIn(languages: readonly string[]): void {
+  // As at start-up, the chosen locale's tables are in before any text is asked for.
+  async function initIn(languages: readonly string[]): Promise<void> {
     localeController.setPreferredLanguages(languages);
     localization.init();
+    await localization.ready();
   }
 
-  it.each(LOCALE_CODES)('answers every key in %s with a value of the English kind', (code) => {
-    initIn([code]);
-    expect(localization.locale).toBe(code);
-    const faults = [...ENGLISH_KEYS]
-      .map(([key, kind]) => ({ key, kind, value: t<TranslationValue>(key) }))
-      .filter(
-        ({ key, kind, value }) =>
-          JSON.stringify(kindOf(value)) !== JSON.stringify(kind) ||
-          (value === key && englishLeaves.get(key) !== key),
-      );
-    expect(faults).toEqual([]);
-  });
+  it.each(LOCALE_CODES)(
+    'answers every key in %s with a value of the English kind',
+    async (code) => {
+      await initIn([code]);
+      expect(localization.locale).toBe(code);
+      const faults = [...ENGLISH_KEYS]
+        .map(([key, kind]) => ({ key, kind, value: t<TranslationValue>(key) }))
+        .filter(
+          ({ key, kind, value }) =>
+            JSON.stringify(kindOf(value)) !== JSON.stringify(kind) ||
+            (value === key && englishLeaves.get(key) !== key),
+        );
+      expect(faults).toEqual([]);
+    },
+  );
 
   it.each<[LocaleCode, string, TranslationValue]>([
     ['de', 'SCREENS.SUPPORT_SCREEN.HEADER_TITLE', 'Submit a request'],
@@ -850,13 +855,13 @@ describe('t over the whole table', () => {
     ['de', 'REFLECTION.MOODS.OKAY', 'okay'],
     ['de', 'MODALS.NOT_NOW', 'Nicht jetzt'],
     ['fr', 'ONBOARDING.MEDICAL_LIABILITY.TEXT_WITH_TERMS.AND', ' et la '],
-  ])('in %s answers %s with %j', (code, key, expected) => {
-    initIn([code]);
+  ])('in %s answers %s with %j', async (code, key, expected) => {
+    await initIn([code]);
     expect(t<TranslationValue>(key)).toEqual(expected);
   });
 
-  it('answers German arrays from the German table whole', () => {
-    initIn(['de-AT']);
+  it('answers German arrays from the German table whole', async () => {
+    await initIn(['de-AT']);
     const quote = t<string[]>('SHARE.QUOTE');
     expect(quote).toHaveLength(3);
     expect(quote).not.toEqual(englishLeaves.get('SHARE.QUOTE'));
@@ -865,8 +870,8 @@ describe('t over the whole table', () => {
     expect(steps[0].TITLE).toBe('Warten auf Daten');
   });
 
-  it.each(LOCALE_CODES)('fills the resend countdown in %s', (code) => {
-    initIn([code]);
+  it.each(LOCALE_CODES)('fills the resend countdown in %s', async (code) => {
+    await initIn([code]);
     const textWithTimer = t('SCREENS.AUTH.EMAIL_SCREEN.TIMER_TEXT', { timer: '00:17' });
     expect(textWithTimer).toContain('00:17');
     expect(textWithTimer).not.toContain('{{');

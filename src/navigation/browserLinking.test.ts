@@ -6,7 +6,7 @@ import {
   pathOfRoute,
   routeOfPath,
 } from './browserLinking';
-import { ROUTES } from './routes';
+import { ROUTES } from '@/routing/routes';
 
 describe('browser addresses of routes', () => {
   it.each([

@@ -16,8 +16,8 @@ import type {
 
 import { browserHistory } from '@/platform/browser-history';
 
-import { navigationRef } from './navigationService';
-import { ROUTES } from './routes';
+import { navigationRef } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -5,6 +5,7 @@ import { fastStorage, fastStorageFake } from '@/platform/fast-storage/fake';
 import { ordinaryStorage, ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
 import { setLoggerStore } from '@/store/logger';
+import { defaultParams } from '@/store/remote-config/defaultParams';
 import {
   flushPersisted,
   readSaved,
@@ -44,15 +45,17 @@ const SAVED_AS: Record<
   stories: { storage: 'ordinary', only: ['newStories', 'fullWatched'] },
   user: { storage: 'fast' },
   settings: { storage: 'ordinary', allBut: ['pressedNotification'] },
-  logger: { storage: 'fast' },
-  rc: { storage: 'fast' },
+  // The logger and the configuration list every field they hold: a damaged copy's other keys are
+  // not restored.
+  logger: { storage: 'fast', only: ['responses', 'info', 'analytics'] },
+  rc: { storage: 'fast', only: Object.keys(defaultParams) },
   draft: { storage: null },
   rateUs: { storage: 'ordinary' },
   modal: { storage: 'ordinary', only: ['shownPushReflectionModal'] },
   tutorial: { storage: 'ordinary' },
   reflection: { storage: 'fast', only: ['calendarData', 'countReflectionFeedback'] },
   migration: { storage: 'ordinary', only: ['appliedVersions'] },
-  loggerActions: { storage: 'ordinary' },
+  loggerActions: { storage: 'ordinary', only: ['actions'] },
   // The calibration flag is not kept: a measurement killed mid-way must not leave it set.
   sl: {
     storage: 'ordinary',
@@ -85,6 +88,16 @@ describe('slice table', () => {
       allBut: expected.allBut?.length ? [...expected.allBut].sort() : undefined,
     });
   });
+});
+
+describe('slices saved whole', () => {
+  it.each(['logger', 'rc', 'loggerActions'] as const)(
+    '%s lists every field it holds, so its saved copy keeps its shape',
+    (name) => {
+      const state = makeStore().getState()[name] as object;
+      expect(Object.keys(state).sort()).toEqual([...(SAVED_AS[name].only ?? [])].sort());
+    },
+  );
 });
 
 describe('slice persistence', () => {

@@ -8,7 +8,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 import { fastStorage } from '@/platform/fast-storage';
 import { secureCipher } from '@/platform/secure-cipher';
 import { ordinaryStorage, type KeyValueStore } from '@/platform/storage';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { createRestoreReconciler, deserializeTolerant, type FieldReader } from './restoreReconcile';
 import { createSealedFieldsStorage } from './sealedFieldsStorage';

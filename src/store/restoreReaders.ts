@@ -32,6 +32,14 @@ export const readListOrNull =
   (value) =>
     value === null ? null : readListOf(schema, kind)(value);
 
+/**
+ * Stores a member under a saved key as data: a plain assignment to "__proto__" would replace the
+ * map's prototype and lose the member.
+ */
+function keepOwn<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** A map field of records by key: the members that decode, the rest dropped and logged. */
 export const readMapOf =
   <T>(schema: Schema<T>, kind: string): FieldReader =>
@@ -41,7 +49,7 @@ export const readMapOf =
     const problems: DecodeProblem[] = [];
     for (const [key, member] of Object.entries(value)) {
       const result = v.safeParse(schema, member);
-      if (result.success) kept[key] = result.output;
+      if (result.success) keepOwn(kept, key, result.output);
       else problems.push({ kind, path: `.${key}`, reason: `expected ${kind}` });
     }
     logDecodeProblems(problems);
@@ -63,7 +71,7 @@ export const readDayListsOf =
       const found: DecodeProblem[] = [];
       const kept = decodeList(schema, records, kind, found);
       problems.push(...found.map((problem) => ({ ...problem, path: `.${day}${problem.path}` })));
-      if (kept.length > 0) days[day] = kept;
+      if (kept.length > 0) keepOwn(days, day, kept);
     }
     logDecodeProblems(problems);
     return days;

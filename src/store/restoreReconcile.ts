@@ -61,9 +61,6 @@ export const readTextOrNull: FieldReader = (value) =>
 export const readBooleanOrNull: FieldReader = (value) =>
   value === null || typeof value === 'boolean' ? value : undefined;
 
-export const readRecordOrNull: FieldReader = (value) =>
-  value === null || isRecord(value) ? value : undefined;
-
 export const readOneOfOrNull =
   (allowed: readonly string[]): FieldReader =>
   (value) =>

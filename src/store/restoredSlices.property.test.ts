@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { anyValueArbitrary, mutationsOf } from '@/store/decode/testing/mutations';
 import {
+  validAssistantBubble,
   validContentItem,
   validContentPack,
   validReflectionEntry,
@@ -68,15 +69,6 @@ const dayLists = <T>(record: fc.Arbitrary<T>) =>
   fc.dictionary(dayKey, fc.array(record, { minLength: 1, maxLength: 3 }), { maxKeys: 4 });
 const word = fc.string({ maxLength: 12 });
 
-const validBubble = fc.record({
-  id: fc.string({ minLength: 1, maxLength: 8 }),
-  author: fc.constantFrom('ai', 'user'),
-  text: word,
-  createdAt: fc.constant('2026-05-03 09:41:00'),
-  sessionStartAt: fc.constant(null),
-  isLast: fc.boolean(),
-});
-
 /** Valid saved copies of the slices whose saved fields hold records. */
 const VALID_SAVED: Record<string, fc.Arbitrary<SliceState>> = {
   reflection: fc.record({
@@ -123,7 +115,9 @@ const VALID_SAVED: Record<string, fc.Arbitrary<SliceState>> = {
     isShowTabBadge: fc.boolean(),
   }),
   aiAssistant: fc.record({
-    messages: fc.array(fc.array(validBubble, { minLength: 1, maxLength: 3 }), { maxLength: 3 }),
+    messages: fc.array(fc.array(validAssistantBubble, { minLength: 1, maxLength: 3 }), {
+      maxLength: 3,
+    }),
     quizContent: fc.option(validContentItem, { nil: null }),
     countShowInvestQuiz: fc.nat(),
   }),

@@ -25,9 +25,11 @@ import { makeStore } from './store';
 import { PREPARED_SLICES, SLICE_TABLE } from './sliceTable';
 import type { SlicePersistOptions } from './persistence';
 
-const TODAY = dayjs().format('YYYY-MM-DD');
-const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-const EARLIER = dayjs().subtract(2, 'day').format('YYYY-MM-DD');
+// One clock reading for the whole file: a saved and an expected record built a millisecond apart must still match.
+const NOW = dayjs();
+const TODAY = NOW.format('YYYY-MM-DD');
+const YESTERDAY = NOW.subtract(1, 'day').format('YYYY-MM-DD');
+const EARLIER = NOW.subtract(2, 'day').format('YYYY-MM-DD');
 
 const checkIn = (id: string, extra: Record<string, unknown> = {}) => ({
   moodType: MOOD_TYPE.GOOD,
@@ -36,9 +38,7 @@ const checkIn = (id: string, extra: Record<string, unknown> = {}) => ({
   selectedSpheres: [{ id: '1', name: 'WORK', label: 'work' }],
   apiResult: {
     id,
-    created_at: dayjs()
-      .subtract(Number(id.slice(1)), 'hour')
-      .toISOString(),
+    created_at: NOW.subtract(Number(id.slice(1)), 'hour').toISOString(),
     emotion_index: 0.4,
   },
   ...extra,
@@ -257,6 +257,25 @@ describe('a saved value of any shape under a slice key', () => {
     }
     expect(sliceOf(persisted, 'reflection').calendarData).toEqual({});
     expect(sliceOf(persisted, 'aiAssistant').messages).toEqual([]);
+  });
+});
+
+describe('a saved map whose key is "__proto__"', () => {
+  it('keeps that member as data, beside the others', async () => {
+    const quiz = { title: 'Sleep', value: 3 };
+    fakeOf('ordinary').data.set(
+      'discover',
+      JSON.stringify({
+        completedQuizzes: `{"__proto__":${JSON.stringify(quiz)},"q2":${JSON.stringify(quiz)}}`,
+      }),
+    );
+    const completed = sliceOf(await start(), 'discover').completedQuizzes as Record<
+      string,
+      unknown
+    >;
+    expect(Object.getPrototypeOf(completed)).toBe(Object.prototype);
+    expect(Object.keys(completed)).toEqual(['__proto__', 'q2']);
+    expect(Object.getOwnPropertyDescriptor(completed, '__proto__')?.value).toEqual(quiz);
   });
 });
 

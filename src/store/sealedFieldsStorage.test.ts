@@ -1,6 +1,7 @@
 import { secureCipher, secureCipherFake } from '@/platform/secure-cipher/fake';
 import { createMemoryStore } from '@/platform/storage/shared';
 import type { SecureCipher } from '@/platform/secure-cipher';
+import { flushPromises } from '@/test/flushPromises';
 
 import { createSealedFieldsStorage } from './sealedFieldsStorage';
 
@@ -55,7 +56,8 @@ describe('sealed fields storage', () => {
     const slowFirst: SecureCipher = {
       encrypt: async (plain, context) => {
         calls += 1;
-        if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 20));
+        // The first finishes only after every other pending step, the second write's among them.
+        if (calls === 1) await flushPromises();
         return secureCipher.encrypt(plain, context);
       },
       decrypt: (sealed, context) => secureCipher.decrypt(sealed, context),
@@ -111,7 +113,7 @@ describe('sealed fields storage', () => {
 
     const opened = await storage.getItem('user');
     await storage.setItem('probe', 'x');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
 
     const raw = base.data.get('user') as string;
     expect(raw).not.toContain('web-clear');

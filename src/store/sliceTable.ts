@@ -22,12 +22,13 @@ import { DISCOVER_FIELD_READERS } from './discover/discoverRestore';
 import { draftReducer } from './draft/draftReducer';
 import { INSIGHT_FIELD_READERS } from './insight/insightRestore';
 import { INSIGHT_SAVED_FIELDS, insightReducer } from './insight/insightSlice';
+import { loggerActionsReducer, loggerReducer } from './logger';
 import {
-  loggerActionsReducer,
-  loggerReducer,
-  reconcileRestoredLogger,
-  reconcileRestoredLoggerActions,
-} from './logger';
+  LOGGER_ACTIONS_FIELD_READERS,
+  LOGGER_ACTIONS_SAVED_FIELDS,
+  LOGGER_FIELD_READERS,
+  LOGGER_SAVED_FIELDS,
+} from './logger/restoredLogs';
 import {
   MIGRATION_FIELD_READERS,
   MIGRATION_SAVED_FIELDS,
@@ -38,11 +39,8 @@ import { navigationReducer } from './navigation/navigationSlice';
 import { persistedOnboardingReducer } from './onboarding/onboardingPersistence';
 import { REFLECTION_SAVED_FIELDS, reflectionReducer } from './reflection/reflectionReducer';
 import { REFLECTION_FIELD_READERS } from './reflection/reflectionRestore';
-import {
-  RC_SEALED_FIELDS,
-  reconcileRestoredRemoteConfig,
-  remoteConfigReducer,
-} from './remote-config/remoteConfigSlice';
+import { RC_FIELD_READERS, RC_SAVED_FIELDS } from './remote-config/rcRestore';
+import { RC_SEALED_FIELDS, remoteConfigReducer } from './remote-config/remoteConfigSlice';
 import { persistedSelfCareReducer } from './self-care/selfCarePersistence';
 import {
   SETTINGS_FIELD_READERS,
@@ -117,13 +115,19 @@ export const SLICE_TABLE = {
     blacklist: SETTINGS_TRANSIENT_FIELDS,
     fieldReaders: SETTINGS_FIELD_READERS,
   }),
-  logger: entry({ reducer: loggerReducer, storage: 'fast', reconcile: reconcileRestoredLogger }),
+  logger: entry({
+    reducer: loggerReducer,
+    storage: 'fast',
+    whitelist: LOGGER_SAVED_FIELDS,
+    fieldReaders: LOGGER_FIELD_READERS,
+  }),
   rc: entry({
     reducer: remoteConfigReducer,
     storage: 'fast',
     sealedFields: RC_SEALED_FIELDS,
     unboundSealedFields: RC_SEALED_FIELDS,
-    reconcile: reconcileRestoredRemoteConfig,
+    whitelist: RC_SAVED_FIELDS,
+    fieldReaders: RC_FIELD_READERS,
   }),
   draft: entry({ reducer: draftReducer, storage: null }),
   rateUs: entry({
@@ -148,7 +152,8 @@ export const SLICE_TABLE = {
   loggerActions: entry({
     reducer: loggerActionsReducer,
     storage: 'ordinary',
-    reconcile: reconcileRestoredLoggerActions,
+    whitelist: LOGGER_ACTIONS_SAVED_FIELDS,
+    fieldReaders: LOGGER_ACTIONS_FIELD_READERS,
   }),
   sl: entry({
     reducer: slReducer,

@@ -5,6 +5,7 @@
 import {
   combineReducers,
   configureStore,
+  createListenerMiddleware,
   type Reducer,
   type ThunkAction,
   type UnknownAction,
@@ -12,13 +13,20 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
-import { setHealthManagerStore } from '@/modules/health';
+import { bindHealthAskedFlag } from '@/health';
 import { imageCache } from '@/platform/image-cache';
 import { links } from '@/platform/links';
-import { appLogger, loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
+import { healthAskedFlagOf } from '@/store/app';
+import { loggerActionsMiddleware, setLoggerStore } from '@/store/logger';
+import { appLogger } from '@/logger';
 
+import { listenToCheckInInCalendar } from './calendar/checkInListeners';
+import type { AppStartListening } from './listenerTypes';
+import { listenToCheckInInNavigation } from './navigation/checkInListeners';
 import { persistSlice } from './persistence';
+import { listenToCheckInInSettings } from './settings/checkInListeners';
 import { PREPARED_SLICES, SLICE_TABLE, type SliceEntry } from './sliceTable';
+import { listenToCheckInInTutorial } from './tutorial/checkInListeners';
 
 type Table = typeof SLICE_TABLE;
 type StateOf<E> = E extends SliceEntry<infer S> ? S : never;
@@ -59,17 +67,43 @@ export interface MakeStoreOptions {
   services?: Record<string, unknown>;
 }
 
+/**
+ * The listeners by which subsystems follow events of others. Listeners of one action run in the
+ * order they are added here, and a check-in's completion relies on it: the active day before the
+ * sleep card; the offer marked made before its screen opens, and the check-in's own exit last; the mood reminder
+ * re-planned before the Stats marker.
+ */
+function makeListeners() {
+  const listeners = createListenerMiddleware({
+    onError: (error) =>
+      appLogger.error({ info: 'Store listener failed', json: { error: String(error) } }),
+  });
+  const startListening: AppStartListening = listeners.startListening.withTypes<
+    RootState,
+    AppDispatch
+  >();
+  listenToCheckInInCalendar(startListening);
+  listenToCheckInInSettings(startListening);
+  listenToCheckInInTutorial(startListening);
+  listenToCheckInInNavigation(startListening);
+  return listeners;
+}
+
 export function makeStore({ preloadedState, services = {} }: MakeStoreOptions = {}) {
+  const listeners = makeListeners();
   return configureStore({
     reducer: buildRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: services },
+        // A copy per store: thunks keep per-store working data on it.
+        thunk: { extraArgument: { ...services } },
         // Persisted state holds plain data; the checks only slow every dispatch.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(loggerActionsMiddleware(IGNORED_ACTION_TYPES, 150)),
+      })
+        .prepend(listeners.middleware)
+        .concat(loggerActionsMiddleware(IGNORED_ACTION_TYPES, 150)),
   });
 }
 
@@ -80,11 +114,11 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, Record<string, unknow
 export const store: AppStore = makeStore({
   services: { enableAdvertiserTracking: () => analyticsService.enableAdvertiserTracking() },
 });
-// The logger and the analytics facade write into this store; handed over here to keep imports
-// one-way.
+// The logger and the analytics facade write into this store, and the Health manager keeps its
+// asked flag in it; handed over here to keep imports one-way.
 setLoggerStore(store);
 setAnalyticsStore(store);
-setHealthManagerStore(store);
+bindHealthAskedFlag(healthAskedFlagOf(store));
 // The links adapter refuses every link but https and plain mailto; the log keeps which.
 links.onRefused((refusal) => appLogger.error({ info: 'Link refused', json: { ...refusal } }));
 imageCache.onRefused((refusal) =>

@@ -1,2 +1,2 @@
 export { Palette, default } from './palette';
-export type { PaletteName, PaletteColor } from './palette';
+export type { PaletteName } from './palette';

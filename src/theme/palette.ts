@@ -97,6 +97,5 @@ export const Palette = {
 } as const;
 
 export type PaletteName = keyof typeof Palette;
-export type PaletteColor = (typeof Palette)[PaletteName];
 
 export default Palette;

@@ -20,8 +20,6 @@ export const ORGANIC_NETWORKS: readonly string[] = Object.values(NETWORKS);
 
 const FACEBOOK_PLATFORMS = ['instagram', 'messenger', 'audience_network'];
 
-export type AttributionStatus = (typeof STATUSES)[keyof typeof STATUSES];
-
 export interface AttributionInfo {
   adid?: string;
   /** One of `STATUSES`; a stored record may hold an older text. */

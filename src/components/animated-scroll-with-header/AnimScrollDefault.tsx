@@ -10,8 +10,6 @@ import {
   type FlatList,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,8 +20,7 @@ import type { PictureSourceProp } from '@/components/picture/pictureSource';
 import { dh, dw } from '@/utils/designUnits';
 
 import { makeTopImageShift } from './headerInterpolations';
-
-export type ScrollEventHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+import { useScrollOffsetEvent, type ScrollEventHandler } from './useScrollOffsetEvent';
 
 export interface AnimScrollDefaultProps {
   scrollYAnimatedValue: Animated.Value;
@@ -62,14 +59,7 @@ const AnimScrollDefaultBase = ({
     () => makeTopImageShift(scrollYAnimatedValue),
     [scrollYAnimatedValue],
   );
-  const handleScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollYAnimatedValue } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event),
-      }),
-    [scrollYAnimatedValue, onScroll],
-  );
+  const handleScroll = useScrollOffsetEvent(scrollYAnimatedValue, onScroll);
 
   const renderContent = () => (
     <View>

@@ -11,7 +11,6 @@ import {
 
 import { Images } from '@/assets/images';
 import { CustomTextInput } from '@/components/custom-text-input';
-import { goBack } from '@/navigation/navigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Palette } from '@/theme';
 
@@ -19,8 +18,6 @@ import {
   AnimatedScrollWithHeader,
   type AnimatedScrollWithHeaderProps,
 } from './AnimatedScrollWithHeader';
-
-jest.mock('@/navigation/navigationService', () => ({ goBack: jest.fn() }));
 
 // The fake screen is the 375 by 667 design screen, so design units equal points here;
 // renderWithProviders gives a top inset of 20.
@@ -41,9 +38,11 @@ beforeEach(() => {
   });
 });
 
-const renderShell = (props: AnimatedScrollWithHeaderProps = {}) =>
+const noop = () => undefined;
+
+const renderShell = (props: Partial<AnimatedScrollWithHeaderProps> = {}) =>
   renderWithProviders(
-    <AnimatedScrollWithHeader headerLabel="Activity" {...props}>
+    <AnimatedScrollWithHeader headerLabel="Activity" handleClick={noop} {...props}>
       <Text>Body</Text>
     </AnimatedScrollWithHeader>,
     { withoutNavigation: true },
@@ -135,25 +134,17 @@ describe('AnimatedScrollWithHeader', () => {
     );
   });
 
-  it('goes back through the navigation service from the button and the hardware key', () => {
-    renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  it('hands both back buttons and the hardware key, which it then consumes, to its handler', () => {
+    const handleClick = jest.fn();
+    renderShell({ handleClick, iconAfterScroll: Images.ICON_BACK_BLACK });
+    screen.getAllByRole('button', { name: 'Back' }).forEach((button) => fireEvent.press(button));
     expect(backListeners).toHaveLength(1);
     let isHandled: boolean | null | undefined;
     act(() => {
       isHandled = backListeners[0]();
     });
-    expect(goBack).toHaveBeenCalledTimes(2);
-    expect(isHandled).toBe(true);
-  });
-
-  it('hands both back buttons and the hardware key to its own handler', () => {
-    const handleClick = jest.fn();
-    renderShell({ handleClick, iconAfterScroll: Images.ICON_BACK_BLACK });
-    screen.getAllByRole('button', { name: 'Back' }).forEach((button) => fireEvent.press(button));
-    backListeners[0]();
     expect(handleClick).toHaveBeenCalledTimes(3);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(isHandled).toBe(true);
   });
 
   it('stops listening to the hardware key when it goes away', () => {
@@ -275,7 +266,11 @@ describe('AnimatedScrollWithHeader', () => {
   it('is a list that a form field inside it can scroll into view', () => {
     const refScrollView = createRef<FlatList>();
     renderWithProviders(
-      <AnimatedScrollWithHeader headerLabel="Support" refScrollView={refScrollView}>
+      <AnimatedScrollWithHeader
+        headerLabel="Support"
+        handleClick={noop}
+        refScrollView={refScrollView}
+      >
         <CustomTextInput testID="message" value="" refScrollView={refScrollView} />
       </AnimatedScrollWithHeader>,
       { withoutNavigation: true },

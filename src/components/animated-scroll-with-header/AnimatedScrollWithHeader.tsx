@@ -17,15 +17,11 @@ import type { PictureSource } from '@/assets/images';
 import { useAnimationValue } from '@/components/animations/hooks/useAnimationValue';
 import { Background } from '@/components/layout/Background';
 import type { PictureSourceProp } from '@/components/picture/pictureSource';
-import { goBack } from '@/navigation/navigationService';
 import { Palette } from '@/theme';
 
 import { AnimatedHeaderTitle } from './AnimatedHeaderTitle';
-import {
-  AnimScrollDefault,
-  type AnimScrollDefaultProps,
-  type ScrollEventHandler,
-} from './AnimScrollDefault';
+import { AnimScrollDefault, type AnimScrollDefaultProps } from './AnimScrollDefault';
+import type { ScrollEventHandler } from './useScrollOffsetEvent';
 
 export interface AnimatedScrollWithHeaderProps {
   headerLabel?: string;
@@ -41,7 +37,8 @@ export interface AnimatedScrollWithHeaderProps {
   icon?: PictureSource;
   iconAfterScroll?: PictureSource;
   iconStyle?: StyleProp<ViewStyle>;
-  handleClick?: () => void;
+  /** What the back arrow and the hardware back do: the screen's back action, often `goBack`. */
+  handleClick: () => void;
   leftComp?: ReactNode;
   rightComp?: ReactNode;
   rightCompAfterScroll?: ReactNode;
@@ -108,7 +105,7 @@ const AnimatedScrollWithHeaderBase = ({
       <AnimatedHeaderTitle
         scrollYAnimatedValue={scrollYAnimatedValue}
         title={headerLabel}
-        onBackPress={handleClick ?? goBack}
+        onBackPress={handleClick}
         bg={bg}
         bgColor={bgColor}
         bgColorAfterScroll={bgColorAfterScroll}

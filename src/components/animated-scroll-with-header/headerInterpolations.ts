@@ -83,8 +83,6 @@ export function makeHeaderInterpolations(scroll: Value, inputs: HeaderInterpolat
   };
 }
 
-export type HeaderInterpolations = ReturnType<typeof makeHeaderInterpolations>;
-
 /** Shift of the body's top picture: it stays still on screen while the content is pulled down. */
 export const makeTopImageShift = (scroll: Value) =>
   held(scroll, [-dh(500), 0, dh(667)], [-dh(500), 0, 0]);

@@ -8,7 +8,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { useAppWindowSize } from '@/hooks/useAppWindowSize';
+import { useAppWindowSize } from '@/components/hooks/useAppWindowSize';
 import { Palette } from '@/theme';
 
 import { BottomComponents } from './components/BottomComponents';

@@ -1,5 +1,7 @@
 export { BaseHeaderWithScrollAnim, default } from './BaseHeaderWithScrollAnim';
 export type { BaseHeaderWithScrollAnimProps } from './BaseHeaderWithScrollAnim';
+export { HeaderWithScroll, getBottomPadding } from './HeaderWithScroll';
+export type { HeaderWithScrollProps } from './HeaderWithScroll';
 export * from './constants';
 export * from './GradientPresets';
 export { prepareValueWithParam } from './prepareValueWithParam';

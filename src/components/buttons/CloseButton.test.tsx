@@ -6,14 +6,11 @@ import { Images } from '@/assets/images';
 import { SELECTION } from '@/components/haptics';
 import { svgMarkupOf, type PictureSource } from '@/components/picture/pictureSource';
 import { HIT_SLOP } from '@/components/shared/hitSlop';
-import { goBack } from '@/navigation';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { dh, dw } from '@/utils/designUnits';
 
 import CloseButton from './CloseButton';
 import COLORS from './colors';
-
-jest.mock('@/navigation', () => ({ goBack: jest.fn() }));
 
 const setup = () => userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 const flat = (node: { props: { style?: unknown } }) =>
@@ -97,24 +94,15 @@ describe('CloseButton', () => {
     render(<CloseButton onPress={onPress} />);
     await setup().press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledWith();
     expect(hapticsFake.kinds).toEqual([SELECTION]);
-  });
-
-  it('goes back one screen without a handler', async () => {
-    render(<CloseButton />);
-    await setup().press(screen.getByRole('button', { name: 'Close' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing while disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<CloseButton disabled onPress={onPress} />);
-    await setup().press(screen.getByRole('button', { name: 'Close' }));
-    rerender(<CloseButton disabled />);
+    render(<CloseButton disabled onPress={onPress} />);
     await setup().press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(goBack).not.toHaveBeenCalled();
     expect(hapticsFake.played).toHaveLength(0);
   });
 });

@@ -6,7 +6,6 @@ import { Picture } from '@/components/picture/Picture';
 import type { PictureSource } from '@/components/picture/pictureSource';
 import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { Touchable } from '@/components/touchable/Touchable';
-import { goBack } from '@/navigation';
 import { Palette } from '@/theme';
 import { getColorAlpha } from '@/utils/colors';
 import { dh, dw } from '@/utils/designUnits';
@@ -19,7 +18,8 @@ export interface CloseButtonProps {
   iconStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  onPress?: () => void;
+  /** What a press does: the screen's close action, often `goBack`. */
+  onPress: () => void;
   /** The name for assistive technology; "Close" unless the screen says what closes. */
   accessibilityLabel?: string;
   testID?: string;
@@ -38,7 +38,7 @@ const getIcon = (color: string | undefined): PictureSource =>
   (color !== undefined && Object.hasOwn(ICONS, color) ? ICONS[color] : undefined) ??
   Images.ICON_CLOSE_BROWN;
 
-/** A close mark that calls `onPress`, or goes back one screen when there is none. */
+/** A close mark that calls `onPress`. */
 const CloseButtonBase = ({
   color = COLORS.BROWN,
   hasBg = false,
@@ -54,7 +54,7 @@ const CloseButtonBase = ({
     testID={testID}
     disabled={disabled}
     hitSlop={HIT_SLOP}
-    onPress={typeof onPress === 'function' ? () => onPress() : goBack}
+    onPress={() => onPress()}
     style={[styles.button, hasBg && styles.withBg, style]}
   >
     <Picture source={getIcon(color)} resizeMode="contain" style={[styles.icon, iconStyle]} />

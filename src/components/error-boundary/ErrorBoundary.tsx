@@ -4,7 +4,7 @@
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 export interface ErrorBoundaryProps {
   /** Names the guarded part of the app in the log. */

@@ -1,4 +1,3 @@
-export { FingerScanCamera, type FingerScanCameraProps } from './FingerScanCamera';
 export { FingerWrong, type FingerWrongProps } from './FingerWrong';
 export { PulseChart, type PulseChartProps } from './PulseChart';
 export { TimerMeasure, timerStatusText, type TimerMeasureProps } from './TimerMeasure';

@@ -4,15 +4,12 @@ import { isHapticKind } from '@/platform/haptics/shared';
 import type { HapticKind, HapticOptions } from '@/platform/haptics/types';
 
 export const SELECTION: HapticKind = 'selection';
-export const IMPACT_SOFT: HapticKind = 'impactSoft';
 export const IMPACT_LIGHT: HapticKind = 'impactLight';
 export const IMPACT_MEDIUM: HapticKind = 'impactMedium';
 export const IMPACT_HEAVY: HapticKind = 'impactHeavy';
 export const NOTIFICATION_SUCCESS: HapticKind = 'notificationSuccess';
 export const NOTIFICATION_WARNING: HapticKind = 'notificationWarning';
 export const NOTIFICATION_ERROR: HapticKind = 'notificationError';
-
-export type HapticType = HapticKind;
 
 /** One fixed set for every trigger: no plain-vibration fallback, the system switch respected. */
 export const HAPTIC_OPTIONS: Readonly<HapticOptions> = Object.freeze({

@@ -1,6 +1,6 @@
 /**
- * The back arrow of screen headers: a picture in one of four colours that goes back one screen
- * unless the screen hands in its own press action.
+ * The back arrow of screen headers: a picture in one of four colours that calls the press action
+ * its screen hands in (going back, as a rule).
  */
 import { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,8 +10,6 @@ import COLORS, { type ButtonColorName } from '@/components/buttons/colors';
 import { Picture } from '@/components/picture/Picture';
 import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { Touchable } from '@/components/touchable/Touchable';
-import { useSinglePress } from '@/components/touchable/useSinglePress';
-import { goBack } from '@/navigation/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -23,8 +21,11 @@ export interface PrevButtonProps {
   /** A half-transparent white disc behind the arrow. */
   hasBg?: boolean;
   disabled?: boolean;
-  /** Called in place of going back. */
-  onPress?: (() => void) | null;
+  /**
+   * What a press does. A screen that goes back passes a single-press `goBack`
+   * (`useSinglePress(goBack, true)`): the screen stays pressable while it animates out.
+   */
+  onPress: () => void;
   style?: StyleProp<ViewStyle>;
   styleIcon?: StyleProp<ImageStyle>;
   /** The name for assistive technology; "Back" unless the screen gives its own. */
@@ -53,30 +54,18 @@ const PrevButtonBase = ({
   style,
   styleIcon,
   accessibilityLabel = 'Back',
-}: PrevButtonProps) => {
-  // Going back leaves the screen, which stays pressable while it animates out: one step per press.
-  const goBackOnce = useSinglePress(goBack, true);
-  const goBackOrCall = () => {
-    if (typeof onPress === 'function') {
-      onPress();
-    } else {
-      goBackOnce();
-    }
-  };
-
-  return (
-    <Touchable
-      accessibilityLabel={accessibilityLabel}
-      testID="prev-button"
-      disabled={disabled}
-      hitSlop={HIT_SLOP}
-      onPress={goBackOrCall}
-      style={[styles.box, hasBg && styles.disc, style]}
-    >
-      <Picture source={icon ?? getIcon(color)} style={[hasBg && styles.iconOnDisc, styleIcon]} />
-    </Touchable>
-  );
-};
+}: PrevButtonProps) => (
+  <Touchable
+    accessibilityLabel={accessibilityLabel}
+    testID="prev-button"
+    disabled={disabled}
+    hitSlop={HIT_SLOP}
+    onPress={() => onPress()}
+    style={[styles.box, hasBg && styles.disc, style]}
+  >
+    <Picture source={icon ?? getIcon(color)} style={[hasBg && styles.iconOnDisc, styleIcon]} />
+  </Touchable>
+);
 
 export const PrevButton = Object.assign(memo(PrevButtonBase), { COLORS, getIcon });
 

@@ -4,7 +4,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '@/assets/images';
 import { hapticsFake } from '@/platform/haptics/fake';
 import type * as MetricsFake from '@/platform/metrics/fake';
-import { goBack } from '@/navigation/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -13,13 +12,14 @@ import { Marker } from './Marker';
 import { PrevButton } from './PrevButton';
 import { SvgIconButton } from './SvgIconButton';
 
-jest.mock('@/navigation/navigationService', () => ({ goBack: jest.fn() }));
 // A screen taller than the design's proportions, so width and height units differ.
 jest.mock('@/platform/metrics', () => {
   const fake = jest.requireActual<typeof MetricsFake>('@/platform/metrics/fake');
   fake.metricsFake.setScreen({ width: 375, height: 812 });
   return fake;
 });
+
+const noop = () => undefined;
 
 const flat = (testID: string): ViewStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
@@ -39,50 +39,42 @@ describe('PrevButton', () => {
     [undefined, Images.ICON_BACK_BROWN],
   ])('shows for colour %s the matching arrow', (color, picture) => {
     expect(PrevButton.getIcon(color)).toBe(picture);
-    render(<PrevButton color={color} />);
+    render(<PrevButton color={color} onPress={noop} />);
     expect(screen.UNSAFE_queryAllByProps({ source: picture })).not.toHaveLength(0);
   });
 
   it('shows a given picture in place of the colour one', () => {
-    render(<PrevButton color="GREEN" icon={Images.ICON_CLOSE_WHITE} />);
+    render(<PrevButton color="GREEN" icon={Images.ICON_CLOSE_WHITE} onPress={noop} />);
     expect(screen.UNSAFE_queryAllByProps({ source: Images.ICON_CLOSE_WHITE })).not.toHaveLength(0);
     expect(screen.UNSAFE_queryAllByProps({ source: Images.ICON_BACK_LIGHT_GREEN })).toHaveLength(0);
   });
 
-  it.each([
-    ['absent', undefined],
-    ['null', null],
-  ])('goes back when the press action is %s, then plays the haptic', (_label, onPress) => {
-    render(<PrevButton onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(hapticsFake.kinds).toEqual(['selection']);
-  });
-
-  it('calls its own action instead of going back', () => {
+  it('calls the action its screen hands in, without the press event, then plays the haptic', () => {
     const onPress = jest.fn();
     render(<PrevButton onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
-    expect(goBack).not.toHaveBeenCalled();
+    expect(hapticsFake.kinds).toEqual(['selection']);
   });
 
-  it('neither goes back nor vibrates while disabled', () => {
-    render(<PrevButton disabled />);
+  it('neither calls its action nor vibrates while disabled', () => {
+    const onPress = jest.fn();
+    render(<PrevButton disabled onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
     expect(hapticsFake.kinds).toEqual([]);
   });
 
   it('is a disc measured in width units with a background, a taller box without', () => {
-    const { rerender } = render(<PrevButton hasBg />);
+    const { rerender } = render(<PrevButton hasBg onPress={noop} />);
     expect(flat('prev-button')).toMatchObject({
       width: dw(28),
       height: dw(28),
       borderRadius: dw(16),
       backgroundColor: `${Palette.WHITE}7F`,
     });
-    rerender(<PrevButton />);
+    rerender(<PrevButton onPress={noop} />);
     expect(flat('prev-button')).toMatchObject({ width: dw(28), height: dh(28) });
     expect(dh(28)).toBeGreaterThan(dw(28));
   });

@@ -6,3 +6,5 @@ export { Marker } from './Marker';
 export type { MarkerProps } from './Marker';
 export { SvgIconButton } from './SvgIconButton';
 export type { SvgIconButtonProps } from './SvgIconButton';
+export { ReportHeaderButtons } from './ReportHeaderButtons';
+export type { ReportHeaderButtonsProps } from './ReportHeaderButtons';

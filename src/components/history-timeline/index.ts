@@ -7,3 +7,5 @@ export {
 export type { HistoryDayHeaderProps } from './HistoryDayHeader';
 export { HistorySubway } from './HistorySubway';
 export type { HistorySubwayProps } from './HistorySubway';
+export { HistoryDayList } from './HistoryDayList';
+export type { HistoryDayListProps } from './HistoryDayList';

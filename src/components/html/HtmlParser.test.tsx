@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { CUT_MARKER, MAX_MARKUP_LENGTH } from './boundMarkup';
 import { buildHtmlTree } from './buildHtmlTree';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -13,6 +13,20 @@ const Counter = ({ label }: { label: string }) => {
     </Text>
   );
 };
+
+/** Stands for the screen's error boundary: reports what the failed load threw. */
+class Boundary extends Component<{ children: ReactNode; onError: (message: string) => void }> {
+  state = { isFailed: false };
+  static getDerivedStateFromError() {
+    return { isFailed: true };
+  }
+  componentDidCatch(error: Error) {
+    this.props.onError(error.message);
+  }
+  render() {
+    return this.state.isFailed ? null : this.props.children;
+  }
+}
 
 describe('lazyComponent', () => {
   it('loads the module only when the component is first drawn, and once', async () => {
@@ -43,6 +57,31 @@ describe('lazyComponent', () => {
     const Screen = lazyComponent(load, 'Counter');
     await expect(Screen.preload()).rejects.toThrow('offline');
     await expect(Screen.preload()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the component on the next opening after its module failed to load once', async () => {
+    const load = jest
+      .fn<Promise<{ Counter: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Counter });
+    const Screen = lazyComponent(load, 'Counter');
+    const failed = jest.fn();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const view = render(
+        <Boundary onError={failed}>
+          <Screen label="first" />
+        </Boundary>,
+      );
+      await waitFor(() => expect(failed).toHaveBeenCalledWith('offline'));
+      view.unmount();
+    } finally {
+      quiet.mockRestore();
+    }
+
+    render(<Screen label="second" />);
+    expect(await screen.findByText('second 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -42,7 +42,18 @@ export function lazyComponent<M, K extends keyof M>(
     );
     return pending;
   };
-  const Deferred = lazy(() => preload().then((screen) => ({ default: screen })));
+  // React keeps a failed lazy load for good, so a failure leaves a fresh one for the next opening.
+  const deferred = (): AnyScreen =>
+    lazy(() =>
+      preload().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          Deferred = deferred();
+          throw error;
+        },
+      ),
+    );
+  let Deferred = deferred();
 
   const Screen = (props: object) => {
     // Decided once per mount: switching from the deferred form to the loaded one later would

@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 import { View } from 'react-native';
 
 import { RehearsalContext } from '@/components/lazy/rehearsal';
+import { flushPromises } from '@/test/flushPromises';
 
 import { LottiePlayer } from './LottiePlayer.web';
 
@@ -29,7 +30,8 @@ describe('LottiePlayer (browser)', () => {
         <LottiePlayer source={SOURCE} testID="player" />
       </RehearsalContext.Provider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A runtime asked for would be imported within this turn.
+    await act(flushPromises);
     expect(screen.getByTestId('player')).toHaveStyle({ aspectRatio: 2 });
     expect(screen.queryByTestId('dotlottie-canvas')).toBeNull();
     expect(mockRuntimeLoads).not.toHaveBeenCalled();

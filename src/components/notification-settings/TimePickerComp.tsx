@@ -8,7 +8,7 @@ import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } fr
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DEFAULT_PICKER_TIME, parseTime, TimePicker } from '@/components/time-picker';
-import { useTrailingDelivery } from '@/hooks/useTrailingDelivery';
+import { useTrailingDelivery } from '@/components/hooks/useTrailingDelivery';
 import { dh } from '@/utils/designUnits';
 import { TIME_FORMAT_A, type TimeOfDay } from '@/utils/dates';
 

@@ -1,9 +1,3 @@
-export {
-  NotificationSettingsCard,
-  TIME_ROW_FADE_MS,
-  type NotificationSettingsCardProps,
-  type NotificationsSettingType,
-} from './NotificationSettingsCard';
 export { SaveButtonComponent, type SaveButtonComponentProps } from './SaveButtonComponent';
 export { TimeNotificationModal, type TimeNotificationModalProps } from './TimeNotificationModal';
 export {

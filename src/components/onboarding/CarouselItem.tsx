@@ -12,7 +12,7 @@ import ButtonWrapper from '@/components/buttons/ButtonWrapper';
 import { LottiePlayer } from '@/components/lottie/LottiePlayer';
 import type { LottieAnimation, LottiePlayerHandle } from '@/components/lottie/types';
 import { FONT_STYLE, Text } from '@/components/text/Text';
-import { useForegroundAction } from '@/hooks/useForegroundAction';
+import { useForegroundAction } from '@/components/hooks/useForegroundAction';
 import { t } from '@/localization';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';

@@ -2,10 +2,9 @@
  * The sphere picker: the fixed spheres, the user's own, then the "other" tile. Five selected
  * spheres disable every other tile; the first sphere press while the list is shown is reported.
  */
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AE, reflectionAnalytics } from '@/analytics';
 import {
   REFLECTION_REPORT_BLOCKS,
   SPHERE_OTHER_DEFAULT,
@@ -14,9 +13,14 @@ import {
 } from '@/configs/reflection';
 import { dw } from '@/utils/designUnits';
 
-import { SphereItem } from './SphereItem';
+import { PickerTile } from './PickerTile';
+import { useFirstPressReport } from './useFirstPressReport';
 
 export const MAX_SELECTED_SPHERES = 5;
+
+/** "social media" shows as "Social media". */
+export const sphereLabel = (label: string): string =>
+  label.charAt(0).toUpperCase() + label.slice(1).toLowerCase();
 
 export interface SphereListProps {
   selectedSpheres?: readonly Sphere[] | null;
@@ -27,6 +31,26 @@ export interface SphereListProps {
   reflectionPlace?: string | null;
 }
 
+interface SphereTileProps {
+  sphere: Sphere;
+  isActive: boolean;
+  isDisabled: boolean;
+  onPress: (sphere: Sphere) => void;
+}
+
+const SphereTile = ({ sphere, isActive, isDisabled, onPress }: SphereTileProps) => (
+  <PickerTile
+    kind="sphere"
+    item={sphere}
+    iconName={sphere.name.toLowerCase()}
+    label={sphereLabel(sphere.label)}
+    isActive={isActive}
+    isDisabled={isDisabled}
+    testID={`sphere-${sphere.id}`}
+    onPress={onPress}
+  />
+);
+
 const SphereListBase = ({
   selectedSpheres,
   otherSpheres,
@@ -35,23 +59,13 @@ const SphereListBase = ({
   typeReflection,
   reflectionPlace,
 }: SphereListProps) => {
-  const isFirstPress = useRef(true);
   const selected = selectedSpheres ?? [];
   const isFull = selected.length >= MAX_SELECTED_SPHERES;
-
-  const pressSphere = useCallback(
-    (sphere: Sphere) => {
-      if (isFirstPress.current) {
-        isFirstPress.current = false;
-        reflectionAnalytics(AE.RESULT_CHANGES, {
-          changes: REFLECTION_REPORT_BLOCKS.SPHERES,
-          typeReflection: typeReflection ?? '',
-          place: reflectionPlace ?? '',
-        });
-      }
-      onPress(sphere);
-    },
-    [onPress, typeReflection, reflectionPlace],
+  const pressSphere = useFirstPressReport(
+    REFLECTION_REPORT_BLOCKS.SPHERES,
+    typeReflection,
+    reflectionPlace,
+    onPress,
   );
 
   return (
@@ -59,19 +73,19 @@ const SphereListBase = ({
       {[...SPHERES, ...(otherSpheres ?? [])].map((sphere) => {
         const isActive = selected.some(({ id }) => id === sphere.id);
         return (
-          <SphereItem
+          <SphereTile
             key={sphere.id}
             sphere={sphere}
             isActive={isActive}
-            disabled={isFull && !isActive}
+            isDisabled={isFull && !isActive}
             onPress={pressSphere}
           />
         );
       })}
-      <SphereItem
+      <SphereTile
         sphere={SPHERE_OTHER_DEFAULT}
         isActive={false}
-        disabled={isFull}
+        isDisabled={isFull}
         onPress={onPressOther}
       />
     </View>

@@ -10,19 +10,12 @@ import { Text } from '@/components/text/Text';
 import { REFLECTION_REPORT_BLOCKS } from '@/configs/reflection';
 import { getPerfUserConfig } from '@/configs/stress';
 import { Palette } from '@/theme';
-import { dh, dw } from '@/utils/designUnits';
+import { dw } from '@/utils/designUnits';
 
 import { AvgInfoBlock } from './AvgInfoBlock';
-import { BarLine } from './BarLine';
-import { BarMoodValue } from './BarMoodValue';
 import { TwoJoinedAH } from './TwoJoinedAH';
-import {
-  BAR_AREA_HEIGHT,
-  getAvgValue,
-  getBarHeight,
-  getScaleLabels,
-  getScaleTop,
-} from './weeklyBarsMath';
+import { WeeklyBarsPlot } from './WeeklyBarsPlot';
+import { getAvgValue, getScaleLabels, getScaleTop } from './weeklyBarsMath';
 
 export interface UserPerfBarsProps {
   barData?: readonly number[];
@@ -64,42 +57,21 @@ const UserPerfBarsBase = ({
         type={band.valueType}
         badgeConfig={{ badgeType: band.badgeColor, label: band.badgeLabel }}
       />
-      <View style={styles.plot}>
-        {labels.map((label, index) => (
-          <BarLine key={index} index={index} yLabel={label} />
-        ))}
-        <View style={styles.bars}>
-          {barData.map((value, index) => (
-            <View
-              key={index}
-              style={[
-                styles.bar,
-                {
-                  height: dw(getBarHeight(value, top)),
-                  // The colour reads the day's own value, before any rounding.
-                  backgroundColor: gammaFunc ? gammaFunc(value) : Palette.ACAPULCO,
-                },
-              ]}
-              testID={`perf-bar-${index}`}
-            />
-          ))}
-        </View>
-      </View>
-      <View style={styles.days}>
-        {moodData.map((day, index) => (
-          <BarMoodValue key={index} label={day.dayLabel} hideMood />
-        ))}
-      </View>
+      <WeeklyBarsPlot
+        barData={barData}
+        top={top}
+        labels={labels}
+        // The colour reads the day's own value, before any rounding.
+        barColor={(value) => (gammaFunc ? gammaFunc(value) : Palette.ACAPULCO)}
+        barTestIDPrefix="perf-bar-"
+        days={moodData}
+        hideMood
+      />
     </View>
   );
 };
 
 export const UserPerfBars = memo(UserPerfBarsBase);
-
-// Labels take the first 40 units; in the designed 325-unit column the bars' row is 280 wide and
-// narrows with a narrower card rather than running past its edge.
-const PLOT_LEFT = 40;
-const PLOT_RIGHT = 5;
 
 const styles = StyleSheet.create({
   chart: {
@@ -108,32 +80,5 @@ const styles = StyleSheet.create({
   title: {
     ...FONT_STYLE.SEMI_BOLD,
     fontSize: dw(18),
-  },
-  plot: {
-    height: dw(BAR_AREA_HEIGHT),
-    marginTop: dh(25),
-    marginBottom: dh(8),
-  },
-  bars: {
-    position: 'absolute',
-    left: dw(PLOT_LEFT),
-    right: dw(PLOT_RIGHT),
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'flex-end',
-  },
-  bar: {
-    width: dw(25),
-    opacity: 0.6,
-    borderTopLeftRadius: dw(4),
-    borderTopRightRadius: dw(4),
-  },
-  days: {
-    marginLeft: dw(PLOT_LEFT),
-    marginRight: dw(PLOT_RIGHT),
-    flexDirection: 'row',
-    justifyContent: 'space-around',
   },
 });

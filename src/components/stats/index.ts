@@ -10,10 +10,10 @@ export { AvgInfoBlock, type AvgInfoBlockProps } from './AvgInfoBlock';
 export { BarLine, type BarLineProps } from './BarLine';
 export { BarMoodValue, moodGlyph, type BarMoodValueProps } from './BarMoodValue';
 export { ConditionBadge, type ConditionBadgeProps } from './ConditionBadge';
-export { MoodBars, type MoodBarsProps, type MoodDay } from './MoodBars';
 export { NavArrowButton, type NavArrowButtonProps } from './NavArrowButton';
 export { TwoJoinedAH } from './TwoJoinedAH';
 export { UserPerfBars, getPerfAverage, type UserPerfBarsProps } from './UserPerfBars';
+export { WeeklyBarsPlot, type WeeklyBarsDay, type WeeklyBarsPlotProps } from './WeeklyBarsPlot';
 export {
   VerticalSeparateStatus,
   getSeparateStatusColor,

@@ -4,7 +4,7 @@ import {
   appStateListenerCount,
   installAppStateControl,
   setAppState,
-} from '@/hooks/testing/appStateControl';
+} from '@/components/hooks/testing/appStateControl';
 
 import { Timer, type TimerConfig } from './Timer';
 import { formatTimeLeft, parseTarget } from './timeLeft';

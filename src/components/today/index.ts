@@ -4,13 +4,5 @@ export { MedicalLiabilityBlock, MEDICAL_LIABILITY_TEXT } from './MedicalLiabilit
 export { SphereItem, sphereChipLabel, type SphereItemProps } from './SphereItem';
 export { ShowMoreButton, type ShowMoreButtonProps } from './ShowMoreButton';
 export { Title, type TitleProps } from './Title';
-export { STRESS_GAUGE_ANIMATION, STRESS_GAUGE_ARC_FRAMES } from './stressGaugeAnimation';
-export {
-  CARD_KINDS,
-  UserPerformanceBlock,
-  cardBorderColor,
-  cardValueText,
-  hasCardValue,
-} from './UserPerformanceBlock';
-export type { UserPerformanceBlockProps } from './UserPerformanceBlock';
+export { STRESS_GAUGE_ANIMATION } from './stressGaugeAnimation';
 export { ValueWithBadge, type ValueWithBadgeProps } from './ValueWithBadge';

@@ -6,6 +6,3 @@ import stressGauge from '@/assets/lottie/stressGauge.json';
 import type { LottieAnimation } from '@/components/lottie/types';
 
 export const STRESS_GAUGE_ANIMATION: LottieAnimation = stressGauge;
-
-/** The frames the coloured arc is revealed between. */
-export const STRESS_GAUGE_ARC_FRAMES = { FIRST: 3, LAST: 40 } as const;

@@ -2,26 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AC, analyticsService } from '@/analytics';
-import { navigate, ROUTES } from '@/navigation/navigationService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { progressBarWidth, STORY_PAGE_MS, TutorialStory } from './TutorialStory';
-
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
 
 const PAGES = [1, 2, 3, 4, 5].map((n) => ({ uri: `https://pictures.test/joy/${n}.svg` }));
 
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 let onFinish: jest.Mock;
+let onStoryEnd: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(navigate).mockClear();
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   onFinish = jest.fn();
+  onStoryEnd = jest.fn();
 });
 
 afterEach(() => {
@@ -33,10 +28,9 @@ function mount(pages = PAGES) {
   return renderWithProviders(
     <TutorialStory
       screenData={pages}
-      emotion="joy"
-      finishRoute={ROUTES.REPORT.NAME}
       isEmotionStory
       onFinishTutorial={onFinish}
+      onStoryEnd={onStoryEnd}
     />,
     { withoutNavigation: true },
   );
@@ -134,18 +128,16 @@ describe('TutorialStory', () => {
     expect(shownPage()).toBe(2);
   });
 
-  it('Next pages on, and on the last page opens the typing step', () => {
+  it('Next pages on, and on the last page ends the story', () => {
     mount(PAGES.slice(0, 2));
     takeEvents();
     fireEvent.press(screen.getByTestId('tutorial-story-next'));
     expect(shownPage()).toBe(2);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(onStoryEnd).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tutorial-story-next'));
     expect(takeEvents()).toEqual(['screen_1_continue', 'screen_2_open', 'screen_2_continue']);
-    expect(navigate).toHaveBeenCalledWith(ROUTES.REFLECTION.EMOTION_TYPING, {
-      emotion: 'joy',
-      finishRoute: ROUTES.REPORT.NAME,
-    });
+    expect(onStoryEnd).toHaveBeenCalledTimes(1);
+    expect(onFinish).not.toHaveBeenCalled();
   });
 
   it('close finishes the story, then sends the close event of the page shown', () => {
@@ -164,10 +156,9 @@ describe('TutorialStory', () => {
     view.rerender(
       <TutorialStory
         screenData={PAGES}
-        emotion="joy"
-        finishRoute={ROUTES.REPORT.NAME}
         isEmotionStory
         onFinishTutorial={onFinish}
+        onStoryEnd={onStoryEnd}
       />,
     );
     expect(shownPage()).toBe(1);

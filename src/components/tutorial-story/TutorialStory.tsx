@@ -16,8 +16,7 @@ import { AE, storyAnalytics } from '@/analytics';
 import { CloseButton } from '@/components/buttons/CloseButton';
 import { NextButton } from '@/components/buttons/NextButton';
 import { CachedImage } from '@/components/cached-image/CachedImage';
-import { useAppWindowSize } from '@/hooks/useAppWindowSize';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { useAppWindowSize } from '@/components/hooks/useAppWindowSize';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -32,10 +31,11 @@ export interface StoryPage {
 
 export interface TutorialStoryProps {
   screenData: readonly StoryPage[];
-  emotion?: string;
-  finishRoute?: string;
   isEmotionStory?: boolean;
+  /** The close mark was pressed. */
   onFinishTutorial: () => void;
+  /** Next was pressed on the last page. */
+  onStoryEnd: () => void;
 }
 
 const SIDE = 10;
@@ -49,10 +49,9 @@ const events = AE.SUPER_STORIES_TUTORIAL.screen;
 
 const TutorialStoryBase = ({
   screenData,
-  emotion,
-  finishRoute,
   isEmotionStory = false,
   onFinishTutorial,
+  onStoryEnd,
 }: TutorialStoryProps) => {
   const { width: windowWidth } = useWindowDimensions();
   // In a window wider than a phone the story fills the centred column: taps count from its edge.
@@ -134,11 +133,11 @@ const TutorialStoryBase = ({
     const { index: page, count } = current.current;
     send(events.continue);
     if (page >= count - 1) {
-      navigate(ROUTES.REFLECTION.EMOTION_TYPING, { emotion, finishRoute });
+      onStoryEnd();
     } else {
       moveBy(1);
     }
-  }, [emotion, finishRoute, moveBy, send]);
+  }, [moveBy, onStoryEnd, send]);
 
   const onClose = useCallback(() => {
     onFinishTutorial();

@@ -60,11 +60,8 @@ export const REFLECTION_REPORT_BLOCKS = {
   TALK_ABOUT_EMOTIONS: 'talk_about_emotions',
   TIME_ASLEEP: 'time_asleep',
 } as const;
-
-export type TypeReflection = (typeof TYPE_REFLECTION)[keyof typeof TYPE_REFLECTION];
 export type RecordType = (typeof RECORD_TYPES)[keyof typeof RECORD_TYPES];
 export type ReflectionPlace = (typeof REFLECTION_PLACES)[keyof typeof REFLECTION_PLACES];
-export type EmotionFeelType = (typeof EMOTION_FEEL_TYPE)[keyof typeof EMOTION_FEEL_TYPE];
 export type ValueForEmotions = (typeof VALUE_FOR_EMOTIONS)[keyof typeof VALUE_FOR_EMOTIONS];
 export type ReflectionReportBlock =
   (typeof REFLECTION_REPORT_BLOCKS)[keyof typeof REFLECTION_REPORT_BLOCKS];

@@ -1,18 +1,25 @@
-import { draftInitialState } from '@/store/draft/draftReducer';
-import type { DraftState } from '@/store/draft/types';
-import { getEmotionalTensionByEmotionIndex } from '@/store/reflection/reflectionNumbers';
-import { selectDevMentalHighlightsData } from '@/store/reflection/reflectionSelectors';
-import type { Reflection } from '@/store/reflection/types';
-import { store } from '@/store/store';
+import type { DraftState } from '@/models/reflection/draftTypes';
+import { getEmotionalTensionByEmotionIndex } from '@/models/reflection/tension';
+import type { Reflection } from '@/models/reflection/types';
 
 import {
   getDraftRiskInputs,
+  type DraftRiskFields,
   getHistoryRiskInputs,
   getMentalHighlightsDataByDraftData,
   getMentalHighlightsDataForHistory,
 } from './riskInputs';
 
-const draft = (over: Partial<DraftState>): DraftState => ({ ...draftInitialState, ...over });
+// What the scoring reads of a draft that has just started.
+const EMPTY_DRAFT: DraftRiskFields = {
+  apiResult: null,
+  selectedEmotions: [],
+  selectedSpheres: [],
+  selectedDepressionSymptoms: null,
+};
+
+// The other fields of a draft may be given too, to show the scoring passes them over.
+const draft = (over: Partial<DraftState>) => ({ ...EMPTY_DRAFT, ...over });
 
 describe('getEmotionalTensionByEmotionIndex', () => {
   it.each([
@@ -69,7 +76,7 @@ describe('inputs of the current check-in', () => {
   });
 
   it('an empty draft and no Health values give zeros and empty lists', () => {
-    expect(getDraftRiskInputs({ reflection: draftInitialState })).toStrictEqual({
+    expect(getDraftRiskInputs({ reflection: EMPTY_DRAFT })).toStrictEqual({
       emotionalTension: 0,
       emotions: [],
       activity: 0,
@@ -134,18 +141,5 @@ describe('inputs of a stored record', () => {
     });
     const [, , burnout] = getMentalHighlightsDataForHistory({ id: 2, created_at: 'x' });
     expect(burnout).toMatchObject({ percent: 0, label: 'Low' });
-  });
-
-  it('keeps the scoring for the developer menu only when asked', () => {
-    const record: Reflection = { id: 3, created_at: 'x', emotion_index: 0.2, day_mood: 'bad' };
-    const before = selectDevMentalHighlightsData(store.getState());
-    getMentalHighlightsDataForHistory(record);
-    expect(selectDevMentalHighlightsData(store.getState())).toBe(before);
-
-    const risks = getMentalHighlightsDataForHistory(record, true);
-    expect(selectDevMentalHighlightsData(store.getState())).toStrictEqual({
-      riskData: risks,
-      dataForResult: getHistoryRiskInputs(record),
-    });
   });
 });

@@ -1,13 +1,11 @@
 /**
  * The two ways into the risk scoring: the current check-in's draft with the day's Health values,
- * and a stored journal record. Kept apart from the vocabularies' index because it reaches the
- * application store.
+ * and a stored journal record. Kept apart from the vocabularies' index because it reads the
+ * reflection subsystem's records. It dispatches nothing: a caller keeps a scoring where it wants.
  */
-import type { DraftState } from '@/store/draft/types';
-import { setMentalHighlightsDataAction } from '@/store/reflection/reflectionActions';
-import { getEmotionalTensionByEmotionIndex } from '@/store/reflection/reflectionNumbers';
-import type { Reflection, TimeSleep } from '@/store/reflection/types';
-import { store } from '@/store/store';
+import type { DraftState } from '@/models/reflection/draftTypes';
+import { getEmotionalTensionByEmotionIndex } from '@/models/reflection/tension';
+import type { Reflection, TimeSleep } from '@/models/reflection/types';
 import { FACTOR_MINUTES_IN_HOUR } from '@/utils/dates';
 
 import { getAllRiskData, type RiskData, type RiskInputs } from './risks';
@@ -39,8 +37,14 @@ const sphereLabels = (list: readonly { label?: unknown }[] | null | undefined): 
     .map((sphere) => sphere?.label)
     .filter((label): label is string => typeof label === 'string');
 
+/** The fields of the check-in draft the scoring reads. */
+export type DraftRiskFields = Pick<
+  DraftState,
+  'apiResult' | 'selectedEmotions' | 'selectedDepressionSymptoms' | 'selectedSpheres'
+>;
+
 export interface DraftRiskSource {
-  reflection: DraftState;
+  reflection: DraftRiskFields;
   timeSleep?: TimeSleep | null;
   energyBurned?: number | null;
 }
@@ -80,21 +84,16 @@ export function getHistoryRiskInputs(record: Reflection): RiskInputs {
   };
 }
 
-/** Keeps the last scoring for the developer menu. */
-export function setMentalHighlightsDataForDevMenu(
-  riskData: RiskData[],
-  dataForResult: RiskInputs,
-): void {
-  store.dispatch(setMentalHighlightsDataAction({ riskData, dataForResult }));
-}
+/** Keeps a scoring for the developer menu: the store's `setMentalHighlightsDataForDevMenu`. */
+export type DevMenuRiskRecorder = (riskData: RiskData[], dataForResult: RiskInputs) => void;
 
-/** The three risks of a stored journal record; the developer flag also keeps them for the menu. */
+/** The three risks of a stored journal record; a developer recorder also gets the scoring. */
 export function getMentalHighlightsDataForHistory(
   record: Reflection,
-  recordForDeveloper = false,
+  recordForDeveloper?: DevMenuRiskRecorder,
 ): RiskData[] {
   const inputs = getHistoryRiskInputs(record);
   const riskData = getAllRiskData(inputs);
-  if (recordForDeveloper) setMentalHighlightsDataForDevMenu(riskData, inputs);
+  recordForDeveloper?.(riskData, inputs);
   return riskData;
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
-import { selectAskedAppleHealth, setAskedAppleHealthAction } from '@/store/app';
+import { selectAskedAppleHealth, setAskedAppleHealthAction, healthAskedFlagOf } from '@/store/app';
 import { selectIsAHTutorialModal } from '@/store/modal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   healthFake.reset();
   metricsFake.reset();
   store = makeStore();
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   events = [];
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation((category, event) => {
     events.push(`${category}_${event}`);
@@ -114,7 +114,7 @@ describe('AppleHealthCard press', () => {
     healthFake.reset();
     healthFake.hold();
     store = makeStore();
-    setHealthManagerStore(store);
+    bindHealthAskedFlag(healthAskedFlagOf(store));
     mount();
     pressArrow();
     await settle();

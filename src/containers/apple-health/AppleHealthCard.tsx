@@ -11,7 +11,7 @@ import { Background } from '@/components/layout/Background';
 import { NavArrowButton } from '@/components/stats/NavArrowButton';
 import { Text } from '@/components/text/Text';
 import { syncWithHealth } from '@/containers/today/apple-health/healthSync';
-import type { AppleHealthManager } from '@/modules/health';
+import type { AppleHealthManager } from '@/health';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAskedAppleHealth } from '@/store/app';

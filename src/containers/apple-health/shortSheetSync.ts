@@ -8,8 +8,8 @@ import {
   HEALTH_SYNC_TIME_LIMIT,
   hasWeekHealthData,
 } from '@/containers/today/apple-health/healthSync';
-import { AppleHealthManager } from '@/modules/health';
-import type { PermissionsResult } from '@/modules/health/AppleHealthManager';
+import { AppleHealthManager } from '@/health';
+import type { PermissionsResult } from '@/health/AppleHealthManager';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { hideAHShortModalAction } from '@/store/modal';
 

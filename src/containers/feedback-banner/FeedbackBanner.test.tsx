@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { analyticsService } from '@/analytics';
-import { goToStore } from '@/navigation/navigationService';
+import { goToStore } from '@/routing/navigationService';
 import type { AppStore } from '@/store';
 import {
   FEEDBACK_BANNER_PLACE,
@@ -15,8 +15,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FeedbackBanner } from './FeedbackBanner';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   goToStore: jest.fn(),
 }));
 

@@ -13,7 +13,7 @@ import { CloseButton } from '@/components/buttons/CloseButton';
 import { Background } from '@/components/layout/Background';
 import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
-import { goToStore } from '@/navigation/navigationService';
+import { goToStore } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   hideAllFeedbackBannersThunk,

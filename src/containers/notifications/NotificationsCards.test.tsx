@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { analyticsService } from '@/analytics';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { metricsFake } from '@/platform/metrics/fake';
 import type { RootState } from '@/store';
 import { reminderStore } from '@/store/settings/testing/reminderHarness';

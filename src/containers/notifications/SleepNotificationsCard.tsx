@@ -10,8 +10,8 @@ import { AE, reflectionAnalytics } from '@/analytics';
 import { NotificationsReportCard } from '@/components/notifications-report-card';
 import { REFLECTION_REPORT_BLOCKS } from '@/configs/reflection/flowTypes';
 import { t } from '@/localization';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { IS_ANDROID } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {

@@ -8,8 +8,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NotificationsReportCard } from '@/components/notifications-report-card';
 import { t } from '@/localization';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { IS_ANDROID } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {

@@ -10,7 +10,8 @@ import { LABEL_TYPE } from '@/components/gamma-label/GammaLabel';
 import { HtmlParser } from '@/components/html';
 import { Title } from '@/components/report-blocks';
 import { useReportVariant } from '@/components/stress-report/reportText';
-import { CARD_TYPE, UserPerformanceBlock } from '@/components/today';
+import { CARD_TYPE } from '@/components/today';
+import { UserPerformanceBlock } from '@/containers/today/UserPerformanceBlock';
 import {
   getBodyResourcesKeyTexts,
   selectEntityByActivityValue,

@@ -16,7 +16,7 @@ import {
   type EmotionDisplayData,
   type EmotionType,
 } from '@/configs/reflection';
-import { ROUTES } from '@/navigation/navigationService';
+import { ROUTES } from '@/routing/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

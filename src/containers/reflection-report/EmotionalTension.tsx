@@ -16,6 +16,7 @@ import { Touchable } from '@/components/touchable/Touchable';
 import { HIT_SLOP } from '@/components/shared/hitSlop';
 import { t } from '@/localization';
 import { useAppDispatch } from '@/store';
+import { clampPercent } from '@/store/decode';
 import { showEmotionalTensionModalAction } from '@/store/modal';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -29,12 +30,13 @@ export interface EmotionalTensionTextProps {
 
 const EmotionalTensionTextBase = ({ emotionalTension, isShowInfo }: EmotionalTensionTextProps) => {
   const dispatch = useAppDispatch();
-  const color = getTensionConfig(emotionalTension).color;
+  const tension = clampPercent(emotionalTension);
+  const color = getTensionConfig(tension).color;
   const openInfo = useCallback(() => dispatch(showEmotionalTensionModalAction()), [dispatch]);
   return (
     <View>
       <Text style={[styles.number, { color }]} testID="emotional-tension-value">
-        {Math.round(emotionalTension)}
+        {Math.round(tension)}
         <Text style={[styles.percent, { color }]}>%</Text>
       </Text>
       <View style={styles.labelRow}>
@@ -63,13 +65,15 @@ export interface EmotionalTensionProps {
 }
 
 const EmotionalTensionBase = ({ emotionalTension, isCurrentReflection }: EmotionalTensionProps) => {
-  const { titlesKey, textsKey } = getTensionConfig(emotionalTension);
+  // A percentage: an analysis index out of its range still draws within the scale.
+  const tension = clampPercent(emotionalTension);
+  const { titlesKey, textsKey } = getTensionConfig(tension);
   const title = useReportVariant(titlesKey, isCurrentReflection);
   const text = useReportVariant(textsKey, isCurrentReflection);
   return (
     <ElementWhiteBlock style={styles.block} testID="report-emotional-tension">
-      <EmotionalTensionText emotionalTension={emotionalTension} isShowInfo />
-      <EmotionalRange emotionalTension={emotionalTension} />
+      <EmotionalTensionText emotionalTension={tension} isShowInfo />
+      <EmotionalRange emotionalTension={tension} />
       <Title text={title} />
       <HtmlParser html={text} tagsStyles={REPORT_HTML_STYLES.below} />
     </ElementWhiteBlock>

@@ -8,7 +8,7 @@ import {
 } from '@/configs/reflection';
 import { BADGE_COLOR, BADGE_TEXT_COLOR } from '@/configs/stress';
 import { t } from '@/localization';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore } from '@/store';
 import {
@@ -16,13 +16,13 @@ import {
   selectDepressionSymptomsAction,
   selectEmotionsAction,
 } from '@/store/draft/draftActions';
-import type { Reflection } from '@/store/reflection/types';
+import type { Reflection } from '@/models/reflection/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MentalHighlightsInfoItem, MentalHighlightsInfoItems } from './MentalHighlights';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -25,9 +25,9 @@ import {
 } from '@/configs/reflection/riskInputs';
 import { BADGE_COLOR, BADGE_TEXT_COLOR, BADGE_TYPE, type BadgeType } from '@/configs/stress';
 import { t } from '@/localization';
-import { navigate, ROUTES } from '@/navigation';
+import { navigate, ROUTES } from '@/routing';
 import { useAppSelector } from '@/store/hooks';
-import type { Reflection, TimeSleep } from '@/store/reflection/types';
+import type { Reflection, TimeSleep } from '@/models/reflection/types';
 import { Palette } from '@/theme';
 import { getColorAlpha } from '@/utils/colors';
 import { dh, dw } from '@/utils/designUnits';

@@ -19,7 +19,7 @@ import { useReportVariant } from '@/components/stress-report/reportText';
 import { getDepressionSymptomLabel, type Sphere } from '@/configs/reflection';
 import { getSpheresConfig } from '@/configs/stress';
 import { t } from '@/localization';
-import { ROUTES } from '@/navigation/navigationService';
+import { ROUTES } from '@/routing/navigationService';
 import type { SymptomSelection } from '@/store/reflection';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';

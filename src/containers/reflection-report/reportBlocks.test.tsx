@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsService } from '@/analytics';
 import type { Sphere } from '@/configs/reflection';
 import { t } from '@/localization';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore } from '@/store';
 import { Palette } from '@/theme';
@@ -21,8 +21,8 @@ import { EmotionUserBlock, reflectionEmotionList } from './EmotionUserBlock';
 import { SpheresAndSymptoms, spheresHeading } from './Spheres';
 import { TopEmotions, topEmotionCardWidth } from './TopEmotions';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -50,6 +50,17 @@ describe('EmotionalTension', () => {
     expect(
       screen.getByText(first('REFLECTION.REPORT.EMOTIONAL_TENSION.BAD.TITLES')),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    // An analysis index of 100 gives a tension of -9900, one of -1.5 a tension of 250.
+    [-9900, '0%', Palette.SEA],
+    [250, '100%', Palette.DARK_SALMON],
+    [Number.NaN, '0%', Palette.SEA],
+  ])('draws a tension of %s within the scale as %s', (tension, shown, color) => {
+    showBlock(<EmotionalTension emotionalTension={tension} isCurrentReflection={false} />);
+    expect(screen.getByTestId('emotional-tension-value')).toHaveTextContent(shown);
+    expect(screen.getByTestId('emotional-tension-value')).toHaveStyle({ color });
   });
 
   it('opens the explanation sheet from its info icon', () => {

@@ -4,9 +4,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AC, AE, analyticsService } from '@/analytics';
 import { ACTIVITY_MOOD_CHART, SLEEP_MOOD_CHART } from '@/configs/reflection';
 import { ACTIVITY_BLOCK_TEXTS, ASLEEP_BLOCK_TEXTS } from '@/configs/stress';
-import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '@/modules/health';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '@/health';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
 import { appInitialState, setAskedAppleHealthAction } from '@/store/app';
@@ -15,8 +15,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ActivityMoodBar, AsleepMoodBar, type HealthMoodBarProps } from './HealthMoodBar';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -6,7 +6,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
-import { AHInfoBlock, MoodBars, toFractionalHours } from '@/components/stats';
+import { AHInfoBlock, toFractionalHours } from '@/components/stats';
+import { MoodBars } from '@/containers/stats/MoodBars';
 import { Touchable } from '@/components/touchable/Touchable';
 import { statsAnalytics, TYPE_STAT_BLOCK } from '@/analytics';
 import { REFLECTION_REPORT_BLOCKS } from '@/configs/reflection';

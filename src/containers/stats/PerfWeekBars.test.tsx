@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { appInitialState } from '@/store/app';
 import { updateSLResultsAction, type SLResults } from '@/store/sl';
@@ -12,8 +12,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EnergyBar, RecoveryBar } from './PerfWeekBars';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -50,6 +50,12 @@ const bars = () =>
   });
 
 describe('EnergyBar and RecoveryBar', () => {
+  it('draws percents past the scale within it and averages them so', () => {
+    // Clamped: 100, 0 (left out of the average) and 60; unclamped the average would be 90.
+    mount(EnergyBar, { 0: [{ energy: 250 }], 1: [{ energy: -40 }], 2: [{ energy: 60 }] });
+    expect(screen.getByText('80')).toBeTruthy();
+  });
+
   it('a week without measurements: empty bars, 0 % with no data, the fixed labels', () => {
     mount(EnergyBar, {});
     expect(screen.getByText('Weekly Stats')).toBeTruthy();

@@ -1,5 +1,5 @@
 /** The weekly energy and recovery cards of the more-info screens, over the stored measurements. */
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ElementWhiteBlock } from '@/components/blocks/ElementWhiteBlock';
@@ -7,6 +7,7 @@ import { UserPerfBars } from '@/components/stats';
 import { REFLECTION_REPORT_BLOCKS } from '@/configs/reflection';
 import { selectPerformanceColors } from '@/configs/stress';
 import { useAppSelector } from '@/store';
+import { clampPercent } from '@/store/decode';
 import { selectLastWeekShort } from '@/store/reflection';
 import { selectWeekPeriodEnergyValues, selectWeekPeriodRecoveryValues } from '@/store/sl';
 import { dw } from '@/utils/designUnits';
@@ -18,11 +19,13 @@ interface PerfCardProps {
 
 const PerfCard = ({ values, blockType }: PerfCardProps) => {
   const days = useAppSelector(selectLastWeekShort);
+  // Percents as drawn: a value past the scale would lift the average past 100 %.
+  const percents = useMemo(() => values.map(clampPercent), [values]);
   return (
     <ElementWhiteBlock style={styles.card}>
       <View style={styles.column}>
         <UserPerfBars
-          barData={values}
+          barData={percents}
           upperLineValue={100}
           hideUpperPlus
           gammaFunc={selectPerformanceColors}

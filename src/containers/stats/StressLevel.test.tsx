@@ -5,8 +5,8 @@ import { Rect } from 'react-native-svg';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { SL_TEXTS_BY_BADGE } from '@/configs/stats';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { WeeklyStressLevel } from '@/screens/stress/report/components/WeeklyStressLevel';
 import { makeStore, type AppStore } from '@/store';
 import {
@@ -19,8 +19,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { StressLevel, type StressLevelProps } from './StressLevel';
 import { STRESS_CHART_EMPTY_TEXT } from './StressLevelChart';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -75,6 +75,15 @@ afterEach(() => {
 });
 
 describe('StressLevel figures', () => {
+  it('draws percents past the scale within it', () => {
+    mount({ 0: [250], 1: [-40], 2: [60] });
+    // Today 100, yesterday 0; the axis stays at 100, so 60 % stands at six tenths of the top.
+    const label = String(screen.getByTestId('base-bar').props.accessibilityLabel);
+    expect(label).toMatch(/ 60, \w+ 0, Now 100$/);
+    const heights = barHeights();
+    expect(heights[heights.length - 3] / heights[heights.length - 1]).toBeCloseTo(0.6);
+  });
+
   it.each([
     ['one measurement of 45', { 0: [45] }, '45', 45, 'NORMAL', 'NORMAL', 'Moderate'],
     ['21.6 and 64.2', { 1: [21.6], 3: [64.2] }, '22-64', 43, 'NORMAL', 'NORMAL', 'Moderate'],

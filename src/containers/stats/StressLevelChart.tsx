@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseBar } from '@/components/charts';
 import { Text } from '@/components/text/Text';
 import { useAppSelector } from '@/store';
+import { clampPercent } from '@/store/decode';
 import { selectWeekPeriodDateList, selectWeekPeriodSLValues } from '@/store/sl';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -21,8 +22,9 @@ const StressLevelChartBase = ({ text = '' }: StressLevelChartProps) => {
   const values = useAppSelector(selectWeekPeriodSLValues);
   const labels = useAppSelector(selectWeekPeriodDateList);
   const isEmpty = !text || isEmptyStressWeek(values);
+  // A percent past the scale would stretch the axis beyond 100.
   const data = useMemo(
-    () => getStressChartData(labels, values, isEmpty),
+    () => getStressChartData(labels, values.map(clampPercent), isEmpty),
     [labels, values, isEmpty],
   );
   return (

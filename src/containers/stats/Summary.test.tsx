@@ -8,6 +8,7 @@ import { SUMMARY_TEXTS } from '@/store/sl';
 import { Palette } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeStatsStore, type MeasurementSeed } from '@/test/statsWeek';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { Summary, SUMMARY_EMPTY_TEXT } from './Summary';
 
@@ -36,12 +37,16 @@ let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 let random: jest.SpiedFunction<typeof Math.random>;
 
 beforeEach(() => {
+  // The store's week and the expected labels and weekday come from one reading of the clock: a run
+  // crossing midnight must not draw one day's week and expect the next day's.
+  stopClockAt(new Date(2027, 1, 28, 23, 59, 59, 999));
   hapticsFake.reset();
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   random = jest.spyOn(Math, 'random').mockReturnValue(0);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   track.mockRestore();
   random.mockRestore();
 });

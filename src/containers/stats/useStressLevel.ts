@@ -8,8 +8,8 @@ import { useCallback, useState } from 'react';
 import { statsAnalytics, TYPE_STAT_BLOCK } from '@/analytics';
 import { pickWeeklyStressText } from '@/configs/stats';
 import { getSLSeparateColor } from '@/configs/stress';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { useAppSelector } from '@/store';
 import {
   selectBadgeSLConfig,

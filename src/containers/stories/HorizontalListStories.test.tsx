@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getCurrentRoute, navigate } from '@/navigation/navigationService';
+import { getCurrentRoute, navigate } from '@/routing/navigationService';
 import { setOpeningStory, storiesInitialState, type Story } from '@/store/stories';
 import { Palette } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -9,8 +9,8 @@ import { dw } from '@/utils/designUnits';
 
 import { HorizontalListStories, snapOffsetsOf, uniqueStories } from './HorizontalListStories';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   getCurrentRoute: jest.fn(),
 }));

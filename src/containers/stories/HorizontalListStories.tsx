@@ -6,8 +6,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { getCurrentRoute, navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { getCurrentRoute, navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { useAppSelector } from '@/store';
 import { selectFullWatched, selectNewStories, type Story } from '@/store/stories';
 import { Palette } from '@/theme';

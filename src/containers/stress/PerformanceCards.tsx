@@ -7,7 +7,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LABEL_TYPE } from '@/components/gamma-label/GammaLabel';
-import { CARD_TYPE, UserPerformanceBlock, type CardType } from '@/components/today';
+import { CARD_TYPE, type CardType } from '@/components/today';
+import { UserPerformanceBlock } from '@/containers/today/UserPerformanceBlock';
 import { readFigure, selectEntityByEnergyOrRecovery } from '@/configs/stress';
 import { useAppSelector } from '@/store';
 import { selectLastSLResult, selectLastTodaySLResult } from '@/store/sl';

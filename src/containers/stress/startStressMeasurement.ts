@@ -3,8 +3,8 @@
  * permission and then the measuring screen.
  */
 import { requestCameraPermissionWithAfterCallback } from '@/hooks/permissions';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import type { AppThunk } from '@/store';
 import { selectDoneStressLeverTutorial } from '@/store/tutorial';
 

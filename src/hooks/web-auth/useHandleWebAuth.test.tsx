@@ -1,19 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { EMAIL_STORAGE_KEY } from '@/constants';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { linksFake } from '@/platform/links/fake';
 import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
+import { flushPromises } from '@/test/flushPromises';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { useHandleWebAuth } from './useHandleWebAuth';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -36,7 +37,8 @@ function start(webUUID?: string) {
   return store;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The fakes answer through promises only: one turn lets a link's handling run to its end.
+const settle = () => act(flushPromises);
 
 beforeEach(() => {
   linksFake.reset();

@@ -8,14 +8,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { EMAIL_STORAGE_KEY } from '@/constants';
-import { getCurrentRoute, navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { getCurrentRoute, navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { identity } from '@/platform/identity';
 import { links } from '@/platform/links';
 import { ordinaryStorage } from '@/platform/storage';
 import { showInvalidLinkAlert } from '@/screens/auth/authAlerts';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { selectWebUUID, setWebParamsThunk, signInWithEmailLink } from '@/store/user';
 
 import { isOwnAppLink, isValidWebId, parseWebParams } from './parseWebParams';

@@ -22,5 +22,3 @@ export const COLOR_CLOSE_BUTTON = {
   GREEN: 'GREEN',
   WHITE: 'WHITE',
 } as const;
-
-export type CloseButtonColor = (typeof COLOR_CLOSE_BUTTON)[keyof typeof COLOR_CLOSE_BUTTON];

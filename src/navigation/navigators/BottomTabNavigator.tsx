@@ -12,7 +12,7 @@ import {
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/routing/routes';
 import { TabBar } from '../tab-bar';
 
 import { SELF_CARE_ROUTES, STATS_ROUTES, TODAY_ROUTES } from './routeTables';

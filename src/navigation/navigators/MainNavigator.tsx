@@ -19,8 +19,8 @@ import { useAppSelector } from '@/store';
 import { selectIsFinishedOnboarding } from '@/store/onboarding';
 
 import { BROWSER_LINKING, isHistoryStepHeld, openRoutesBelow } from '../browserLinking';
-import { navigationRef } from '../navigationService';
-import { ROUTES } from '../routes';
+import { navigationRef } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import { DiscoverNavigator } from './DiscoverNavigator';

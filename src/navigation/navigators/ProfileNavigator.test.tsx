@@ -5,9 +5,9 @@ import { BackHandler } from 'react-native';
 import { localization } from '@/localization';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { navigationRef } from '../navigationService';
-import { prepareBottomTabNavParams } from '../routeMapping';
-import { ROUTES } from '../routes';
+import { navigationRef } from '@/routing/navigationService';
+import { prepareBottomTabNavParams } from '@/routing/routeMapping';
+import { ROUTES } from '@/routing/routes';
 
 import { ROOT_ROUTES } from './MainNavigator';
 import { ProfileNavigator } from './ProfileNavigator';

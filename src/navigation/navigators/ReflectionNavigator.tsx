@@ -4,7 +4,7 @@
  */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/routing/routes';
 
 import { REFLECTION_ROUTES } from './routeTables';
 import { BASE_NAVIGATOR_OPTIONS } from './screenOptions';

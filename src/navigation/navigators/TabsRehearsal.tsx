@@ -11,8 +11,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { RehearsalContext } from '@/components/lazy/rehearsal';
 
-import { navigationRef } from '../navigationService';
-import { ROUTES } from '../routes';
+import { navigationRef } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TODAY_SCREEN } from './routeTables';

@@ -1,4 +1,4 @@
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/routing/routes';
 
 /**
  * The page the onboarding stack opens on when the root is reset to plain "ONBOARDING" (the e-mail

@@ -12,7 +12,7 @@
  */
 import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 
-import { ROUTES } from '../routes';
+import { ROUTES } from '@/routing/routes';
 
 import { lazyScreen } from './lazyScreen';
 import {

@@ -14,8 +14,8 @@ import { useAppDispatch } from '@/store';
 import { generateZeroStageMessagesThunk } from '@/store/ai-assistant';
 import { Palette } from '@/theme';
 
-import { navigate } from '../navigationService';
-import { ROUTES } from '../routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 
 import { AI_ASSISTANT_BUTTON_HEIGHT } from './constants';
 import { useLogoAnimation } from './useLogoAnimation';

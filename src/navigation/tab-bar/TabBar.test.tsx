@@ -11,10 +11,11 @@ import { selectActiveTabBar } from '@/store/navigation';
 import { ENTRY_POINT_TO_ASSISTANT } from '@/store/remote-config';
 import { setIsShowTabBadgeAction } from '@/store/self-care';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { flushPromises } from '@/test/flushPromises';
 import { useAppSelector } from '@/store';
 
 import { createTabs } from '../navigators/BottomTabNavigator';
-import { navigationRef } from '../navigationService';
+import { navigationRef } from '@/routing/navigationService';
 
 import type { TabPressData } from './TabBar';
 
@@ -141,9 +142,7 @@ describe('TabBar', () => {
     pressTab('Self-care');
     await screen.findByText('self-care page');
     pressTab('Self-care');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(flushPromises);
     expect(currentRoute()).toBe('SELF_CARE_TAB');
     // Tab screens mount on their first visit, so only the second press found a listener.
     expect(tabPresses).toEqual([{ isFocused: true, route: 'SELF_CARE_TAB' }]);
@@ -160,15 +159,11 @@ describe('TabBar', () => {
     await screen.findByText('stats page');
     pressTab('Health');
     await screen.findByText('today page');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(flushPromises);
     expect(currentRoute()).toBe('TODAY_TAB');
     isCancellingPresses = true;
     pressTab('Stats');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(flushPromises);
     expect(currentRoute()).toBe('TODAY_TAB');
     expect(tabPresses.at(-1)).toEqual({ isFocused: false, route: 'STATS_TAB' });
     expect(selectActiveTabBar(store.getState())).toBe('STATS_TAB');

@@ -14,8 +14,8 @@ import { ENTRY_POINT_TO_ASSISTANT, selectEntryPointToAssistant } from '@/store/r
 import { Palette } from '@/theme';
 import { getColorAlpha } from '@/utils/colors';
 
-import { navigate } from '../navigationService';
-import type { TabRouteName } from '../routes';
+import { navigate } from '@/routing/navigationService';
+import type { TabRouteName } from '@/routing/routes';
 
 import { AiAssistantButton } from './AiAssistantButton';
 import {

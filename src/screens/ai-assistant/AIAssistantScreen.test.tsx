@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/analytics';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import type { AppStore } from '@/store';
 import {
   BUTTON_ANSWER_TYPE,

@@ -4,8 +4,8 @@
  */
 import { AC, AE, analyticsService } from '@/analytics';
 import { t } from '@/localization';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { alert } from '@/platform/alert';
 
 const KEY = 'SCREENS.AUTH.EMAIL_SCREEN.MODALS';

@@ -12,9 +12,9 @@ import { WeekBar } from '@/components/charts/WeekBar';
 import { AHActivityValues, AHSleepValues } from '@/components/stats/AHValues';
 import { Text } from '@/components/text/Text';
 import { ActivityMoodBar, AsleepMoodBar } from '@/containers/stats/HealthMoodBar';
-import { AppleHealthManager } from '@/modules/health';
-import { goBack } from '@/navigation/navigationService';
-import { appLogger } from '@/store/logger';
+import { AppleHealthManager } from '@/health';
+import { goBack } from '@/routing/navigationService';
+import { appLogger } from '@/logger';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

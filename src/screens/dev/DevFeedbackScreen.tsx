@@ -11,7 +11,7 @@ import { DeviceProps } from '@/analytics/instances';
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
 import { Button } from '@/components/buttons/Button';
 import { Text } from '@/components/text/Text';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo as device } from '@/platform/device-info';

@@ -12,7 +12,7 @@ import { ListEmotions, MoodList, SphereList } from '@/components/reflection-pick
 import { Text } from '@/components/text/Text';
 import { TYPE_REFLECTION } from '@/configs/reflection/flowTypes';
 import type { Sphere } from '@/configs/reflection/spheres';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { ListPicker } from '@/platform/list-picker';

@@ -8,6 +8,7 @@ import { makeStore } from '@/store';
 import { setRemoteConfigParamsAction } from '@/store/remote-config';
 import { defaultParams } from '@/store/remote-config/defaultParams';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { DevScreen } from './DevScreen';
 
@@ -22,14 +23,18 @@ beforeEach(() => {
   alertFake.reset();
   dateTimePickerFake.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('DevScreen', () => {
   it('with the switch off draws nothing, sends both events and restarts', async () => {
+    // The events carry the weekday: a run crossing midnight must not see two of them.
+    const now = new Date(2027, 0, 2, 23, 59, 59, 999);
+    stopClockAt(now);
     const track = jest.spyOn(analyticsService, 'trackEvent');
     const { toJSON } = renderWithProviders(<DevScreen />, { store: storeWithDevops(false) });
     await act(async () => undefined);
     expect(toJSON()).toBeNull();
-    const day = new Date().getDay();
+    const day = now.getDay();
     expect(track.mock.calls).toEqual([
       ['dev_v2', 'open_menu', { day }],
       ['dev_v2', 'vulnerable', { day }],

@@ -10,7 +10,7 @@ import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-head
 import { Button } from '@/components/buttons/Button';
 import { Text } from '@/components/text/Text';
 import { API_PATHS } from '@/constants/apiPaths';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { ListPicker } from '@/platform/list-picker';
 import { Palette } from '@/theme';

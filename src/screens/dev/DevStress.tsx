@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
 import { Button } from '@/components/buttons/Button';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/store';
 import { generateFirstStageMessagesThunk, TYPE_MEASUREMENT } from '@/store/ai-assistant';

@@ -9,9 +9,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons/Button';
-import { FingerScanCamera, FingerWrong, TimerMeasure } from '@/components/finger-scan-camera';
+import { FingerWrong, TimerMeasure } from '@/components/finger-scan-camera';
+import { FingerScanCamera } from '@/containers/stress/finger-scan-camera/FingerScanCamera';
 import { Text } from '@/components/text/Text';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { getHRVMeasure, type PpgSample } from '@/store/sl';
 import { Palette } from '@/theme';

@@ -1,4 +1,4 @@
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import type { TriggerNotification } from '@/platform/notifications';
 
 import { devNavTarget, devRouteList } from './devRoutes';

@@ -1,5 +1,5 @@
 /** The route picker's list, derived from the route table, and where a picked name leads. */
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 
 type RouteTable = Readonly<Record<string, string | Readonly<Record<string, string>>>>;
 

@@ -1,4 +1,4 @@
-import * as navigation from '@/navigation/navigationService';
+import * as navigation from '@/routing/navigationService';
 import { analyticsService } from '@/analytics';
 import { quickActionsFake } from '@/platform/quick-actions/fake';
 import { makeStore } from '@/store';

@@ -3,7 +3,7 @@
  * process, before the root view registers.
  */
 import { AC, analyticsService } from '@/analytics';
-import { ROUTES, navigate } from '@/navigation';
+import { ROUTES, navigate } from '@/routing';
 import { IS_IOS } from '@/platform/metrics';
 import { quickActions, type QuickAction } from '@/platform/quick-actions';
 import { store as appStore } from '@/store';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { AC, analyticsService } from '@/analytics';
 import { API_PATHS, type ApiPathName } from '@/constants/apiPaths';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { alert } from '@/platform/alert';
 import { crashReporting } from '@/platform/crash-reporting';
 import { deviceInfo } from '@/platform/device-info';

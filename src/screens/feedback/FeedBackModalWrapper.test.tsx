@@ -10,6 +10,7 @@ import { setCountFeedbackAction } from '@/store/reflection';
 import { defaultParams } from '@/store/remote-config/defaultParams';
 import { setRemoteConfigParamsAction } from '@/store/remote-config/remoteConfigSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { flushPromises } from '@/test/flushPromises';
 
 import { FEEDBACK_KEYS, resetFeedbackSessionForTests } from './feedbackStorage';
 import { FeedBackModalWrapper, MAYBE_LATER } from './FeedBackModalWrapper';
@@ -79,12 +80,16 @@ describe('the survey prompt', () => {
     fireEvent.press(screen.getByText(MAYBE_LATER));
     expect(events()).toEqual(['modal_open', 'button_skip_click']);
     expect(held).toHaveBeenCalledWith(FEEDBACK_KEYS.VERSION, '2');
+    const reads = jest.spyOn(ordinaryStorage, 'getItem');
     act(() => {
       store.dispatch(setCountFeedbackAction(1));
     });
-    // The check reads the stored values and this run's count; let it run to its end.
+    // The check reads the stored version and this run's count; once that read has answered, one
+    // more turn runs the check to its end.
+    await waitFor(() => expect(reads).toHaveBeenCalledWith(FEEDBACK_KEYS.VERSION));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await Promise.all(reads.mock.results.map((result) => result.value as Promise<unknown>));
+      await flushPromises();
     });
     expect(events()).toEqual(['modal_open', 'button_skip_click']);
   });

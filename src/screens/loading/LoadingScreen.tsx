@@ -13,7 +13,7 @@ import { IS_ANDROID } from '@/platform/metrics';
 import { SplashOnb, type SplashOnbHandle } from '@/screens/onboarding/splash/SplashOnb';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { doubleSwipeOn, selectIsFinishedOnboarding } from '@/store/onboarding';
 import {
   selectIsEnableEmailSignUp,

@@ -1,20 +1,20 @@
 /**
  * The start-up flow the loading screen runs once per process, when the network is first there:
- * tracking consent, analytics, remote configuration and its translations, the permission asks,
+ * the chosen language's tables, tracking consent, analytics, remote configuration and its translations, the permission asks,
  * the backend client, and the start-up thunk, which is not awaited. A step before the start-up
  * thunk that fails is logged and passed over: without the thunk the user would watch the loader
  * for the rest of the run.
  */
 import { analyticsService, AC, AE } from '@/analytics';
-import { getBaseUrlApi } from '@/constants/baseUrl';
 import { localization } from '@/localization';
 import { devHooks } from '@/platform/dev-hooks';
 import { IS_IOS } from '@/platform/metrics';
 import { addShortcutActions } from '@/screens/dev/quickActions';
 import type { AppDispatch } from '@/store';
 import { initClientApi } from '@/store/api';
+import { getBaseUrlApi } from '@/store/app';
 import { startApplication } from '@/store/app/appThunks';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
 import {
   planTrialNotificationsAction,
@@ -52,6 +52,8 @@ export async function initAppFlow({
   startWelcomeAnimation,
   now = Date.now,
 }: InitAppFlowOptions): Promise<void> {
+  // The welcome splash is the first screen with texts: the chosen language's tables come first.
+  await step('language', () => localization.ready(), undefined);
   const attResult = await step('att', () => analyticsService.requestAtt(), null);
   await step(
     'consent',
@@ -91,7 +93,11 @@ export async function initAppFlow({
     undefined,
   );
   // Always created: when the configuration failed, its stored or default URL is used.
-  await step('backend client', () => initClientApi(getBaseUrlApi(config.apiUrl ?? '')), undefined);
+  await step(
+    'backend client',
+    () => initClientApi(dispatch(getBaseUrlApi(config.apiUrl ?? ''))),
+    undefined,
+  );
   void dispatch(startApplication({ startTime }));
   if (IS_IOS) void dispatch(planTrialNotificationsAction());
   void requestAndroidNotificationPermissions();

@@ -5,8 +5,8 @@ import { onFinishOnboardingAction, setOnbFlowAction } from '@/store/onboarding';
 import { navAfterLoading } from './navAfterLoading';
 
 const mockReset = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   resetAndNavigateToRoute: (...args: unknown[]): void => {
     mockReset(...args);
   },

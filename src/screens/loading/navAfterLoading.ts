@@ -1,6 +1,6 @@
 /** Where the loading screen sends the user once loading is over. */
-import { getCurrentRoute, resetToNewRoute } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { getCurrentRoute, resetToNewRoute } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
 import type { AppDispatch, RootState } from '@/store';
 import { setIsOpenFromQuickMenuAction } from '@/store/app';

@@ -11,7 +11,7 @@ import { Picture } from '@/components/picture/Picture';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import type { Article } from '@/configs/articles';
-import { goBack } from '@/navigation';
+import { goBack } from '@/routing';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { AppleHealthManager } from '@/modules/health/AppleHealthManager';
+import { AppleHealthManager } from '@/health/AppleHealthManager';
 import { selectIsVisibleLoading } from '@/store/app/appSelectors';
 import * as onboardingThunks from '@/store/onboarding/onboardingThunks';
 import { makeStore } from '@/store/store';

@@ -16,7 +16,7 @@ import { LottiePlayer } from '@/components/lottie/LottiePlayer';
 import type { LottieAnimation, LottiePlayerHandle } from '@/components/lottie/types';
 import { TouchableText } from '@/components/touchable/TouchableText';
 import { createHealthPageFlow, type HealthPageFlow } from '@/containers/onb/health/healthPageFlow';
-import { useForegroundAction } from '@/hooks';
+import { useForegroundAction } from '@/components/hooks/useForegroundAction';
 import { t } from '@/localization';
 import { DELAY_ANIM_NEXT_ELEMENT } from '@/navigation/navigators/screenOptions';
 import { useAppDispatch } from '@/store';

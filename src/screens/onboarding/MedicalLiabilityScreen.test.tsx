@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { AE, analyticsService } from '@/analytics';
 import { localization } from '@/localization';
-import * as navigationService from '@/navigation/navigationService';
-import type { MedicalLiabilityParams } from '@/navigation/types';
+import * as navigationService from '@/routing/navigationService';
+import type { MedicalLiabilityParams } from '@/routing/types';
 import { makeStore } from '@/store';
 import { initialState as onboardingInitial } from '@/store/onboarding/onboardingSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';

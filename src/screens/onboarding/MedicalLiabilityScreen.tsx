@@ -15,7 +15,7 @@ import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { t } from '@/localization';
 import { DELAY_ANIM_NEXT_ELEMENT } from '@/navigation/navigators/screenOptions';
-import type { RootStackParamList } from '@/navigation/types';
+import type { RootStackParamList } from '@/routing/types';
 import { useAppSelector } from '@/store';
 import { selectPolicyUrl, selectTermsUrl } from '@/store/remote-config/remoteConfigSelectors';
 import { Palette } from '@/theme';

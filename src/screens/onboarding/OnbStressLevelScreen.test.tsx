@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import type { MeasuringStressProps } from '@/containers/stress/measuring';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import {
   PERMISSION_STATUS as S,
   PERMISSIONS as P,

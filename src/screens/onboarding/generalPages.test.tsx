@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AC, analyticsService } from '@/analytics';
 import { localization } from '@/localization';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { initialState as onboardingInitial } from '@/store/onboarding/onboardingSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';

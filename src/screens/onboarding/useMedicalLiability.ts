@@ -7,8 +7,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { navigate, ROUTES } from '@/navigation/navigationService';
-import type { MedicalLiabilityParams } from '@/navigation/types';
+import { navigate, ROUTES } from '@/routing/navigationService';
+import type { MedicalLiabilityParams } from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setWasShowMedicalLiabilityAction } from '@/store/app/appActions';
 import { nextStepThunk, selectIsFinishedOnboarding } from '@/store/onboarding';

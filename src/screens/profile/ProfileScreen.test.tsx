@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { INVITE_LINK } from '@/constants/constants';
-import { navigate } from '@/navigation';
+import { navigate } from '@/routing';
 import { linksFake } from '@/platform/links/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { ratingFake } from '@/platform/rating/fake';
@@ -15,8 +15,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
   navigate: jest.fn(),
 }));
 

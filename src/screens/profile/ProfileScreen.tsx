@@ -8,13 +8,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { Images } from '@/assets/images';
+import {
+  BASE_ITEM_WIDTH,
+  BIG_HEADER_CONTENT_TOP_PADDING,
+  HeaderWithScroll,
+} from '@/components/base-header-with-scroll-anim';
 import { SettingsNextButton } from '@/components/blocks';
+import { PrevButton } from '@/components/header-buttons';
 import { Touchable } from '@/components/touchable/Touchable';
 import { INVITE_LINK, MAX_COUNT_RATE_US_SHOW } from '@/constants/constants';
 import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
 import { SHARE_TYPES, share } from '@/modules/discover/share/share';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { t } from '@/localization';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { links } from '@/platform/links';
 import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -30,10 +37,9 @@ import {
   selectTermsUrl,
 } from '@/store/remote-config/remoteConfigSelectors';
 import { Palette } from '@/theme';
-import { dh } from '@/utils/designUnits';
+import { dh, dw } from '@/utils/designUnits';
 
 import { AppleHealthSetting } from './components/AppleHealthSetting';
-import { HeaderWithScroll } from './components/HeaderWithScroll';
 import { ProfileHistoryCards } from './components/ProfileHistoryCards';
 
 /** Every fifteenth counted tap on the corner opens the developer menu. */
@@ -43,6 +49,11 @@ const openUrl = (url: string) => {
   // A document that cannot open is not reported to the user.
   links.openUrl(url).catch(() => undefined);
 };
+
+// The back arrow always leads to the Today tab, wherever the profile was opened from.
+const openToday = () => navigate(ROUTES.TODAY);
+
+const getBottomSpace = (bottomInset: number) => bottomInset + dh(10);
 
 const handleNotifications = () => {
   analyticsService.trackEvent(AC.PROFILE, AE.NOTIFICATION_CLICK);
@@ -96,7 +107,16 @@ export const ProfileScreen = () => {
   const isRateUsShown = countOpenModal < MAX_COUNT_RATE_US_SHOW;
   return (
     <View style={styles.screen} testID="profile-screen">
-      <HeaderWithScroll>
+      <HeaderWithScroll
+        title={t<string>('SCREENS.PROFILE.TITLE')}
+        itemWith={BASE_ITEM_WIDTH}
+        topLeftComponent={
+          <PrevButton color={PrevButton.COLORS.GREEN} onPress={openToday} style={styles.back} />
+        }
+        contentStyle={styles.content}
+        getBottomSpace={getBottomSpace}
+        scrollTestID="profile-scroll"
+      >
         <ProfileHistoryCards />
         <FeedbackBanner place={FEEDBACK_BANNER_PLACE.PROFILE} />
         {isDisableAllNotifications ? null : (
@@ -159,6 +179,14 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Palette.AQUA_HAZE,
+  },
+  back: {
+    width: dw(32),
+    height: dw(32),
+  },
+  content: {
+    paddingTop: BIG_HEADER_CONTENT_TOP_PADDING,
+    paddingHorizontal: dw(15),
   },
   firstGroup: {
     marginTop: dh(30),

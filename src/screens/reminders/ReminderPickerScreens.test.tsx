@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import type { RootState } from '@/store';

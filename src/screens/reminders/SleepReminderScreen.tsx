@@ -5,8 +5,8 @@
  */
 import { useCallback } from 'react';
 
-import { goBack } from '@/navigation';
-import type { SleepReminderParams } from '@/navigation/types';
+import { goBack } from '@/routing';
+import type { SleepReminderParams } from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { toReflectionRewardAction } from '@/store/reflection';
 import {

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { t } from '@/localization';
-import { goBack } from '@/navigation';
+import { goBack } from '@/routing';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { generateSecondStageMessagesThunk } from '@/store/ai-assistant';
 import {

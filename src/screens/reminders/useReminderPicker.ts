@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { DEFAULT_PICKER_TIME, parseTime } from '@/components/time-picker';
-import { useTrailingDelivery } from '@/hooks/useTrailingDelivery';
+import { useTrailingDelivery } from '@/components/hooks/useTrailingDelivery';
 import { useAppDispatch } from '@/store';
 import {
   requestPermissionsToNotifications,

@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppStore } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { updateSLResultsAction } from '@/store/sl';
 import { selectIsVisibleStatsMarker } from '@/store/tutorial';
 import type * as faultyBlocks from '@/test/faultyBlocks';
@@ -16,8 +16,8 @@ import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek'
 
 import { StatsScreen } from './StatsScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -8,7 +8,13 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
+import {
+  BASE_ITEM_WIDTH,
+  HeaderWithScroll,
+  SMALL_HEADER_CONTENT_TOP_PADDING,
+} from '@/components/base-header-with-scroll-anim';
 import { BlockBoundary } from '@/components/error-boundary';
+import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { AppleHealthCard } from '@/containers/apple-health/AppleHealthCard';
 import { SpheresFeel } from '@/containers/stats/spheres';
 import { FeedbackBanner } from '@/containers/feedback-banner/FeedbackBanner';
@@ -22,16 +28,17 @@ import {
   SymptomsStats,
   TopEmotions,
 } from '@/containers/stats';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
-import type { StatsStackParamList } from '@/navigation/types';
+import { t } from '@/localization';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
+import { TAB_BAR_SIZE } from '@/navigation/tab-bar';
+import type { StatsStackParamList } from '@/routing/types';
 import { useAppSelector } from '@/store';
 import { FEEDBACK_BANNER_PLACE } from '@/store/rate-us';
 import { reflectionCountSelector } from '@/store/reflection';
 import { selectSLResults } from '@/store/sl';
-import { dh } from '@/utils/designUnits';
+import { dh, dw } from '@/utils/designUnits';
 
-import { HeaderWithScroll } from './components/HeaderWithScroll';
 import { isReflectionsFirst } from './statsBlockOrder';
 import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
 import { useStatsFocusEffects } from './useStatsFocusEffects';
@@ -75,7 +82,14 @@ const StatsScreenBase = ({ navigation }: Props) => {
 
   return (
     <View style={styles.screen} testID="stats-screen">
-      <HeaderWithScroll ref={scrollRef}>
+      <HeaderWithScroll
+        ref={scrollRef}
+        title={t<string>('SCREENS.STATS.TITLE')}
+        safeAreaEdges={SafeAreaEdges.VERTICAL}
+        itemWith={BASE_ITEM_WIDTH}
+        contentStyle={styles.content}
+        scrollTestID="stats-scroll"
+      >
         {reflectionsFirst ? null : <MeasurementBlocks onPress={pressBlock} />}
         <BlockBoundary name="stats.averageEmotions">
           <AverageEmotionsIndex onPress={pressBlock} />
@@ -111,6 +125,11 @@ export default StatsScreen;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  content: {
+    paddingTop: SMALL_HEADER_CONTENT_TOP_PADDING,
+    paddingHorizontal: dw(15),
+    paddingBottom: TAB_BAR_SIZE + dh(10),
   },
   // The cards stand dh(12) apart, as the blocks below do.
   stressLevel: {

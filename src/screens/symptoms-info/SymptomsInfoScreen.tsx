@@ -9,8 +9,8 @@ import { StyleSheet } from 'react-native';
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
 import { Text } from '@/components/text/Text';
 import { isKnownSymptomInfoId } from '@/containers/stats/symptoms-stats';
-import { goBack } from '@/navigation';
-import type { RootStackParamList } from '@/navigation/types';
+import { goBack } from '@/routing';
+import type { RootStackParamList } from '@/routing/types';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

@@ -8,14 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { BASE_ITEM_LEFT_MARGIN, BASE_ITEM_WIDTH } from '@/components/base-header-with-scroll-anim';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
 import { selectHasSessionToday } from '@/store/ai-assistant';
 import { setAskedAppleHealthAction, selectNumberOpen } from '@/store/app';
 import * as discover from '@/store/discover';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { selectIsVisibleRateUsOnAndroidModal } from '@/store/modal';
 import { setIsNeedOpenAiAssistantAfterOnboarding } from '@/store/onboarding';
 import { defaultParams, setRemoteConfigParamsAction } from '@/store/remote-config';
@@ -31,8 +31,8 @@ import { headerSlotWidth } from './components/headerSlot';
 import { MainScreen } from './MainScreen';
 import { isReturnInApp } from './returnInApp';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

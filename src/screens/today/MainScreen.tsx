@@ -1,11 +1,17 @@
 /**
- * The Today tab's screen: under the collapsing "Summary" header, the dashboard blocks in their
+ * The Today tab's screen: under the collapsing "Summary" header (its icons at the right), the dashboard blocks in their
  * fixed order, each under its own condition and its own error boundary, and the home screen's
  * effects.
  */
-import { memo } from 'react';
+import { useScrollToTop } from '@react-navigation/native';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type Animated from 'react-native-reanimated';
 
+import {
+  HeaderWithScroll,
+  SMALL_HEADER_CONTENT_TOP_PADDING,
+} from '@/components/base-header-with-scroll-anim';
 import { BlockBoundary } from '@/components/error-boundary';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { UserPerformanceBlocks } from '@/containers/stress/PerformanceCards';
@@ -20,6 +26,8 @@ import {
   SelfCarePacksContainer,
 } from '@/containers/today/content-rows';
 import { MoodTracker } from '@/containers/today/mood-tracker';
+import { t } from '@/localization';
+import { TAB_BAR_SIZE } from '@/navigation/tab-bar';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppSelector } from '@/store';
 import { selectAskedAppleHealth } from '@/store/app';
@@ -27,22 +35,38 @@ import { FEEDBACK_BANNER_PLACE } from '@/store/rate-us';
 import { ENTRY_POINT_TO_ASSISTANT, PLACE_FOR_ENERGY_AND_RECOVERY } from '@/store/remote-config';
 import {
   selectEntryPointToAssistant,
+  selectIsHideDiscoverIcon,
   selectPlaceForEnergyAndRecoveryBlocks,
 } from '@/store/remote-config/remoteConfigSelectors';
 import { Palette } from '@/theme';
 import { dh } from '@/utils/designUnits';
 
-import { HeaderWithScroll } from './components/HeaderWithScroll';
+import { HeaderButtons } from './components/HeaderButtons';
+import { headerSlotWidth } from './components/headerSlot';
 import { useMainScreenEffects } from './useMainScreenEffects';
+
+const EDGES = ['top', 'bottom'] as const;
 
 const MainScreenBase = () => {
   useMainScreenEffects();
+  const isHideDiscoverIcon = useAppSelector(selectIsHideDiscoverIcon);
+  // A second press on the Today tab scrolls the blocks back to the top.
+  const scrollRef = useRef<Animated.ScrollView>(null);
+  useScrollToTop(scrollRef);
   const askedAppleHealth = useAppSelector(selectAskedAppleHealth);
   const entryPoint = useAppSelector(selectEntryPointToAssistant);
   const place = useAppSelector(selectPlaceForEnergyAndRecoveryBlocks);
   return (
     <View style={styles.container} testID="today-screen">
-      <HeaderWithScroll>
+      <HeaderWithScroll
+        ref={scrollRef}
+        title={t<string>('SCREENS.MAIN.TITLE')}
+        safeAreaEdges={EDGES}
+        itemWith={headerSlotWidth(isHideDiscoverIcon)}
+        bottomRightComponent={<HeaderButtons />}
+        contentStyle={styles.content}
+        scrollTestID="today-scroll"
+      >
         <BlockBoundary name="today.lastStress">
           <LastStressLevelResultBlock />
         </BlockBoundary>
@@ -96,5 +120,10 @@ export default MainScreen;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Palette.AQUA_HAZE },
+  content: {
+    gap: dh(16),
+    paddingTop: SMALL_HEADER_CONTENT_TOP_PADDING,
+    paddingBottom: TAB_BAR_SIZE + dh(10),
+  },
   block: { marginTop: dh(4) },
 });

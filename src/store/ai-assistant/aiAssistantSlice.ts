@@ -5,7 +5,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
 
 import { SECOND_STEPS, type AiMessageBatch, type SecondStep } from './types';

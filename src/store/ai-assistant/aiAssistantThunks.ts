@@ -2,10 +2,10 @@
  * The stage engine: each stage chooses its flow, expands it into one batch and puts the batch in
  * front of the history; the chat then reveals it with imitated typing.
  */
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 import type { AppThunk } from '@/store';
 import { lastEmotionSelector } from '@/store/draft/draftSelectors';
-import { calculatingEmotionProgress } from '@/store/reflection/reflectionNumbers';
+import { calculatingEmotionProgress } from '@/models/reflection/tension';
 import { selectLastSLResult } from '@/store/sl/slSelectors';
 import { uuidV4 } from '@/utils/uuid';
 

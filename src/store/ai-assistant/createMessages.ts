@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { t } from '@/localization';
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 import { DATE_TIME_FULL_FORMAT } from '@/utils/dates';
 import { uuidV4 } from '@/utils/uuid';
 import { isExist } from '@/utils/values';

@@ -3,13 +3,13 @@
  * date and the script's memory. Only the invitation reaches the network, for the quiz it offers.
  */
 import { selectEntityByProgressForThreePoint } from '@/configs/stress';
-import { getContentById } from '@/modules/discover/discoverApi';
-import { CONTENT_TYPES, type ContentItem } from '@/modules/discover/contentTypes';
+import { getContentById } from '@/store/discover/discoverApi';
+import { CONTENT_TYPES, type ContentItem } from '@/models/discover/contentTypes';
 import { IS_IOS } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api/httpErrorLog';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { selectAskedAppleHealth } from '@/store/app/appSelectors';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { selectTodayReflections } from '@/store/reflection/reflectionSelectors';
 import {
   selectCountSlResultsForShowStressReminderAiFlow,

@@ -3,7 +3,7 @@
  * records the chat stores. Every value is a string that is also stored, so the values never change.
  */
 import type { AI_ASSISTANT_STICKERS } from '@/assets/images';
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 const sameAsNames = <K extends string>(...names: K[]): { readonly [N in K]: N } =>
   Object.fromEntries(names.map((name) => [name, name])) as { [N in K]: N };

@@ -6,7 +6,7 @@ import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import { getBuildSettings } from '@/platform/build-settings';
 import { store as appStore } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { formatClientDatetime } from './clientDate';
 import { serializeQueryParams } from './queryParams';
@@ -32,6 +32,11 @@ const context: ClientContext = { store: appStore, baseUrl: '' };
 
 export const getApi = (): AxiosInstance | null => API;
 
+/**
+ * The one accessor of the store outside a thunk: the store the backend client serves (the
+ * application store unless a test configured its own). Only the request follow-ups that run
+ * without a thunk's dispatch read it; everything else is handed its store or dispatch.
+ */
 export const getApiStore = (): ApiStore => context.store;
 
 /** The base URL given at initialisation, used again after a renewal. */

@@ -4,9 +4,9 @@
  * run without the loading screen's start-up flow, the client created as that flow creates it.
  * Exposed as `window.__calmetra.backend` in development web builds only.
  */
-import { getBaseUrlApi } from '@/constants/baseUrl';
 import { devHooks } from '@/platform/dev-hooks';
 import { store } from '@/store';
+import { getBaseUrlApi } from '@/store/app';
 import { migrationAction } from '@/store/migration';
 import { getReflectionsAction, postRecord, type PostRecordArgs } from '@/store/reflection';
 
@@ -23,7 +23,7 @@ export interface BackendDevHooks {
 
 const hooks: BackendDevHooks = {
   async init() {
-    const baseUrl = getBaseUrlApi(store.getState().rc.apiUrl);
+    const baseUrl = store.dispatch(getBaseUrlApi(store.getState().rc.apiUrl));
     await initClientApi(baseUrl);
     return baseUrl;
   },

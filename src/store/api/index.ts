@@ -14,7 +14,5 @@ export type { TokenRenewal } from './interceptors';
 export { isOkStatus } from './isOkStatus';
 export { formatClientDatetime } from './clientDate';
 export type { ApiStore } from './types';
-export { httpErrorForLog } from './httpErrorLog';
 export { analysisReplySummary } from './logRecords';
-export type { HttpErrorLogRecord } from './httpErrorLog';
 export { InvalidRecordIdError, isValidRecordId, recordPath, withRecordPath } from './recordPath';

@@ -1,6 +1,12 @@
 import { refreshTokenUserApi } from '../user/refreshTokenUserApi';
 
-import { configureClientContext, createClientAPI, getApi, type ClientOptions } from './apiClient';
+import {
+  configureClientContext,
+  createClientAPI,
+  getApi,
+  getApiStore,
+  type ClientOptions,
+} from './apiClient';
 import { installInterceptors, type TokenRenewal } from './interceptors';
 
 export interface InitClientOptions extends ClientOptions {
@@ -16,6 +22,7 @@ export function initClientApi(baseUrl: string, options: InitClientOptions = {}):
   const existed = getApi() !== null;
   if (!existed) configureClientContext(baseUrl, options);
   const client = createClientAPI(baseUrl);
-  if (!existed) installInterceptors(client, options.renew ?? (() => refreshTokenUserApi()));
+  if (!existed)
+    installInterceptors(client, options.renew ?? (() => refreshTokenUserApi(getApiStore())));
   return Promise.resolve();
 }

@@ -14,7 +14,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { bearer, createClientAPI, EMPTY_OBJECT, getRememberedBaseUrl } from './apiClient';
 import { errorRecord, requestRecord, requestUrl, responseRecord } from './logRecords';

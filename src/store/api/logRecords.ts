@@ -5,7 +5,7 @@
  */
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { httpErrorForLog } from './httpErrorLog';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { joinUrl } from './queryParams';
 
 type PlainRecord = Record<string, unknown>;

@@ -1,7 +1,7 @@
-import { getContentById, getQuizById } from '@/modules/discover/discoverApi';
+import { getContentById, getQuizById } from '@/store/discover/discoverApi';
 import { makeStore } from '@/store';
 import { deleteReflections, updateReflectionsApi } from '@/store/reflection/reflectionApi';
-import type { ReflectionCompletion } from '@/store/reflection/types';
+import type { ReflectionCompletion } from '@/models/reflection/types';
 import { deleteStress } from '@/store/sl/slApi';
 
 import { resetClientApiForTests } from './apiClient';

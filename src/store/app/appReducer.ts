@@ -1,13 +1,33 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { APP_STATES } from '@/constants';
 import { readOneOfOrNull, readTextOrNull } from '@/store/restoreReconcile';
-import { ROOT_TYPES } from '@/store/rootTypes';
+import { plainAction } from '@/store/plainAction';
+import { resetStoreAction } from '@/store/rootTypes';
 import { DATE_FORMAT } from '@/utils/dates';
 
+import {
+  activationNewVersionModalFromDevAction,
+  cleanUserDeviceIdAction,
+  deactivationNewVersionModalFromDevAction,
+  hideLoadingAction,
+  setApiPath,
+  setAppInstallTime,
+  setAskedAppleHealthAction,
+  setHasInternet,
+  setIsOpenFromQuickMenuAction,
+  setLoadingCompletedAction,
+  setUpdatedVersionShownAction,
+  setUserDeviceIdAC,
+  setWasShowMedicalLiabilityAction,
+  setXAppVersion,
+  showLoadingAction,
+  toggleClientDateAC,
+  updateTodayDateAC,
+} from './appActions';
 import { APP_TYPES } from './appTypes';
-import type { AppState, SetApiPathPayload } from './types';
+import type { AppState } from './types';
 
 // Taken when this module loads, so a reset brings back the day the process started.
 const startDay = dayjs().format(DATE_FORMAT);
@@ -49,52 +69,47 @@ export const APP_FIELD_READERS = {
   userDeviceId: readTextOrNull,
 };
 
-type AppAction = UnknownAction & { payload?: unknown };
+// Dispatched by the start-up thunk as a bare type.
+const increaseNumberOpen = plainAction(APP_TYPES.INCREASE_NUMBER_OPEN);
 
-export function appReducer(state: AppState = appInitialState, action: AppAction): AppState {
-  const { payload } = action;
-  switch (action.type) {
-    case APP_TYPES.SET_LOADING_COMPLETED:
-      return { ...state, loadingCompleted: true };
-    case APP_TYPES.TOGGLE_CLIENT_DATE:
-      return { ...state, isClientDate: payload as boolean };
-    case APP_TYPES.APP_INSTALL_DATE:
-      return { ...state, appInstallTime: payload as string };
-    case APP_TYPES.SET_API_PATH: {
-      const { path, isDev } = payload as SetApiPathPayload;
-      return { ...state, apiPath: path, isDevPath: Boolean(isDev) };
-    }
-    case APP_TYPES.SET_HAS_INTERNET:
-      return { ...state, hasInternet: payload as boolean };
-    case APP_TYPES.X_APP_VERSION:
-      return { ...state, xAppVersion: payload as string };
-    case APP_TYPES.SHOW_LOADING:
-      return { ...state, isVisibleLoading: true };
-    case APP_TYPES.HIDE_LOADING:
-      return { ...state, isVisibleLoading: false };
-    case APP_TYPES.ASKED_APPLE_HEALTH:
-      return { ...state, askedAppleHealth: true };
-    case APP_TYPES.SET_USER_DEVICE_ID:
-      return { ...state, userDeviceId: payload as string };
-    case APP_TYPES.CLEAN_USER_DEVICE_ID:
-      return { ...state, userDeviceId: null };
-    case APP_TYPES.SET_IS_OPEN_FROM_QUICK_MENU:
-      return { ...state, isOpenFromQuickMenu: payload as boolean };
-    case APP_TYPES.SET_WAS_SHOW_MEDICAL_LIABILITY:
-      return { ...state, wasShowMedicalLiability: true };
-    case APP_TYPES.SET_UPDATED_VERSION_SHOWN:
-      return { ...state, updatedVersionShown: payload as string };
-    case APP_TYPES.ACTIVATION_NEW_VERSION_MODAL_FROM_DEV:
-      return { ...state, isActiveNewVersionModalFromDev: true };
-    case APP_TYPES.DEACTIVATION_NEW_VERSION_MODAL_FROM_DEV:
-      return { ...state, isActiveNewVersionModalFromDev: false };
-    case APP_TYPES.INCREASE_NUMBER_OPEN:
-      return { ...state, numberOpen: state.numberOpen + 1 };
-    case APP_TYPES.UPDATE_TODAY_DATE:
-      return { ...state, todayDate: dayjs().format(DATE_FORMAT) };
-    case ROOT_TYPES.RESET:
-      return appInitialState;
-    default:
-      return state;
-  }
-}
+export const appReducer = createReducer(appInitialState, (builder) => {
+  builder
+    .addCase(setLoadingCompletedAction, (state) => ({ ...state, loadingCompleted: true }))
+    .addCase(toggleClientDateAC, (state, { payload }) => ({ ...state, isClientDate: payload }))
+    .addCase(setAppInstallTime, (state, { payload }) => ({ ...state, appInstallTime: payload }))
+    .addCase(setApiPath, (state, { payload: { path, isDev } }) => ({
+      ...state,
+      apiPath: path,
+      isDevPath: Boolean(isDev),
+    }))
+    .addCase(setHasInternet, (state, { payload }) => ({ ...state, hasInternet: payload }))
+    .addCase(setXAppVersion, (state, { payload }) => ({ ...state, xAppVersion: payload }))
+    .addCase(showLoadingAction, (state) => ({ ...state, isVisibleLoading: true }))
+    .addCase(hideLoadingAction, (state) => ({ ...state, isVisibleLoading: false }))
+    .addCase(setAskedAppleHealthAction, (state) => ({ ...state, askedAppleHealth: true }))
+    .addCase(setUserDeviceIdAC, (state, { payload }) => ({ ...state, userDeviceId: payload }))
+    .addCase(cleanUserDeviceIdAction, (state) => ({ ...state, userDeviceId: null }))
+    .addCase(setIsOpenFromQuickMenuAction, (state, { payload }) => ({
+      ...state,
+      isOpenFromQuickMenu: payload,
+    }))
+    .addCase(setWasShowMedicalLiabilityAction, (state) => ({
+      ...state,
+      wasShowMedicalLiability: true,
+    }))
+    .addCase(setUpdatedVersionShownAction, (state, { payload }) => ({
+      ...state,
+      updatedVersionShown: payload,
+    }))
+    .addCase(activationNewVersionModalFromDevAction, (state) => ({
+      ...state,
+      isActiveNewVersionModalFromDev: true,
+    }))
+    .addCase(deactivationNewVersionModalFromDevAction, (state) => ({
+      ...state,
+      isActiveNewVersionModalFromDev: false,
+    }))
+    .addCase(increaseNumberOpen, (state) => ({ ...state, numberOpen: state.numberOpen + 1 }))
+    .addCase(updateTodayDateAC, (state) => ({ ...state, todayDate: dayjs().format(DATE_FORMAT) }))
+    .addCase(resetStoreAction, () => appInitialState);
+});

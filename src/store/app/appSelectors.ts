@@ -28,7 +28,4 @@ export const selectTodayDateMoment = createSelector([selectTodayDate], (todayDat
 // Read by the base-URL choice, the backend client and the developer screens.
 export const selectApiPath = (state: WithApp) => state.app.apiPath;
 export const selectIsDevPath = (state: WithApp) => state.app.isDevPath;
-export const selectIsClientDate = (state: WithApp) => state.app.isClientDate;
-export const selectUserDeviceId = (state: WithApp) => state.app.userDeviceId;
 export const selectHasInternet = (state: WithApp) => state.app.hasInternet;
-export const selectXAppVersion = (state: WithApp) => state.app.xAppVersion;

@@ -9,7 +9,7 @@ import { identityFake } from '@/platform/identity/fake';
 import { linksFake } from '@/platform/links/fake';
 import { storeVersionFake } from '@/platform/store-version/fake';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { defaultParams } from '@/store/remote-config';
 
 import {

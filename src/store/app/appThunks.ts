@@ -12,7 +12,7 @@ import { storeVersion } from '@/platform/store-version';
 import { clearStoreAction, ROOT_TYPES, type AppThunk } from '@/store';
 import { setActiveDayAction } from '@/store/calendar';
 import { checkNeededDiscoverUpdate, getContentForCheckupsBlockThunk } from '@/store/discover';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { migrationAction } from '@/store/migration';
 import { changeLastEmotionAction } from '@/store/reflection';
 import { showNewVersionModalAction } from '@/store/modal';

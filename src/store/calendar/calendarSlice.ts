@@ -2,12 +2,13 @@
  * The `calendar` slice: the local day the Today mood card reports on, saved so a restart keeps it
  * until start-up moves it to today. `isFuture` and `progress` are run-only and never saved.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import { plainAction } from '@/store/plainAction';
 import { DATE_FORMAT } from '@/utils/dates';
 
-import { ROOT_TYPES } from '../rootTypes';
+import { resetStoreAction } from '../rootTypes';
 
 import { CALENDAR_TYPES } from './calendarTypes';
 
@@ -27,25 +28,15 @@ export const calendarInitialState: CalendarState = {
   progress: {},
 };
 
-export const setActiveDayPlainAction = (day: string) => ({
-  type: CALENDAR_TYPES.SET_ACTIVE_DAY,
-  payload: day,
-});
+export const setActiveDayPlainAction = createAction<string>(CALENDAR_TYPES.SET_ACTIVE_DAY);
 
-export function calendarReducer(
-  state: CalendarState = calendarInitialState,
-  action: UnknownAction,
-): CalendarState {
-  switch (action.type) {
-    case CALENDAR_TYPES.SET_ACTIVE_DAY: {
-      const { payload } = action as UnknownAction & { payload?: unknown };
-      return typeof payload === 'string' && payload !== ''
-        ? { ...state, activeDay: payload }
-        : state;
-    }
-    case ROOT_TYPES.RESET:
-      return calendarInitialState;
-    default:
-      return state;
-  }
-}
+export const onCleanCalendarData = plainAction(CALENDAR_TYPES.CLEAN_CALENDAR_DATA);
+
+export const calendarReducer = createReducer(calendarInitialState, (builder) => {
+  builder
+    .addCase(setActiveDayPlainAction, (state, { payload }: { payload: unknown }) =>
+      // A day that is not a text (a foreign dispatch) leaves the active day as it is.
+      typeof payload === 'string' && payload !== '' ? { ...state, activeDay: payload } : state,
+    )
+    .addCase(resetStoreAction, () => calendarInitialState);
+});

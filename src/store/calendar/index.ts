@@ -2,6 +2,7 @@ export {
   CALENDAR_TRANSIENT_FIELDS,
   calendarInitialState,
   calendarReducer,
+  onCleanCalendarData,
   type CalendarState,
 } from './calendarSlice';
 export * from './calendarThunks';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import {
   clampIndex,

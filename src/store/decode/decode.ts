@@ -6,7 +6,7 @@
  */
 import * as v from 'valibot';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 /** Any schema that takes unknown input and gives `T`. */
 export type Schema<T> = v.GenericSchema<unknown, T>;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import * as v from 'valibot';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { record, text } from './decode';
 import { bareListReply, bodyReply, listReply, recordReply, withDecodedBody } from './replies';

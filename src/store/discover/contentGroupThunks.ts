@@ -1,9 +1,9 @@
 /** The Discover groups: all of them with their first pages, and further pages of one. */
-import type { ContentGroup } from '@/modules/discover/contentTypes';
-import { getAllContentGroups, getNewPageContentGroup } from '@/modules/discover/discoverApi';
+import type { ContentGroup } from '@/models/discover/contentTypes';
+import { getAllContentGroups, getNewPageContentGroup } from '@/store/discover/discoverApi';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 
 import { setAllContentGroupsAction, updateContentGroupsAction } from './discoverReducer';
 

@@ -1,18 +1,19 @@
 /**
  * The `discover` slice: what the content library keeps between screens: the Discover groups, the
  * quizzes and check-ups, the configured Today lists, saved quiz results, the quiz in play and
- * three small flags. Older action style: one table of types, creators carrying `payload`.
+ * three small flags. One table of types; each creator carries its `payload`.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ContentGroup, ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentGroup, ContentItem } from '@/models/discover/contentTypes';
 import {
   EMPTY_QUIZ_PROGRESS,
   type QuizProgress,
   type QuizResult,
-} from '@/modules/discover/quizModel';
+} from '@/models/discover/quizModel';
+import { plainAction } from '@/store/plainAction';
 
-export type { QuizResult } from '@/modules/discover/quizModel';
+export type { QuizResult } from '@/models/discover/quizModel';
 
 export const DISCOVER_TYPES = {
   REFRESH_LAST_FEED_UPDATE: 'DISCOVER/REFRESH_LAST_FEED_UPDATE',
@@ -95,15 +96,13 @@ export const DISCOVER_SAVED_FIELDS = [
   'manageADHD',
 ] as const;
 
-export const refreshLastFeedUpdateAction = (payload: string) => ({
-  type: DISCOVER_TYPES.REFRESH_LAST_FEED_UPDATE,
-  payload,
-});
+export const refreshLastFeedUpdateAction = createAction<string>(
+  DISCOVER_TYPES.REFRESH_LAST_FEED_UPDATE,
+);
 
-export const refreshLastNotifiableFeedUpdateAction = (payload: string) => ({
-  type: DISCOVER_TYPES.REFRESH_LAST_NOTIFIABLE_FEED_UPDATE,
-  payload,
-});
+export const refreshLastNotifiableFeedUpdateAction = createAction<string>(
+  DISCOVER_TYPES.REFRESH_LAST_NOTIFIABLE_FEED_UPDATE,
+);
 
 /** The whole group map, with the ids in reply order beside it. */
 export const setAllContentGroupsAction = (
@@ -111,82 +110,73 @@ export const setAllContentGroupsAction = (
   order: string[] = Object.keys(payload),
 ) => ({ type: DISCOVER_TYPES.SET_ALL_CONTENT_GROUPS, payload, order });
 
-export const updateContentGroupsAction = (payload: ContentGroup) => ({
-  type: DISCOVER_TYPES.UPDATE_CONTENT_GROUPS,
-  payload,
-});
+export const updateContentGroupsAction = createAction<ContentGroup>(
+  DISCOVER_TYPES.UPDATE_CONTENT_GROUPS,
+);
 
-export const setMuteVideo = (payload: boolean) => ({
-  type: DISCOVER_TYPES.SET_MUTE_VIDEO,
-  payload,
-});
+export const setMuteVideo = createAction<boolean>(DISCOVER_TYPES.SET_MUTE_VIDEO);
 
-export const onStartPodcastAction = () => ({ type: DISCOVER_TYPES.ON_START_PODCAST });
+export const onStartPodcastAction = plainAction(DISCOVER_TYPES.ON_START_PODCAST);
 
-export const onStopPodcastAction = () => ({ type: DISCOVER_TYPES.ON_STOP_PODCAST });
+export const onStopPodcastAction = plainAction(DISCOVER_TYPES.ON_STOP_PODCAST);
 
-export const changeQuizPageAction = (payload: QuizProgress) => ({
-  type: DISCOVER_TYPES.CHANGE_QUIZ_PAGE,
-  payload,
-});
+export const changeQuizPageAction = createAction<QuizProgress>(DISCOVER_TYPES.CHANGE_QUIZ_PAGE);
 
-export const clearQuizProgressAction = () => ({ type: DISCOVER_TYPES.CLEAR_QUIZ_PROGRESS });
+export const clearQuizProgressAction = plainAction(DISCOVER_TYPES.CLEAR_QUIZ_PROGRESS);
 
-export const setAllQuizzesAction = (payload: ContentItem[]) => ({
-  type: DISCOVER_TYPES.UPDATE_ALL_QUIZZES,
-  payload,
-});
+export const setAllQuizzesAction = createAction<ContentItem[]>(DISCOVER_TYPES.UPDATE_ALL_QUIZZES);
 
-export const setDepressionCheckupAction = (payload: CheckupField) => ({
-  type: DISCOVER_TYPES.SET_DEPRESSION_CHECKUP,
-  payload,
-});
+export const setDepressionCheckupAction = createAction<CheckupField>(
+  DISCOVER_TYPES.SET_DEPRESSION_CHECKUP,
+);
 
-export const setAnxietyCheckupAction = (payload: CheckupField) => ({
-  type: DISCOVER_TYPES.SET_ANXIETY_CHECKUP,
-  payload,
-});
+export const setAnxietyCheckupAction = createAction<CheckupField>(
+  DISCOVER_TYPES.SET_ANXIETY_CHECKUP,
+);
 
-export const setCompletedQuizzesAction = (payload: Record<string, QuizResult>) => ({
-  type: DISCOVER_TYPES.SET_COMPLETED_QUIZ,
-  payload,
-});
+export const setCompletedQuizzesAction = createAction<Record<string, QuizResult>>(
+  DISCOVER_TYPES.SET_COMPLETED_QUIZ,
+);
 
-export const updateContentManageADHDAction = (payload: ContentItem[]) => ({
-  type: DISCOVER_TYPES.UPDATE_CONTENT_MANAGE_ADHD,
-  payload,
-});
+export const updateContentManageADHDAction = createAction<ContentItem[]>(
+  DISCOVER_TYPES.UPDATE_CONTENT_MANAGE_ADHD,
+);
 
-export const updateContentCalmingTechniquesAction = (payload: ContentItem[]) => ({
-  type: DISCOVER_TYPES.UPDATE_CONTENT_CALMING_TECHNIQUES,
-  payload,
-});
+export const updateContentCalmingTechniquesAction = createAction<ContentItem[]>(
+  DISCOVER_TYPES.UPDATE_CONTENT_CALMING_TECHNIQUES,
+);
 
-export const setDiscoverOpenAction = () => ({ type: DISCOVER_TYPES.SET_DISCOVER_OPEN });
+export const setDiscoverOpenAction = plainAction(DISCOVER_TYPES.SET_DISCOVER_OPEN);
 
 const groupKey = (group: ContentGroup) => String(group.id);
 
+// The group map's creator carries the order beside the payload; matched by its type.
+const allContentGroupsSet = createAction<Record<string, ContentGroup>>(
+  DISCOVER_TYPES.SET_ALL_CONTENT_GROUPS,
+);
+
 // The content library's state survives both store resets.
-export function discoverReducer(
-  state: DiscoverState = discoverInitialState,
-  action: UnknownAction & { payload?: unknown },
-): DiscoverState {
-  switch (action.type) {
-    case DISCOVER_TYPES.REFRESH_LAST_FEED_UPDATE:
-      return { ...state, discoverDataLastUpdate: action.payload as string };
-    case DISCOVER_TYPES.REFRESH_LAST_NOTIFIABLE_FEED_UPDATE:
-      return { ...state, discoverBadgeLastUpdate: action.payload as string };
-    case DISCOVER_TYPES.SET_ALL_CONTENT_GROUPS: {
-      const groups = action.payload as Record<string, ContentGroup>;
-      const order = Array.isArray(action.order) ? (action.order as string[]) : Object.keys(groups);
+export const discoverReducer = createReducer(discoverInitialState, (builder) => {
+  builder
+    .addCase(refreshLastFeedUpdateAction, (state, { payload }) => ({
+      ...state,
+      discoverDataLastUpdate: payload,
+    }))
+    .addCase(refreshLastNotifiableFeedUpdateAction, (state, { payload }) => ({
+      ...state,
+      discoverBadgeLastUpdate: payload,
+    }))
+    .addCase(allContentGroupsSet, (state, action) => {
+      const groups = action.payload;
+      const { order } = action as { order?: unknown };
+      const ids = Array.isArray(order) ? (order as string[]) : Object.keys(groups);
       return {
         ...state,
         allContentGroups: groups,
-        contentGroupsOrder: order.filter((id) => id in groups),
+        contentGroupsOrder: ids.filter((id) => id in groups),
       };
-    }
-    case DISCOVER_TYPES.UPDATE_CONTENT_GROUPS: {
-      const group = action.payload as ContentGroup;
+    })
+    .addCase(updateContentGroupsAction, (state, { payload: group }) => {
       const id = groupKey(group);
       const known = id in state.allContentGroups;
       return {
@@ -194,32 +184,35 @@ export function discoverReducer(
         allContentGroups: { ...state.allContentGroups, [id]: group },
         contentGroupsOrder: known ? state.contentGroupsOrder : [...state.contentGroupsOrder, id],
       };
-    }
-    case DISCOVER_TYPES.SET_MUTE_VIDEO:
-      return { ...state, userMuteVideo: action.payload as boolean };
-    case DISCOVER_TYPES.ON_START_PODCAST:
-      return { ...state, isPlayPodcast: true };
-    case DISCOVER_TYPES.ON_STOP_PODCAST:
-      return { ...state, isPlayPodcast: false };
-    case DISCOVER_TYPES.CHANGE_QUIZ_PAGE:
-      return { ...state, quizProgress: action.payload as QuizProgress };
-    case DISCOVER_TYPES.CLEAR_QUIZ_PROGRESS:
-      return { ...state, quizProgress: EMPTY_QUIZ_PROGRESS };
-    case DISCOVER_TYPES.UPDATE_ALL_QUIZZES:
-      return { ...state, allQuizzes: action.payload as ContentItem[] };
-    case DISCOVER_TYPES.SET_DEPRESSION_CHECKUP:
-      return { ...state, depressionCheckup: action.payload as CheckupField };
-    case DISCOVER_TYPES.SET_ANXIETY_CHECKUP:
-      return { ...state, anxietyCheckup: action.payload as CheckupField };
-    case DISCOVER_TYPES.SET_COMPLETED_QUIZ:
-      return { ...state, completedQuizzes: action.payload as Record<string, QuizResult> };
-    case DISCOVER_TYPES.UPDATE_CONTENT_MANAGE_ADHD:
-      return { ...state, manageADHD: action.payload as ContentItem[] };
-    case DISCOVER_TYPES.UPDATE_CONTENT_CALMING_TECHNIQUES:
-      return { ...state, calmingTechniques: action.payload as ContentItem[] };
-    case DISCOVER_TYPES.SET_DISCOVER_OPEN:
-      return { ...state, wasDiscoverOpen: true };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setMuteVideo, (state, { payload }) => ({ ...state, userMuteVideo: payload }))
+    .addCase(onStartPodcastAction, (state) => ({ ...state, isPlayPodcast: true }))
+    .addCase(onStopPodcastAction, (state) => ({ ...state, isPlayPodcast: false }))
+    .addCase(changeQuizPageAction, (state, { payload }) => ({ ...state, quizProgress: payload }))
+    .addCase(clearQuizProgressAction, (state) => ({
+      ...state,
+      quizProgress: EMPTY_QUIZ_PROGRESS,
+    }))
+    .addCase(setAllQuizzesAction, (state, { payload }) => ({ ...state, allQuizzes: payload }))
+    .addCase(setDepressionCheckupAction, (state, { payload }) => ({
+      ...state,
+      depressionCheckup: payload,
+    }))
+    .addCase(setAnxietyCheckupAction, (state, { payload }) => ({
+      ...state,
+      anxietyCheckup: payload,
+    }))
+    .addCase(setCompletedQuizzesAction, (state, { payload }) => ({
+      ...state,
+      completedQuizzes: payload,
+    }))
+    .addCase(updateContentManageADHDAction, (state, { payload }) => ({
+      ...state,
+      manageADHD: payload,
+    }))
+    .addCase(updateContentCalmingTechniquesAction, (state, { payload }) => ({
+      ...state,
+      calmingTechniques: payload,
+    }))
+    .addCase(setDiscoverOpenAction, (state) => ({ ...state, wasDiscoverOpen: true }));
+});

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { analyticsService } from '@/analytics';
-import type { ContentGroup } from '@/modules/discover/contentTypes';
+import type { ContentGroup } from '@/models/discover/contentTypes';
 
 import type { DiscoverState } from './discoverReducer';
 

@@ -1,6 +1,6 @@
 import { analyticsService } from '@/analytics';
-import { getNewPageContentGroup } from '@/modules/discover/discoverApi';
-import type { ContentGroup } from '@/modules/discover/contentTypes';
+import { getNewPageContentGroup } from '@/store/discover/discoverApi';
+import type { ContentGroup } from '@/models/discover/contentTypes';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/store/api/testing/scriptedBackend';
 import { addReadId, selectInsightReadIds } from '@/store/insight';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import {
   readSaved,
   resetStorageFakes,

@@ -1,5 +1,5 @@
-import { CONTENT_API_TYPE } from '@/modules/discover/contentApiType';
-import { transformationListParamsForBack } from '@/modules/discover/contentParams';
+import { CONTENT_API_TYPE } from '@/models/discover/contentApiType';
+import { transformationListParamsForBack } from '@/models/discover/contentParams';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import { createScriptedBackend, type ScriptedBackend } from '@/store/api/testing/scriptedBackend';

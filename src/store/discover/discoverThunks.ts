@@ -4,16 +4,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   transformationListParamsForBack,
   type ConfiguredContent,
-} from '@/modules/discover/contentParams';
+} from '@/models/discover/contentParams';
 import {
   CHECKUPS_IDS_FOR_NEXT_DAY_RESET,
   getItemKey,
   type ContentItem,
-} from '@/modules/discover/contentTypes';
-import { getContentByIds } from '@/modules/discover/discoverApi';
+} from '@/models/discover/contentTypes';
+import { getContentByIds } from '@/store/discover/discoverApi';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 import {
   selectListParamsForCalmingTechniques,
   selectListParamsForManageADHD,

@@ -1,12 +1,12 @@
 /** The quiz list, the saved quiz results and the opening of a saved result. */
-import { getIdAsCompletedQuizId, type ContentItem } from '@/modules/discover/contentTypes';
-import { getAllQuizzes } from '@/modules/discover/discoverApi';
-import { QUIZ_STEPS, type QuizResult } from '@/modules/discover/quizModel';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { getIdAsCompletedQuizId, type ContentItem } from '@/models/discover/contentTypes';
+import { getAllQuizzes } from '@/store/discover/discoverApi';
+import { QUIZ_STEPS, type QuizResult } from '@/models/discover/quizModel';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 
 import {
   changeQuizPageAction,

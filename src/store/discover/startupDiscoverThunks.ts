@@ -1,14 +1,14 @@
 /** Start-up's content steps: the feed check and the two Today check-ups. */
-import { CONTENT_API_TYPE } from '@/modules/discover/contentApiType';
+import { CONTENT_API_TYPE } from '@/models/discover/contentApiType';
 import {
   ANXIETY_CHECKUP_ID,
   DEPRESSION_CHECKUP_ID,
   type ContentItem,
-} from '@/modules/discover/contentTypes';
-import { getContentById, getLastFeedUpdate } from '@/modules/discover/discoverApi';
+} from '@/models/discover/contentTypes';
+import { getContentById, getLastFeedUpdate } from '@/store/discover/discoverApi';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 
 import { updateAllContentGroups } from './contentGroupThunks';
 import {

@@ -2,7 +2,7 @@ import {
   getIdAsCompletedQuizId,
   getSubTitleContentCard,
   type ContentItem,
-} from '@/modules/discover/contentTypes';
+} from '@/models/discover/contentTypes';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import { createScriptedBackend, type ScriptedBackend } from '@/store/api/testing/scriptedBackend';

@@ -1,9 +1,12 @@
 /** Action types and creators of the check-in draft; each creator makes a plain action. */
+import { createAction } from '@reduxjs/toolkit';
+
+import { plainAction } from '@/store/plainAction';
 import type { Sphere } from '@/configs/reflection';
 
-import type { Reflection, SymptomSelection } from '../reflection/types';
+import type { Reflection, SymptomSelection } from '@/models/reflection/types';
 
-import type { ReflectionData } from './types';
+import type { ReflectionData } from '@/models/reflection/draftTypes';
 
 export const DRAFT_TYPES = {
   SAVE_TODAY_MOOD: 'DRAFT/SAVE_TODAY_MOOD',
@@ -23,71 +26,54 @@ export const DRAFT_TYPES = {
   CLEAN: 'DRAFT/CLEAN',
 } as const;
 
-export const saveTodayMoodAction = (moodType: string | null) => ({
-  type: DRAFT_TYPES.SAVE_TODAY_MOOD,
-  payload: moodType,
-});
+export const saveTodayMoodAction = createAction<string | null>(DRAFT_TYPES.SAVE_TODAY_MOOD);
 
-export const onSetTypeReflectionAction = (typeReflection: string) => ({
-  type: DRAFT_TYPES.SET_TYPE_REFLECTION,
-  payload: typeReflection,
-});
+export const onSetTypeReflectionAction = createAction<string>(DRAFT_TYPES.SET_TYPE_REFLECTION);
 
-export const setReflectionPlaceAction = (place: string | null) => ({
-  type: DRAFT_TYPES.SET_REFLECTION_PLACE,
-  payload: place,
-});
+export const setReflectionPlaceAction = createAction<string | null>(
+  DRAFT_TYPES.SET_REFLECTION_PLACE,
+);
 
-export const setReflectionDataAction = (data: ReflectionData) => ({
-  type: DRAFT_TYPES.SET_REFLECTION_DATA,
-  payload: data,
-});
+export const setReflectionDataAction = createAction<ReflectionData>(
+  DRAFT_TYPES.SET_REFLECTION_DATA,
+);
 
-export const addApiReflectionResultAction = (result: Reflection | null) => ({
-  type: DRAFT_TYPES.ADD_API_REFLECTION_RESULT,
-  payload: result,
-});
+export const addApiReflectionResultAction = createAction<Reflection | null>(
+  DRAFT_TYPES.ADD_API_REFLECTION_RESULT,
+);
 
-export const selectEmotionsAction = (emotions: string[]) => ({
-  type: DRAFT_TYPES.SELECT_EMOTIONS,
-  payload: { emotions },
-});
+export const selectEmotionsAction = createAction(
+  DRAFT_TYPES.SELECT_EMOTIONS,
+  (emotions: string[]) => ({ payload: { emotions } }),
+);
 
-export const setEmotionReflectionAction = (payload: { emotion: string; text: string }) => ({
-  type: DRAFT_TYPES.SET_EMOTION_REFLECTION,
-  payload,
-});
+export const setEmotionReflectionAction = createAction<{ emotion: string; text: string }>(
+  DRAFT_TYPES.SET_EMOTION_REFLECTION,
+);
 
-export const onPassedEmotionAction = (emotion: string) => ({
-  type: DRAFT_TYPES.PASSED_TUTORIAL_BY_EMOTION,
-  payload: emotion,
-});
+export const onPassedEmotionAction = createAction<string>(DRAFT_TYPES.PASSED_TUTORIAL_BY_EMOTION);
 
-export const updateTutorialEmotionImagesAction = (payload: {
+export const updateTutorialEmotionImagesAction = createAction<{
   images: Record<string, string[]>;
   shouldClean?: boolean;
-}) => ({ type: DRAFT_TYPES.UPDATE_TUTORIAL_EMOTION_IMAGES, payload });
+}>(DRAFT_TYPES.UPDATE_TUTORIAL_EMOTION_IMAGES);
 
-export const onSelectSphereAction = (spheres: Sphere[]) => ({
-  type: DRAFT_TYPES.SELECT_SPHERE,
-  payload: { spheres },
-});
+export const onSelectSphereAction = createAction(
+  DRAFT_TYPES.SELECT_SPHERE,
+  (spheres: Sphere[]) => ({ payload: { spheres } }),
+);
 
-export const setOtherSpheresAction = (spheres: Sphere[]) => ({
-  type: DRAFT_TYPES.SET_OTHER_SPHERE,
-  payload: spheres,
-});
+export const setOtherSpheresAction = createAction<Sphere[]>(DRAFT_TYPES.SET_OTHER_SPHERE);
 
-export const selectDepressionSymptomsAction = (symptoms: SymptomSelection[]) => ({
-  type: DRAFT_TYPES.SELECT_DEPRESSION_SYMPTOMS,
-  payload: symptoms,
-});
+export const selectDepressionSymptomsAction = createAction<SymptomSelection[]>(
+  DRAFT_TYPES.SELECT_DEPRESSION_SYMPTOMS,
+);
 
-export const setWasAddedApiResultToDraftAction = () => ({
-  type: DRAFT_TYPES.SET_WAS_ADDED_API_RESULT_TO_DRAFT,
-});
+export const setWasAddedApiResultToDraftAction = plainAction(
+  DRAFT_TYPES.SET_WAS_ADDED_API_RESULT_TO_DRAFT,
+);
 
-export const setIsNeedUpdateAHMAction = () => ({ type: DRAFT_TYPES.SET_IS_NEED_UPDATE_AHM });
+export const setIsNeedUpdateAHMAction = plainAction(DRAFT_TYPES.SET_IS_NEED_UPDATE_AHM);
 
 /** Returns the whole draft to its initial value. */
-export const cleanDraftAction = () => ({ type: DRAFT_TYPES.CLEAN });
+export const cleanDraftAction = plainAction(DRAFT_TYPES.CLEAN);

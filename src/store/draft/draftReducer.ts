@@ -1,13 +1,29 @@
 /** The `draft` slice: the check-in under way. Every action yields a new state value. */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { TYPE_REFLECTION, type Sphere } from '@/configs/reflection';
 
-import type { Reflection, SymptomSelection } from '../reflection/types';
-import { ROOT_TYPES } from '../rootTypes';
+import type { Reflection, SymptomSelection } from '@/models/reflection/types';
+import { resetStoreAction } from '../rootTypes';
 
-import { DRAFT_TYPES } from './draftActions';
-import type { DraftState } from './types';
+import {
+  addApiReflectionResultAction,
+  cleanDraftAction,
+  onPassedEmotionAction,
+  onSelectSphereAction,
+  onSetTypeReflectionAction,
+  saveTodayMoodAction,
+  selectDepressionSymptomsAction,
+  selectEmotionsAction,
+  setEmotionReflectionAction,
+  setIsNeedUpdateAHMAction,
+  setOtherSpheresAction,
+  setReflectionDataAction,
+  setReflectionPlaceAction,
+  setWasAddedApiResultToDraftAction,
+  updateTutorialEmotionImagesAction,
+} from './draftActions';
+import type { DraftState } from '@/models/reflection/draftTypes';
 
 export const draftInitialState: DraftState = {
   moodType: null,
@@ -33,27 +49,36 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 
 const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
-export function draftReducer(
-  state: DraftState = draftInitialState,
-  action: UnknownAction,
-): DraftState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
-  switch (action.type) {
-    case DRAFT_TYPES.SAVE_TODAY_MOOD:
-      return { ...state, moodType: textOrNull(payload) };
-    case DRAFT_TYPES.SET_TYPE_REFLECTION:
-      return typeof payload === 'string' ? { ...state, typeReflection: payload } : state;
-    case DRAFT_TYPES.SET_REFLECTION_PLACE:
-      return { ...state, reflectionPlace: textOrNull(payload) };
-    case DRAFT_TYPES.SET_REFLECTION_DATA:
-      return { ...state, reflectionData: isRecord(payload) ? payload : {} };
-    case DRAFT_TYPES.ADD_API_REFLECTION_RESULT:
-      return { ...state, apiResult: isRecord(payload) ? (payload as Reflection) : null };
-    case DRAFT_TYPES.SELECT_EMOTIONS: {
+// Payloads are typed at the creators and checked here as well: the screens also dispatch from
+// backend replies, whose fields may be missing or of another kind.
+type Loose = { payload: unknown };
+
+export const draftReducer = createReducer(draftInitialState, (builder) => {
+  builder
+    .addCase(saveTodayMoodAction, (state, { payload }: Loose) => ({
+      ...state,
+      moodType: textOrNull(payload),
+    }))
+    .addCase(onSetTypeReflectionAction, (state, { payload }: Loose) =>
+      typeof payload === 'string' ? { ...state, typeReflection: payload } : state,
+    )
+    .addCase(setReflectionPlaceAction, (state, { payload }: Loose) => ({
+      ...state,
+      reflectionPlace: textOrNull(payload),
+    }))
+    .addCase(setReflectionDataAction, (state, { payload }: Loose) => ({
+      ...state,
+      reflectionData: isRecord(payload) ? payload : {},
+    }))
+    .addCase(addApiReflectionResultAction, (state, { payload }: Loose) => ({
+      ...state,
+      apiResult: isRecord(payload) ? (payload as Reflection) : null,
+    }))
+    .addCase(selectEmotionsAction, (state, { payload }: Loose) => {
       const emotions = isRecord(payload) ? listOf<string>(payload.emotions) : null;
       return emotions ? { ...state, selectedEmotions: emotions } : state;
-    }
-    case DRAFT_TYPES.SET_EMOTION_REFLECTION: {
+    })
+    .addCase(setEmotionReflectionAction, (state, { payload }: Loose) => {
       if (!isRecord(payload) || typeof payload.emotion !== 'string') return state;
       return {
         ...state,
@@ -62,39 +87,38 @@ export function draftReducer(
           [payload.emotion]: typeof payload.text === 'string' ? payload.text : '',
         },
       };
-    }
-    case DRAFT_TYPES.PASSED_TUTORIAL_BY_EMOTION:
-      return typeof payload === 'string' && !state.passedTutorial.includes(payload)
+    })
+    .addCase(onPassedEmotionAction, (state, { payload }: Loose) =>
+      typeof payload === 'string' && !state.passedTutorial.includes(payload)
         ? { ...state, passedTutorial: [...state.passedTutorial, payload] }
-        : state;
-    case DRAFT_TYPES.UPDATE_TUTORIAL_EMOTION_IMAGES: {
+        : state,
+    )
+    .addCase(updateTutorialEmotionImagesAction, (state, { payload }: Loose) => {
       if (!isRecord(payload) || !isRecord(payload.images)) return state;
       const images = payload.images as Record<string, string[]>;
       return {
         ...state,
         tutorialImages: payload.shouldClean ? images : { ...state.tutorialImages, ...images },
       };
-    }
-    case DRAFT_TYPES.SELECT_SPHERE: {
+    })
+    .addCase(onSelectSphereAction, (state, { payload }: Loose) => {
       const spheres = isRecord(payload) ? listOf<Sphere>(payload.spheres) : null;
       return spheres ? { ...state, selectedSpheres: spheres } : state;
-    }
-    case DRAFT_TYPES.SET_OTHER_SPHERE: {
+    })
+    .addCase(setOtherSpheresAction, (state, { payload }: Loose) => {
       const spheres = listOf<Sphere>(payload);
       return spheres ? { ...state, otherSpheres: spheres } : state;
-    }
-    case DRAFT_TYPES.SELECT_DEPRESSION_SYMPTOMS: {
+    })
+    .addCase(selectDepressionSymptomsAction, (state, { payload }: Loose) => {
       const symptoms = listOf<SymptomSelection>(payload);
       return symptoms ? { ...state, selectedDepressionSymptoms: symptoms } : state;
-    }
-    case DRAFT_TYPES.SET_WAS_ADDED_API_RESULT_TO_DRAFT:
-      return { ...state, wasAddedApiResultToDraft: true };
-    case DRAFT_TYPES.SET_IS_NEED_UPDATE_AHM:
-      return { ...state, isNeedUpdateAHM: true };
-    case DRAFT_TYPES.CLEAN:
-    case ROOT_TYPES.RESET:
-      return draftInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setWasAddedApiResultToDraftAction, (state) => ({
+      ...state,
+      wasAddedApiResultToDraft: true,
+    }))
+    .addCase(setIsNeedUpdateAHMAction, (state) => ({ ...state, isNeedUpdateAHM: true }))
+    // The very initial value: the check-in tells a left draft by this identity.
+    .addCase(cleanDraftAction, () => draftInitialState)
+    .addCase(resetStoreAction, () => draftInitialState);
+});

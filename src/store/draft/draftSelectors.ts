@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { MOOD_LIST, type Sphere } from '@/configs/reflection';
 
-import type { DraftState } from './types';
+import type { DraftState } from '@/models/reflection/draftTypes';
 
 interface WithDraft {
   draft: DraftState;

@@ -5,12 +5,12 @@ import {
   SPHERE_OTHER_SELECTED,
   type Sphere,
 } from '@/configs/reflection';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 
 import type { AppThunk, RootState } from '@/store';
 
-import type { SymptomSelection } from '../reflection/types';
+import type { SymptomSelection } from '@/models/reflection/types';
 
 import {
   onSelectSphereAction,

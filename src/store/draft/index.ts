@@ -4,4 +4,4 @@ export * from './draftSelectors';
 export * from './draftThunks';
 export { toggleDepressionSymptoms, toggleItemInArray } from './toggleItems';
 export type { ToggleItemOptions } from './toggleItems';
-export type * from './types';
+export type * from '@/models/reflection/draftTypes';

@@ -1,5 +1,5 @@
 /** The two list functions the pickers toggle their choices with; inputs are never changed. */
-import type { SymptomSelection } from '../reflection/types';
+import type { SymptomSelection } from '@/models/reflection/types';
 
 export interface ToggleItemOptions<T> {
   array?: readonly T[];

@@ -1,7 +1,7 @@
 /** The `insight` slice: the insight videos opened so far, each once, in the order first opened. */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROOT_TYPES } from '../rootTypes';
+import { resetStoreAction } from '../rootTypes';
 
 export const INSIGHT_TYPES = {
   SET_READ_ID: 'INSIGHT/SET_READ_ID',
@@ -16,28 +16,19 @@ export const insightInitialState: InsightState = { readIds: {} };
 
 export const INSIGHT_SAVED_FIELDS = ['readIds'] as const;
 
-export const addReadId = ({ id }: { id: string }) => ({
-  type: INSIGHT_TYPES.SET_READ_ID,
+export const addReadId = createAction(INSIGHT_TYPES.SET_READ_ID, ({ id }: { id: string }) => ({
   payload: { id },
-});
+}));
 
-export function insightReducer(
-  state: InsightState = insightInitialState,
-  action: UnknownAction & { payload?: unknown },
-): InsightState {
-  switch (action.type) {
-    case INSIGHT_TYPES.SET_READ_ID: {
-      const { id } = action.payload as { id: string };
+export const insightReducer = createReducer(insightInitialState, (builder) => {
+  builder
+    .addCase(addReadId, (state, { payload: { id } }) => {
       const custom = state.readIds.custom ?? [];
       if (custom.includes(id)) return state;
       return { ...state, readIds: { ...state.readIds, custom: [...custom, id] } };
-    }
-    case ROOT_TYPES.RESET:
-      return insightInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(resetStoreAction, () => insightInitialState);
+});
 
 export const selectInsightReadIds = (state: { insight: InsightState }): string[] =>
   state.insight.readIds.custom ?? [];

@@ -1,6 +1,6 @@
 export { addToReverseQueue } from './addToReverseQueue';
-export { appLogger, setLoggerStore } from './appLogger';
-export type { LoggerStore } from './appLogger';
+export { setLoggerStore } from './loggerBinding';
+export type { LoggerStore } from './loggerBinding';
 export { loggerActionsMiddleware } from './loggerActionsMiddleware';
 export {
   loggerActionsInitialState,
@@ -21,6 +21,5 @@ export {
 } from './maskCredentials';
 export { rememberIdentityValue } from './identityValues';
 export { maskText } from './maskText';
-export { reconcileRestoredLogger, reconcileRestoredLoggerActions } from './restoredLogs';
 export { ANALYSIS_FIELDS, isAnalysisField } from './analysisFields';
 export type * from './types';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { addToReverseQueue } from './addToReverseQueue';
 import {
@@ -46,12 +46,11 @@ const textOrUndefined = (value: unknown): string | undefined => {
  * bounded. Credentials are masked here, so every way of writing the log is covered. Answers no
  * reset: the log outlives "ROOT/RESET" and "ROOT/CLEAR_STORE".
  */
-export function loggerReducer(
-  state: LoggerState = loggerInitialState,
-  action: UnknownAction,
-): LoggerState {
-  switch (action.type) {
-    case LOGGER_TYPES.LOG_RESPONSE: {
+export const loggerReducer = createReducer(loggerInitialState, (builder) => {
+  // Any payload is accepted and read field by field: every layer writes here, some with records
+  // of their own making.
+  builder
+    .addCase(createAction<unknown>(LOGGER_TYPES.LOG_RESPONSE), (state, action) => {
       const payload = payloadOf(action);
       const entry: Omit<ResponseLogEntry, 'time'> = {
         url: textOrUndefined(payload.url),
@@ -66,8 +65,8 @@ export function loggerReducer(
           LOG_BUDGETS.responses,
         ),
       };
-    }
-    case LOGGER_TYPES.LOG_INFO: {
+    })
+    .addCase(createAction<unknown>(LOGGER_TYPES.LOG_INFO), (state, action) => {
       const payload = payloadOf(action);
       const entry: Omit<InfoLogEntry, 'time'> = {
         info: textOrUndefined(payload.info),
@@ -80,8 +79,8 @@ export function loggerReducer(
           LOG_BUDGETS.info,
         ),
       };
-    }
-    case LOGGER_TYPES.LOG_ANALYTIC: {
+    })
+    .addCase(createAction<unknown>(LOGGER_TYPES.LOG_ANALYTIC), (state, action) => {
       const payload = payloadOf(action);
       const entry: Omit<AnalyticsLogEntry, 'time'> = {
         name: textOrUndefined(payload.name) ?? '',
@@ -94,8 +93,5 @@ export function loggerReducer(
           LOG_BUDGETS.analytics,
         ),
       };
-    }
-    default:
-      return state;
-  }
-}
+    });
+});

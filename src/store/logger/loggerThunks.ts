@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 
 import { IS_ENABLE_INFO_LOGS, IS_ENABLE_LOG_ANALYTICS, IS_ENABLE_LOG_RESPONSES } from '@/constants';
 
+import type { InfoRecord, ResponseRecord } from '@/logger';
+
 import { CREATED_DATE_FORMAT, LOGGER_TYPES } from './loggerTypes';
-import type { AnalyticRecord, InfoRecord, LogRecord, ResponseRecord } from './types';
+import type { AnalyticRecord, LogRecord } from './types';
 
 /** The logger's thunks need only `dispatch`, so they run on any store. */
 export type LoggerThunk = (dispatch: Dispatch<UnknownAction>) => void;
@@ -35,7 +37,15 @@ const safely =
     try {
       write(dispatch);
     } catch {
-      // Nothing to report to: the log itself is what failed.
+      // A record written while the store reduces (the restore's readers run there) cannot be
+      // dispatched yet: it is filed once the store is done instead of being lost.
+      void Promise.resolve().then(() => {
+        try {
+          write(dispatch);
+        } catch {
+          // Nothing to report to: the log itself is what failed.
+        }
+      });
     }
   };
 

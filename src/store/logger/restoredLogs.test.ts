@@ -87,4 +87,27 @@ describe('saved logs of an earlier build', () => {
     const { store } = await startPersistedStore();
     expect(store.getState().logger).toMatchObject({ responses: [], info: [], analytics: [] });
   });
+
+  it('restore no keys the logs do not hold, and save the same fields again', async () => {
+    fastStorageFake.data.set('logger', saved({ responses: [], info: [], analytics: [], extra: 1 }));
+    ordinaryStorageFake.data.set('loggerActions', saved({ actions: [null], stray: [1] }));
+    const persisted = await startPersistedStore();
+    expect(Object.keys(persisted.store.getState().logger).sort()).toEqual([
+      '_persist',
+      'analytics',
+      'info',
+      'responses',
+    ]);
+    expect(Object.keys(persisted.store.getState().loggerActions).sort()).toEqual([
+      '_persist',
+      'actions',
+    ]);
+    await flushPersisted(persisted);
+    expect(Object.keys(readSaved('fast', 'logger') as object).sort()).toEqual([
+      '_persist',
+      'analytics',
+      'info',
+      'responses',
+    ]);
+  });
 });

@@ -1,20 +1,28 @@
 /**
- * Saved logs restored at start are masked again with today's rules: a log written by an earlier
- * build may hold what those rules did not cover yet (identities, analysis figures), and it stays
- * on the device until newer entries push it out. Entries that are not records are dropped.
+ * How the saved logs are read back. Entries are masked again with today's rules: a log written by
+ * an earlier build may hold what those rules did not cover yet (identities, analysis figures), and
+ * it stays on the device until newer entries push it out. Entries that are not records are
+ * dropped; a list that is no list keeps the empty initial one.
  */
+import * as v from 'valibot';
+
+import { record, type Schema } from '@/store/decode';
+import type { FieldReader } from '@/store/restoreReconcile';
+import { readListOf } from '@/store/restoreReaders';
+
 import { capValue } from './logBudget';
 import { loggedPayload } from './loggerActionsReducer';
 import { maskCredentials, maskRecord } from './maskCredentials';
-import type { ActionLogEntry, LoggerActionsState, LoggerState } from './types';
+import type {
+  ActionLogEntry,
+  AnalyticsLogEntry,
+  InfoLogEntry,
+  LoggerActionsState,
+  LoggerState,
+  ResponseLogEntry,
+} from './types';
 
 type Entry = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Entry =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const entriesOf = (value: unknown): Entry[] | null =>
-  Array.isArray(value) ? value.filter(isRecord) : null;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? (maskCredentials(value) as string) : undefined;
@@ -22,61 +30,54 @@ const text = (value: unknown): string | undefined =>
 // Times and names are texts; anything else an older or damaged store holds reads as empty.
 const plain = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function remasked<T>(value: unknown, remask: (entry: Entry) => T, current: T[]): T[] {
-  const entries = entriesOf(value);
-  return entries ? entries.map(remask) : current;
-}
+/** A saved entry: any record, rewritten by `remask`. */
+const entrySchema = <T>(remask: (entry: Entry) => T): Schema<T> =>
+  v.pipe(record({}), v.transform(remask));
 
-export function reconcileRestoredLogger(restored: unknown, current: LoggerState): LoggerState {
-  if (!isRecord(restored)) return current;
-  return {
-    responses: remasked(
-      restored.responses,
-      (entry) => ({
-        url: text(entry.url),
-        info: text(entry.info),
-        json: capValue(maskRecord(entry.json)),
-        opts: capValue(maskRecord(entry.opts)),
-        time: plain(entry.time),
-      }),
-      current.responses,
-    ),
-    info: remasked(
-      restored.info,
-      (entry) => ({
-        info: text(entry.info),
-        json: capValue(maskRecord(entry.json)),
-        time: plain(entry.time),
-      }),
-      current.info,
-    ),
-    analytics: remasked(
-      restored.analytics,
-      (entry) => ({
-        name: text(entry.name) ?? '',
-        params: capValue(maskRecord(entry.params)),
-        time: plain(entry.time),
-      }),
-      current.analytics,
-    ),
-  };
-}
+const responseEntry = entrySchema((entry): ResponseLogEntry => ({
+  url: text(entry.url),
+  info: text(entry.info),
+  json: capValue(maskRecord(entry.json)),
+  opts: capValue(maskRecord(entry.opts)),
+  time: plain(entry.time),
+}));
 
-export function reconcileRestoredLoggerActions(
-  restored: unknown,
-  current: LoggerActionsState,
-): LoggerActionsState {
-  if (!isRecord(restored)) return current;
-  return {
-    actions: remasked(
-      restored.actions,
-      (entry): ActionLogEntry => {
-        const name = plain(entry.name);
-        const masked: ActionLogEntry = { name, time: plain(entry.time) };
-        if (entry.payload !== undefined) masked.payload = loggedPayload(name, entry.payload);
-        return masked;
-      },
-      current.actions,
-    ),
-  };
-}
+const infoEntry = entrySchema((entry): InfoLogEntry => ({
+  info: text(entry.info),
+  json: capValue(maskRecord(entry.json)),
+  time: plain(entry.time),
+}));
+
+const analyticsEntry = entrySchema((entry): AnalyticsLogEntry => ({
+  name: text(entry.name) ?? '',
+  params: capValue(maskRecord(entry.params)),
+  time: plain(entry.time),
+}));
+
+const actionEntry = entrySchema((entry): ActionLogEntry => {
+  const name = plain(entry.name);
+  const masked: ActionLogEntry = { name, time: plain(entry.time) };
+  if (entry.payload !== undefined) masked.payload = loggedPayload(name, entry.payload);
+  return masked;
+});
+
+/** The logger's saved fields: its three lists, and nothing else a damaged copy holds. */
+export const LOGGER_SAVED_FIELDS = [
+  'responses',
+  'info',
+  'analytics',
+] as const satisfies readonly (keyof LoggerState)[];
+
+export const LOGGER_FIELD_READERS: Readonly<Record<string, FieldReader>> = {
+  responses: readListOf(responseEntry, 'log entry'),
+  info: readListOf(infoEntry, 'log entry'),
+  analytics: readListOf(analyticsEntry, 'log entry'),
+};
+
+export const LOGGER_ACTIONS_SAVED_FIELDS = [
+  'actions',
+] as const satisfies readonly (keyof LoggerActionsState)[];
+
+export const LOGGER_ACTIONS_FIELD_READERS: Readonly<Record<string, FieldReader>> = {
+  actions: readListOf(actionEntry, 'action log entry'),
+};

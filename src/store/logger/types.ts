@@ -57,18 +57,6 @@ export interface LogAnalyticPayload {
   params: LogRecord;
 }
 
-/** What `appLogger.info` and `appLogger.error` take. */
-export interface InfoRecord {
-  info?: string;
-  json?: unknown;
-}
-
-/** What `appLogger.response` takes. */
-export interface ResponseRecord extends InfoRecord {
-  opts?: unknown;
-  url?: string;
-}
-
 export interface AnalyticRecord {
   name: string;
   params?: LogRecord | null;

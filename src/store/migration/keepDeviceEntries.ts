@@ -1,4 +1,4 @@
-import type { CalendarData, ReflectionEntry } from '../reflection/types';
+import type { CalendarData, ReflectionEntry } from '@/models/reflection/types';
 
 const idOf = (entry: ReflectionEntry): string | undefined => {
   const id = entry.apiResult?.id;

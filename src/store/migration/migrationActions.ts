@@ -1,12 +1,11 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '@/store';
 
 import { readAppliedVersions } from './migrationReducer';
 import { MIGRATION_TYPES } from './migrationTypes';
 
-export const setAppliedVersionsAction = (appliedVersions: number[]) => ({
-  type: MIGRATION_TYPES.SET_APPLIED_VERSION,
-  payload: appliedVersions,
-});
+export const setAppliedVersionsAction = createAction<number[]>(MIGRATION_TYPES.SET_APPLIED_VERSION);
 
 /** Marks a version applied: the current list followed by the version (repeats are harmless). */
 export const setAppliedVersion =

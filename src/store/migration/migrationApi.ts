@@ -1,5 +1,5 @@
 import { getApi } from '../api/apiClient';
-import type { CalendarData } from '../reflection/types';
+import type { CalendarData } from '@/models/reflection/types';
 
 /** Hands the device's journal to the backend; success is status 204. Null without a client. */
 export function postMigrateReflections(calendarData: CalendarData) {

@@ -2,7 +2,7 @@
  * The `migration` slice: which numbered migrations this install has applied. It answers neither
  * store reset, so a developer reset does not run the migrations again.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { MIGRATION_TYPES } from './migrationTypes';
 import type { MigrationState } from './types';
@@ -38,11 +38,13 @@ export const MIGRATION_FIELD_READERS = { appliedVersions: readAppliedVersions };
 const isVersionList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((item) => Number.isInteger(item));
 
-export function migrationReducer(
-  state: MigrationState = migrationInitialState,
-  action: UnknownAction,
-): MigrationState {
-  if (action.type !== MIGRATION_TYPES.SET_APPLIED_VERSION) return state;
-  const { payload } = action as UnknownAction & { payload?: unknown };
-  return isVersionList(payload) ? { ...state, appliedVersions: [...payload] } : state;
-}
+// The creator (`setAppliedVersionsAction`) lives with the thunks, which read this module; the
+// reducer matches its type. The payload is checked: a list of another kind would stop the
+// migrations for good.
+const appliedVersionsSet = createAction<unknown>(MIGRATION_TYPES.SET_APPLIED_VERSION);
+
+export const migrationReducer = createReducer(migrationInitialState, (builder) => {
+  builder.addCase(appliedVersionsSet, (state, { payload }) =>
+    isVersionList(payload) ? { ...state, appliedVersions: [...payload] } : state,
+  );
+});

@@ -5,8 +5,8 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppThunk, RootState } from '@/store';
-import { httpErrorForLog } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 import { getReflectionsAction, REFL_TYPES } from '@/store/reflection';
 import type { CalendarData } from '@/store/reflection';
 import { migrateToStressNotificationsThunk } from '@/store/settings';

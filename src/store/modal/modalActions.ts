@@ -1,4 +1,7 @@
 /** Action creators of the `modal` slice. Creators without a payload ignore any argument. */
+import { createAction } from '@reduxjs/toolkit';
+
+import { plainAction } from '@/store/plainAction';
 import type { FeatureEstimationTrigger } from '@/store/rate-us/featureEstimationTrigger';
 
 import type { ModalParams } from './modalSlice';
@@ -6,13 +9,9 @@ import { MODAL_TYPES } from './modalTypes';
 
 type ModalType = (typeof MODAL_TYPES)[keyof typeof MODAL_TYPES];
 
-const plain =
-  <T extends ModalType>(type: T) =>
-  () => ({ type });
+const plain = <T extends ModalType>(type: T) => plainAction(type);
 
-const withPayload =
-  <T extends ModalType, P>(type: T) =>
-  (payload: P) => ({ type, payload });
+const withPayload = <T extends ModalType, P>(type: T) => createAction<P, T>(type);
 
 export const showModalAction = plain(MODAL_TYPES.SHOW);
 export const hideModalAction = plain(MODAL_TYPES.HIDE);

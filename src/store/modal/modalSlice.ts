@@ -3,10 +3,10 @@
  * feature whose use was counted last, and the once-only push-reflection mark. A raised flag is a
  * request: the sheets still show one after another through the modal queue.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { FeatureEstimationTrigger } from '@/store/rate-us/featureEstimationTrigger';
-import { ROOT_TYPES } from '@/store/rootTypes';
+import { resetStoreAction } from '@/store/rootTypes';
 
 import { MODAL_TYPES } from './modalTypes';
 
@@ -126,27 +126,21 @@ const PAYLOAD_FIELDS: Readonly<Record<string, keyof ModalState>> = {
   [MODAL_TYPES.ADD_PARAMS_FOR_MODAL]: 'modalParams',
 };
 
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
-type ModalAction = UnknownAction & { payload?: unknown };
-
-export function modalReducer(
-  state: ModalState = modalInitialState,
-  action: ModalAction,
-): ModalState {
-  const { type } = action;
-  if (hasOwn(FIXED_FLAGS, type)) {
-    const [field, value] = FIXED_FLAGS[type];
-    return { ...state, [field]: value };
+// The creators live in modalActions, which reads this module's types; the reducer matches by type.
+export const modalReducer = createReducer(modalInitialState, (builder) => {
+  for (const [type, [field, value]] of Object.entries(FIXED_FLAGS)) {
+    builder.addCase(createAction(type), (state) => ({ ...state, [field]: value }));
   }
-  if (hasOwn(PAYLOAD_FIELDS, type)) {
-    return { ...state, [PAYLOAD_FIELDS[type]]: action.payload };
+  for (const [type, field] of Object.entries(PAYLOAD_FIELDS)) {
+    builder.addCase(createAction<unknown>(type), (state, { payload }) => ({
+      ...state,
+      [field]: payload,
+    }));
   }
-  if (type === MODAL_TYPES.CLEAR_PARAMS_FOR_MODAL) {
-    return { ...state, modalParams: {} };
-  }
-  if (type === ROOT_TYPES.RESET) {
-    return { ...modalInitialState, modalParams: {} };
-  }
-  return state;
-}
+  builder
+    .addCase(createAction(MODAL_TYPES.CLEAR_PARAMS_FOR_MODAL), (state) => ({
+      ...state,
+      modalParams: {},
+    }))
+    .addCase(resetStoreAction, () => ({ ...modalInitialState, modalParams: {} }));
+});

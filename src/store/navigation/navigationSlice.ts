@@ -2,9 +2,9 @@
  * The `navigation` slice: which bottom tab the user pressed last, so that flows leaving the tabs
  * can return to it and the tab markers stay off on their own tab. It answers neither store reset.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROUTES, type TabRouteName } from '@/navigation/routes';
+import { ROUTES, type TabRouteName } from '@/routing/routes';
 
 export const NAVIGATION_TYPES = {
   SET_ACTIVE_TAB_BAR: 'NAVIGATION/SET_ACTIVE_TAB_BAR',
@@ -26,23 +26,13 @@ export const navigationInitialState: NavigationState = {
   swipeEnabled: false,
 };
 
-export const setVisibleTabBar = (isVisible: boolean) => ({
-  type: NAVIGATION_TYPES.SET_VISIBLE_TAB_BAR,
-  payload: isVisible,
+export const setVisibleTabBar = createAction<boolean>(NAVIGATION_TYPES.SET_VISIBLE_TAB_BAR);
+
+// The tab pressed last; `setActiveTabBarThunk` dispatches it.
+const setActiveTabBarAction = createAction<TabRouteName>(NAVIGATION_TYPES.SET_ACTIVE_TAB_BAR);
+
+export const navigationReducer = createReducer(navigationInitialState, (builder) => {
+  builder
+    .addCase(setActiveTabBarAction, (state, { payload }) => ({ ...state, activeTabBar: payload }))
+    .addCase(setVisibleTabBar, (state, { payload }) => ({ ...state, visibleTabBar: payload }));
 });
-
-type NavigationAction = UnknownAction & { payload?: unknown };
-
-export function navigationReducer(
-  state: NavigationState = navigationInitialState,
-  action: NavigationAction,
-): NavigationState {
-  switch (action.type) {
-    case NAVIGATION_TYPES.SET_ACTIVE_TAB_BAR:
-      return { ...state, activeTabBar: action.payload as TabRouteName };
-    case NAVIGATION_TYPES.SET_VISIBLE_TAB_BAR:
-      return { ...state, visibleTabBar: action.payload as boolean };
-    default:
-      return state;
-  }
-}

@@ -1,10 +1,6 @@
 import { AC, AE, analyticsService } from '@/analytics';
-import {
-  navigate,
-  resetAndNavigateToRoute,
-  type RouteParams,
-} from '@/navigation/navigationService';
-import { ROUTES, type TabRouteName } from '@/navigation/routes';
+import { navigate, resetAndNavigateToRoute, type RouteParams } from '@/routing/navigationService';
+import { ROUTES, type TabRouteName } from '@/routing/routes';
 import type { AppThunk } from '@/store';
 import { finishOnbAndDisableDoubleSwipeThunk } from '@/store/onboarding/onboardingThunks';
 import { selectIsShowOnbForWeb } from '@/store/remote-config/remoteConfigSelectors';

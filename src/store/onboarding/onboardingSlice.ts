@@ -4,7 +4,7 @@
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
 

@@ -1,5 +1,5 @@
 import { analyticsService } from '@/analytics';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { health } from '@/platform/health';
 import { healthFake } from '@/platform/health/fake';
 import { homeIndicator, homeIndicatorFake } from '@/platform/home-indicator/fake';
@@ -8,10 +8,7 @@ import { makeStore, type RootState } from '@/store';
 import { ratingFake } from '@/platform/rating/fake';
 import * as reminderPlanning from '@/store/settings/quizMotivationThunks';
 
-import {
-  AppleHealthManager,
-  WATCH_PAIRED_TIME_LIMIT_MS,
-} from '@/modules/health/AppleHealthManager';
+import { AppleHealthManager, WATCH_PAIRED_TIME_LIMIT_MS } from '@/health/AppleHealthManager';
 
 import { createLeadingDebounce } from './leadingDebounce';
 import { TIME_DEBOUNCE_TO_NAVIGATE } from './onboardingFlow';

@@ -1,7 +1,7 @@
 import { AC, AE, analyticsService } from '@/analytics';
-import { AppleHealthManager } from '@/modules/health/AppleHealthManager';
-import { resetAndNavigateToRoute } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { AppleHealthManager } from '@/health/AppleHealthManager';
+import { resetAndNavigateToRoute } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { homeIndicator } from '@/platform/home-indicator';
 import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
 import type { AppDispatch, AppThunk, RootState } from '@/store';

@@ -3,7 +3,7 @@ import { BUNDLE_ID, IOS_APP_ID } from '@/constants/constants';
 import { metricsFake } from '@/platform/metrics/fake';
 import { ratingFake } from '@/platform/rating/fake';
 import { makeStore, type RootState } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { resetStoreAction } from '@/store/rootTypes';
 
 import {

@@ -3,9 +3,10 @@
  * counted feature uses towards the estimation prompt and where the feedback banner may still show.
  * Saved whole; "ROOT/RESET" brings back the initial state.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROOT_TYPES } from '@/store/rootTypes';
+import { plainAction } from '@/store/plainAction';
+import { resetStoreAction } from '@/store/rootTypes';
 
 import {
   DEFAULT_ESTIMATE_TRIGGER_COUNTER_FOR_STORE,
@@ -45,68 +46,50 @@ export const rateUsInitialState: RateUsState = {
   isDidShowCustomAndroidRateUsOnSnapIntro: false,
 };
 
-type WithPayload<T> = UnknownAction & { payload: T };
+export const setCountOpenModalAction = createAction<number>(RATE_US_TYPES.SET_COUNT_OPEN_MODAL);
+export const setRateOnAndroidAction = createAction<number>(RATE_US_TYPES.SET_RATE_ON_ANDROID);
+export const setEstimateTriggerCounterAction = createAction<EstimateTriggerCounters>(
+  RATE_US_TYPES.SET_ESTIMATE_TRIGGER_COUNTER,
+);
+export const setIsShowRateUsAfterEstimateFeatureAction = createAction<boolean>(
+  RATE_US_TYPES.SET_IS_SHOW_RATE_US_AFTER_ESTIMATE_FEATURE,
+);
+export const doneNativeRateUsOnAndroidAction = plainAction(
+  RATE_US_TYPES.DONE_NATIVE_RATE_US_ON_ANDROID,
+);
+export const doneCustomAndroidRateUsOnSnapIntroAction = plainAction(
+  RATE_US_TYPES.DONE_CUSTOM_ANDROID_RATE_US_ON_SNAP_INTRO,
+);
+export const setFeedbackBannerVisibleStateAction = createAction<FeedbackBannerVisibleState>(
+  RATE_US_TYPES.SET_FEEDBACK_BANNER_VISIBLE_STATE,
+);
 
-export const setCountOpenModalAction = (payload: number) => ({
-  type: RATE_US_TYPES.SET_COUNT_OPEN_MODAL,
-  payload,
+export const rateUsReducer = createReducer(rateUsInitialState, (builder) => {
+  builder
+    .addCase(setCountOpenModalAction, (state, { payload }) => ({
+      ...state,
+      countOpenModal: payload,
+    }))
+    .addCase(setRateOnAndroidAction, (state, { payload }) => ({ ...state, rateOnAndroid: payload }))
+    .addCase(setEstimateTriggerCounterAction, (state, { payload }) => ({
+      ...state,
+      estimateTriggerCounters: { ...payload },
+    }))
+    .addCase(setIsShowRateUsAfterEstimateFeatureAction, (state, { payload }) => ({
+      ...state,
+      isShowRateUsAfterEstimateFeature: payload,
+    }))
+    .addCase(doneNativeRateUsOnAndroidAction, (state) => ({
+      ...state,
+      isDidShowNativeRateUsOnAndroid: true,
+    }))
+    .addCase(doneCustomAndroidRateUsOnSnapIntroAction, (state) => ({
+      ...state,
+      isDidShowCustomAndroidRateUsOnSnapIntro: true,
+    }))
+    .addCase(setFeedbackBannerVisibleStateAction, (state, { payload }) => ({
+      ...state,
+      feedbackBannerVisibleState: { ...payload },
+    }))
+    .addCase(resetStoreAction, () => rateUsInitialState);
 });
-export const setRateOnAndroidAction = (payload: number) => ({
-  type: RATE_US_TYPES.SET_RATE_ON_ANDROID,
-  payload,
-});
-export const setEstimateTriggerCounterAction = (payload: EstimateTriggerCounters) => ({
-  type: RATE_US_TYPES.SET_ESTIMATE_TRIGGER_COUNTER,
-  payload,
-});
-export const setIsShowRateUsAfterEstimateFeatureAction = (payload: boolean) => ({
-  type: RATE_US_TYPES.SET_IS_SHOW_RATE_US_AFTER_ESTIMATE_FEATURE,
-  payload,
-});
-export const doneNativeRateUsOnAndroidAction = () => ({
-  type: RATE_US_TYPES.DONE_NATIVE_RATE_US_ON_ANDROID,
-});
-export const doneCustomAndroidRateUsOnSnapIntroAction = () => ({
-  type: RATE_US_TYPES.DONE_CUSTOM_ANDROID_RATE_US_ON_SNAP_INTRO,
-});
-export const setFeedbackBannerVisibleStateAction = (payload: FeedbackBannerVisibleState) => ({
-  type: RATE_US_TYPES.SET_FEEDBACK_BANNER_VISIBLE_STATE,
-  payload,
-});
-
-export function rateUsReducer(
-  state: RateUsState = rateUsInitialState,
-  action: UnknownAction,
-): RateUsState {
-  switch (action.type) {
-    case RATE_US_TYPES.SET_COUNT_OPEN_MODAL:
-      return { ...state, countOpenModal: (action as WithPayload<number>).payload };
-    case RATE_US_TYPES.SET_RATE_ON_ANDROID:
-      return { ...state, rateOnAndroid: (action as WithPayload<number>).payload };
-    case RATE_US_TYPES.SET_ESTIMATE_TRIGGER_COUNTER:
-      return {
-        ...state,
-        estimateTriggerCounters: { ...(action as WithPayload<EstimateTriggerCounters>).payload },
-      };
-    case RATE_US_TYPES.SET_IS_SHOW_RATE_US_AFTER_ESTIMATE_FEATURE:
-      return {
-        ...state,
-        isShowRateUsAfterEstimateFeature: (action as WithPayload<boolean>).payload,
-      };
-    case RATE_US_TYPES.DONE_NATIVE_RATE_US_ON_ANDROID:
-      return { ...state, isDidShowNativeRateUsOnAndroid: true };
-    case RATE_US_TYPES.DONE_CUSTOM_ANDROID_RATE_US_ON_SNAP_INTRO:
-      return { ...state, isDidShowCustomAndroidRateUsOnSnapIntro: true };
-    case RATE_US_TYPES.SET_FEEDBACK_BANNER_VISIBLE_STATE:
-      return {
-        ...state,
-        feedbackBannerVisibleState: {
-          ...(action as WithPayload<FeedbackBannerVisibleState>).payload,
-        },
-      };
-    case ROOT_TYPES.RESET:
-      return rateUsInitialState;
-    default:
-      return state;
-  }
-}

@@ -3,7 +3,7 @@ import { BUNDLE_ID, IOS_APP_ID } from '@/constants/constants';
 import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
 import { rating, type RatingRequest } from '@/platform/rating';
 import type { AppThunk } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { setVisibleAndroidRateModalAction } from '@/store/modal/modalActions';
 import { selectisVisibleCustomRateUsOnSnapIntroForAndroid } from '@/store/remote-config/remoteConfigSelectors';
 

@@ -1,11 +1,11 @@
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 
 import { handleMoodCheckInAction } from './checkInEntry';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 /** The entry of a mood check-in from the Today dashboard, the assistant or the invitation. */
 import { AC, AE, analyticsService } from '@/analytics';
 import { MOOD_TRACKER_STATE, REFLECTION_PLACES, type ReflectionPlace } from '@/configs/reflection';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppThunk } from '@/store';
 
 import { setReflectionPlaceAction } from '../draft/draftActions';

@@ -1,13 +1,16 @@
+import { addListener } from '@reduxjs/toolkit';
+
 import { setAnalyticsStore } from '@/analytics/analyticsService';
 import { TYPE_REFLECTION } from '@/configs/reflection';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
 import {
   goBack,
   isRouteAvailable,
   navigate,
   resetAndNavigateToAiAssistant,
   resetAndNavigateToRoute,
-} from '@/navigation/navigationService';
+} from '@/routing/navigationService';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
@@ -46,8 +49,6 @@ import {
 } from './reflectionActions';
 import {
   deleteReflection,
-  fetchReflectionThunk,
-  getReflectionRewardForAiAssistantThunk,
   getRewardAction,
   onCompleteReflectionAction,
   onDevReflectionAction,
@@ -55,8 +56,9 @@ import {
   toReflectionRewardAction,
   tryNavigateAfterProcessingThunk,
 } from './checkInThunks';
+import { fetchReflectionThunk, getReflectionRewardForAiAssistantThunk } from './checkInUpload';
 import { getReflectionsAction } from './reflectionThunks';
-import type { CalendarData, Reflection, ReflectionEntry } from './types';
+import type { CalendarData, Reflection, ReflectionEntry } from '@/models/reflection/types';
 
 type AiAssistantModule = typeof AiAssistant;
 
@@ -68,8 +70,8 @@ jest.mock('@/store/ai-assistant', () => {
   };
 });
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
   resetAndNavigateToRoute: jest.fn(),
@@ -144,7 +146,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   store.dispatch(updateTodayDateAC());
   // Start-up has kept the day's last entry (none yet).
   store.dispatch(saveLastEmotionAction({ emotion: {} }));
@@ -360,6 +362,23 @@ describe('upload and processing end', () => {
     await upload();
     expect(backend.sentTo('POST reflections/')).toHaveLength(2);
     expect(state().draft.apiResult?.id).toBe('r1');
+  });
+
+  it('keeps the uploads of two stores apart', async () => {
+    backend.on('POST reflections/', () => new Promise<never>(() => undefined));
+    startCheckIn();
+    void upload();
+    await flush();
+    const other = makeStore();
+    other.dispatch(saveTodayMoodAction('good'));
+    void other.dispatch(
+      fetchReflectionThunk({
+        text: 'Another phone',
+        draft: { moodType: 'good', typeReflection: TYPE_REFLECTION.LONG },
+      }),
+    );
+    await flush();
+    expect(backend.sentTo('POST reflections/')).toHaveLength(2);
   });
 
   it('forgets the reward list of an earlier check-in when a new one begins', async () => {
@@ -607,6 +626,115 @@ describe('next screen after the report', () => {
     expect(state().draft.apiResult).toBeNull();
     // The entry was stored from the completion's own copy of the draft.
     expect(state().reflection.calendarData[TODAY][0].moodType).toBe('okay');
+  });
+});
+
+describe('order of the completion steps', () => {
+  // The steps other subsystems take, as they happen: the store's actions, navigation and the PATCH.
+  const STEP_TYPES = new Set([
+    'CALENDAR/SET_ACTIVE_DAY',
+    'SETTINGS/HIDE_SLEEP_NOTIFICATIONS_CARD',
+    'SETTINGS/DONE_SHOW_MOOD_REMINDER_SCREEN',
+    'TUTORIAL_TYPES/ON_SHOW_SUGGEST_ADDING_SLEEP_REMINDER',
+    'REFL_TYPES/SET_COUNT_FEEDBACK',
+    'REFL_TYPES/ADD_TO_CALENDAR',
+    'TUTORIAL_TYPES/SET_WAS_SHOWN_STATS_MARKER_AFTER_REFLECTION',
+    'TUTORIAL_TYPES/VISIBLE_STATS_MARKER',
+    'DRAFT/CLEAN',
+  ]);
+
+  const recordSteps = () => {
+    const steps: string[] = [];
+    store.dispatch(
+      addListener({
+        predicate: (action) => STEP_TYPES.has(action.type),
+        effect: (action) => {
+          steps.push(action.type);
+        },
+      }),
+    );
+    jest.mocked(navigate).mockImplementation((route: string) => {
+      steps.push(`navigate ${route}`);
+    });
+    jest.mocked(resetAndNavigateToAiAssistant).mockImplementation(() => {
+      steps.push('open the assistant');
+    });
+    backend.on('PATCH reflections/r1', (request) => {
+      steps.push('PATCH');
+      return { status: 200, data: { data: { ...analysis(), ...(request.body as object) } } };
+    });
+    return steps;
+  };
+
+  afterEach(() => {
+    jest.mocked(navigate).mockImplementation(() => undefined);
+    jest.mocked(resetAndNavigateToAiAssistant).mockImplementation(() => undefined);
+  });
+
+  const FILED = [
+    'REFL_TYPES/SET_COUNT_FEEDBACK',
+    'REFL_TYPES/ADD_TO_CALENDAR',
+    'PATCH',
+    'TUTORIAL_TYPES/SET_WAS_SHOWN_STATS_MARKER_AFTER_REFLECTION',
+    'TUTORIAL_TYPES/VISIBLE_STATS_MARKER',
+  ];
+
+  it.each([
+    [
+      'the sleep offer after a short night',
+      () => {
+        store.dispatch(setAskedAppleHealthAction());
+        const end = new Date(NOW.getTime() - 60 * 60 * 1000);
+        const start = new Date(end.getTime() - 5 * 60 * 60 * 1000);
+        healthFake.set({
+          sleep: [{ value: 'INBED', startDate: start.toISOString(), endDate: end.toISOString() }],
+        });
+      },
+      [
+        'CALENDAR/SET_ACTIVE_DAY',
+        'TUTORIAL_TYPES/ON_SHOW_SUGGEST_ADDING_SLEEP_REMINDER',
+        'navigate SLEEP_REMINDER',
+        ...FILED,
+      ],
+    ],
+    [
+      'the mood-reminder offer with sleep reminders on',
+      () => store.dispatch(enableSleepNotificationAction()),
+      [
+        'CALENDAR/SET_ACTIVE_DAY',
+        'SETTINGS/HIDE_SLEEP_NOTIFICATIONS_CARD',
+        'SETTINGS/DONE_SHOW_MOOD_REMINDER_SCREEN',
+        'navigate MOOD_REMINDER',
+        ...FILED,
+      ],
+    ],
+    [
+      'the exit with mood reminders on',
+      () => {
+        store.dispatch(enableMoodNotificationAction());
+        store.dispatch(onChangeMoodNotificationTimeAction({ date: SEVEN_PM }));
+      },
+      ['CALENDAR/SET_ACTIVE_DAY', 'open the assistant', 'DRAFT/CLEAN', ...FILED],
+    ],
+  ])('leads on to %s before it files the entry', async (_name, arrange, expected) => {
+    arrange();
+    startCheckIn();
+    store.dispatch({ type: 'DRAFT/ADD_API_REFLECTION_RESULT', payload: analysis() });
+    const steps = recordSteps();
+    await expect(
+      store.dispatch(onCompleteReflectionAction({ needCleanDraft: true })),
+    ).resolves.toBe(true);
+    expect(steps).toEqual(expected);
+  });
+
+  it('files the entry without leading on in the first run', async () => {
+    startCheckIn();
+    store.dispatch({ type: 'DRAFT/ADD_API_REFLECTION_RESULT', payload: analysis() });
+    const steps = recordSteps();
+    await expect(
+      store.dispatch(onCompleteReflectionAction({ needCleanDraft: false })),
+    ).resolves.toBe(false);
+    expect(steps).toEqual(['CALENDAR/SET_ACTIVE_DAY', ...FILED]);
   });
 });
 

@@ -1,22 +1,21 @@
 /**
- * The asynchronous road of a check-in: the upload and the assistant's preparation, the end of
+ * The asynchronous road of a check-in after the upload (`checkInUpload.ts`): the end of
  * processing, the completion (stored by day, sent back, next screen), the exit to the reward, the
  * reward list, deletion, the developer entry and the survey counter's reset.
  */
+import { addListener } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { selectEntityByProgressForThreePoint } from '@/configs/stress';
-import { AppleHealthManager } from '@/modules/health';
-import { getContentById } from '@/modules/discover/discoverApi';
+import { AppleHealthManager } from '@/health';
 import {
   goBack,
   isRouteAvailable,
   navigate,
   resetAndNavigateToAiAssistant,
   resetAndNavigateToRoute,
-} from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+} from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppThunk, RootState } from '@/store';
 import {
   generateFirstStageMessagesThunk,
@@ -26,91 +25,62 @@ import {
 import { DATE_FORMAT } from '@/utils/dates';
 import { uuidV4 } from '@/utils/uuid';
 
-import { getApiStore } from '../api/apiClient';
-import { httpErrorForLog } from '../api/httpErrorLog';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { isOkStatus } from '../api/isOkStatus';
 import { hideLoadingAction, showLoadingAction } from '../app/appActions';
 import { setActiveDayAction } from '../calendar/calendarThunks';
 import {
   addApiReflectionResultAction,
   cleanDraftAction,
-  draftInitialState,
   draftSelector,
   lastEmotionSelector,
   onSelectEmotions,
   selectMainEmotionByReflection,
-  selectMainEmotionByReflectionDraft,
-  type DraftState,
 } from '../draft';
-import { appLogger } from '../logger';
+import { appLogger } from '@/logger';
 import { showModalNoDataAction } from '../modal/modalActions';
 import { selectActiveTabBar } from '../navigation/navigationSelectors';
 import {
   selectAbSkipRewardAfterReflectionComplete,
-  selectGenerateAiAdvice,
   selectIsShowEmotionsScreen,
-  selectReflectionFixedContentIds,
 } from '../remote-config/remoteConfigSelectors';
-import {
-  doneShowMoodReminderScreen,
-  hideSleepNotificationsCardAction,
-  rescheduleMoodNotificationThunk,
-  selectEnableMoodNotification,
-  selectEnableSleepNotification,
-  selectIsShowMoodReminderScreen,
-} from '../settings';
 import { getDayKey } from '../sl/dayKey';
-import {
-  onShowSuggestAddingSleepReminder,
-  selectShownSuggestAddingSleepReminder,
-  visibleStatsMarkerAfterReflectionAction,
-} from '../tutorial';
 
-import { postRecord } from './postRecord';
+import {
+  checkInCompletionStartedAction,
+  checkInLeadOnAction,
+  checkInNextScreenAction,
+  reflectionEntryFiledAction,
+} from './checkInEvents';
+import { checkInSessionOf, type CheckInSession } from './checkInSession';
+import { getReflectionRewardForAiAssistantThunk, hasId, isUsableAnalysis } from './checkInUpload';
 import {
   addToCalendarAction,
-  clearRewardAction,
   saveLastEmotionAction,
   setCountFeedbackAction,
-  setReflectionPendingAction,
   setRewardAction,
 } from './reflectionActions';
 import { deleteReflections, getRewardContent, updateReflectionsApi } from './reflectionApi';
 import { reflectionCountSelector } from './reflectionCountSelector';
-import { calculatingEmotionProgress, checkSleepTime } from './reflectionNumbers';
 import {
   lastThreeLargestEmotionsSelector,
   sortLastEmotionPairsSelector,
 } from './reflectionReportSelectors';
-import {
-  reflectionCalendarDataSelector,
-  selectAllReflections,
-  selectReward,
-} from './reflectionSelectors';
+import { reflectionCalendarDataSelector, selectReward } from './reflectionSelectors';
 import type {
   CalendarData,
   Reflection,
   ReflectionCompletion,
   ReflectionEntry,
   TimeSleep,
-} from './types';
+} from '@/models/reflection/types';
 
 /** The reward screen stays up this long (four navigation transitions) before the draft is cleared. */
 export const REWARD_CLEAN_DRAFT_DELAY_MS = 1000;
 
 export const REWARD_ENTRY_POINT_REFLECTION = 'reflection';
 
-type BandLabel = 'Low' | 'Moderate' | 'High';
-const BAND_LABELS = ['Low', 'Moderate', 'High'] as const satisfies readonly BandLabel[];
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const hasId = (result: Reflection | null | undefined): result is Reflection =>
-  Boolean(result) && result?.id !== undefined && result.id !== null && result.id !== '';
-
-/** An analysis the check-in can go on with: an id, and a time that gives it a day. */
-const isUsableAnalysis = (result: Reflection | null | undefined): result is Reflection =>
-  hasId(result) && getDayKey(result.created_at) !== null;
 
 const responseStatus = (error: unknown): number | undefined =>
   (error as { response?: { status?: number } } | null)?.response?.status;
@@ -136,7 +106,7 @@ export function mergeEntryIntoDay(
   day: readonly ReflectionEntry[] | undefined,
   entry: ReflectionEntry,
 ): ReflectionEntry[] {
-  const list: readonly ReflectionEntry[] = Array.isArray(day) ? (day as ReflectionEntry[]) : [];
+  const list: readonly ReflectionEntry[] = day ?? [];
   if (list.length === 0) return [entry];
   const appended = [...list, entry];
   const lastIndex = new Map<string, number>();
@@ -146,9 +116,11 @@ export function mergeEntryIntoDay(
 
 // The completions of one analysis are sent one after another: a later one carries the user's
 // corrections and must not be overtaken by an earlier one still on its way.
-const completionChains = new Map<string, Promise<unknown>>();
-
-function sendCompletionInOrder(id: string | number, completion: ReflectionCompletion) {
+function sendCompletionInOrder(
+  { completionChains }: CheckInSession,
+  id: string | number,
+  completion: ReflectionCompletion,
+) {
   const key = String(id);
   const previous = completionChains.get(key) ?? Promise.resolve();
   const next = previous.catch(() => undefined).then(() => updateReflectionsApi(id, completion));
@@ -159,156 +131,6 @@ function sendCompletionInOrder(id: string | number, completion: ReflectionComple
   next.then(forget, forget);
   return next;
 }
-
-// Only the newest upload ends the processing wait; an older one settling late leaves it alone.
-let uploadSequence = 0;
-
-// One upload per check-in at a time: a second press of Next or "Send again" while one is out
-// joins it instead of storing a second analysis.
-let uploadInFlight: { promise: Promise<void>; hasLeft: () => boolean } | null = null;
-
-// The key of the last entry sent without an analysis coming back. Sending the same entry again
-// reuses it, so a reply lost on the way cannot make the backend store the check-in twice.
-let unansweredUpload: { entry: string; key: string } | null = null;
-
-const entrySignature = ({ text, audioUri }: Pick<FetchReflectionArgs, 'text' | 'audioUri'>) =>
-  audioUri ? `audio:${audioUri}` : `text:${text ?? ''}`;
-
-function idempotencyKeyFor(entry: string): string {
-  if (unansweredUpload?.entry !== entry) unansweredUpload = { entry, key: uuidV4() };
-  return unansweredUpload.key;
-}
-
-export interface FetchReflectionArgs {
-  text?: string;
-  audioUri?: string;
-  /** Milliseconds. */
-  recordTime?: number;
-  draft: Pick<DraftState, 'moodType' | 'typeReflection'>;
-}
-
-/**
- * Watches for the draft being cleaned (the user left the check-in) while a request runs. Without
- * a store subscription the draft is compared when asked.
- */
-function watchCheckInLeft(getState: () => RootState): { hasLeft: () => boolean; stop: () => void } {
-  const store = getApiStore();
-  let left = getState().draft === draftInitialState;
-  const watching = !left;
-  const unsubscribe = watching
-    ? store.subscribe?.(() => {
-        if (getState().draft === draftInitialState) left = true;
-      })
-    : undefined;
-  return {
-    hasLeft: () => {
-      if (watching && getState().draft === draftInitialState) left = true;
-      return watching && left;
-    },
-    stop: () => unsubscribe?.(),
-  };
-}
-
-/**
- * Uploads the entry, then prepares the assistant's content and first messages. While an upload of
- * the current check-in is out, a second call returns that upload's promise and sends nothing.
- */
-export const fetchReflectionThunk =
-  (args: FetchReflectionArgs): AppThunk<Promise<void>> =>
-  (dispatch, getState, extra) => {
-    if (uploadInFlight && !uploadInFlight.hasLeft()) return uploadInFlight.promise;
-    const watch = watchCheckInLeft(getState);
-    const promise = uploadAndPrepare(args, watch)(dispatch, getState, extra);
-    const current = { promise, hasLeft: watch.hasLeft };
-    uploadInFlight = current;
-    const release = () => {
-      if (uploadInFlight === current) uploadInFlight = null;
-    };
-    promise.then(release, release);
-    return promise;
-  };
-
-const uploadAndPrepare =
-  (
-    { text, audioUri, recordTime, draft }: FetchReflectionArgs,
-    watch: ReturnType<typeof watchCheckInLeft>,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const sequence = (uploadSequence += 1);
-    const withAiAnswer = selectGenerateAiAdvice(getState()) === true;
-    dispatch(setReflectionPendingAction(true));
-    // A new check-in must not show the reward list an earlier one left behind.
-    dispatch(clearRewardAction());
-    const entry = entrySignature({ text, audioUri });
-    try {
-      await postRecord({
-        text,
-        audioUri,
-        recordTime,
-        draft,
-        withAiAnswer,
-        idempotencyKey: idempotencyKeyFor(entry),
-        isCurrent: () => !watch.hasLeft(),
-      });
-      if (isUsableAnalysis(lastEmotionSelector(getState())) && unansweredUpload?.entry === entry) {
-        unansweredUpload = null;
-      }
-      if (watch.hasLeft()) {
-        appLogger.info({ info: 'Reflection reply after leaving the check-in dropped', json: {} });
-        return;
-      }
-      let reward: unknown[] | null = null;
-      try {
-        reward = await dispatch(getReflectionRewardForAiAssistantThunk());
-      } catch (error) {
-        appLogger.error({
-          info: 'Error get reflection reward for ai assistant',
-          json: { error: httpErrorForLog(error) },
-        });
-      }
-      try {
-        dispatch(
-          generateFirstStageMessagesThunk(
-            reward as Parameters<typeof generateFirstStageMessagesThunk>[0],
-            TYPE_MEASUREMENT.REFLECTION,
-          ),
-        );
-      } catch (error) {
-        appLogger.error({
-          info: 'Error generate first stage messages',
-          json: { error: httpErrorForLog(error) },
-        });
-      }
-    } finally {
-      watch.stop();
-      if (sequence === uploadSequence) dispatch(setReflectionPendingAction(false));
-    }
-  };
-
-/** Content for the assistant: fixed by the count of earlier long check-ins, then by emotion. */
-export const getReflectionRewardForAiAssistantThunk =
-  (): AppThunk<Promise<unknown[] | null>> => async (_dispatch, getState) => {
-    const state = getState();
-    const long = selectAllReflections(state);
-    const fixed = selectReflectionFixedContentIds(state);
-    try {
-      if (long.length >= fixed.length) {
-        const response = await getRewardContent(selectMainEmotionByReflectionDraft(state));
-        return response?.data?.data ?? null;
-      }
-      const index = Number(lastEmotionSelector(state)?.emotion_index) || 0;
-      const progress = calculatingEmotionProgress(index);
-      const label = selectEntityByProgressForThreePoint<BandLabel>(progress / 100, BAND_LABELS);
-      const reference = fixed[long.length]?.[label];
-      if (!reference) throw new Error(`No fixed content for ${label}`);
-      const response = await getContentById(reference.contentApiType, reference.id);
-      const item = response?.data?.data;
-      return item ? [item] : null;
-    } catch (error) {
-      appLogger.info({ info: 'Error get reward action', json: { error: httpErrorForLog(error) } });
-      return null;
-    }
-  };
 
 export interface ProcessingAnalyticsParams {
   inputType: string;
@@ -373,34 +195,37 @@ export function buildReflectionCompletion(
 }
 
 /**
- * Sleep offer, mood-reminder offer, or the exit; decided on the state read at completion start.
- * An offer whose screen this build lacks is passed over, so the check-in never ends in place.
+ * Asks where the completion leads on and waits for the answer: the reminders choose the sleep
+ * offer, the mood-reminder offer or the exit (first match wins); the tutorial and navigation act
+ * on an offer, and the exit is taken here, before this resolves. An offer whose screen this build
+ * lacks is passed over, so the check-in never ends in place.
  */
-const chooseNextScreen =
-  (state: RootState): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    if (
-      isRouteAvailable(ROUTES.SLEEP_REMINDER) &&
-      !selectEnableSleepNotification(state) &&
-      !selectShownSuggestAddingSleepReminder(state) &&
-      (await checkSleepTime())
-    ) {
-      dispatch(onShowSuggestAddingSleepReminder());
-      navigate(ROUTES.SLEEP_REMINDER, { isAfterReflectionFlow: true });
-      return;
-    }
-    if (
-      !isRouteAvailable(ROUTES.MOOD_REMINDER) ||
-      !selectIsShowMoodReminderScreen(state) ||
-      selectEnableMoodNotification(state)
-    ) {
-      // Not awaited: the exit clears the draft a while after it has navigated.
-      void dispatch(toReflectionRewardAction());
-      return;
-    }
-    dispatch(doneShowMoodReminderScreen());
-    navigate(ROUTES.MOOD_REMINDER);
-  };
+const leadOn = (): AppThunk<Promise<void>> => (dispatch) => {
+  const flow = uuidV4();
+  const answered = new Promise<void>((resolve) => {
+    // Added after the subsystems' own listeners, so it hears the answer after they acted on it.
+    dispatch(
+      addListener({
+        actionCreator: checkInNextScreenAction,
+        effect: (action, api) => {
+          if (action.payload.flow !== flow) return;
+          api.unsubscribe();
+          // Not awaited: the exit clears the draft a while after it has navigated.
+          if (action.payload.next === 'EXIT') void dispatch(toReflectionRewardAction());
+          resolve();
+        },
+      }),
+    );
+  });
+  dispatch(
+    checkInLeadOnAction({
+      flow,
+      hasSleepReminderScreen: isRouteAvailable(ROUTES.SLEEP_REMINDER),
+      hasMoodReminderScreen: isRouteAvailable(ROUTES.MOOD_REMINDER),
+    }),
+  );
+  return answered;
+};
 
 export interface CompleteReflectionArgs {
   timeSleep?: TimeSleep;
@@ -419,14 +244,14 @@ export const onCompleteReflectionAction =
     energyBurned = 0,
     needCleanDraft = true,
   }: CompleteReflectionArgs = {}): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, extra) => {
     let hasLedOn = false;
     try {
       const state = getState();
       const draft = draftSelector(state);
       const result = draft.apiResult;
-      dispatch(setActiveDayAction(new Date()));
-      if (selectEnableSleepNotification(state)) dispatch(hideSleepNotificationsCardAction());
+      // The calendar makes today active; the reminders hide the report's sleep card.
+      dispatch(checkInCompletionStartedAction({ at: Date.now() }));
       const completion = buildReflectionCompletion(state, { timeSleep, energyBurned });
       if (!hasId(result)) return false;
       const dayKey = getDayKey(result.created_at);
@@ -447,7 +272,7 @@ export const onCompleteReflectionAction =
         },
       };
       if (needCleanDraft) {
-        await dispatch(chooseNextScreen(state));
+        await dispatch(leadOn());
         hasLedOn = true;
       }
 
@@ -464,7 +289,7 @@ export const onCompleteReflectionAction =
       dispatch(addToCalendarAction(calendar));
 
       try {
-        await sendCompletionInOrder(result.id, completion);
+        await sendCompletionInOrder(checkInSessionOf(extra), result.id, completion);
       } catch (error) {
         appLogger.info({
           info: 'Error update reflection',
@@ -472,8 +297,8 @@ export const onCompleteReflectionAction =
         });
         return hasLedOn;
       }
-      void dispatch(rescheduleMoodNotificationThunk());
-      dispatch(visibleStatsMarkerAfterReflectionAction());
+      // The reminders re-plan the mood reminder; the tutorial may raise the Stats marker.
+      dispatch(reflectionEntryFiledAction({ isCheckIn: true }));
     } catch (error) {
       appLogger.error({
         info: 'Error complete reflection',
@@ -605,7 +430,7 @@ export const onDevReflectionAction =
         ? [...list, { ...dataReflection }]
         : [{ ...dataReflection }];
     dispatch(addToCalendarAction(calendar));
-    void dispatch(rescheduleMoodNotificationThunk());
+    dispatch(reflectionEntryFiledAction({ isCheckIn: false }));
     dispatch(cleanDraftAction());
   };
 

@@ -1,4 +1,4 @@
-import type { CalendarData, ReflectionEntry } from './types';
+import type { CalendarData, ReflectionEntry } from '@/models/reflection/types';
 
 const idOf = (entry: ReflectionEntry | undefined): string | undefined => {
   const id = entry?.apiResult?.id;

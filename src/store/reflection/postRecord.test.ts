@@ -10,7 +10,7 @@ import { addApiReflectionResultAction } from '@/store/draft';
 import { setLoggerStore } from '@/store/logger';
 
 import { postRecord } from './postRecord';
-import type { Reflection } from './types';
+import type { Reflection } from '@/models/reflection/types';
 
 interface RNPart {
   fieldName: string;

@@ -8,13 +8,13 @@ import { AE } from '@/analytics/vocabulary';
 import { VOICE_RECORD_PATH } from '@/constants/constants';
 import { recordingFile, type RecordingFile } from '@/platform/recording-file';
 import { reflectionSchema, recordReply, withDecodedBody } from '@/store/decode';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { getApi, getApiStore } from '../api/apiClient';
-import { httpErrorForLog } from '../api/httpErrorLog';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { analysisReplySummary } from '../api/logRecords';
 import { addApiReflectionResultAction } from '../draft/draftActions';
-import type { DraftState } from '../draft/types';
+import type { DraftState } from '@/models/reflection/draftTypes';
 
 import { addOopsErrorAction } from './reflectionActions';
 

@@ -1,63 +1,53 @@
 /** Action creators of the `reflection` slice; each makes a plain {type, payload} action. */
-import type { CalendarData, MentalHighlightsData, ReflectionEntry } from './types';
+import { createAction } from '@reduxjs/toolkit';
+
+import { plainAction } from '@/store/plainAction';
+
+import type {
+  CalendarData,
+  MentalHighlightsData,
+  ReflectionEntry,
+} from '@/models/reflection/types';
 import { REFL_TYPES } from './reflectionTypes';
 
-export const startRecordingReflectionAction = () => ({ type: REFL_TYPES.START_RECORDING });
+export const startRecordingReflectionAction = plainAction(REFL_TYPES.START_RECORDING);
 
-export const stopRecordingReflectionAction = () => ({ type: REFL_TYPES.STOP_RECORDING });
+export const stopRecordingReflectionAction = plainAction(REFL_TYPES.STOP_RECORDING);
 
-export const startVideoReflectionAction = (isStarted: boolean) => ({
-  type: REFL_TYPES.START_VIDEO_REFLECTION,
-  payload: isStarted,
-});
+export const startVideoReflectionAction = createAction<boolean>(REFL_TYPES.START_VIDEO_REFLECTION);
 
-export const setTypeReflectionAction = (payload: { recordType: string; recordTime?: number }) => ({
-  type: REFL_TYPES.SET_RECORD_TYPE,
-  payload,
-});
+export const setTypeReflectionAction = createAction<{ recordType: string; recordTime?: number }>(
+  REFL_TYPES.SET_RECORD_TYPE,
+);
 
-export const setReflectionPendingAction = (pending: boolean) => ({
-  type: REFL_TYPES.SET_REFLECTION_PENDING,
-  payload: pending,
-});
+export const setReflectionPendingAction = createAction<boolean>(REFL_TYPES.SET_REFLECTION_PENDING);
 
-export const addOopsErrorAction = (payload: { hasOopsError: boolean }) => ({
-  type: REFL_TYPES.HAS_SOME_ERROR,
-  payload,
-});
+export const addOopsErrorAction = createAction<{ hasOopsError: boolean }>(
+  REFL_TYPES.HAS_SOME_ERROR,
+);
 
-export const saveLastEmotionAction = (payload: { emotion: ReflectionEntry }) => ({
-  type: REFL_TYPES.SAVE_EMOTION,
-  payload,
-});
+export const saveLastEmotionAction = createAction<{ emotion: ReflectionEntry }>(
+  REFL_TYPES.SAVE_EMOTION,
+);
 
 /** Stores the whole updated day map; writers copy, change and store, never change in place. */
-export const addToCalendarAction = (calendarDataUpdated: CalendarData) => ({
-  type: REFL_TYPES.ADD_TO_CALENDAR,
-  payload: { calendarDataUpdated },
-});
+export const addToCalendarAction = createAction(
+  REFL_TYPES.ADD_TO_CALENDAR,
+  (calendarDataUpdated: CalendarData) => ({ payload: { calendarDataUpdated } }),
+);
 
-export const reloadCalendarDataAction = (calendarData: CalendarData) => ({
-  type: REFL_TYPES.RELOAD_CALENDAR_DATA,
-  payload: calendarData,
-});
+export const reloadCalendarDataAction = createAction<CalendarData>(REFL_TYPES.RELOAD_CALENDAR_DATA);
 
-export const onCleanCalendarData = () => ({ type: REFL_TYPES.CLEAN_CALENDAR_DATA });
+export const setCountFeedbackAction = createAction(
+  REFL_TYPES.SET_COUNT_FEEDBACK,
+  (countReflectionFeedback: number) => ({ payload: { countReflectionFeedback } }),
+);
 
-export const setCountFeedbackAction = (countReflectionFeedback: number) => ({
-  type: REFL_TYPES.SET_COUNT_FEEDBACK,
-  payload: { countReflectionFeedback },
-});
-
-export const setRewardAction = (reward: unknown[]) => ({
-  type: REFL_TYPES.SET_REWARD,
-  payload: reward,
-});
+export const setRewardAction = createAction<unknown[] | undefined>(REFL_TYPES.SET_REWARD);
 
 /** Forgets the reward list, so a check-in never shows one an earlier check-in fetched. */
-export const clearRewardAction = () => ({ type: REFL_TYPES.SET_REWARD, payload: undefined });
+export const clearRewardAction = () => setRewardAction(undefined);
 
-export const setMentalHighlightsDataAction = (payload: MentalHighlightsData) => ({
-  type: REFL_TYPES.SET_MENTAL_HIGHLIGHTS_DATA,
-  payload,
-});
+export const setMentalHighlightsDataAction = createAction<MentalHighlightsData>(
+  REFL_TYPES.SET_MENTAL_HIGHLIGHTS_DATA,
+);

@@ -11,7 +11,7 @@ import {
   storyPageTextOf,
   updateReflectionsApi,
 } from './reflectionApi';
-import type { ReflectionCompletion } from './types';
+import type { ReflectionCompletion } from '@/models/reflection/types';
 
 const BASE = 'https://dev.api.test/v1/';
 let backend: ScriptedBackend;
@@ -125,6 +125,30 @@ describe('reflection backend calls', () => {
     expect(storyPageTextOf(first)).toBe('Joy is light.');
     expect(storyPageTextOf(second)).toBeUndefined();
     expect(storyPageTextOf(third)).toBeUndefined();
+  });
+
+  it('pairs each picture with its own text when a URL that is no text is dropped', async () => {
+    const [first, second] = ['d', 'e'].map((name) => `http://127.0.0.1/${name}.svg`);
+    backend.on('GET reflected-emotions/images', {
+      status: 200,
+      data: {
+        data: { joy: [null, first, 7, second] },
+        alt: { joy: ['Dropped.', 'First.', 'Dropped too.', 'Second.'] },
+      },
+    });
+    await expect(getTutorialImages({ emotions: ['joy'], ratio: 2 })).resolves.toEqual({
+      joy: [first, second],
+    });
+    expect([storyPageTextOf(first), storyPageTextOf(second)]).toEqual(['First.', 'Second.']);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['a body that is no record', ['joy']],
+    ['pictures that are no record', { data: 'joy' }],
+  ])('gives no pictures for %s', async (_name, body) => {
+    backend.on('GET reflected-emotions/images', { status: 200, data: body });
+    await expect(getTutorialImages({ emotions: ['joy'], ratio: 2 })).resolves.toBeUndefined();
   });
 
   it('sends nothing and yields null while no client exists', async () => {

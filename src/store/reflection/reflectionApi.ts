@@ -8,11 +8,15 @@ import * as v from 'valibot';
 import {
   contentItemSchema,
   decodeList,
-  listOf,
+  decodeRecord,
   listReply,
-  recordReply,
+  logDecodeProblems,
+  optionalNestedRecord,
+  record,
   storedReflectionSchema,
+  typeOfValue,
   withDecodedBody,
+  type DecodeProblem,
   type DecodedContentItem,
   type DecodedStoredReflection,
 } from '@/store/decode';
@@ -21,7 +25,7 @@ import { formatClientDatetime } from '../api/clientDate';
 import { getApi } from '../api/apiClient';
 import { withRecordPath } from '../api/recordPath';
 
-import type { ReflectionCompletion } from './types';
+import type { ReflectionCompletion } from '@/models/reflection/types';
 
 /** A reply whose body holds `data`, as most backend replies do. */
 export interface DataReply<T> {
@@ -68,32 +72,61 @@ export function getReflectionsPerDate(): Promise<
     .then(withDecodedBody(daysOfReply));
 }
 
-// Emotion id to its pictures' URLs; URLs that are not text are dropped.
-const storyPicturesSchema = v.record(v.string(), listOf(v.string(), 'story picture'));
+// Emotion id to a list as it came: pictures and the texts drawn in them pair by place, so no
+// element may be dropped before they are paired.
+const listsByEmotionSchema = v.record(
+  v.string(),
+  v.pipe(
+    v.unknown(),
+    v.transform((value): unknown[] => (Array.isArray(value) ? (value as unknown[]) : [])),
+  ),
+);
 
-interface StoryReply extends DataReply<Record<string, string[]>> {
-  /** Beside `data`: each picture's text, in the same order, where the backend gives it. */
-  alt?: Record<string, unknown>;
+/** The pictures reply: each emotion's picture URLs and, beside them, each picture's text. */
+const storyPicturesReplySchema = record({
+  data: optionalNestedRecord(listsByEmotionSchema, 'story pictures'),
+  alt: optionalNestedRecord(listsByEmotionSchema, 'story texts'),
+});
+
+interface StoryPicture {
+  url: string;
+  text?: string;
+}
+
+/**
+ * Each emotion's pictures with the text drawn in each, where the backend gives one. A URL that is
+ * no text is dropped (and logged) with its text; a text that is none or blank is left out.
+ */
+function storyPicturesOf(body: unknown): Record<string, StoryPicture[]> | undefined {
+  // An empty body is an answer without pictures, not a fault.
+  if (body === undefined || body === null || body === '') return undefined;
+  const reply = decodeRecord(storyPicturesReplySchema, body, 'story pictures', undefined);
+  if (!reply?.data) return undefined;
+  const { data, alt } = reply;
+  const problems: DecodeProblem[] = [];
+  const pictures: Record<string, StoryPicture[]> = {};
+  for (const [emotion, urls] of Object.entries(data)) {
+    const texts = alt?.[emotion] ?? [];
+    pictures[emotion] = urls.flatMap((url, index) => {
+      if (typeof url !== 'string') {
+        problems.push({
+          kind: 'story picture',
+          path: `.data.${emotion}[${index}]`,
+          reason: `expected string, got ${typeOfValue(url)}`,
+        });
+        return [];
+      }
+      const text = texts[index];
+      return typeof text === 'string' && text.trim() ? [{ url, text: text.trim() }] : [{ url }];
+    });
+  }
+  logDecodeProblems(problems);
+  return pictures;
 }
 
 // The text drawn in each story picture, by the picture's URL, for the pager to read out. A cache
 // beside the picture cache: the pictures' list is what the draft keeps.
 const storyPageTexts = new Map<string, string>();
-
-function rememberStoryTexts(reply: StoryReply | undefined): void {
-  const { data, alt } = reply ?? {};
-  if (!data || !alt || typeof alt !== 'object') return;
-  for (const [emotion, urls] of Object.entries(data)) {
-    const texts = alt[emotion];
-    if (!Array.isArray(urls) || !Array.isArray(texts)) continue;
-    urls.forEach((url, index) => {
-      const text: unknown = texts[index];
-      if (typeof url === 'string' && typeof text === 'string' && text.trim()) {
-        storyPageTexts.set(url, text.trim());
-      }
-    });
-  }
-}
 
 /** The text of a story picture fetched in this session, if the backend gave one. */
 export const storyPageTextOf = (url: string): string | undefined => storyPageTexts.get(url);
@@ -110,9 +143,16 @@ export async function getTutorialImages({
   if (!api) return undefined;
   const response = await api
     .get('reflected-emotions/images', { params: { emotions, ratio: Math.trunc(ratio) } })
-    .then(withDecodedBody(recordReply(storyPicturesSchema, 'story pictures')));
-  rememberStoryTexts(response.data);
-  return response.data?.data;
+    .then(withDecodedBody(storyPicturesOf));
+  if (!response.data) return undefined;
+  const urls: Record<string, string[]> = {};
+  for (const [emotion, pictures] of Object.entries(response.data)) {
+    urls[emotion] = pictures.map(({ url, text }) => {
+      if (text) storyPageTexts.set(url, text);
+      return url;
+    });
+  }
+  return urls;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ReflectionState } from './types';
+import type { ReflectionState } from '@/models/reflection/types';
 
 interface WithReflection {
   reflection: ReflectionState;

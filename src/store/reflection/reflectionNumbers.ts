@@ -2,20 +2,17 @@
 import dayjs from 'dayjs';
 
 import { NORMAL_SLEEP_TIME } from '@/configs/stress/healthFigures';
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager } from '@/health';
 
 import type { HeartRateVariablesMeasure } from '../sl/slTypes';
 
-import type { ReflectedEmotion } from './types';
+import type { ReflectedEmotion } from '@/models/reflection/types';
 
 /** An emotion and its strength from 0 to 1. */
 export interface EmotionPair {
   emotion: string;
   value: number;
 }
-
-/** Emotional tension in percent: 100 − round(index × 100); index 0.25 gives 75. */
-export const calculatingEmotionProgress = (index: number): number => 100 - Math.round(index * 100);
 
 export const transformEmotionPercent = (value: number): number => Math.round(value * 100);
 
@@ -87,11 +84,3 @@ export const timeMs = (value: unknown): number => {
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.valueOf() : NaN;
 };
-
-/** Tension percent of a record for the risk scoring; 0 when the record or its index is missing. */
-export const getEmotionalTensionByEmotionIndex = (
-  record: { emotion_index?: unknown } | null | undefined,
-): number =>
-  record && typeof record.emotion_index === 'number' && Number.isFinite(record.emotion_index)
-    ? calculatingEmotionProgress(record.emotion_index)
-    : 0;

@@ -2,14 +2,28 @@
  * The `reflection` slice: the stored check-ins by day, the state of the running upload and
  * recording, the last reward content, the survey counter and the last risk scoring.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { RECORD_TYPES } from '@/configs/reflection';
 
-import { ROOT_TYPES } from '../rootTypes';
+import { onCleanCalendarData } from '../calendar/calendarSlice';
+import { resetStoreAction } from '../rootTypes';
 
-import { REFL_TYPES } from './reflectionTypes';
-import type { CalendarData, ReflectionEntry, ReflectionState } from './types';
+import {
+  addOopsErrorAction,
+  addToCalendarAction,
+  reloadCalendarDataAction,
+  saveLastEmotionAction,
+  setCountFeedbackAction,
+  setMentalHighlightsDataAction,
+  setReflectionPendingAction,
+  setRewardAction,
+  setTypeReflectionAction,
+  startRecordingReflectionAction,
+  startVideoReflectionAction,
+  stopRecordingReflectionAction,
+} from './reflectionActions';
+import type { CalendarData, ReflectionEntry, ReflectionState } from '@/models/reflection/types';
 
 export const reflectionInitialState: ReflectionState = {
   calendarData: {},
@@ -33,65 +47,61 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isCalendar = (value: unknown): value is CalendarData => isRecord(value);
 
-type WithPayload = UnknownAction & { payload?: unknown };
+// Payloads are typed at the creators and checked here too: restored copies and the backend's
+// replies pass through some of them.
+type Loose = { payload: unknown };
 
-export function reflectionReducer(
-  state: ReflectionState = reflectionInitialState,
-  action: UnknownAction,
-): ReflectionState {
-  const { payload } = action as WithPayload;
-  switch (action.type) {
-    case REFL_TYPES.START_RECORDING:
-      return { ...state, isPlay: true };
-    case REFL_TYPES.STOP_RECORDING:
-      return { ...state, isPlay: false };
-    case REFL_TYPES.START_VIDEO_REFLECTION:
-      return { ...state, isStartVideoReflection: Boolean(payload) };
-    case REFL_TYPES.SET_RECORD_TYPE: {
+export const reflectionReducer = createReducer(reflectionInitialState, (builder) => {
+  builder
+    .addCase(startRecordingReflectionAction, (state) => ({ ...state, isPlay: true }))
+    .addCase(stopRecordingReflectionAction, (state) => ({ ...state, isPlay: false }))
+    .addCase(startVideoReflectionAction, (state, { payload }: Loose) => ({
+      ...state,
+      isStartVideoReflection: Boolean(payload),
+    }))
+    .addCase(setTypeReflectionAction, (state, { payload }: Loose) => {
       const record = isRecord(payload) ? payload : {};
       return {
         ...state,
         recordType: typeof record.recordType === 'string' ? record.recordType : state.recordType,
         lastRecordTime: typeof record.recordTime === 'number' ? record.recordTime : undefined,
       };
-    }
-    case REFL_TYPES.SET_REFLECTION_PENDING:
-      return { ...state, pending: Boolean(payload) };
-    case REFL_TYPES.HAS_SOME_ERROR:
-      return { ...state, hasOopsError: isRecord(payload) && Boolean(payload.hasOopsError) };
-    case REFL_TYPES.SAVE_EMOTION:
-      return {
-        ...state,
-        lastEmotion: isRecord(payload)
-          ? (payload.emotion as ReflectionEntry | undefined)
-          : undefined,
-      };
-    case REFL_TYPES.RELOAD_CALENDAR_DATA:
-      return isCalendar(payload) ? { ...state, calendarData: payload } : state;
-    case REFL_TYPES.ADD_TO_CALENDAR: {
+    })
+    .addCase(setReflectionPendingAction, (state, { payload }: Loose) => ({
+      ...state,
+      pending: Boolean(payload),
+    }))
+    .addCase(addOopsErrorAction, (state, { payload }: Loose) => ({
+      ...state,
+      hasOopsError: isRecord(payload) && Boolean(payload.hasOopsError),
+    }))
+    .addCase(saveLastEmotionAction, (state, { payload }: Loose) => ({
+      ...state,
+      lastEmotion: isRecord(payload) ? (payload.emotion as ReflectionEntry | undefined) : undefined,
+    }))
+    .addCase(reloadCalendarDataAction, (state, { payload }: Loose) =>
+      isCalendar(payload) ? { ...state, calendarData: payload } : state,
+    )
+    .addCase(addToCalendarAction, (state, { payload }: Loose) => {
       const updated = isRecord(payload) ? payload.calendarDataUpdated : undefined;
       return isCalendar(updated) ? { ...state, calendarData: updated } : state;
-    }
-    case REFL_TYPES.CLEAN_CALENDAR_DATA:
-      return { ...state, calendarData: {} };
-    case REFL_TYPES.SET_COUNT_FEEDBACK: {
+    })
+    .addCase(onCleanCalendarData, (state) => ({ ...state, calendarData: {} }))
+    .addCase(setCountFeedbackAction, (state, { payload }: Loose) => {
       const count = isRecord(payload) ? payload.countReflectionFeedback : undefined;
       return typeof count === 'number' && Number.isFinite(count)
         ? { ...state, countReflectionFeedback: count }
         : state;
-    }
-    case REFL_TYPES.SET_REWARD:
-      return { ...state, reward: Array.isArray(payload) ? payload : undefined };
-    case REFL_TYPES.SET_MENTAL_HIGHLIGHTS_DATA:
-      return {
-        ...state,
-        mentalHighlightsData: isRecord(payload)
-          ? payload
-          : reflectionInitialState.mentalHighlightsData,
-      };
-    case ROOT_TYPES.RESET:
-      return reflectionInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setRewardAction, (state, { payload }: Loose) => ({
+      ...state,
+      reward: Array.isArray(payload) ? payload : undefined,
+    }))
+    .addCase(setMentalHighlightsDataAction, (state, { payload }: Loose) => ({
+      ...state,
+      mentalHighlightsData: isRecord(payload)
+        ? payload
+        : reflectionInitialState.mentalHighlightsData,
+    }))
+    .addCase(resetStoreAction, () => reflectionInitialState);
+});

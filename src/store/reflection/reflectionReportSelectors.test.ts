@@ -1,4 +1,5 @@
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
 import { healthFake } from '@/platform/health/fake';
 import { makeStore, type AppStore } from '@/store';
 import { setAskedAppleHealthAction } from '@/store/app/appActions';
@@ -9,8 +10,8 @@ import {
   saveTodayMoodAction,
 } from '@/store/draft';
 
+import { calculatingEmotionProgress } from '@/models/reflection/tension';
 import {
-  calculatingEmotionProgress,
   checkSleepTime,
   getLastSlResultWithMood,
   sortGroupEmotionsByDesc,
@@ -25,7 +26,7 @@ import {
   sortSelectedEmotionPairsByDesc,
   sortUserPickLastEmotionPairsSelector,
 } from './reflectionReportSelectors';
-import type { Reflection } from './types';
+import type { Reflection } from '@/models/reflection/types';
 
 const GROUPED = { joy: 0.5, fear: 0.3, anger: 0.2, calmness: 0.1 };
 
@@ -81,11 +82,11 @@ describe('checkSleepTime', () => {
     healthFake.reset();
     const store = makeStore();
     store.dispatch(setAskedAppleHealthAction());
-    setHealthManagerStore(store);
+    bindHealthAskedFlag(healthAskedFlagOf(store));
   });
 
   afterEach(() => {
-    setHealthManagerStore(null);
+    bindHealthAskedFlag(null);
     jest.useRealTimers();
   });
 

@@ -11,14 +11,14 @@ import {
   typeReflectionSelector,
 } from '../draft/draftSelectors';
 
+import { calculatingEmotionProgress } from '@/models/reflection/tension';
 import {
-  calculatingEmotionProgress,
   sortGroupEmotionsByDesc,
   sortSelectedEmotions,
   type EmotionPair,
 } from './reflectionNumbers';
 import { selectLastEmotion } from './reflectionSelectors';
-import type { Reflection } from './types';
+import type { Reflection } from '@/models/reflection/types';
 
 /** Emotional tension of the current result; 0 until the upload's result arrives. */
 export const lastEmotionValueSelector = createSelector([lastEmotionSelector], (result) =>

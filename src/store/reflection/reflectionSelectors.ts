@@ -7,7 +7,7 @@ import { TYPE_REFLECTION } from '@/configs/reflection';
 import type { CalendarState } from '../calendar/calendarSlice';
 
 import { reflectionCountSelector } from './reflectionCountSelector';
-import type { ReflectionEntry, ReflectionState } from './types';
+import type { ReflectionEntry, ReflectionState } from '@/models/reflection/types';
 
 interface WithReflection {
   reflection: ReflectionState;
@@ -27,8 +27,6 @@ const EMPTY_ENTRIES: ReflectionEntry[] = [];
 
 export const reflectionCalendarDataSelector = (state: WithReflection) =>
   state.reflection.calendarData;
-/** The same map under its older name. */
-export const selectCalendarData = reflectionCalendarDataSelector;
 export const selectRecordType = (state: WithReflection) => state.reflection.recordType;
 export const selectReflectionPending = (state: WithReflection) => state.reflection.pending;
 export const selectIsStartVideoReflection = (state: WithReflection) =>
@@ -36,7 +34,6 @@ export const selectIsStartVideoReflection = (state: WithReflection) =>
 export const selectReward = (state: WithReflection) => state.reflection.reward;
 export const selectDevMentalHighlightsData = (state: WithReflection) =>
   state.reflection.mentalHighlightsData;
-export const selectHasOopsError = (state: WithReflection) => state.reflection.hasOopsError;
 export const selectLastEmotion = (state: WithReflection) => state.reflection.lastEmotion;
 
 /** Every stored analysis; days in the map's order, each day oldest first. */
@@ -104,9 +101,11 @@ const dayMs = (key: string): number => {
 export const sortCalendarDataSelector = createSelector(
   [reflectionCalendarDataSelector],
   (calendar): JournalDay[] =>
+    // Each key is read as a date once, not at every comparison of the sort.
     Object.entries(calendar)
-      .map(([key, day]) => ({ key, data: [...day].reverse() }))
-      .sort((a, b) => dayMs(b.key) - dayMs(a.key)),
+      .map(([key, day]) => ({ at: dayMs(key), day: { key, data: [...day].reverse() } }))
+      .sort((a, b) => b.at - a.at)
+      .map(({ day }) => day),
 );
 
 export const SUB_TITLE_EMOTION_SCREEN =

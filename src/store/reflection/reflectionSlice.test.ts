@@ -34,7 +34,7 @@ import {
   sortCalendarDataSelector,
 } from './reflectionSelectors';
 import { changeLastEmotionAction, getReflectionsAction } from './reflectionThunks';
-import type { CalendarData, ReflectionEntry } from './types';
+import type { CalendarData, ReflectionEntry } from '@/models/reflection/types';
 
 const LONG = 'TYPE_REFLECTION_LONG';
 

@@ -1,13 +1,13 @@
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api/httpErrorLog';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 
 import { setAppliedVersion } from '../migration/migrationActions';
 
 import { mergeReloadedCalendar, toRestoredEntries } from './mergeReloadedCalendar';
 import { reloadCalendarDataAction, saveLastEmotionAction } from './reflectionActions';
 import { getReflectionsPerDate } from './reflectionApi';
-import type { CalendarData } from './types';
+import type { CalendarData } from '@/models/reflection/types';
 
 const DAY_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 

@@ -13,7 +13,7 @@ import {
   selectWeekPeriodReflections,
   selectWeeklyDepressiveSymptoms,
 } from './reflectionWeekSelectors';
-import type { CalendarData, ReflectionEntry } from './types';
+import type { CalendarData, ReflectionEntry } from '@/models/reflection/types';
 
 // Thursday; the time zone of the tests is Europe/Berlin.
 const NOW = new Date('2026-12-31T12:00:00+01:00');

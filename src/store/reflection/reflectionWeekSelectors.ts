@@ -18,14 +18,10 @@ import { selectSLResults } from '../sl/slSelectors';
 import { sortReflectionsByDate } from '../sl/sortByDate';
 import { getWeekWindowDays } from '../sl/weekWindow';
 
-import {
-  calculatingEmotionProgress,
-  getLastSlResultWithMood,
-  sortGroupEmotionsByDesc,
-  timeMs,
-} from './reflectionNumbers';
+import { calculatingEmotionProgress } from '@/models/reflection/tension';
+import { getLastSlResultWithMood, sortGroupEmotionsByDesc, timeMs } from './reflectionNumbers';
 import { reflectionCalendarDataSelector } from './reflectionSelectors';
-import type { ReflectionEntry, SymptomSelection } from './types';
+import type { ReflectionEntry } from '@/models/reflection/types';
 
 export const NOW_LABEL = 'Now';
 
@@ -74,7 +70,7 @@ export const selectMoodBarDataByWeek = createSelector(
   (calendar, installTime, slResults) =>
     getWeekWindowDays(installTime).map((day) => {
       const newest = sortReflectionsByDate(calendar[day.dateKey])[0] as ReflectionEntry | undefined;
-      const entryMood = typeof newest?.moodType === 'string' ? newest.moodType : undefined;
+      const entryMood = newest?.moodType ?? undefined;
       const stress = getLastSlResultWithMood(slResults[day.dateKey]);
       let mood: string | undefined;
       if (entryMood && stress) {
@@ -87,10 +83,7 @@ export const selectMoodBarDataByWeek = createSelector(
     }),
 );
 
-const emotionIndex = (entry: ReflectionEntry): number => {
-  const index = entry.apiResult?.emotion_index;
-  return typeof index === 'number' && Number.isFinite(index) ? index : 0;
-};
+const emotionIndex = (entry: ReflectionEntry): number => entry.apiResult?.emotion_index ?? 0;
 
 const meanIndex = (entries: readonly ReflectionEntry[]): number =>
   entries.reduce((sum, entry) => sum + emotionIndex(entry), 0) / entries.length;
@@ -117,8 +110,6 @@ export interface SpheresSide {
   spheres: Sphere[];
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 function rankSpheres(spheres: readonly Sphere[]): Sphere[] {
   const byId = new Map<string, { sphere: Sphere; count: number }>();
   for (const sphere of spheres) {
@@ -136,12 +127,9 @@ export const selectSpheresInfo = createSelector([selectWeekPeriodReflections], (
   const positive = { emotions: [] as string[], spheres: [] as Sphere[] };
   const negative = { emotions: [] as string[], spheres: [] as Sphere[] };
   for (const entry of week.flatMap((day) => day.reflections)) {
-    const spheres = [
-      ...listOf<Sphere>(entry.selectedSpheres),
-      ...listOf<Sphere>(entry.otherSpheres),
-    ];
+    const spheres = [...(entry.selectedSpheres ?? []), ...(entry.otherSpheres ?? [])];
     if (spheres.length === 0) continue;
-    const picks = listOf<EmotionType>(entry.selectedEmotions);
+    const picks = (entry.selectedEmotions ?? []) as EmotionType[];
     const good = picks.filter((emotion) => POSITIVE_EMOTION_TYPE.includes(emotion));
     const bad = picks.filter((emotion) => NEGATIVE_EMOTION_TYPE.includes(emotion));
     if (good.length > 0) {
@@ -161,15 +149,10 @@ export const selectSpheresInfo = createSelector([selectWeekPeriodReflections], (
 
 function entryEmotionMap(entry: ReflectionEntry): Record<string, number> | undefined {
   const result = entry.apiResult;
-  const grouped = result?.grouped_emotions as Record<string, number> | undefined;
-  const selected = listOf<string>(result?.selected_emotions);
-  if (selected.length === 0) return grouped ?? undefined;
-  return Object.fromEntries(
-    selected.map((emotion) => [
-      emotion,
-      typeof grouped?.[emotion] === 'number' ? grouped[emotion] : 0,
-    ]),
-  );
+  const grouped = result?.grouped_emotions;
+  const selected = result?.selected_emotions ?? [];
+  if (selected.length === 0) return grouped;
+  return Object.fromEntries(selected.map((emotion) => [emotion, grouped?.[emotion] ?? 0]));
 }
 
 /** Up to three emotions that most entries name among their three strongest, with their share. */
@@ -197,8 +180,7 @@ export const selectWeeklyDepressiveSymptoms = createSelector(
   (week): { depressionSymptom: string; count: number }[] | null => {
     const counts = new Map<string, number>();
     for (const entry of week.flatMap((day) => day.reflections)) {
-      for (const item of listOf<SymptomSelection>(entry.selectedDepressionSymptoms)) {
-        if (!item || typeof item.depressionSymptom !== 'string') continue;
+      for (const item of entry.selectedDepressionSymptoms ?? []) {
         counts.set(item.depressionSymptom, (counts.get(item.depressionSymptom) ?? 0) + 1);
       }
     }

@@ -3,8 +3,8 @@
  * this record, and the type of each default is the type a remote value is converted to.
  */
 import { DEFAULT_API_URL, POLICY_URL, SUPPORT_EMAIL, TERMS_URL, ZENDESK_KEY } from '@/constants';
-import { CONTENT_API_TYPE, type ContentApiType } from '@/modules/discover/contentApiType';
-import { ROUTES } from '@/navigation/routes';
+import { CONTENT_API_TYPE, type ContentApiType } from '@/models/discover/contentApiType';
+import { ROUTES } from '@/routing/routes';
 import {
   DEFAULT_GOALS_FOR_FEATURE_ESTIMATION_TRIGGER,
   type FeatureEstimationTrigger,

@@ -1,10 +1,12 @@
 import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
+import { createRestoreReconciler } from '@/store/restoreReconcile';
+import { SLICE_TABLE } from '@/store/sliceTable';
 
 import { defaultParams } from './defaultParams';
 import { getRC, resetExcludedStepsForTests } from './remoteConfigThunks';
-import { normalizeRemoteConfig, reconcileRestoredRemoteConfig } from './remoteConfigSlice';
+import { normalizeRemoteConfig, type RemoteConfigState } from './remoteConfigSlice';
 import { createFakeVariataService } from './variata/fakeService';
 import { Variata } from './variata/variata';
 import { VariataApi } from './variata/variataApi';
@@ -31,9 +33,11 @@ describe('link values of the configuration', () => {
   });
 
   it('checks a restored copy in the same way', () => {
-    const restored = reconcileRestoredRemoteConfig(
+    const initial = normalizeRemoteConfig({});
+    const restored = createRestoreReconciler<RemoteConfigState>(SLICE_TABLE.rc)(
       { policyUrl: 'javascript:alert(1)', termsUrl: 'https://calmetra.test/t' },
-      normalizeRemoteConfig({}),
+      initial,
+      initial,
     );
     expect(restored.policyUrl).toBe(defaultParams.policyUrl);
     expect(restored.termsUrl).toBe('https://calmetra.test/t');

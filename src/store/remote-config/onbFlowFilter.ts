@@ -1,5 +1,5 @@
 /** The step filter that the configuration load applies to the configured onboarding flow. */
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
 import { SUPPORTED_ONBOARDING_STEPS } from '@/store/onboarding';
 

@@ -1,6 +1,8 @@
 import { fastStorageFake } from '@/platform/fast-storage/fake';
 import { makeStore } from '@/store';
+import { createRestoreReconciler } from '@/store/restoreReconcile';
 import { clearStoreAction, resetStoreAction } from '@/store/rootTypes';
+import { SLICE_TABLE } from '@/store/sliceTable';
 import {
   flushPersisted,
   readSaved,
@@ -12,9 +14,9 @@ import {
 import { defaultParams, type RemoteConfigParams } from './defaultParams';
 import * as selectors from './remoteConfigSelectors';
 import {
-  reconcileRestoredRemoteConfig,
   remoteConfigInitialState,
   setRemoteConfigParamsAction,
+  type RemoteConfigState,
 } from './remoteConfigSlice';
 
 const loaded = (patch: Partial<RemoteConfigParams>): RemoteConfigParams => ({
@@ -145,7 +147,11 @@ describe('persistence of the rc slice', () => {
   });
 });
 
-describe('reconcileRestoredRemoteConfig', () => {
+/** The restore step of the saved rc slice over `current`, as a start runs it. */
+const restoreRc = (restored: unknown, current: RemoteConfigState) =>
+  createRestoreReconciler<RemoteConfigState>(SLICE_TABLE.rc)(restored, current, current);
+
+describe('the restore of a saved rc slice', () => {
   it('re-types stored values, falling back for those that cannot be read', () => {
     const restored = {
       countSLforShowFeedbackBanner: 'abc',
@@ -156,7 +162,7 @@ describe('reconcileRestoredRemoteConfig', () => {
       appLink: 'dropped',
       _persist: { version: -1, rehydrated: true },
     };
-    const result = reconcileRestoredRemoteConfig(restored, remoteConfigInitialState());
+    const result = restoreRc(restored, remoteConfigInitialState());
     expect(Object.keys(result)).toEqual(Object.keys(defaultParams));
     expect(result).toMatchObject({
       countSLforShowFeedbackBanner: 3,
@@ -169,6 +175,6 @@ describe('reconcileRestoredRemoteConfig', () => {
 
   it('keeps the current state for an unreadable copy', () => {
     const current = loaded({ muteVideo: true });
-    expect(reconcileRestoredRemoteConfig('garbage', current)).toEqual(current);
+    expect(restoreRc('garbage', current)).toEqual(current);
   });
 });

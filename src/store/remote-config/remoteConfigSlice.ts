@@ -2,11 +2,11 @@
  * The `rc` slice: every configuration value, starting as the built-in defaults. The configuration
  * load replaces it whole; "ROOT/RESET" brings the defaults back until the next load.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROOT_TYPES } from '@/store/rootTypes';
+import { resetStoreAction } from '@/store/rootTypes';
 
-import { createVariataConfigNormalizer, isPlainRecord } from './convertType';
+import { createVariataConfigNormalizer } from './convertType';
 import { defaultParams, type RemoteConfigParams } from './defaultParams';
 import { withCheckedLinks } from './linkValues';
 
@@ -30,36 +30,17 @@ export const RC_SEALED_FIELDS = [
   'zendeskTokenId',
 ] as const satisfies readonly (keyof RemoteConfigState)[];
 
-/**
- * A restored copy laid over the current state and re-typed like a load, so that a stored value
- * of the wrong type comes back as its default and keys the defaults lack are dropped.
- */
-export const reconcileRestoredRemoteConfig = (
-  restored: unknown,
-  current: RemoteConfigState,
-): RemoteConfigState =>
-  normalizeRemoteConfig({ ...current, ...(isPlainRecord(restored) ? restored : {}) });
-
 export const remoteConfigInitialState = (): RemoteConfigState => normalizeRemoteConfig({});
 
-export const setRemoteConfigParamsAction = (params: RemoteConfigParams) => ({
-  type: REMOTE_CONF_TYPES.SET_PARAMS,
-  payload: params,
+export const setRemoteConfigParamsAction = createAction<RemoteConfigParams>(
+  REMOTE_CONF_TYPES.SET_PARAMS,
+);
+
+export const remoteConfigReducer = createReducer(remoteConfigInitialState, (builder) => {
+  builder
+    // Normalised again so that a payload missing a key cannot leave a reader without a value.
+    .addCase(setRemoteConfigParamsAction, (_state, { payload }: { payload: unknown }) =>
+      normalizeRemoteConfig(payload),
+    )
+    .addCase(resetStoreAction, () => remoteConfigInitialState());
 });
-
-type RemoteConfigAction = UnknownAction & { payload?: unknown };
-
-export function remoteConfigReducer(
-  state: RemoteConfigState = remoteConfigInitialState(),
-  action: RemoteConfigAction,
-): RemoteConfigState {
-  switch (action.type) {
-    case REMOTE_CONF_TYPES.SET_PARAMS:
-      // Normalised again so that a payload missing a key cannot leave a reader without a value.
-      return normalizeRemoteConfig(action.payload);
-    case ROOT_TYPES.RESET:
-      return remoteConfigInitialState();
-    default:
-      return state;
-  }
-}

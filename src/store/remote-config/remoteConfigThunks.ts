@@ -6,7 +6,8 @@
 import { KESTRO_TOKEN } from '@/constants';
 import { IS_IOS } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
-import { appLogger, isCredentialField } from '@/store/logger';
+import { isCredentialField } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { setOnbFlowAction } from '@/store/onboarding';
 
 import { defaultParams, PLACE_FOR_REQUEST_NOTIFICATION_PERMISSION } from './defaultParams';

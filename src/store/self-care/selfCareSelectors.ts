@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { shuffle } from '@/store/discover';
 import { selectActiveTabBar } from '@/store/navigation/navigationSelectors';
 import { getColorByOrderIndex } from '@/utils/colors';

@@ -1,7 +1,7 @@
 /** The `selfCare` slice: the backend's content packs, the self-care tab's switch and its badge. */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 import { EXTRA_ACTIONS_TYPES } from '@/store/rootTypes';
 import { Palette } from '@/theme';
 

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
+import { appLogger } from '@/logger';
 import { selectIsFinishedOnboarding } from '@/store/onboarding';
 
 import { getAllContentPacks } from './selfCareApi';

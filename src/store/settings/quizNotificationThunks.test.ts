@@ -1,5 +1,5 @@
-import * as discoverApi from '@/modules/discover/discoverApi';
-import * as navigationService from '@/navigation/navigationService';
+import * as discoverApi from '@/store/discover/discoverApi';
+import * as navigationService from '@/routing/navigationService';
 import { makeStore } from '@/store/store';
 
 import { QUIZ_OVERLAY_HOLD_MS, openQuizFromNotification } from './quizNotificationThunks';

@@ -2,13 +2,13 @@
  * Opening the quiz of a pressed quiz reminder. The root view's press handlers dispatch it once
  * loading has completed; before that, the start-up thunk does when it finds a stored press.
  */
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
-import { getQuizById } from '@/modules/discover/discoverApi';
-import { ROUTES, navigate, resetAndNavigateToRoute } from '@/navigation';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
+import { getQuizById } from '@/store/discover/discoverApi';
+import { ROUTES, navigate, resetAndNavigateToRoute } from '@/routing';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { selectQuizzesForNotification } from '@/store/remote-config';
 
 import {

@@ -7,7 +7,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { IS_ANDROID } from '@/platform/metrics';
 import { notifications } from '@/platform/notifications';
 import type { AppThunk } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { selectTodayReflections } from '@/store/reflection/reflectionSelectors';
 import {
   selectHasDailyExtraNotifications,

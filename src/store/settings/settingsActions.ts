@@ -1,4 +1,8 @@
 /** Action creators of the `settings` slice. Changing a time never schedules anything by itself. */
+import { createAction } from '@reduxjs/toolkit';
+
+import { plainAction } from '@/store/plainAction';
+
 import { SETTINGS_TYPES } from './settingsTypes';
 import type { NotificationPressEvent, TimeOfDay } from './types';
 
@@ -6,30 +10,19 @@ interface TimePayload {
   date: TimeOfDay;
 }
 
-const plain =
-  <T extends string>(type: T) =>
-  () => ({ type });
+const plain = <T extends string>(type: T) => plainAction(type);
 
-const withTime =
-  <T extends string>(type: T) =>
-  (payload: TimePayload) => ({ type, payload });
+const withTime = <T extends string>(type: T) => createAction<TimePayload, T>(type);
 
-export const setLocaleAction = (locale: string) => ({
-  type: SETTINGS_TYPES.SET_LOCALE,
-  payload: locale,
-});
+export const setLocaleAction = createAction<string>(SETTINGS_TYPES.SET_LOCALE);
 
 /** The user's mute choice for content videos (the content library's own creator writes its slice). */
-export const setMuteVideo = (isMuted: boolean) => ({
-  type: SETTINGS_TYPES.SET_MUTE_VIDEO,
-  payload: isMuted,
-});
+export const setMuteVideo = createAction<boolean>(SETTINGS_TYPES.SET_MUTE_VIDEO);
 
 /** Keeps `event` as the last press; null clears it. */
-export const pressedNotificationAction = (event: NotificationPressEvent | null) => ({
-  type: SETTINGS_TYPES.PRESSED_NOTIFICATION,
-  payload: event,
-});
+export const pressedNotificationAction = createAction<NotificationPressEvent | null>(
+  SETTINGS_TYPES.PRESSED_NOTIFICATION,
+);
 
 export const enableStressLevelNotificationAction = plain(
   SETTINGS_TYPES.ENABLE_STRESS_LEVEL_NOTIFICATION,

@@ -2,13 +2,14 @@
  * The `settings` slice: a copied object for every handled action. Times arrive as a record with
  * `date` and are stored as a copy of it.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROOT_TYPES } from '../rootTypes';
+import { resetStoreAction } from '../rootTypes';
 import { readBooleanOrNull, readTextOrNull, type FieldReader } from '../restoreReconcile';
 
+import { pressedNotificationAction, setLocaleAction, setMuteVideo } from './settingsActions';
 import { SETTINGS_TYPES } from './settingsTypes';
-import type { NotificationPressEvent, SettingsState, TimeOfDay } from './types';
+import type { SettingsState, TimeOfDay } from './types';
 
 export const settingsInitialState: SettingsState = {
   locale: null,
@@ -100,33 +101,33 @@ const FLAG_TYPES: Readonly<Record<string, Partial<SettingsState>>> = {
   [SETTINGS_TYPES.ACTIVATE_TRIAL_NOTIFICATION]: { isOnTrialNotification: true },
 };
 
-type PayloadAction = UnknownAction & { payload?: unknown };
+type Loose = { payload: unknown };
 
-export function settingsReducer(
-  state: SettingsState = settingsInitialState,
-  action: UnknownAction,
-): SettingsState {
-  const { payload } = action as PayloadAction;
-  // Own keys only: an action named like an Object member must not match.
-  if (Object.hasOwn(FLAG_TYPES, action.type)) {
-    return { ...state, ...FLAG_TYPES[action.type] };
+// The flag and time creators are made from the same types in settingsActions; the tables hold
+// what each type changes.
+export const settingsReducer = createReducer(settingsInitialState, (builder) => {
+  for (const [type, change] of Object.entries(FLAG_TYPES)) {
+    builder.addCase(createAction(type), (state) => ({ ...state, ...change }));
   }
-  const timeField = Object.hasOwn(TIME_TYPES, action.type) ? TIME_TYPES[action.type] : undefined;
-  if (timeField) {
-    const date = (payload as { date?: TimeOfDay } | undefined)?.date;
-    // A save without a time is refused rather than stored as a broken record.
-    return date && typeof date === 'object' ? { ...state, [timeField]: { ...date } } : state;
+  for (const [type, field] of Object.entries(TIME_TYPES)) {
+    builder.addCase(createAction<unknown>(type), (state, { payload }: Loose) => {
+      const date = (payload as { date?: TimeOfDay } | undefined)?.date;
+      // A save without a time is refused rather than stored as a broken record.
+      return date && typeof date === 'object' ? { ...state, [field]: { ...date } } : state;
+    });
   }
-  switch (action.type) {
-    case SETTINGS_TYPES.SET_LOCALE:
-      return { ...state, locale: typeof payload === 'string' ? payload : null };
-    case SETTINGS_TYPES.SET_MUTE_VIDEO:
-      return { ...state, userMuteVideo: typeof payload === 'boolean' ? payload : null };
-    case SETTINGS_TYPES.PRESSED_NOTIFICATION:
-      return { ...state, pressedNotification: (payload as NotificationPressEvent | null) ?? null };
-    case ROOT_TYPES.RESET:
-      return settingsInitialState;
-    default:
-      return state;
-  }
-}
+  builder
+    .addCase(setLocaleAction, (state, { payload }: Loose) => ({
+      ...state,
+      locale: typeof payload === 'string' ? payload : null,
+    }))
+    .addCase(setMuteVideo, (state, { payload }: Loose) => ({
+      ...state,
+      userMuteVideo: typeof payload === 'boolean' ? payload : null,
+    }))
+    .addCase(pressedNotificationAction, (state, { payload }) => ({
+      ...state,
+      pressedNotification: payload ?? null,
+    }))
+    .addCase(resetStoreAction, () => settingsInitialState);
+});

@@ -152,4 +152,3 @@ export const selectIsShowStressLevelNotificationsCard = (state: WithSettings) =>
 export const selectIsShowMoodReminderScreen = (state: WithSettings) =>
   state.settings.isShowMoodReminderScreen !== false;
 export const selectUserMuteVideo = (state: WithSettings) => state.settings.userMuteVideo ?? null;
-export const selectSettingsLocale = (state: WithSettings) => state.settings.locale ?? null;

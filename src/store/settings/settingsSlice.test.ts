@@ -2,6 +2,7 @@ import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore, resetStoreAction } from '@/store';
 import { migrationAction } from '@/store/migration';
 import { defaultParams, setRemoteConfigParamsAction } from '@/store/remote-config';
+import { stopClockAt } from '@/test/stoppedClock';
 import {
   flushPersisted,
   readSaved,
@@ -164,6 +165,8 @@ describe('settings reducer', () => {
 });
 
 describe('settings selectors', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [time('7', '00', 'PM'), '7:00 pm'],
     [time('08', '00', 'PM'), '08:00 pm'],
@@ -199,13 +202,16 @@ describe('settings selectors', () => {
     ['12 AM', time('12', '00', 'AM'), '08:00 PM', [0, 0]],
     ['12 PM', time('12', '00', 'PM'), '08:00 PM', [12, 0]],
   ])('stress time point with %s', (_label, stored, defaultText, expected) => {
+    // The point is on today's date: one reading of the clock for the code and the expectation.
+    const now = new Date(2027, 0, 31, 23, 59, 59, 999);
+    stopClockAt(now);
     const state = stateWith(
       { stressLevelNotificationTime: stored as TimeOfDay | null },
       defaultText,
     );
     const point = selectors.selectStressLevelNotificationTimeMoment(state);
     expect(hourMinute(point)).toEqual(expected);
-    expect(point.toDateString()).toBe(new Date().toDateString());
+    expect(point.toDateString()).toBe(now.toDateString());
   });
 
   it.each([

@@ -1,10 +1,7 @@
 /** The five backend calls of the stress measurement; each yields null while no client exists. */
 import type { AxiosResponse } from 'axios';
 
-// The client module, not the api index: the index also loads the sign-in road, whose stores
-// import the assistant, which fetches through this module.
-import { getApi } from '@/store/api/apiClient';
-import { withRecordPath } from '@/store/api/recordPath';
+import { getApi, withRecordPath } from '@/store/api';
 import {
   contentItemSchema,
   listReply,

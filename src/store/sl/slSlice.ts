@@ -2,7 +2,9 @@
  * The `sl` slice: every stored stress result by day, the reward content of the open report and the
  * measuring screens' flags. It answers no store reset: results outlive a reset of the store.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { plainAction } from '@/store/plainAction';
 
 import type { SLContentItem, SLResults } from './slTypes';
 
@@ -58,69 +60,55 @@ export const SL_TRANSIENT_FIELDS = [
 ] as const satisfies readonly (keyof SLState)[];
 
 /** Replaces the whole results map. */
-export const addSLResultAction = (results: SLResults) => ({
-  type: SL_TYPES.ADD_RESULT,
-  payload: results,
-});
-export const updateSLResultsAction = (results: SLResults) => ({
-  type: SL_TYPES.UPDATE_RESULTS,
-  payload: results,
-});
-export const cleanSLResultsAction = () => ({ type: SL_TYPES.CLEAN_RESULT });
-export const errorSLResponseAction = () => ({ type: SL_TYPES.ERROR_RESPONSE });
-export const cleanErrorSLResponseAction = () => ({ type: SL_TYPES.CLEAN_ERROR_RESPONSE });
-export const setSLRewardAction = (reward?: SLContentItem[]) => ({
-  type: SL_TYPES.SET_REWARD,
+export const addSLResultAction = createAction<SLResults>(SL_TYPES.ADD_RESULT);
+export const updateSLResultsAction = createAction<SLResults>(SL_TYPES.UPDATE_RESULTS);
+export const cleanSLResultsAction = plainAction(SL_TYPES.CLEAN_RESULT);
+export const errorSLResponseAction = plainAction(SL_TYPES.ERROR_RESPONSE);
+export const cleanErrorSLResponseAction = plainAction(SL_TYPES.CLEAN_ERROR_RESPONSE);
+export const setSLRewardAction = createAction(SL_TYPES.SET_REWARD, (reward?: SLContentItem[]) => ({
   payload: reward,
-});
-export const showStressLevelLoadingAction = () => ({ type: SL_TYPES.SHOW_SL_LOADING });
-export const hideStressLevelLoadingAction = () => ({ type: SL_TYPES.HIDE_SL_LOADING });
-export const setIsCalibrationAction = (isCalibration: boolean) => ({
-  type: SL_TYPES.SET_IS_CALIBRATION,
-  payload: isCalibration,
-});
+}));
+export const showStressLevelLoadingAction = plainAction(SL_TYPES.SHOW_SL_LOADING);
+export const hideStressLevelLoadingAction = plainAction(SL_TYPES.HIDE_SL_LOADING);
+export const setIsCalibrationAction = createAction<boolean>(SL_TYPES.SET_IS_CALIBRATION);
 
-export const setSLFailureReasonAction = (reason: SLFailureReason | null) => ({
-  type: SL_TYPES.SET_FAILURE_REASON,
-  payload: reason,
-});
+export const setSLFailureReasonAction = createAction<SLFailureReason | null>(
+  SL_TYPES.SET_FAILURE_REASON,
+);
 
 const isResults = (value: unknown): value is SLResults =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-export function slReducer(
-  state: SLState = slInitialState,
-  action: UnknownAction & { payload?: unknown },
-): SLState {
-  switch (action.type) {
-    case SL_TYPES.ADD_RESULT:
-    case SL_TYPES.UPDATE_RESULTS:
-      // A payload that is no map would break every reader; the stored results stay.
-      return isResults(action.payload) ? { ...state, results: action.payload } : state;
-    case SL_TYPES.CLEAN_RESULT:
-      return { ...state, results: {} };
-    case SL_TYPES.ERROR_RESPONSE:
-      return { ...state, errorSLData: true };
-    case SL_TYPES.CLEAN_ERROR_RESPONSE:
-      return { ...state, errorSLData: false };
-    case SL_TYPES.SET_REWARD:
-      return {
-        ...state,
-        reward: Array.isArray(action.payload) ? (action.payload as SLContentItem[]) : undefined,
-      };
-    case SL_TYPES.SHOW_SL_LOADING:
-      return { ...state, isVisibleStressLevelLoading: true };
-    case SL_TYPES.HIDE_SL_LOADING:
-      return { ...state, isVisibleStressLevelLoading: false };
-    case SL_TYPES.SET_IS_CALIBRATION:
-      return { ...state, isCalibration: action.payload === true };
-    case SL_TYPES.SET_FAILURE_REASON:
-      return {
-        ...state,
-        failureReason:
-          action.payload === 'signal' || action.payload === 'connection' ? action.payload : null,
-      };
-    default:
-      return state;
-  }
-}
+type Loose = { payload: unknown };
+
+export const slReducer = createReducer(slInitialState, (builder) => {
+  // A payload that is no map would break every reader; the stored results stay.
+  const storeResults = (state: SLState, { payload }: Loose) =>
+    isResults(payload) ? { ...state, results: payload } : state;
+  builder
+    .addCase(addSLResultAction, storeResults)
+    .addCase(updateSLResultsAction, storeResults)
+    .addCase(cleanSLResultsAction, (state) => ({ ...state, results: {} }))
+    .addCase(errorSLResponseAction, (state) => ({ ...state, errorSLData: true }))
+    .addCase(cleanErrorSLResponseAction, (state) => ({ ...state, errorSLData: false }))
+    .addCase(setSLRewardAction, (state, { payload }: Loose) => ({
+      ...state,
+      reward: Array.isArray(payload) ? (payload as SLContentItem[]) : undefined,
+    }))
+    .addCase(showStressLevelLoadingAction, (state) => ({
+      ...state,
+      isVisibleStressLevelLoading: true,
+    }))
+    .addCase(hideStressLevelLoadingAction, (state) => ({
+      ...state,
+      isVisibleStressLevelLoading: false,
+    }))
+    .addCase(setIsCalibrationAction, (state, { payload }: Loose) => ({
+      ...state,
+      isCalibration: payload === true,
+    }))
+    .addCase(setSLFailureReasonAction, (state, { payload }: Loose) => ({
+      ...state,
+      failureReason: payload === 'signal' || payload === 'connection' ? payload : null,
+    }));
+});

@@ -1,5 +1,6 @@
 import { setAnalyticsStore } from '@/analytics/analyticsService';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   store.dispatch(updateTodayDateAC());
   backend = createScriptedBackend();
   await initClientApi('https://dev.api.test/v1/', { store, adapter: backend.adapter });

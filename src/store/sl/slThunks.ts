@@ -11,17 +11,17 @@ import {
   SL_TAGS_BY_LEVEL,
 } from '@/configs/stress';
 import { TIPS_FOR_YOU_IMAGES, type Condition } from '@/configs/stress';
-import { AppleHealthManager } from '@/modules/health';
-import { getContentById } from '@/modules/discover/discoverApi';
-import { resetAndNavigateToRoute } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { AppleHealthManager } from '@/health';
+import { getContentById } from '@/store/discover/discoverApi';
+import { resetAndNavigateToRoute } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { IS_ANDROID } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
-import { httpErrorForLog } from '@/store/api';
+import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { generateFirstStageMessagesThunk, TYPE_MEASUREMENT } from '@/store/ai-assistant';
 import { hideLoadingAction, showLoadingAction } from '@/store/app/appActions';
 import { cleanDraftAction } from '@/store/draft';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { showFailedSLModalAction } from '@/store/modal/modalActions';
 import { showSlSplashErrorModalAction } from '@/store/modal/modalThunks';
 import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';

@@ -1,6 +1,6 @@
 /** The stress measurement as it leaves the camera and comes back from the backend. */
 import type { PpgSample } from '@/components/finger-scan-camera/analysis/frameAnalysis';
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 import type { HealthHeartbeat, HealthHeartbeatSeries } from '@/platform/health';
 
 export type { PpgSample };

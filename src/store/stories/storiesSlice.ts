@@ -2,9 +2,9 @@
  * The `stories` slice: the story list in showing order, which stories were shown or watched to
  * their end lately, and whether the player is moving between stories.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROOT_TYPES } from '@/store/rootTypes';
+import { resetStoreAction } from '@/store/rootTypes';
 
 import type { FullWatchedEntry, Story, StoryId, StoryViewFlag } from './storiesTypes';
 
@@ -84,65 +84,41 @@ export function orderNewStories(
   return { newStories, fullWatched: kept };
 }
 
-export const setNewStoriesAction = (payload: Story[]) => ({
-  type: STORIES_TYPES.SET_NEW_STORIES,
-  payload,
-});
-export const setOpeningStory = (payload: boolean) => ({
-  type: STORIES_TYPES.SET_OPENING_STORY,
-  payload,
-});
-export const setWatchedStoriesIdAction = (payload: StoryId) => ({
-  type: STORIES_TYPES.SET_WATCHED_STORIES_ID,
-  payload,
-});
-export const setFullWatchedStoryAction = (payload: StoryId) => ({
-  type: STORIES_TYPES.SET_FULL_WATCHED_STORY,
-  payload,
-});
-export const setUpdateStoryViewAction = (payload: { story: Story; field: StoryViewFlag }) => ({
-  type: STORIES_TYPES.SET_UPDATE_STORY_VIEW,
-  payload,
-});
-
-type StoriesAction =
-  | ReturnType<typeof setNewStoriesAction>
-  | ReturnType<typeof setOpeningStory>
-  | ReturnType<typeof setWatchedStoriesIdAction>
-  | ReturnType<typeof setFullWatchedStoryAction>
-  | ReturnType<typeof setUpdateStoryViewAction>;
+export const setNewStoriesAction = createAction<Story[]>(STORIES_TYPES.SET_NEW_STORIES);
+export const setOpeningStory = createAction<boolean>(STORIES_TYPES.SET_OPENING_STORY);
+export const setWatchedStoriesIdAction = createAction<StoryId>(
+  STORIES_TYPES.SET_WATCHED_STORIES_ID,
+);
+export const setFullWatchedStoryAction = createAction<StoryId>(
+  STORIES_TYPES.SET_FULL_WATCHED_STORY,
+);
+export const setUpdateStoryViewAction = createAction<{ story: Story; field: StoryViewFlag }>(
+  STORIES_TYPES.SET_UPDATE_STORY_VIEW,
+);
 
 const writeEntry = (state: StoriesState, id: StoryId, isFull: boolean): StoriesState => ({
   ...state,
   fullWatched: { ...state.fullWatched, [String(id)]: { isFull, timeAdded: nowInSeconds() } },
 });
 
-export function storiesReducer(
-  state: StoriesState = storiesInitialState,
-  incoming: UnknownAction,
-): StoriesState {
-  if (incoming.type === ROOT_TYPES.RESET) return storiesInitialState;
-  const action = incoming as StoriesAction;
-  switch (action.type) {
-    case STORIES_TYPES.SET_NEW_STORIES:
-      if (!Array.isArray(action.payload)) return state;
-      return { ...state, ...orderNewStories(action.payload, state.fullWatched) };
-    case STORIES_TYPES.SET_OPENING_STORY:
-      return { ...state, isOpeningStory: action.payload === true };
-    case STORIES_TYPES.SET_WATCHED_STORIES_ID:
-      return writeEntry(state, action.payload, false);
-    case STORIES_TYPES.SET_FULL_WATCHED_STORY:
-      return writeEntry(state, action.payload, true);
-    case STORIES_TYPES.SET_UPDATE_STORY_VIEW: {
-      const { story, field } = action.payload;
-      return {
-        ...state,
-        newStories: state.newStories.map((item) =>
-          item.id === story.id ? { ...item, [field]: true } : item,
-        ),
-      };
-    }
-    default:
-      return state;
-  }
-}
+export const storiesReducer = createReducer(storiesInitialState, (builder) => {
+  builder
+    .addCase(resetStoreAction, () => storiesInitialState)
+    .addCase(setNewStoriesAction, (state, { payload }: { payload: unknown }) =>
+      Array.isArray(payload)
+        ? { ...state, ...orderNewStories(payload as Story[], state.fullWatched) }
+        : state,
+    )
+    .addCase(setOpeningStory, (state, { payload }: { payload: unknown }) => ({
+      ...state,
+      isOpeningStory: payload === true,
+    }))
+    .addCase(setWatchedStoriesIdAction, (state, { payload }) => writeEntry(state, payload, false))
+    .addCase(setFullWatchedStoryAction, (state, { payload }) => writeEntry(state, payload, true))
+    .addCase(setUpdateStoryViewAction, (state, { payload: { story, field } }) => ({
+      ...state,
+      newStories: state.newStories.map((item) =>
+        item.id === story.id ? { ...item, [field]: true } : item,
+      ),
+    }));
+});

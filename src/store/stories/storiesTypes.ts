@@ -1,5 +1,5 @@
 /** The story records the backend lists, and the vocabularies of the story views. */
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 export type StoryId = number | string;
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
 import { selectActiveTabBar } from '@/store/navigation/navigationSelectors';
 import {

@@ -2,9 +2,10 @@
  * The `tutorial` slice: one-time hints and prompts already made, and the marker dot of the Stats
  * tab. Every flag goes from false to true once, except the marker, which the Stats screen lowers.
  */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ROOT_TYPES } from '@/store/rootTypes';
+import { plainAction } from '@/store/plainAction';
+import { resetStoreAction } from '@/store/rootTypes';
 
 export const TUTORIAL_TYPES = {
   // Named in the modal family for historic reasons; only this slice handles it.
@@ -42,49 +43,38 @@ export const tutorialInitialState: TutorialState = {
   wasShownStatsMarkerAfterStress: false,
 };
 
-const FLAG_FOR_TYPE = new Map<string, readonly [keyof TutorialState, boolean]>([
-  [TUTORIAL_TYPES.ON_SKIPED_AH_SHORT_MODAL, ['wasSkipedAHShortModal', true]],
-  [TUTORIAL_TYPES.ON_SHOW_SUGGEST_ADDING_SLEEP_REMINDER, ['shownSuggestAddingSleepReminder', true]],
-  [TUTORIAL_TYPES.SHOWN_RATEUS_TODAY, ['shownRateUsToday', true]],
-  [TUTORIAL_TYPES.DONE_RATE_US_TUTORIAL, ['doneRateUsTutorial', true]],
-  [TUTORIAL_TYPES.DONE_STRESS_LEVEL_TUTORIAL, ['doneStressLeverTutorial', true]],
-  [TUTORIAL_TYPES.VISIBLE_STATS_MARKER, ['isVisibleStatsMarker', true]],
-  [TUTORIAL_TYPES.HIDE_STATS_MARKER, ['isVisibleStatsMarker', false]],
+type TutorialType = (typeof TUTORIAL_TYPES)[keyof typeof TUTORIAL_TYPES];
+
+// Each type sets one flag to a fixed value.
+const FLAG_FOR_TYPE: readonly (readonly [TutorialType, keyof TutorialState, boolean])[] = [
+  [TUTORIAL_TYPES.ON_SKIPED_AH_SHORT_MODAL, 'wasSkipedAHShortModal', true],
+  [TUTORIAL_TYPES.ON_SHOW_SUGGEST_ADDING_SLEEP_REMINDER, 'shownSuggestAddingSleepReminder', true],
+  [TUTORIAL_TYPES.SHOWN_RATEUS_TODAY, 'shownRateUsToday', true],
+  [TUTORIAL_TYPES.DONE_RATE_US_TUTORIAL, 'doneRateUsTutorial', true],
+  [TUTORIAL_TYPES.DONE_STRESS_LEVEL_TUTORIAL, 'doneStressLeverTutorial', true],
+  [TUTORIAL_TYPES.VISIBLE_STATS_MARKER, 'isVisibleStatsMarker', true],
+  [TUTORIAL_TYPES.HIDE_STATS_MARKER, 'isVisibleStatsMarker', false],
   [
     TUTORIAL_TYPES.SET_WAS_SHOWN_STATS_MARKER_AFTER_REFLECTION,
-    ['wasShownStatsMarkerAfterReflection', true],
+    'wasShownStatsMarkerAfterReflection',
+    true,
   ],
-  [
-    TUTORIAL_TYPES.SET_WAS_SHOWN_STATS_MARKER_AFTER_STRESS,
-    ['wasShownStatsMarkerAfterStress', true],
-  ],
-]);
+  [TUTORIAL_TYPES.SET_WAS_SHOWN_STATS_MARKER_AFTER_STRESS, 'wasShownStatsMarkerAfterStress', true],
+];
 
-export function tutorialReducer(
-  state: TutorialState = tutorialInitialState,
-  action: UnknownAction,
-): TutorialState {
-  const change = FLAG_FOR_TYPE.get(action.type);
-  if (change) {
-    const [field, value] = change;
-    return { ...state, [field]: value };
+export const tutorialReducer = createReducer(tutorialInitialState, (builder) => {
+  for (const [type, field, value] of FLAG_FOR_TYPE) {
+    builder.addCase(createAction(type), (state) => ({ ...state, [field]: value }));
   }
-  if (action.type === ROOT_TYPES.RESET) {
-    return { ...tutorialInitialState };
-  }
-  return state;
-}
+  builder.addCase(resetStoreAction, () => ({ ...tutorialInitialState }));
+});
 
-const plain =
-  <T extends string>(type: T) =>
-  () => ({ type });
-
-export const onSkipedAHShortModalAction = plain(TUTORIAL_TYPES.ON_SKIPED_AH_SHORT_MODAL);
-export const onShowSuggestAddingSleepReminder = plain(
+export const onSkipedAHShortModalAction = plainAction(TUTORIAL_TYPES.ON_SKIPED_AH_SHORT_MODAL);
+export const onShowSuggestAddingSleepReminder = plainAction(
   TUTORIAL_TYPES.ON_SHOW_SUGGEST_ADDING_SLEEP_REMINDER,
 );
-export const showRateUsTodayAction = plain(TUTORIAL_TYPES.SHOWN_RATEUS_TODAY);
-export const doneRateUsTutorialAction = plain(TUTORIAL_TYPES.DONE_RATE_US_TUTORIAL);
-export const doneStressLevelTutorialAction = plain(TUTORIAL_TYPES.DONE_STRESS_LEVEL_TUTORIAL);
-export const visibleStatsMarkerAction = plain(TUTORIAL_TYPES.VISIBLE_STATS_MARKER);
-export const hideStatsMarkerAction = plain(TUTORIAL_TYPES.HIDE_STATS_MARKER);
+export const showRateUsTodayAction = plainAction(TUTORIAL_TYPES.SHOWN_RATEUS_TODAY);
+export const doneRateUsTutorialAction = plainAction(TUTORIAL_TYPES.DONE_RATE_US_TUTORIAL);
+export const doneStressLevelTutorialAction = plainAction(TUTORIAL_TYPES.DONE_STRESS_LEVEL_TUTORIAL);
+export const visibleStatsMarkerAction = plainAction(TUTORIAL_TYPES.VISIBLE_STATS_MARKER);
+export const hideStatsMarkerAction = plainAction(TUTORIAL_TYPES.HIDE_STATS_MARKER);

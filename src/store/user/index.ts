@@ -7,7 +7,7 @@ export {
   USER_SEALED_FIELDS,
   USER_UNBOUND_SEALED_FIELDS,
 } from './userReducer';
-export { selectAccessTokenApi, selectUniqDeviceId, selectWebUUID } from './userSelectors';
+export { selectUniqDeviceId, selectWebUUID } from './userSelectors';
 export { checkIsEmailExist, createToken, loginWithFirebaseToken } from './userApi';
 export { refreshTokenUserApi } from './refreshTokenUserApi';
 export {

@@ -4,10 +4,11 @@
  * stored or logged after that, and the stored token stays as it was.
  */
 import { identity } from '@/platform/identity';
-import { appLogger, rememberIdentityValue } from '@/store/logger';
-import { onCleanCalendarData } from '@/store/reflection';
+import { rememberIdentityValue } from '@/store/logger';
+import { appLogger } from '@/logger';
+import { onCleanCalendarData } from '@/store/calendar';
 
-import { getApiStore, setApiAuthorization } from '../api/apiClient';
+import { setApiAuthorization } from '../api/apiClient';
 import type { ApiStore } from '../api/types';
 
 import { setAccessTokenAction, setCalendarCleanPendingAction } from './userActions';
@@ -30,9 +31,7 @@ function cleanCalendarAfterIdentityChange(store: ApiStore, signedInAs: string): 
   }
 }
 
-export async function refreshTokenUserApi(
-  store: ApiStore = getApiStore(),
-): Promise<string | false> {
+export async function refreshTokenUserApi(store: ApiStore): Promise<string | false> {
   try {
     const uniqDeviceId = await selectUniqDeviceId(store.getState());
     const getUniqueId = await identity.getUniqueDeviceId();

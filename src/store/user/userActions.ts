@@ -1,30 +1,25 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { plainAction } from '@/store/plainAction';
+
 import type { SetAccessTokenPayload, WebUUIDSource } from './types';
 import { USER_TYPES } from './userTypes';
 
-export const setAccessTokenAction = (payload: SetAccessTokenPayload) => ({
-  type: USER_TYPES.SET_ACCESS_TOKEN,
-  payload,
-});
+export const setAccessTokenAction = createAction<SetAccessTokenPayload>(
+  USER_TYPES.SET_ACCESS_TOKEN,
+);
 
-export const clearUserStoreAction = () => ({ type: USER_TYPES.CLEAR_USER });
+export const clearUserStoreAction = plainAction(USER_TYPES.CLEAR_USER);
 
 // Used only by the user thunks.
-export const setWebUUIDAction = (webUUID: string) => ({
-  type: USER_TYPES.SET_WEB_UUID,
-  payload: webUUID,
-});
+export const setWebUUIDAction = createAction<string>(USER_TYPES.SET_WEB_UUID);
 
-export const setWebUUIDSourceAction = (source: WebUUIDSource | null) => ({
-  type: USER_TYPES.SET_WEB_UUID_SOURCE,
-  payload: source,
-});
+export const setWebUUIDSourceAction = createAction<WebUUIDSource | null>(
+  USER_TYPES.SET_WEB_UUID_SOURCE,
+);
 
-export const setAttResultAction = (result: boolean) => ({
-  type: USER_TYPES.SET_ATT_RESULT,
-  payload: result,
-});
+export const setAttResultAction = createAction<boolean>(USER_TYPES.SET_ATT_RESULT);
 
-export const setCalendarCleanPendingAction = (isPending: boolean) => ({
-  type: USER_TYPES.SET_CALENDAR_CLEAN_PENDING,
-  payload: isPending,
-});
+export const setCalendarCleanPendingAction = createAction<boolean>(
+  USER_TYPES.SET_CALENDAR_CLEAN_PENDING,
+);

@@ -1,13 +1,20 @@
 /** The `user` slice: the device's identity and the backend access token. */
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
 import { readBooleanOrNull, readOneOfOrNull, readTextOrNull } from '../restoreReconcile';
-import { ROOT_TYPES } from '../rootTypes';
+import { resetStoreAction } from '../rootTypes';
 
 import type { UserState, WebUUIDSource } from './types';
+import {
+  clearUserStoreAction,
+  setAccessTokenAction,
+  setAttResultAction,
+  setCalendarCleanPendingAction,
+  setWebUUIDAction,
+  setWebUUIDSourceAction,
+} from './userActions';
 
 const WEB_UUID_SOURCES: readonly WebUUIDSource[] = ['link', 'email'];
-import { USER_TYPES } from './userTypes';
 
 export const userInitialState: UserState = {
   webUUID: null,
@@ -40,25 +47,30 @@ const sourceOrNull = (value: unknown): WebUUIDSource | null =>
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export function userReducer(state: UserState = userInitialState, action: UnknownAction): UserState {
-  const { payload } = action as UnknownAction & { payload?: unknown };
-  switch (action.type) {
-    case USER_TYPES.SET_WEB_UUID:
-      return { ...state, webUUID: textOrNull(payload) };
-    case USER_TYPES.SET_WEB_UUID_SOURCE:
-      return { ...state, webUUIDSource: sourceOrNull(payload) };
-    case USER_TYPES.SET_ACCESS_TOKEN: {
+// Payloads are checked as well as typed: a foreign or replayed dispatch must not store a
+// non-text identity or token.
+export const userReducer = createReducer(userInitialState, (builder) => {
+  builder
+    .addCase(setWebUUIDAction, (state, { payload }: { payload: unknown }) => ({
+      ...state,
+      webUUID: textOrNull(payload),
+    }))
+    .addCase(setWebUUIDSourceAction, (state, { payload }: { payload: unknown }) => ({
+      ...state,
+      webUUIDSource: sourceOrNull(payload),
+    }))
+    .addCase(setAccessTokenAction, (state, { payload }: { payload: unknown }) => {
       const token = (payload as { accessTokenApi?: unknown } | undefined)?.accessTokenApi;
       return { ...state, accessTokenApi: textOrNull(token) };
-    }
-    case USER_TYPES.SET_ATT_RESULT:
-      return { ...state, attResult: typeof payload === 'boolean' ? payload : null };
-    case USER_TYPES.SET_CALENDAR_CLEAN_PENDING:
-      return { ...state, isCalendarCleanPending: payload === true };
-    case USER_TYPES.CLEAR_USER:
-    case ROOT_TYPES.RESET:
-      return userInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setAttResultAction, (state, { payload }: { payload: unknown }) => ({
+      ...state,
+      attResult: typeof payload === 'boolean' ? payload : null,
+    }))
+    .addCase(setCalendarCleanPendingAction, (state, { payload }: { payload: unknown }) => ({
+      ...state,
+      isCalendarCleanPending: payload === true,
+    }))
+    .addCase(clearUserStoreAction, () => userInitialState)
+    .addCase(resetStoreAction, () => userInitialState);
+});

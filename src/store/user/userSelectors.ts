@@ -5,8 +5,6 @@ type WithUser = Pick<RootState, 'user' | 'app'>;
 
 export const selectWebUUID = (state: Pick<RootState, 'user'>) => state.user.webUUID;
 
-export const selectAccessTokenApi = (state: Pick<RootState, 'user'>) => state.user.accessTokenApi;
-
 /**
  * The identity the device signs in under: a web user id beats the device id stored at start-up,
  * which beats the platform's id (so a changed platform id does not change the identity).

@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/buttons/CloseButton';
 import { dw } from '@/utils/designUnits';
 
 export interface HeaderButtonsProps {
-  onClosePress?: () => void;
+  onClosePress: () => void;
 }
 
 const HeaderButtonsBase = ({ onClosePress }: HeaderButtonsProps) => (

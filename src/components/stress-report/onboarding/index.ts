@@ -1,3 +1,2 @@
-/** The onboarding report page's header: different components from the report screen's own. */
+/** The onboarding report page's header controls: different from the report screen's own. */
 export { HeaderButtons, type HeaderButtonsProps } from './HeaderButtons';
-export { HeaderWithScroll, getBottomPadding, type HeaderWithScrollProps } from './HeaderWithScroll';

@@ -5,7 +5,8 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { NotificationSettingsCard, type TimeChange } from '@/components/notification-settings';
+import { type TimeChange } from '@/components/notification-settings';
+import { NotificationSettingsCard } from '@/containers/notifications/settings/NotificationSettingsCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import {

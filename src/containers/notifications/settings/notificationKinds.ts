@@ -4,7 +4,8 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { NotificationsSettingType, TimeChange } from '@/components/notification-settings';
+import type { TimeChange } from '@/components/notification-settings';
+import type { NotificationsSettingType } from '@/containers/notifications/settings/NotificationSettingsCard';
 import type { AppThunk, RootState } from '@/store';
 import {
   selectEnableMotivationalNotificationFromRemote,

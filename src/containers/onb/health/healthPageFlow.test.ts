@@ -3,8 +3,8 @@ import {
   AppleHealthManager,
   type GetInstanceOptions,
   type PermissionsResult,
-} from '@/modules/health/AppleHealthManager';
-import type { HealthRecord } from '@/modules/health/healthFigures';
+} from '@/health/AppleHealthManager';
+import type { HealthRecord } from '@/health/healthFigures';
 import * as onboardingThunks from '@/store/onboarding/onboardingThunks';
 import { selectIsVisibleLoading } from '@/store/app/appSelectors';
 import { makeStore } from '@/store/store';

@@ -6,8 +6,8 @@
  * the other does nothing.
  */
 import { AC, AE, analyticsService } from '@/analytics';
-import { AppleHealthManager, type PermissionsResult } from '@/modules/health/AppleHealthManager';
-import type { HealthRecord } from '@/modules/health/healthFigures';
+import { AppleHealthManager, type PermissionsResult } from '@/health/AppleHealthManager';
+import type { HealthRecord } from '@/health/healthFigures';
 import type { AppDispatch } from '@/store';
 import { hideLoadingAction, showLoadingAction } from '@/store/app/appActions';
 import { nextStepThunk, setIsSkipSyncAppleWatch } from '@/store/onboarding';

@@ -14,7 +14,7 @@ import {
   MeasuringHeader,
   MeasuringStress,
 } from '@/containers/stress/measuring';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch } from '@/store';
 import type { HeartRateVariablesMeasure } from '@/store/sl/slTypes';
 import { Palette } from '@/theme';

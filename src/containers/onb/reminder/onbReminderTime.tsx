@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { DEFAULT_PICKER_TIME, parseTime } from '@/components/time-picker';
-import { useTrailingDelivery } from '@/hooks/useTrailingDelivery';
+import { useTrailingDelivery } from '@/components/hooks/useTrailingDelivery';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   onChangeStressLevelNotificationTimeAction,

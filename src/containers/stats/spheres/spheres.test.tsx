@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import type { Sphere } from '@/configs/reflection';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { hapticsFake } from '@/platform/haptics/fake';
-import type { ReflectionEntry } from '@/store/reflection/types';
+import type { ReflectionEntry } from '@/models/reflection/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore } from '@/test/statsWeek';
 
@@ -13,8 +14,8 @@ import { EMPTY_SPHERES_TEXT, EmotionBlock, SphereBlock } from './SpheresParts';
 import { SpheresFeel } from './SpheresFeel';
 import { NegativeBlock, PositiveBlock } from './SpheresSideBlock';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -67,7 +68,7 @@ describe('sphere and emotion chips', () => {
   });
 });
 
-const naming = (back: number, emotions: string[], spheres: object[], index = 0): ReflectionEntry =>
+const naming = (back: number, emotions: string[], spheres: Sphere[], index = 0): ReflectionEntry =>
   checkIn(back, { selectedEmotions: emotions, selectedSpheres: spheres }, index);
 
 describe('the spheres blocks', () => {

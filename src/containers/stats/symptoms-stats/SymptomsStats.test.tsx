@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek';
@@ -10,8 +10,8 @@ import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek'
 import { EMPTY_SYMPTOMS_TEXT } from './EmptyDepressiveSymptoms';
 import { SymptomsStats } from './SymptomsStats';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { CloseButton } from '@/components/buttons/CloseButton';
-import { goBack } from '@/navigation';
+import { goBack } from '@/routing';
 import { keepAwake } from '@/platform/keep-awake';
 import { dh, dw } from '@/utils/designUnits';
 

@@ -21,9 +21,9 @@ import {
   getFrameAnalysisState,
   resetFrameAnalysis,
 } from '@/components/finger-scan-camera/analysis';
-import { setAppState, installAppStateControl } from '@/hooks/testing/appStateControl';
-import { navigationRef } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { setAppState, installAppStateControl } from '@/components/hooks/testing/appStateControl';
+import { navigationRef } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { cameraFake } from '@/platform/camera/fake';
 import { keepAwakeFake } from '@/platform/keep-awake/fake';
 import { metricsFake } from '@/platform/metrics/fake';

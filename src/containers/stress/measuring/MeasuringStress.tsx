@@ -7,7 +7,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FingerScanCamera } from '@/components/finger-scan-camera/FingerScanCamera';
+import { FingerScanCamera } from '@/containers/stress/finger-scan-camera/FingerScanCamera';
 import { TimerMeasure } from '@/components/finger-scan-camera/TimerMeasure';
 import { LottiePlayer } from '@/components/lottie/LottiePlayer';
 import { Touchable } from '@/components/touchable/Touchable';

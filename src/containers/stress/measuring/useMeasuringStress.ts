@@ -10,7 +10,7 @@ import { Animated, AppState, type AppStateStatus } from 'react-native';
 import { AC, AE, analyticsService } from '@/analytics';
 import { initAnalyzeFrames, type PpgSample } from '@/components/finger-scan-camera/analysis';
 import { APP_STATES } from '@/constants/constants';
-import { getCurrentRoute } from '@/navigation/navigationService';
+import { getCurrentRoute } from '@/routing/navigationService';
 import { keepAwake } from '@/platform/keep-awake';
 import { IS_WEB } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -6,8 +6,8 @@
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { useAppSelector } from '@/store';
 import { selectIsNeedOpenAiAssistantAfterOnboarding } from '@/store/onboarding';
 

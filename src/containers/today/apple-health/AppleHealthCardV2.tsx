@@ -7,7 +7,7 @@ import { Background } from '@/components/layout/Background';
 import { NavArrowButton } from '@/components/stats/NavArrowButton';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
-import type { AppleHealthManager } from '@/modules/health';
+import type { AppleHealthManager } from '@/health';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppDispatch } from '@/store';
 import { Palette } from '@/theme';

@@ -1,9 +1,14 @@
 import { AC, AE, analyticsService } from '@/analytics';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
-import { APP_TYPES, selectAskedAppleHealth, setAskedAppleHealthAction } from '@/store/app';
+import {
+  APP_TYPES,
+  selectAskedAppleHealth,
+  setAskedAppleHealthAction,
+  healthAskedFlagOf,
+} from '@/store/app';
 import { DRAFT_TYPES } from '@/store/draft';
 import { MODAL_TYPES } from '@/store/modal';
 
@@ -30,7 +35,7 @@ beforeEach(() => {
   healthFake.reset();
   metricsFake.reset();
   store = makeStore();
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   log = [];
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation((category, event, params) => {
     log.push(`${category}_${event}${params ? ` ${JSON.stringify(params)}` : ''}`);

@@ -1,9 +1,9 @@
 /** The Health sync card's press: the prompt through the manager, then the read and its report. */
 import { AC, AE, analyticsService, reflectionAnalytics } from '@/analytics';
 import { REFLECTION_REPORT_BLOCKS } from '@/configs/reflection/flowTypes';
-import { AppleHealthManager } from '@/modules/health';
-import type { HealthRecord } from '@/modules/health';
-import type { PermissionsResult } from '@/modules/health/AppleHealthManager';
+import { AppleHealthManager } from '@/health';
+import type { HealthRecord } from '@/health';
+import type { PermissionsResult } from '@/health/AppleHealthManager';
 import { IS_IOS } from '@/platform/metrics';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { setIsNeedUpdateAHMAction } from '@/store/draft';

@@ -6,7 +6,7 @@ import { RowView } from '@/components/layout/RowView';
 import { SvgIcon } from '@/components/svg-icon';
 import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { analyticsService } from '@/analytics';
-import type { ContentItem } from '@/modules/discover/contentTypes';
-import { navigate } from '@/navigation/navigationService';
+import type { ContentItem } from '@/models/discover/contentTypes';
+import { navigate } from '@/routing/navigationService';
 import type { RootState } from '@/store';
 import { CHECKUP_FAILED, discoverInitialState, type CheckupField } from '@/store/discover';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,8 +13,8 @@ import { dw } from '@/utils/designUnits';
 import { checkupLevelStyle } from './checkupTypes';
 import { MainCheckups } from './MainCheckups';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

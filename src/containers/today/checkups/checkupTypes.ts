@@ -1,6 +1,6 @@
 /** The two Today check-ups and how a taken one is styled by its saved level. */
 import { AE } from '@/analytics';
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
 import { Palette } from '@/theme';
 
 export const CHECKUP_TYPES = {

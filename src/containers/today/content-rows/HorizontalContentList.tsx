@@ -6,7 +6,7 @@ import { LoaderKit } from '@/components/loaders/LoaderKit';
 import { Title } from '@/components/today';
 import { CARDS_TYPE, Card } from '@/modules/discover/components/Card';
 import { CompletedQuizCard } from '@/modules/discover/components/CompletedQuizCard';
-import { getIdAsCompletedQuizId, type ContentItem } from '@/modules/discover/contentTypes';
+import { getIdAsCompletedQuizId, type ContentItem } from '@/models/discover/contentTypes';
 import { useAppSelector } from '@/store';
 import { selectCompletedQuizzes } from '@/store/discover';
 import { Palette } from '@/theme';

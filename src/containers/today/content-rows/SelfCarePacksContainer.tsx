@@ -7,8 +7,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { t } from '@/localization';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { useAppSelector } from '@/store';
 import {
   SELF_CARE_CARD_PLACE,

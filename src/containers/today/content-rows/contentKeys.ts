@@ -1,5 +1,5 @@
 /** Keys of the cards in a Today row. */
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 /** "<entry point>/<id>/<kind>", or "<id>/<kind>" without an entry point. */
 export const contentCardKey = (item: ContentItem, entryPoint?: string): string => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/analytics';
-import type { ContentItem } from '@/modules/discover/contentTypes';
-import { navigate } from '@/navigation/navigationService';
+import type { ContentItem } from '@/models/discover/contentTypes';
+import { navigate } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
@@ -20,8 +20,8 @@ import { CalmingTechniques, ManageADHD, PersonalityInsights } from './contentRow
 import { packKey } from './SelfCarePacks';
 import { SelfCarePacksContainer } from './SelfCarePacksContainer';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

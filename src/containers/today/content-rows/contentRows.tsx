@@ -6,10 +6,10 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { t } from '@/localization';
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
-import type { ContentItem } from '@/modules/discover/contentTypes';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
+import type { ContentItem } from '@/models/discover/contentTypes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { useAppSelector } from '@/store';
 import {
   selectAllQuizzes,

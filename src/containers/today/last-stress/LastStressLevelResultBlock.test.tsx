@@ -5,8 +5,8 @@ import { Animated } from 'react-native';
 import { AC, AE, analyticsService } from '@/analytics';
 import { BADGE_COLOR, BADGE_TYPE } from '@/configs/stress/conditions';
 import { GAUGE_START_DELAY } from '@/containers/stress/gaugeProgress';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { metricsFake } from '@/platform/metrics/fake';
 import { PERMISSION_STATUS, PERMISSIONS } from '@/platform/permissions';
 import { permissionsFake } from '@/platform/permissions/fake';
@@ -21,8 +21,8 @@ import { formatResultTime, getLastStressValues, hasWeekValue } from './lastStres
 import { LastStressLevelResultBlock } from './LastStressLevelResultBlock';
 import { gaugeMove, gaugeValue, MainStressometer } from './MainStressometer';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -14,8 +14,8 @@ import { Text } from '@/components/text/Text';
 import { Title } from '@/components/today/Title';
 import { startStressMeasurementThunk } from '@/containers/stress/startStressMeasurement';
 import { t } from '@/localization';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch } from '@/store';
 import {
   selectLastTodaySLResult,

@@ -5,7 +5,7 @@ import { analyticsService } from '@/analytics';
 import { SphereItem, sphereChipLabel } from '@/components/today';
 import { vibrate } from '@/components/haptics';
 import type { Sphere } from '@/configs/reflection';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import type { RootState } from '@/store';
 import { calendarInitialState } from '@/store/calendar/calendarSlice';
 import type { ReflectionEntry } from '@/store/reflection';
@@ -16,8 +16,8 @@ import { Palette } from '@/theme';
 import { MoodTracker } from './MoodTracker';
 import { chooseMoodTrackerCard } from './moodTrackerChoice';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 jest.mock('@/components/haptics', () => ({ vibrate: jest.fn() }));

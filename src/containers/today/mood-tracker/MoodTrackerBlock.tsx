@@ -6,7 +6,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { RowView } from '@/components/layout/RowView';
 import { Touchable } from '@/components/touchable/Touchable';
 import { MOOD_TRACKER_STATE, type Sphere } from '@/configs/reflection';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch } from '@/store';
 import { onPressLockReflectionAction } from '@/store/navigation/navigationThunks';
 import { Palette } from '@/theme';

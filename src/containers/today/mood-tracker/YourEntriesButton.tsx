@@ -6,7 +6,7 @@ import { SvgIcon } from '@/components/svg-icon';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
 import { t } from '@/localization';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch } from '@/store';
 import { onPressLockReflectionAction } from '@/store/navigation/navigationThunks';
 import { Palette } from '@/theme';

@@ -19,7 +19,7 @@ export function chooseMoodTrackerCard(
   if (!haveTodayEmotion || !lastLongCheckIn) return null;
   const { moodType, selectedSpheres } = lastLongCheckIn;
   if (typeof moodType !== 'string' || !moodType || !Array.isArray(selectedSpheres)) return null;
-  return { mood: moodType, spheres: selectedSpheres as Sphere[] };
+  return { mood: moodType, spheres: selectedSpheres };
 }
 
 /** The shown mood name: the lower-case name with its first letter raised. */

@@ -13,7 +13,7 @@ import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
 import { COLORS } from '../contentPalette';
-import { getSubTitleContentCard, type ContentItem } from '../contentTypes';
+import { getSubTitleContentCard, type ContentItem } from '@/models/discover/contentTypes';
 
 export const CARDS_TYPE = {
   LARGE: 'large',

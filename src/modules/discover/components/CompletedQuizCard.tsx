@@ -17,8 +17,8 @@ import { goToQuizResultThunk, type QuizResult } from '@/store/discover';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 
-import { CONTENT_ENTRY_POINT } from '../contentEntryPoint';
-import type { ContentItem } from '../contentTypes';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { CARDS_TYPE, cardSizeOf, type CardsType } from './Card';
 

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/analytics';
 import { Images } from '@/assets/images';
-import { navigate } from '@/navigation/navigationService';
-import type { AllChosenContentParams, RootStackParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigationService';
+import type { AllChosenContentParams, RootStackParamList } from '@/routing/types';
 import {
   discoverInitialState,
   removeCompletedQuizzesAction,
@@ -17,13 +17,13 @@ import { dw } from '@/utils/designUnits';
 
 import { CARDS_TYPE, cardSizeOf } from '../components/Card';
 import { CompletedQuizCard } from '../components/CompletedQuizCard';
-import type { ContentItem } from '../contentTypes';
-import type { QuizResult } from '../quizModel';
+import type { ContentItem } from '@/models/discover/contentTypes';
+import type { QuizResult } from '@/models/discover/quizModel';
 
 import { AllChosenContentScreen } from './AllChosenContentScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

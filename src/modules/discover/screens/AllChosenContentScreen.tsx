@@ -8,9 +8,9 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
-import { goBack, navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import { goBack, navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
+import type { RootStackParamList } from '@/routing/types';
 import { useAppSelector } from '@/store';
 import { selectCompletedQuizzes, type QuizResult } from '@/store/discover';
 import { Palette } from '@/theme';
@@ -18,7 +18,11 @@ import { dh, dw } from '@/utils/designUnits';
 
 import { CARDS_TYPE, Card } from '../components/Card';
 import { CompletedQuizCard } from '../components/CompletedQuizCard';
-import { getIdAsCompletedQuizId, getItemKey, type ContentItem } from '../contentTypes';
+import {
+  getIdAsCompletedQuizId,
+  getItemKey,
+  type ContentItem,
+} from '@/models/discover/contentTypes';
 
 interface AllChosenContentScreenProps {
   route: RouteProp<RootStackParamList, 'ALL_CHOSEN_CONTENT'>;

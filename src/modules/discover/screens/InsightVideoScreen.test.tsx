@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/navigation';
+import { navigate } from '@/routing';
 import { shareFake } from '@/platform/share/fake';
 import { imageCacheFake } from '@/platform/image-cache/fake';
 import { videoFake } from '@/platform/video/fake';
@@ -10,8 +10,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { InsightVideoScreen, type InsightVideoParams } from './InsightVideoScreen';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
   navigate: jest.fn(),
 }));
 

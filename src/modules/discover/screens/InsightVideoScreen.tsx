@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { CachedImage } from '@/components/cached-image/CachedImage';
-import { navigate, ROUTES } from '@/navigation';
+import { navigate, ROUTES } from '@/routing';
 import { addTransitionEndListener } from '@/navigation/transitionEnd';
 import { useAppDispatch } from '@/store';
 import { addReadId } from '@/store/insight';

@@ -20,8 +20,6 @@ export const SHARE_TYPES = {
   STORY: 'STORY',
 } as const;
 
-export type ShareType = (typeof SHARE_TYPES)[keyof typeof SHARE_TYPES];
-
 const LINK_KINDS: ReadonlySet<string> = new Set([SHARE_TYPES.APP, SHARE_TYPES.REFLECTION_QUESTION]);
 const PICTURE_KINDS: ReadonlySet<string> = new Set([
   SHARE_TYPES.BONUSES,

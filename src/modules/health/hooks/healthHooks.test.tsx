@@ -6,14 +6,14 @@ import {
   appStateListenerCount,
   installAppStateControl,
   setAppState,
-} from '@/hooks/testing/appStateControl';
+} from '@/components/hooks/testing/appStateControl';
 import { healthFake } from '@/platform/health/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
-import { appInitialState, setAskedAppleHealthAction } from '@/store/app';
+import { appInitialState, setAskedAppleHealthAction, healthAskedFlagOf } from '@/store/app';
 import { setIsNeedUpdateAHMAction } from '@/store/draft';
 
-import { AppleHealthManager, setHealthManagerStore } from '../AppleHealthManager';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health/AppleHealthManager';
 
 import {
   resetHealthHooksForTests,
@@ -41,7 +41,7 @@ function setUp(appInstallTime = '') {
   store = makeStore({
     preloadedState: { app: { ...appInitialState, todayDate: '2027-01-01', appInstallTime } },
   });
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   store.dispatch(setAskedAppleHealthAction());
 }
 
@@ -70,7 +70,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setHealthManagerStore(null);
+  bindHealthAskedFlag(null);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -256,7 +256,7 @@ describe('the weekly Health hooks', () => {
 
   it('give seven zero entries while Health was never asked', async () => {
     store = makeStore({ preloadedState: { app: { ...appInitialState, todayDate: '2027-01-01' } } });
-    setHealthManagerStore(store);
+    bindHealthAskedFlag(healthAskedFlagOf(store));
     const { result } = mount(() => useAHMWeeklySleep());
     await settle();
     expect(result.current.map((entry) => entry.inMinutes)).toEqual([0, 0, 0, 0, 0, 0, 0]);

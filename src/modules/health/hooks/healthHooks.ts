@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/store';
 import { selectAppInstallTime, selectTodayDateMoment } from '@/store/app';
 
-import type { SleepTime, WeeklyAsleepEntry, WeeklyKcalEntry } from '../healthFigures';
+import type { SleepTime, WeeklyAsleepEntry, WeeklyKcalEntry } from '@/health/healthFigures';
 
 import { asleepWindow, healthWindowDays, kcalWindow } from './healthWeekWindow';
 import { useUpdateAppleHealthValue } from './useUpdateAppleHealthValue';

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 
 import { MOMENT_KEY_FORMAT, parseInstallTime, SHORT_WEEK_DAY_FORMAT } from '@/utils/dates';
 
-import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '../healthFigures';
+import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '@/health/healthFigures';
 
 export interface HealthWindowDay {
   dateKey: string;

@@ -6,11 +6,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useForegroundAction } from '@/hooks/useForegroundAction';
+import { useForegroundAction } from '@/components/hooks/useForegroundAction';
 import { useAppSelector } from '@/store';
 import { selectIsNeedUpdateAHM } from '@/store/draft';
 
-import { AppleHealthManager } from '../AppleHealthManager';
+import { AppleHealthManager } from '@/health/AppleHealthManager';
 
 let sharedManager: AppleHealthManager | null = null;
 

@@ -7,9 +7,9 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { REFLECTION_PLACES } from '@/configs/reflection';
 import { requestCameraPermissionWithAfterCallback } from '@/hooks/permissions';
 import { t } from '@/localization';
-import { AppleHealthManager } from '@/modules/health';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { AppleHealthManager } from '@/health';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppDispatch, AppThunk } from '@/store';
 import {
   BUTTON_ANSWER_TYPE,

@@ -1,6 +1,7 @@
 import { analyticsService } from '@/analytics';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
-import * as navigationService from '@/navigation/navigationService';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
+import * as navigationService from '@/routing/navigationService';
 import { healthFake } from '@/platform/health/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import type { AppStore } from '@/store';
@@ -33,7 +34,7 @@ const FIRST = 'MODALS.AI_ASSISTANT.MESSAGES.FLOWS.FIRST';
 
 function setUp(storeCase: Parameters<typeof assistantStore>[0] = {}) {
   store = assistantStore(storeCase);
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   let newestId: string | undefined;
   let isForceTyping = false;
   store.subscribe(() => {
@@ -82,7 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setHealthManagerStore(null);
+  bindHealthAskedFlag(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

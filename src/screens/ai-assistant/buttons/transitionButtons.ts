@@ -4,10 +4,10 @@
  */
 import { AC, AE, analyticsService } from '@/analytics';
 import { REFLECTION_PLACES } from '@/configs/reflection';
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
-import type { ContentItem } from '@/modules/discover/contentTypes';
-import { goBack, navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
+import type { ContentItem } from '@/models/discover/contentTypes';
+import { goBack, navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppThunk } from '@/store';
 import {
   BUTTON_TRANSITION_TYPE,

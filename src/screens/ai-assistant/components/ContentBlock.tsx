@@ -9,14 +9,14 @@ import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
 import { TYPE_CONDITION, type Condition } from '@/configs/stress';
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
 import {
   CONTENT_TYPES,
   getSubTitleContentCard,
   type ContentItem,
-} from '@/modules/discover/contentTypes';
-import { goBack, navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+} from '@/models/discover/contentTypes';
+import { goBack, navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { IS_ANDROID } from '@/platform/metrics';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';

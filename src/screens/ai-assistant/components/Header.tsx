@@ -9,7 +9,7 @@ import { Picture } from '@/components/picture/Picture';
 import { FONT_STYLE } from '@/components/text/fontStyles';
 import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 

@@ -32,6 +32,11 @@ const renderBatch: ListRenderItem<AiMessageBatch> = ({ item, index }) => (
   <MessageBlock data={item} isLastSession={index === 0} />
 );
 
+// The newest batches fill the screen; older ones follow a couple at a time, so that a long history
+// opens and scrolls without one long task.
+const FIRST_BATCHES = 3;
+const BATCHES_PER_STEP = 2;
+
 const MessagesBase = ({ data, scrollRef, style }: MessagesProps) => {
   const bottomInset = useSafeAreaInsets().bottom;
   // Inverted: the header of the list is its newest end, at the bottom of the screen.
@@ -47,8 +52,8 @@ const MessagesBase = ({ data, scrollRef, style }: MessagesProps) => {
       keyExtractor={keyOf}
       renderItem={renderBatch}
       ListHeaderComponent={renderRoom}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      initialNumToRender={FIRST_BATCHES}
+      maxToRenderPerBatch={BATCHES_PER_STEP}
       windowSize={2}
       scrollEventThrottle={16}
       style={[styles.list, style]}

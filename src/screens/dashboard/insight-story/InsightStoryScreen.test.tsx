@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { imageCacheFake } from '@/platform/image-cache/fake';
 import type { AppStore } from '@/store';
 import { setNewStoriesAction, storiesInitialState, type Story } from '@/store/stories';
@@ -17,8 +17,8 @@ import { InsightStoryScreen, type InsightStoryScreenProps } from './InsightStory
 import type { StoryLayoutProps } from './page/StoryLayout';
 import type { StoryNavigation } from './useInsightStory';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -7,8 +7,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '@/navigation/routes';
-import type { InsightStoryParams } from '@/navigation/types';
+import { ROUTES } from '@/routing/routes';
+import type { InsightStoryParams } from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsOpeningStory, setOpeningStory, type Story } from '@/store/stories';
 import { SCREEN } from '@/utils/designUnits';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from '@/navigation/navigationService';
+import { navigate, navigationRef } from '@/routing/navigationService';
 import { resetReminderFakes } from '@/store/settings/testing/reminderHarness';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { NavigationContainer } from '@react-navigation/native';

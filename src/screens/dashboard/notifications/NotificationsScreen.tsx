@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
 import { NotificationSettings } from '@/containers/notifications/settings/NotificationSettings';
 import { useDisableGesturesOnScreen } from '@/hooks/useDisableGesturesOnScreen';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import type { ContentItem } from '@/modules/discover/contentTypes';
-import { goBack, navigate } from '@/navigation/navigationService';
+import type { ContentItem } from '@/models/discover/contentTypes';
+import { goBack, navigate } from '@/routing/navigationService';
 import type { ContentPack } from '@/store/self-care';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelfCarePackScreen } from './SelfCarePackScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -19,8 +19,8 @@ import {
   HeaderArticleAnimateWrapper,
   type HeaderArticleHandle,
 } from '@/modules/discover/screens/content/article-layout';
-import { goBack } from '@/navigation';
-import type { RootStackParamList } from '@/navigation/types';
+import { goBack } from '@/routing';
+import type { RootStackParamList } from '@/routing/types';
 import type { ContentPack } from '@/store/self-care';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
@@ -18,8 +18,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SelfCareScreen } from './SelfCareScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -1,10 +1,16 @@
 /**
- * The self-care tab: a subtitle, the switch between All and My Collections, and the chosen list.
+ * The self-care tab: under the collapsing "Self-care Collections" header, a subtitle, the switch between All and My Collections, and the chosen list.
  * The chosen item lives in the store, so it outlasts leaving the tab but not a restart.
  */
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  BASE_ITEM_WIDTH,
+  HeaderWithScroll,
+  SMALL_HEADER_CONTENT_TOP_PADDING,
+} from '@/components/base-header-with-scroll-anim';
+import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -18,9 +24,10 @@ import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
 import { AllCollections } from './components/AllCollections';
-import { HeaderWithScroll } from './components/HeaderWithScroll';
 import { MyCollections } from './components/MyCollections';
 import { TabSwitcher } from './components/TabSwitcher';
+
+const getBottomSpace = (bottomInset: number) => bottomInset;
 
 export const SelfCareScreen = () => {
   const dispatch = useAppDispatch();
@@ -41,7 +48,14 @@ export const SelfCareScreen = () => {
   );
 
   return (
-    <HeaderWithScroll>
+    <HeaderWithScroll
+      title={t<string>('SCREENS.SELF_CARE_COLLECTIONS.TITLE')}
+      safeAreaEdges={SafeAreaEdges.TOP}
+      itemWith={BASE_ITEM_WIDTH}
+      contentStyle={styles.content}
+      getBottomSpace={getBottomSpace}
+      scrollTestID="self-care-scroll"
+    >
       <View style={styles.column} testID="self-care-main">
         <Text style={styles.subtitle}>{t<string>('SCREENS.SELF_CARE_COLLECTIONS.SUB_TITLE')}</Text>
         <TabSwitcher
@@ -61,6 +75,7 @@ export const SelfCareScreen = () => {
 export default SelfCareScreen;
 
 const styles = StyleSheet.create({
+  content: { paddingTop: SMALL_HEADER_CONTENT_TOP_PADDING },
   column: { minHeight: dh(525), paddingHorizontal: dw(15) },
   subtitle: { fontSize: dw(15), color: Palette.MAIN_BLACK, textAlign: 'center' },
 });

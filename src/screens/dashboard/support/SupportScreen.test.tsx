@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type AxiosAdapter } from 'axios';
 
 import { analyticsService } from '@/analytics';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { crashReportingFake } from '@/platform/crash-reporting/fake';
 import { deviceInfo } from '@/platform/device-info';

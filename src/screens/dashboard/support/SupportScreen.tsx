@@ -14,14 +14,14 @@ import { CustomDropDown } from '@/components/custom-drop-down';
 import { checkEmail, CustomTextInput } from '@/components/custom-text-input';
 import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { crashReporting } from '@/platform/crash-reporting';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { openMailThunk } from '@/store/app/appThunks';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { showSupportThanksModalAction } from '@/store/modal';
 import { selectSupportEmail, selectZendeskTokenId } from '@/store/remote-config';
 import {

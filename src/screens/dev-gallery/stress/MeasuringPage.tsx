@@ -16,8 +16,8 @@ import {
   MeasuringHeader,
   MeasuringStress,
 } from '@/containers/stress/measuring';
-import { navigationRef } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigationRef } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { devHooks } from '@/platform/dev-hooks';
 import type { HeartRateVariablesMeasure } from '@/store/sl';
 import { Palette } from '@/theme';

@@ -10,8 +10,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/text/Text';
 import { SLNavigator } from '@/navigation/navigators/SLNavigator';
-import { navigationRef } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigationRef } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { Modals } from '@/screens/modals/Modals';
 import { Reward } from '@/screens/reflection/reward/Reward';
 import { SL_REPORT_ENTRY_POINTS, getDayKey, updateSLResultsAction } from '@/store/sl';

@@ -7,6 +7,7 @@ import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-head
 import { ElementWhiteBlock } from '@/components/blocks';
 import { SvgIcon } from '@/components/svg-icon';
 import { Text } from '@/components/text/Text';
+import { goBack } from '@/routing/navigationService';
 import { Palette } from '@/theme';
 
 import { GallerySection } from '../GallerySection';
@@ -78,6 +79,7 @@ export const ScrollShellPage = () => {
             headerLabel=""
             hasCloseButton={false}
             bgColor={Palette.WHITE}
+            handleClick={goBack}
             fadeInComponent={<Text style={styles.fadeIn}>Sleep tips</Text>}
             rightAnimComp={<SvgIcon nameIcon="clock" size={20} color={Palette.WEDGEWOOD} />}
           >

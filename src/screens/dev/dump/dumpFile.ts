@@ -6,7 +6,7 @@ import { getPathDumpData } from '@/constants/constants';
 import { IS_ANDROID } from '@/platform/metrics';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { dumpStamp } from './composeData';
 

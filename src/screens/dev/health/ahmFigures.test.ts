@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '@/modules/health';
+import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '@/health';
 
 import { ahmWeekFigures, kcalBars, sampleCounts, sleepBars } from './ahmFigures';
 

@@ -1,5 +1,5 @@
 /** The health debugging screen's week figures, and what its log record keeps of the samples. */
-import type { HealthRecord, WeeklyAsleepEntry, WeeklyKcalEntry } from '@/modules/health';
+import type { HealthRecord, WeeklyAsleepEntry, WeeklyKcalEntry } from '@/health';
 import { convertMinutesToHours, FACTOR_MINUTES_IN_HOUR, fillDataLast7Days } from '@/utils/dates';
 
 export type SleepBarEntry = Partial<WeeklyAsleepEntry> & { dayLabel?: string; dateKey: string };

@@ -10,7 +10,7 @@ import { Images } from '@/assets/images';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { useAppDispatch } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import {
   getIsNeedSplashSLMeasurementThunk,
   getSLFromAppleWatchToSplashThunk,

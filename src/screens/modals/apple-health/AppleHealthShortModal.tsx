@@ -13,7 +13,7 @@ import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { Text } from '@/components/text/Text';
 import { TouchableText } from '@/components/touchable/TouchableText';
 import { enableHealthSyncFromSheet } from '@/containers/apple-health/shortSheetSync';
-import type { AppleHealthManager } from '@/modules/health';
+import type { AppleHealthManager } from '@/health';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAskedAppleHealth } from '@/store/app';
 import { hideAHShortModalAction, selectIsAHShortModal } from '@/store/modal';

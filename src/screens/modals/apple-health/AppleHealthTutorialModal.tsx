@@ -13,7 +13,7 @@ import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { Text } from '@/components/text/Text';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { hideAHTutorialModalAction, selectIsAHTutorialModal } from '@/store/modal';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
 import { healthFake } from '@/platform/health/fake';
 import { linksFake } from '@/platform/links/fake';
 import { metricsFake } from '@/platform/metrics/fake';
@@ -52,7 +53,7 @@ beforeEach(() => {
   metricsFake.reset();
   linksFake.reset();
   store = makeStore();
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   events = [];
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation((category, event) => {
     events.push(`${category}_${event}`);

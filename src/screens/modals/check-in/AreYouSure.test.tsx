@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from '@/navigation/navigationService';
+import { goBack, navigate } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { onSetTypeReflectionAction, saveTodayMoodAction } from '@/store/draft';
 import { addParamsForModalAction, showModalAreYouSureAction } from '@/store/modal';
@@ -8,8 +8,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AreYouSure } from './AreYouSure';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

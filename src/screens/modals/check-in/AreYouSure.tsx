@@ -10,7 +10,7 @@ import { AE, reflectionAnalytics } from '@/analytics';
 import { Modal } from '@/components/modal';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { TYPE_REFLECTION } from '@/configs/reflection';
-import { getCurrentRoute, goBack, navigate, ROUTES } from '@/navigation/navigationService';
+import { getCurrentRoute, goBack, navigate, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanDraftAction, typeReflectionSelector } from '@/store/draft';
 import {

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { AE, reflectionAnalytics } from '@/analytics';
 import { Modal } from '@/components/modal';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
-import { navigate, resetAndNavigateToRoute, ROUTES } from '@/navigation/navigationService';
+import { navigate, resetAndNavigateToRoute, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { draftSelector, selectReflectionData } from '@/store/draft';
 import { hideModalNoDataAction } from '@/store/modal';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { activationNewVersionModalFromDevAction } from '@/store/app';
 import { selectIsVisibleNewVersionModal, showNewVersionModalAction } from '@/store/modal';

@@ -12,7 +12,7 @@ import { Modal } from '@/components/modal';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { Text } from '@/components/text/Text';
-import { goToStore } from '@/navigation/navigationService';
+import { goToStore } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deactivationNewVersionModalFromDevAction } from '@/store/app';
 import { hideNewVersionModalAction, selectIsVisibleNewVersionModal } from '@/store/modal';

@@ -6,7 +6,7 @@ import {
   appStateListenerCount,
   installAppStateControl,
   setAppState,
-} from '@/hooks/testing/appStateControl';
+} from '@/components/hooks/testing/appStateControl';
 import { makeStore, type AppStore } from '@/store';
 import { CALENDAR_TYPES } from '@/store/calendar';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsService } from '@/analytics';
 import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
 import { localization } from '@/localization';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { localeController } from '@/platform/locale/fake';
 import { metricsFake } from '@/platform/metrics/fake';
 import { permissions } from '@/platform/permissions';
@@ -138,9 +138,10 @@ describe('permission sheets', () => {
   it.each([
     ['camera', 'Nicht verpassen!'],
     ['microphone', "Don't miss out!"],
-  ] as const)('in German the %s sheet reads "%s"', (which, title) => {
+  ] as const)('in German the %s sheet reads "%s"', async (which, title) => {
     localeController.setPreferredLanguages(['de-DE']);
     localization.init();
+    await localization.ready();
     mount(which);
     expect(screen.getByText(title)).toBeTruthy();
   });

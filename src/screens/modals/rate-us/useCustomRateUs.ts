@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { getStoreUrl } from '@/navigation/navigationService';
+import { getStoreUrl } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -11,7 +11,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { CancelButton, ConfirmButtonWithTitle } from '@/components/action-sheet';
 import { Modal } from '@/components/modal';
 import { useSinglePress } from '@/components/touchable/useSinglePress';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cleanDraftAction } from '@/store/draft';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { makeStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
@@ -25,8 +25,8 @@ import {
 } from './DeleteReflectionModal';
 import { EMOTIONAL_TENSION_HEADING, EmotionalTensionModal } from './EmotionalTensionModal';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   goBack: jest.fn(),
 }));
 

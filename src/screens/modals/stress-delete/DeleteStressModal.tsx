@@ -10,8 +10,8 @@ import { CancelButton, ConfirmButtonWithTitle } from '@/components/action-sheet'
 import { Modal } from '@/components/modal';
 import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
-import { getCurrentRoute, goBack } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { getCurrentRoute, goBack } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   clearParamsForModalAction,

@@ -11,7 +11,7 @@ import { Modal } from '@/components/modal';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { Text } from '@/components/text/Text';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideSupportThanksModalAction, selectIsVisibleSupportThanksModal } from '@/store/modal';
 import { Palette } from '@/theme';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { Images } from '@/assets/images';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 
 import { CardItem } from './CardItem';
 

@@ -6,7 +6,7 @@
  */
 import { AC, AE, analyticsService } from '@/analytics';
 import { HEALTH_SYNC_TIME_LIMIT } from '@/containers/today/apple-health/healthSync';
-import { AppleHealthManager, type HealthRecord, type PermissionsResult } from '@/modules/health';
+import { AppleHealthManager, type HealthRecord, type PermissionsResult } from '@/health';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { showAHTutorialModalAction } from '@/store/modal';
 

@@ -1,13 +1,15 @@
 /** The nine symptom tiles, none ever disabled; the first press while shown is reported. */
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AE, reflectionAnalytics } from '@/analytics';
-import { ALL_DEPRESSION_SYMPTOMS, REFLECTION_REPORT_BLOCKS } from '@/configs/reflection';
+import { PickerTile, useFirstPressReport } from '@/components/reflection-pickers';
+import {
+  ALL_DEPRESSION_SYMPTOMS,
+  REFLECTION_REPORT_BLOCKS,
+  getDepressionSymptomLabel,
+} from '@/configs/reflection';
 import type { SymptomSelection } from '@/store/reflection';
 import { dw } from '@/utils/designUnits';
-
-import { DepressionSymptomsItem } from './DepressionSymptomsItem';
 
 export interface DepressionSymptomsListProps {
   selectedDepressionSymptoms?: readonly SymptomSelection[] | null;
@@ -22,29 +24,24 @@ const DepressionSymptomsListBase = ({
   reflectionPlace,
   onPress,
 }: DepressionSymptomsListProps) => {
-  const isFirstPress = useRef(true);
-  const press = useCallback(
-    (symptom: string) => {
-      if (isFirstPress.current) {
-        isFirstPress.current = false;
-        reflectionAnalytics(AE.RESULT_CHANGES, {
-          changes: REFLECTION_REPORT_BLOCKS.SYMPTOMS,
-          typeReflection: typeReflection ?? '',
-          place: reflectionPlace ?? '',
-        });
-      }
-      onPress(symptom);
-    },
-    [onPress, typeReflection, reflectionPlace],
+  const press = useFirstPressReport(
+    REFLECTION_REPORT_BLOCKS.SYMPTOMS,
+    typeReflection,
+    reflectionPlace,
+    onPress,
   );
   const selected = selectedDepressionSymptoms ?? [];
   return (
     <View style={styles.list}>
       {ALL_DEPRESSION_SYMPTOMS.map((symptom) => (
-        <DepressionSymptomsItem
+        <PickerTile
           key={symptom}
-          symptom={symptom}
+          kind="symptom"
+          item={symptom}
+          iconName={symptom}
+          label={getDepressionSymptomLabel(symptom)}
           isActive={selected.some((entry) => entry.depressionSymptom === symptom)}
+          testID={`symptom-${symptom}`}
           onPress={press}
         />
       ))}

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AC, analyticsService } from '@/analytics';
 import { ALL_DEPRESSION_SYMPTOMS } from '@/configs/reflection';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { navigate, ROUTES } from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { selectDepressionSymptomsAction, setReflectionPlaceAction } from '@/store/draft';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DepressionSymptomsScreen } from './DepressionSymptomsScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -6,7 +6,7 @@ import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-head
 import { NextButton } from '@/components/buttons/NextButton';
 import { Text } from '@/components/text/Text';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { goBack, navigate, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   onSelectDepressionSymptom,
@@ -39,6 +39,7 @@ export const DepressionSymptomsScreen = () => {
   return (
     <View style={styles.flex} testID="symptoms-screen">
       <AnimatedScrollWithHeader
+        handleClick={goBack}
         headerLabel=""
         hasCloseButton={false}
         bgColor={Palette.AQUA_HAZE}

@@ -13,7 +13,7 @@ import { Touchable } from '@/components/touchable/Touchable';
 import { ProcessingCloseButtonWithModal } from '@/containers/reflection/ProcessingCloseButtonWithModal';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useMount } from '@/hooks/useMount';
-import { resetAndNavigateToRoute, ROUTES } from '@/navigation/navigationService';
+import { resetAndNavigateToRoute, ROUTES } from '@/routing/navigationService';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

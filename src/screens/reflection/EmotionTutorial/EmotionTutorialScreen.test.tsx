@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, resetToNewRoute, ROUTES } from '@/navigation/navigationService';
+import { navigate, resetToNewRoute, ROUTES } from '@/routing/navigationService';
 import { imageCacheFake } from '@/platform/image-cache/fake';
 import { makeStore, type AppStore } from '@/store';
 import { selectIsVisibleLoading } from '@/store/app';
@@ -10,8 +10,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EmotionTutorialScreen } from './EmotionTutorialScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   resetToNewRoute: jest.fn(),
 }));
@@ -89,5 +89,17 @@ describe('EmotionTutorialScreen story fetch', () => {
     mount(store);
     fireEvent.press(screen.getByTestId('tutorial-story-close'));
     expect(resetToNewRoute).toHaveBeenCalledWith(ROUTES.REPORT.NAME);
+  });
+
+  it('Next on the last page opens the typing step with the emotion and the finish route', () => {
+    const store = makeStore();
+    store.dispatch(updateTutorialEmotionImagesAction({ images: { joy: JOY } }));
+    mount(store);
+    fireEvent.press(screen.getByTestId('tutorial-story-next'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tutorial-story-next'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(ROUTES.REFLECTION.EMOTION_TYPING, PARAMS);
+    expect(resetToNewRoute).not.toHaveBeenCalled();
   });
 });

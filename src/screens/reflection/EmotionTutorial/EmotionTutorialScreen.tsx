@@ -11,12 +11,12 @@ import { AE, storyAnalytics } from '@/analytics';
 import { TutorialStory, type StoryPage } from '@/components/tutorial-story/TutorialStory';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useMount } from '@/hooks/useMount';
-import { navigate, resetToNewRoute, ROUTES } from '@/navigation/navigationService';
-import type { ReflectionStackParamList } from '@/navigation/types';
+import { navigate, resetToNewRoute, ROUTES } from '@/routing/navigationService';
+import type { ReflectionStackParamList } from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 import { selectTutorialDraftImages, updateTutorialEmotionImagesAction } from '@/store/draft';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { getTutorialImages, storyPageTextOf } from '@/store/reflection';
 import { CacheManager } from '@/utils';
 
@@ -80,14 +80,18 @@ export const EmotionTutorialScreen = ({ route }: Props) => {
     resetToNewRoute(finishRoute);
   }, [finishRoute]);
 
+  const toTyping = useCallback(
+    () => navigate(ROUTES.REFLECTION.EMOTION_TYPING, { emotion, finishRoute }),
+    [emotion, finishRoute],
+  );
+
   return (
     <View style={styles.flex} testID="emotion-stories">
       <TutorialStory
         screenData={pages}
-        emotion={emotion}
-        finishRoute={finishRoute}
         isEmotionStory
         onFinishTutorial={finish}
+        onStoryEnd={toTyping}
       />
     </View>
   );

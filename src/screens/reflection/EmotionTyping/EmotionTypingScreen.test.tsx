@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AC, analyticsService } from '@/analytics';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { navigate, ROUTES } from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EmotionTypingScreen } from './EmotionTypingScreen';
 import { PHRASES_ON_EMOTION } from './phrasesOnEmotion';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -16,7 +16,7 @@ import { Text } from '@/components/text/Text';
 import { ProcessingCloseButton } from '@/containers/reflection/ProcessingCloseButton';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useMount } from '@/hooks/useMount';
-import type { ReflectionStackParamList } from '@/navigation/types';
+import type { ReflectionStackParamList } from '@/routing/types';
 import { IS_IOS } from '@/platform/metrics';
 import { useAppDispatch } from '@/store';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { resetToNewRoute } from '@/navigation/navigationService';
+import { resetToNewRoute } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { addApiReflectionResultAction } from '@/store/draft';
 import type { Reflection } from '@/store/reflection';
@@ -10,8 +10,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EmotionsScreen } from './EmotionsScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   resetToNewRoute: jest.fn(),
 }));
 

@@ -11,7 +11,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { NextButton } from '@/components/buttons/NextButton';
 import { CounterSelected, ListEmotions } from '@/components/reflection-pickers';
 import { MAX_CHOSEN_EMOTIONS } from '@/configs/reflection';
-import { resetToNewRoute, ROUTES } from '@/navigation/navigationService';
+import { resetToNewRoute, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { onSelectEmotion, onSelectEmotions, selectSelectedEmotions } from '@/store/draft';
 import { lastThreeLargestEmotionsSelector, selectSubTitleEmotionScreen } from '@/store/reflection';

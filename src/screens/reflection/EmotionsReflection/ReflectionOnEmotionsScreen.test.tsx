@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, resetToNewRoute, ROUTES } from '@/navigation/navigationService';
+import { navigate, resetToNewRoute, ROUTES } from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import {
   onPassedEmotionAction,
@@ -13,8 +13,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { isEqualArray } from './isEqualArray';
 import { ReflectionOnEmotionsScreen } from './ReflectionOnEmotionsScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   resetToNewRoute: jest.fn(),
 }));

@@ -14,7 +14,7 @@ import { EMOTIONS_DISPLAY_DATA, type EmotionType } from '@/configs/reflection';
 import { ProcessingCloseButtonWithModal } from '@/containers/reflection/ProcessingCloseButtonWithModal';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useMount } from '@/hooks/useMount';
-import { navigate, resetToNewRoute, ROUTES } from '@/navigation/navigationService';
+import { navigate, resetToNewRoute, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   getUserEmotionsReflected,

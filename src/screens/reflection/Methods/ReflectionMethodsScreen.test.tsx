@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { analyticsService } from '@/analytics';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { PERMISSION_STATUS, PERMISSIONS, type PermissionStatus } from '@/platform/permissions';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { makeStore } from '@/store';
@@ -11,8 +11,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReflectionMethodsScreen } from './ReflectionMethodsScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

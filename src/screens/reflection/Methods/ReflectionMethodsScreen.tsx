@@ -12,8 +12,8 @@ import { FadeInWrapper } from '@/components/animations/FadeInWrapper';
 import { MainBackground } from '@/components/blocks/MainBackground';
 import { CloseButton } from '@/components/buttons/CloseButton';
 import { RECORD_TYPES, TYPE_REFLECTION, type RecordType } from '@/configs/reflection';
-import { navigate, ROUTES } from '@/navigation/navigationService';
-import type { ReflectionStackParamList } from '@/navigation/types';
+import { navigate, ROUTES } from '@/routing/navigationService';
+import type { ReflectionStackParamList } from '@/routing/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   cleanDraftAction,

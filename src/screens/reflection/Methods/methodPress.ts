@@ -10,7 +10,7 @@ import {
   PERM_RESULT_TYPE,
   requestCameraPermissionWithAfterCallback,
 } from '@/hooks/permissions';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { navigate, ROUTES } from '@/routing/navigationService';
 import type { AppDispatch } from '@/store';
 import { hideModalMicroIsDisabledThunk, showModalMicroIsDisabledAction } from '@/store/modal';
 import { setTypeReflectionAction } from '@/store/reflection';

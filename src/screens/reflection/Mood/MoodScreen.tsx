@@ -12,7 +12,7 @@ import { Header } from '@/components/flow-header/Header';
 import { MoodList } from '@/components/reflection-pickers';
 import { Text } from '@/components/text/Text';
 import { TYPE_REFLECTION } from '@/configs/reflection';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { navigate, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectWasShowMedicalLiability } from '@/store/app/appSelectors';
 import { cleanDraftAction, onSetTypeReflectionAction, saveTodayMoodAction } from '@/store/draft';

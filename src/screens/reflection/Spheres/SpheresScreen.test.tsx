@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AC, analyticsService } from '@/analytics';
 import { SHEET_ANIMATION_DURATION } from '@/components/modal/SheetFrame';
 import { SPHERE_OTHER_DEFAULT, SPHERES } from '@/configs/reflection';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { navigate, ROUTES } from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { onSelectSphere } from '@/store/draft';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SpheresScreen } from './SpheresScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

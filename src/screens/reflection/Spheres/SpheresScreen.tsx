@@ -15,7 +15,7 @@ import { Text } from '@/components/text/Text';
 import type { Sphere } from '@/configs/reflection';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useMount } from '@/hooks/useMount';
-import { navigate, ROUTES } from '@/navigation/navigationService';
+import { goBack, navigate, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   onAddOtherSphere,
@@ -80,6 +80,7 @@ export const SpheresScreen = () => {
   return (
     <View style={styles.flex} testID="spheres-screen">
       <AnimatedScrollWithHeader
+        handleClick={goBack}
         headerLabel=""
         hasCloseButton={false}
         bgColor={Palette.AQUA_HAZE}

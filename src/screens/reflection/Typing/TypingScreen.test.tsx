@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
-import { goBack, navigate } from '@/navigation/navigationService';
+import { goBack, navigate } from '@/routing/navigationService';
 import { makeStore } from '@/store';
 import { saveTodayMoodAction } from '@/store/draft';
 import { hideModalAreYouSureAction } from '@/store/modal';
@@ -10,8 +10,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TypingScreen } from './TypingScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -14,7 +14,7 @@ import { TextInput } from '@/components/display/TextInput';
 import { PrevButton } from '@/components/header-buttons/PrevButton';
 import { Text } from '@/components/text/Text';
 import { ProcessingCloseButtonWithModal } from '@/containers/reflection/ProcessingCloseButtonWithModal';
-import type { ReflectionStackParamList } from '@/navigation/types';
+import type { ReflectionStackParamList } from '@/routing/types';
 import { IS_IOS } from '@/platform/metrics';
 import { NotEnoughData } from '@/screens/modals/check-in/NotEnoughData';
 import { Palette } from '@/theme';

@@ -8,8 +8,8 @@ import { BackHandler, Keyboard } from 'react-native';
 
 import { AE, reflectionAnalytics } from '@/analytics';
 import type { TextInputHandle } from '@/components/display/TextInput';
-import { usePreviousOnce } from '@/hooks/usePrevious';
-import { goBack, navigate, ROUTES } from '@/navigation/navigationService';
+import { usePreviousOnce } from '@/components/hooks/usePrevious';
+import { goBack, navigate, ROUTES } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { draftSelector, setReflectionDataAction } from '@/store/draft';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { analyticsService } from '@/analytics';
-import { navigate, resetAndNavigateToRoute } from '@/navigation/navigationService';
+import { navigate, resetAndNavigateToRoute } from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { keepAwakeFake } from '@/platform/keep-awake/fake';
 import { recordingFileFake } from '@/platform/recording-file/fake';
@@ -13,8 +13,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { VideoReflectionScreen } from './VideoReflectionScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
   resetAndNavigateToRoute: jest.fn(),

@@ -10,7 +10,7 @@ import { PrevButton } from '@/components/header-buttons/PrevButton';
 import { Text } from '@/components/text/Text';
 import { ProcessingCloseButtonWithModal } from '@/containers/reflection/ProcessingCloseButtonWithModal';
 import { CloseButton } from '@/components/buttons/CloseButton';
-import type { ReflectionStackParamList } from '@/navigation/types';
+import type { ReflectionStackParamList } from '@/routing/types';
 import { cameraPreview } from '@/platform/camera-preview';
 import { NotEnoughData } from '@/screens/modals/check-in/NotEnoughData';
 import { Palette } from '@/theme';

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { analyticsService } from '@/analytics';
 import { VOICE_RECORD_PATH } from '@/constants/constants';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { keepAwakeFake } from '@/platform/keep-awake/fake';
 import { recordingFileFake } from '@/platform/recording-file/fake';
@@ -17,8 +17,8 @@ import { TOO_SHORT_ALERT } from '../components/recording/recordingRules';
 
 import { VoiceRecordScreen } from './VoiceRecordScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -11,7 +11,7 @@ import { MainBackground } from '@/components/blocks/MainBackground';
 import { PrevButton } from '@/components/header-buttons/PrevButton';
 import { Text } from '@/components/text/Text';
 import { ProcessingCloseButtonWithModal } from '@/containers/reflection/ProcessingCloseButtonWithModal';
-import type { ReflectionStackParamList } from '@/navigation/types';
+import type { ReflectionStackParamList } from '@/routing/types';
 import { NotEnoughData } from '@/screens/modals/check-in/NotEnoughData';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';

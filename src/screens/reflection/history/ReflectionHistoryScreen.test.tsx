@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { DeleteReflectionModal } from '@/screens/modals/reflection/DeleteReflectionModal';
 import { makeStore, type AppStore } from '@/store';
@@ -23,8 +23,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { cardTime, dayHeaderTexts } from './components/journalFormat';
 import { ReflectionHistoryScreen } from './ReflectionHistoryScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
 

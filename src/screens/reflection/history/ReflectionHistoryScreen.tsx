@@ -3,7 +3,7 @@
  * journal's own windowed list of days.
  */
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
-import { goBack } from '@/navigation';
+import { goBack } from '@/routing';
 import { Palette } from '@/theme';
 
 import { JournalEmotions } from './components/JournalEmotions';

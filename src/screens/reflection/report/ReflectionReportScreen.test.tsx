@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import { APPLE_HEALTH_CARD_TEXT } from '@/containers/apple-health/AppleHealthCard';
-import { AppleHealthManager } from '@/modules/health';
+import { AppleHealthManager } from '@/health';
 import {
   navigate,
   resetAndNavigateToAiAssistant,
   resetAndNavigateToRoute,
-} from '@/navigation/navigationService';
+} from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { createScriptedBackend } from '@/store/api/testing/scriptedBackend';
 import {
   addApiReflectionResultAction,
@@ -32,8 +32,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReflectionReportScreen } from './ReflectionReportScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   resetAndNavigateToRoute: jest.fn(),
   resetAndNavigateToAiAssistant: jest.fn(),
   navigate: jest.fn(),

@@ -7,8 +7,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService, reflectionAnalytics } from '@/analytics';
+import {
+  BIG_HEADER_CONTENT_TOP_PADDING,
+  HeaderWithScroll,
+  getBottomPadding,
+} from '@/components/base-header-with-scroll-anim';
 import { ButtonBottomAbsolute } from '@/components/blocks';
 import { BlockBoundary } from '@/components/error-boundary';
+import { PrevButton, ReportHeaderButtons } from '@/components/header-buttons';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { useSinglePress } from '@/components/touchable/useSinglePress';
 import { TYPE_REFLECTION } from '@/configs/reflection';
@@ -25,7 +31,7 @@ import {
 import { AppleHealthCard } from '@/containers/apple-health/AppleHealthCard';
 import { consumeBackPress, useBackHandler } from '@/hooks/useBackHandler';
 import { useAHMDailyEnergyBurned, useAHMDailySleep } from '@/modules/health/hooks';
-import { goBack } from '@/navigation/navigationService';
+import { goBack } from '@/routing/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   addAPIDepressionSymptomsToDraftAction,
@@ -45,9 +51,9 @@ import {
   selectBottomButtonOnReport,
   selectIsDisableAllNotifications,
 } from '@/store/remote-config/remoteConfigSelectors';
-import { dh } from '@/utils/designUnits';
+import { dh, dw } from '@/utils/designUnits';
 
-import { HeaderWithScroll } from './components/HeaderWithScroll';
+import { DeleteReflectionButton } from './components/DeleteReflectionButton';
 import { isCurrentReflectionParams, reportDayKey, reportSubTitle, reportTitle } from './reportData';
 import { useDataReport } from './useDataReport';
 
@@ -180,16 +186,32 @@ export const ReflectionReportScreen = ({ route }: ReflectionReportScreenProps) =
     <View style={styles.screen} testID="reflection-report-screen">
       <HeaderWithScroll
         title={reportTitle(typeReflection)}
+        isTwoRowsTitle
         subTitle={reportSubTitle(data.created)}
-        isShowBack={!isCurrentReflection}
-        isShowClose={isCurrentReflection && !isBottomButtonVisible}
-        isShowDelete={!isCurrentReflection}
-        isVisibleBottomButton={isBottomButtonShown}
-        isDisabledSaveButton={isDisabledSaveButton}
-        params={{ id: data.id, date: itemKey ?? reportDayKey(data.created) }}
-        onBackPress={back}
-        onClosePress={close}
-        onDeletePress={onDeletePress}
+        topLeftComponent={
+          isCurrentReflection ? null : <PrevButton color={PrevButton.COLORS.GREEN} onPress={back} />
+        }
+        topRightComponent={
+          <ReportHeaderButtons
+            isShowClose={isCurrentReflection && !isBottomButtonVisible}
+            isShowDelete={!isCurrentReflection}
+            isDisabledClose={isDisabledSaveButton}
+            onClosePress={close}
+            renderDelete={(style) => (
+              <DeleteReflectionButton
+                iconName="trash"
+                params={{ id: data.id, date: itemKey ?? reportDayKey(data.created) }}
+                style={style}
+                onPress={onDeletePress}
+              />
+            )}
+          />
+        }
+        contentStyle={styles.content}
+        // Without a pinned button the last block keeps only a small gap to the edge.
+        getBottomSpace={(bottomInset) => getBottomPadding(bottomInset, isBottomButtonShown, dh(10))}
+        scrollTestID="reflection-report-scroll"
+        isFocusable
       >
         {emotionalTension !== 0 ? (
           <BlockBoundary name="reflectionReport.tension">
@@ -275,6 +297,10 @@ export default ReflectionReportScreen;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  content: {
+    paddingTop: BIG_HEADER_CONTENT_TOP_PADDING,
+    paddingHorizontal: dw(15),
   },
   next: {
     marginTop: dh(20),

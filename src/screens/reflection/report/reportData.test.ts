@@ -80,6 +80,43 @@ describe('a journal record with missing fields', () => {
   });
 });
 
+describe('a journal record with fields of the wrong shape', () => {
+  const DEFAULTS = historyReportData(record());
+
+  it.each([
+    ['reflected emotions that are no list', { reflected_emotions: { data: { en: 'text' } } }],
+    ['reflected emotions of null', { reflected_emotions: { data: [null] } }],
+    ['an index as text', { emotion_index: '0.4' }],
+    ['a flow type that is no text', { flow_type: { en: 'long' } }],
+    ['spheres that are no list', { spheres: 'work' }],
+    ['sleep figures as text', { ahm: { timeSleep: '7h', energyBurned: 'lots' } }],
+  ])('%s reads as missing', (_name, fields) => {
+    const data = historyReportData({ ...record(), ...fields });
+    expect(data).toEqual(DEFAULTS);
+  });
+
+  it('reads symptoms that are no list as none picked', () => {
+    const data = historyReportData({ ...record(), depressionSymptoms: 'none' });
+    expect(data).toEqual({ ...DEFAULTS, selectedDepressionSymptoms: [] });
+  });
+
+  it('keeps the rest of a record whose one list holds a bad element', () => {
+    const data = historyReportData(
+      record({
+        spheres: [{ id: 3, name: 'WORK', label: 'work' }, null] as never,
+        selected_emotions: ['joy', 5] as never,
+        grouped_emotions: { joy: 0.5 },
+      }),
+    );
+    expect(data.spheres).toEqual([{ id: '3', name: 'WORK', label: 'work' }]);
+    expect(data.pairs).toEqual([{ emotion: 'joy', value: 0.5 }]);
+  });
+
+  it('reads a value that is no record as a record with every field missing', () => {
+    expect(historyReportData('entry')).toEqual({ ...DEFAULTS, id: undefined, created: undefined });
+  });
+});
+
 describe('the current check-in', () => {
   it('takes the draft report and the Health hooks, the energy rounded', () => {
     const last = {

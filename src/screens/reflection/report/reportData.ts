@@ -3,16 +3,16 @@ import dayjs from 'dayjs';
 
 import { TYPE_REFLECTION } from '@/configs/reflection';
 import type { Sphere } from '@/configs/reflection/spheres';
-import type { SleepTime } from '@/modules/health';
+import type { SleepTime } from '@/health';
+import { calculatingEmotionProgress } from '@/models/reflection/tension';
 import {
-  calculatingEmotionProgress,
   sortSelectedEmotions,
   transformUserEmotionsReflected,
   type EmotionPair,
-  type Reflection,
   type ReflectionReportData as LastReflectionReport,
   type SymptomSelection,
 } from '@/store/reflection';
+import { decodeRecord, storedReflectionSchema, type DecodedStoredReflection } from '@/store/decode';
 import { DATE_FORMAT, DATE_FORMAT_FULL } from '@/utils/dates';
 
 export interface ReflectionReportData {
@@ -31,6 +31,8 @@ export interface ReflectionReportData {
 }
 
 const NO_SLEEP: SleepTime = { hours: 0, minutes: 0 };
+// A record that does not decode reads as one with every field missing.
+const NO_RECORD: DecodedStoredReflection = {};
 
 /** The report is of the current check-in exactly when no record (or an empty one) is passed. */
 export const isCurrentReflectionParams = (itemData: unknown): boolean =>
@@ -38,37 +40,32 @@ export const isCurrentReflectionParams = (itemData: unknown): boolean =>
   itemData === undefined ||
   (typeof itemData === 'object' && Object.keys(itemData).length === 0);
 
-const wholeKcal = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+const wholeKcal = (value: number): number => (Number.isFinite(value) ? Math.round(value) : 0);
 
-const sleepOf = (value: unknown): SleepTime => {
-  const sleep = value as Partial<SleepTime> | null | undefined;
-  return {
-    hours: typeof sleep?.hours === 'number' ? sleep.hours : 0,
-    minutes: typeof sleep?.minutes === 'number' ? sleep.minutes : 0,
-  };
-};
-
-/** A stored entry's record with the defaults of its missing fields. */
-export function historyReportData(record: Reflection): ReflectionReportData {
-  const grouped = record.grouped_emotions;
-  const selected = Array.isArray(record.selected_emotions) ? record.selected_emotions : null;
-  const reflected = record.reflected_emotions?.data;
-  const index = Number(record.emotion_index);
+/**
+ * A stored entry's record with the defaults of its missing fields. The record arrives through
+ * navigation, so it is decoded here: a field of the wrong shape reads as missing.
+ */
+export function historyReportData(value: unknown): ReflectionReportData {
+  const record = decodeRecord(storedReflectionSchema, value, 'reflection', NO_RECORD);
+  const selected = record.selected_emotions;
   return {
     id: record.id,
     // A missing index counts as 0, a tension of 100.
-    emotionalTension: calculatingEmotionProgress(Number.isFinite(index) ? index : 0),
-    pairs: grouped && selected ? sortSelectedEmotions(grouped, selected) : [],
-    created: typeof record.created_at === 'string' ? record.created_at : undefined,
-    spheres: Array.isArray(record.spheres) ? (record.spheres as Sphere[]) : [],
-    userEmotionsReflected:
-      record.reflected_emotions && reflected ? transformUserEmotionsReflected(reflected) : {},
+    emotionalTension: calculatingEmotionProgress(record.emotion_index ?? 0),
+    pairs:
+      record.grouped_emotions && selected
+        ? sortSelectedEmotions(record.grouped_emotions, selected)
+        : [],
+    created: record.created_at,
+    // The report keys spheres by text id; the wire also sends numbers.
+    spheres: (record.spheres ?? []).map((sphere) => ({ ...sphere, id: String(sphere.id) })),
+    userEmotionsReflected: transformUserEmotionsReflected(record.reflected_emotions?.data),
     selectedEmotions: selected ?? [],
-    typeReflection: typeof record.flow_type === 'string' ? record.flow_type : TYPE_REFLECTION.LONG,
+    typeReflection: record.flow_type ?? TYPE_REFLECTION.LONG,
     selectedDepressionSymptoms: record.depressionSymptoms ?? null,
-    mood: typeof record.day_mood === 'string' ? record.day_mood : null,
-    timeSleep: record.ahm ? sleepOf(record.ahm.timeSleep) : NO_SLEEP,
+    mood: record.day_mood ?? null,
+    timeSleep: record.ahm?.timeSleep ?? NO_SLEEP,
     energyBurned: record.ahm ? wholeKcal(record.ahm.energyBurned) : 0,
   };
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { SleepTime } from '@/modules/health';
+import type { SleepTime } from '@/health';
 import type { Reflection, ReflectionReportData as LastReflectionReport } from '@/store/reflection';
 
 import { currentReportData, historyReportData, type ReflectionReportData } from './reportData';

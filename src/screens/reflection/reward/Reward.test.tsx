@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/navigation';
+import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/routing';
 import { makeStore } from '@/store';
 import { defaultParams } from '@/store/remote-config/defaultParams';
 import { setRemoteConfigParamsAction } from '@/store/remote-config/remoteConfigSlice';
@@ -18,8 +18,8 @@ jest.mock('@/store/rate-us/featureEstimation', () => {
     tryOpenFeatureEstimationModalAction: jest.fn(actual.tryOpenFeatureEstimationModalAction),
   };
 });
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
   resetAndNavigateToAiAssistant: jest.fn(),
   resetAndNavigateToRoute: jest.fn(),
 }));

@@ -3,5 +3,3 @@ export const REWARD_ENTRY_POINT = {
   REFLECTION: 'reflection',
   STRESS_CHECK: 'stress_check',
 } as const;
-
-export type RewardEntryPoint = (typeof REWARD_ENTRY_POINT)[keyof typeof REWARD_ENTRY_POINT];

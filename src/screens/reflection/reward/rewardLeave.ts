@@ -1,6 +1,6 @@
 /** Where the reward screen leaves to: the assistant over the tabs, or the tabs alone. */
-import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/navigation';
-import { ROUTES, type TabRouteName } from '@/navigation/routes';
+import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/routing';
+import { ROUTES, type TabRouteName } from '@/routing/routes';
 
 export function leaveReward(activeTabBar: TabRouteName, isOpenAIAssistant: boolean): void {
   if (isOpenAIAssistant) {

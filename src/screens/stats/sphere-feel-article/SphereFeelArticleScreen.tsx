@@ -7,7 +7,8 @@ import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-head
 import { ArticleBlock } from '@/components/article';
 import { Text } from '@/components/text/Text';
 import { NegativeBlock, PositiveBlock, SPHERE_ARTICLE_TYPE } from '@/containers/stats/spheres';
-import type { RootStackParamList } from '@/navigation/types';
+import { goBack } from '@/routing/navigationService';
+import type { RootStackParamList } from '@/routing/types';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
@@ -23,6 +24,7 @@ const SphereFeelArticleScreenBase = ({ route }: Props) => {
     ];
   return (
     <AnimatedScrollWithHeader
+      handleClick={goBack}
       headerLabel={entry.title}
       bgColor={Palette.AQUA_HAZE}
       titleStyle={styles.headerTitle}

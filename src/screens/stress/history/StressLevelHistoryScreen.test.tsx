@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { analyticsService } from '@/analytics';
-import { getCurrentRoute, goBack, navigate } from '@/navigation';
+import { getCurrentRoute, goBack, navigate } from '@/routing';
 import { makeStore } from '@/store';
 import { selectIsVisibleStressDelete, selectModalParams } from '@/store/modal';
 import { addSLResultAction, deleteStressAction, type HeartRateVariablesMeasure } from '@/store/sl';
@@ -11,8 +11,8 @@ import { DeleteStressModal } from '@/screens/modals/stress-delete/DeleteStressMo
 
 import { StressLevelHistoryScreen } from './StressLevelHistoryScreen';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
   navigate: jest.fn(),
   goBack: jest.fn(),
   getCurrentRoute: jest.fn(),

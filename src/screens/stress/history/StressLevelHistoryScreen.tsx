@@ -3,7 +3,7 @@
  * The shell's body is the journal's own windowed list of days.
  */
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
-import { goBack } from '@/navigation';
+import { goBack } from '@/routing';
 import { Palette } from '@/theme';
 
 import { JournalStressLevel } from './components/JournalStressLevel';

@@ -13,8 +13,8 @@ import {
   MeasuringHeader,
   MeasuringStress,
 } from '@/containers/stress/measuring';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectActiveTabBar } from '@/store/navigation';
 import type { HeartRateVariablesMeasure } from '@/store/sl';

@@ -1,6 +1,7 @@
 import { setAnalyticsStore } from '@/analytics/analyticsService';
-import { AppleHealthManager, setHealthManagerStore } from '@/modules/health';
-import { resetAndNavigateToRoute } from '@/navigation';
+import { AppleHealthManager, bindHealthAskedFlag } from '@/health';
+import { healthAskedFlagOf } from '@/store/app';
+import { resetAndNavigateToRoute } from '@/routing';
 import { healthFake } from '@/platform/health/fake';
 import { makeStore, type AppStore } from '@/store';
 import { selectMessages } from '@/store/ai-assistant';
@@ -20,8 +21,8 @@ import { selectIsVisibleStatsMarker } from '@/store/tutorial';
 
 import { onMeasurementFinishSuccessThunk, onMeasurementFinishThunk } from './measuringFinish';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
   resetAndNavigateToRoute: jest.fn(),
 }));
 
@@ -49,7 +50,7 @@ beforeEach(async () => {
   store = makeStore();
   setLoggerStore(store);
   setAnalyticsStore(store);
-  setHealthManagerStore(store);
+  bindHealthAskedFlag(healthAskedFlagOf(store));
   store.dispatch(updateTodayDateAC());
   store.dispatch(onFinishOnboardingAction());
   // Two earlier results: the third makes the reward come by tag, and raises the stats marker.

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { analyticsService } from '@/analytics';
-import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/navigation';
+import { localization } from '@/localization';
+import { goBack, resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/routing';
 import { makeStore, type AppStore } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import * as slApi from '@/store/sl/slApi';
 import {
   planNotificationsAfterStressLevelThunk,
@@ -19,8 +20,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StressReportScreen, type StressReportParams } from './StressReportScreen';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
+  goBack: jest.fn(),
   resetAndNavigateToRoute: jest.fn(),
   resetAndNavigateToAiAssistant: jest.fn(),
 }));
@@ -166,6 +168,14 @@ describe('StressReportScreen blocks', () => {
     expect(screen.queryByTestId('report-next')).toBeNull();
   });
 
+  it('goes back one screen for a double press of the back arrow, which leaves the report', () => {
+    jest.mocked(goBack).mockClear();
+    openReport({ itemData: { ...RECORD, moodType: 'good', selectedSpheres: [] } });
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a history record with a mood and spheres as the summary card', () => {
     const spheres = [{ id: '0', name: 'WORK', label: 'work' }];
     openReport({ itemData: { ...RECORD, moodType: 'good', selectedSpheres: spheres } });
@@ -247,6 +257,28 @@ describe('StressReportScreen events and requests', () => {
     fireEvent.press(screen.getByTestId(row));
     expect(track).toHaveBeenLastCalledWith('stress', event);
     expect(store.getState().modal[flag]).toBe(true);
+  });
+
+  it('titles both info rows from the translation tables, so a merged remote text shows', () => {
+    localization.merge({
+      en: {
+        SCREENS: {
+          STRESS_REPORT: {
+            WHAT_IS_A_GOOD_HRV_SCORE: 'How good is my HRV?',
+            WHAT_IS_RMSSD: 'RMSSD?',
+          },
+        },
+      },
+    });
+    try {
+      openReport();
+      expect(
+        within(screen.getByTestId('report-row-hrv')).getByText('How good is my HRV?'),
+      ).toBeTruthy();
+      expect(within(screen.getByTestId('report-row-rmssd')).getByText('RMSSD?')).toBeTruthy();
+    } finally {
+      localization.init();
+    }
   });
 
   it('the delete control stores the record id and day and raises the delete modal', () => {

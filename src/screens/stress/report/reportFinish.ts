@@ -4,8 +4,8 @@
  * on the tab the user came from. The mood and areas of focus are already in the record: the
  * report's sheet writes them when the user saves.
  */
-import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { resetAndNavigateToAiAssistant, resetAndNavigateToRoute } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { REWARD_ENTRY_POINT } from '@/screens/reflection/reward/rewardEntryPoint';
 import type { AppThunk } from '@/store';
 import { selectIsOpenAIAssistant } from '@/store/ai-assistant';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
 import { startStressMeasurementThunk } from '@/containers/stress/startStressMeasurement';
-import { navigate, resetAndNavigateToRoute } from '@/navigation';
+import { navigate, resetAndNavigateToRoute } from '@/routing';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { makeStore } from '@/store';
 import { selectIsShowCameraDisabled } from '@/store/modal';
@@ -11,8 +11,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StressLevelTutorialScreen } from './StressLevelTutorialScreen';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/routing', () => ({
+  ...jest.requireActual<object>('@/routing'),
   navigate: jest.fn(),
   goBack: jest.fn(),
   resetAndNavigateToRoute: jest.fn(),

@@ -12,9 +12,9 @@ import { Images } from '@/assets/images';
 import { AnimatedScrollWithHeader } from '@/components/animated-scroll-with-header';
 import { SettingsNextButton } from '@/components/blocks/SettingsNextButton';
 import { StressLevel } from '@/containers/stats/StressLevel';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
-import type { RootStackParamList } from '@/navigation/types';
+import { goBack, navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
+import type { RootStackParamList } from '@/routing/types';
 import { selectMinMaxAndAverageWeekPeriodSLValue } from '@/store/sl';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
@@ -35,7 +35,7 @@ const SLMoreInfoScreenBase = ({ route }: Props) => {
   }, []);
 
   return (
-    <AnimatedScrollWithHeader headerLabel={title} bgColor={Palette.AQUA_HAZE}>
+    <AnimatedScrollWithHeader headerLabel={title} bgColor={Palette.AQUA_HAZE} handleClick={goBack}>
       <View testID="sl-more-info-screen">
         <StressLevel
           disabled

@@ -4,7 +4,7 @@
  */
 import { t } from '@/localization';
 import { makeStore, type AppStore, type RootState } from '@/store';
-import type { Reflection, ReflectionEntry } from '@/store/reflection/types';
+import type { Reflection, ReflectionEntry } from '@/models/reflection/types';
 import type { HeartRateVariablesMeasure } from '@/store/sl/slTypes';
 
 import type { AiAssistantState } from '../aiAssistantSlice';

@@ -3,14 +3,15 @@
  * here when a schema and the type it feeds drift apart.
  */
 import type { Sphere } from '@/configs/reflection';
-import type { ContentGroup, ContentItem } from '@/modules/discover/contentTypes';
-import type { QuizItem, QuizQuestion, QuizResult } from '@/modules/discover/quizModel';
+import type { ContentGroup, ContentItem } from '@/models/discover/contentTypes';
+import type { QuizItem, QuizQuestion, QuizResult } from '@/models/discover/quizModel';
 import type {
   Reflection,
   ReflectionEntry,
+  StoredReflection,
   SymptomSelection,
   WireSphere,
-} from '@/store/reflection/types';
+} from '@/models/reflection/types';
 import type { ContentPack } from '@/store/self-care/selfCareSlice';
 import type { HeartRateVariablesMeasure } from '@/store/sl/slTypes';
 import type { Story } from '@/store/stories/storiesTypes';
@@ -29,6 +30,7 @@ import type {
   DecodedReflectionEntry,
   DecodedSelectedSphere,
   DecodedSphere,
+  DecodedStoredReflection,
   DecodedSymptomSelection,
 } from './reflectionRecords';
 import type { DecodedStressRecord } from './stressRecords';
@@ -39,6 +41,7 @@ export type DecodedRecordsFeedTheirTypes = [
   Feeds<DecodedSphere, WireSphere>,
   Feeds<DecodedSelectedSphere, Sphere>,
   Feeds<DecodedReflection, Reflection>,
+  Feeds<DecodedStoredReflection, StoredReflection>,
   Feeds<DecodedReflectionEntry, ReflectionEntry>,
   Feeds<DecodedSymptomSelection, SymptomSelection>,
   Feeds<DecodedStressRecord, HeartRateVariablesMeasure>,

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import * as v from 'valibot';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { decodeList, decodeRecord, type Schema } from '../decode';
 import * as shapes from '../testing/decodedShapes';

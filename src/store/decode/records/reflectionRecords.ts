@@ -8,7 +8,6 @@ import * as v from 'valibot';
 import {
   flag,
   lenient,
-  listOf,
   nestedRecord,
   nullableListOf,
   nullableNumber,
@@ -50,7 +49,6 @@ export const reflectedEmotionSchema = record({
   emotion: v.string(),
   text: textOr(''),
 });
-export type DecodedReflectedEmotion = v.InferOutput<typeof reflectedEmotionSchema>;
 
 /** A symptom the user picked or the backend scored. */
 export const symptomSelectionSchema = record({
@@ -58,9 +56,6 @@ export const symptomSelectionSchema = record({
   value: v.pipe(v.number(), v.finite()),
 });
 export type DecodedSymptomSelection = v.InferOutput<typeof symptomSelectionSchema>;
-
-/** A list of texts: text elements stay, the rest are dropped. */
-export const textListOf = (kind: string) => listOf(v.string(), kind);
 
 const keepMembers =
   <T>(isKept: (member: unknown) => member is T) =>

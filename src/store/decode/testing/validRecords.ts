@@ -216,3 +216,13 @@ export const validStory = optional(
   },
   ['id', 'type', 'story_category', 'story_contents'],
 );
+
+/** A chat bubble as the assistant's slice saves it. */
+export const validAssistantBubble = fc.record({
+  id: fc.string({ minLength: 1, maxLength: 8 }),
+  author: fc.constantFrom('ai', 'user'),
+  text: fc.string({ maxLength: 12 }),
+  createdAt: fc.constant('2026-05-03 09:41:00'),
+  sessionStartAt: fc.constant(null),
+  isLast: fc.boolean(),
+});

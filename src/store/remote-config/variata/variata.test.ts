@@ -1,5 +1,5 @@
 import { ordinaryStorageFake } from '@/platform/storage/fake';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { createFakeVariataService, type FakeVariataService } from './fakeService';
 import { MAX_CONFIG_REPLY_CHARS, Variata } from './variata';

@@ -7,7 +7,7 @@
  * with retries: the values the application uses and the stored choice never part, even when the
  * service does not hear of the choice until a later start.
  */
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
 import { VariataApi } from './variataApi';
 import { VariataConditions } from './variataConditions';

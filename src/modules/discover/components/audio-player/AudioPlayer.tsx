@@ -4,9 +4,9 @@
  */
 import { memo, useCallback, useEffect } from 'react';
 
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { AudioPlayerUI } from './AudioPlayerUI';
 import { destroy, pause, play, reset, seekTo, togglePlayback } from './podcastPlayerService';

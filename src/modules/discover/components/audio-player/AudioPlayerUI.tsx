@@ -12,7 +12,7 @@ import { isLoadingState } from '@/platform/audio-player';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { ControlButton } from './ControlButton';
 import { Duration } from './Duration';

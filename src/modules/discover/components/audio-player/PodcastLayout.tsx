@@ -9,7 +9,7 @@ import { CachedImage } from '@/components/cached-image/CachedImage';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { AudioPlayer } from './AudioPlayer';
 

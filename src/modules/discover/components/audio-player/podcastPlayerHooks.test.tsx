@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { audioPlayerFake } from '@/platform/audio-player/fake';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { useLastUpdate, useSetupPlayer } from './podcastPlayerHooks';
 

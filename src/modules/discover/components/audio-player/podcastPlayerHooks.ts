@@ -5,7 +5,7 @@ import { audioPlayer, type PlaybackState } from '@/platform/audio-player';
 import { store } from '@/store';
 import { onStopPodcastAction } from '@/store/discover';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { SetupService } from './podcastPlayerService';
 import { getPodcastTrack } from './podcastTrack';

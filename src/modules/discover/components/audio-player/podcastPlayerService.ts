@@ -4,7 +4,7 @@
  * through here), never the player's events. Callers do not wait for the transport calls; a
  * failed call is logged and leaves the flag as it was.
  */
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import {
   audioPlayer,
   SETUP_IN_BACKGROUND_CODE,
@@ -14,7 +14,7 @@ import {
 import { store } from '@/store';
 import { onStartPodcastAction, onStopPodcastAction } from '@/store/discover';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { getPodcastTrack, PODCAST_PLAYER_OPTIONS } from './podcastTrack';
 

@@ -1,7 +1,7 @@
 /** The track built from a podcast item, and the player options every set-up applies. */
 import type { AudioTrack, PlayerOptions } from '@/platform/audio-player';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 interface PodcastAudio {
   data?: { url?: unknown; duration?: unknown };

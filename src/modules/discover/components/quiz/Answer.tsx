@@ -15,7 +15,7 @@ import { timing } from '@/utils/animation';
 import { dh, dw } from '@/utils/designUnits';
 
 import { COLORS } from '../../contentPalette';
-import { pointsAsNumber, type QuizAnswer } from '../../quizModel';
+import { pointsAsNumber, type QuizAnswer } from '@/models/discover/quizModel';
 
 import { QUIZ_ANSWER_FILL_MS } from './quizFigures';
 

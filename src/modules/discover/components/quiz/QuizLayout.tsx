@@ -22,9 +22,9 @@ import {
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import { CONTENT_ENTRY_POINT } from '../../contentEntryPoint';
-import { getIdAsCompletedQuizId } from '../../contentTypes';
-import type { QuizItem } from '../../quizModel';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
+import { getIdAsCompletedQuizId } from '@/models/discover/contentTypes';
+import type { QuizItem } from '@/models/discover/quizModel';
 import { AnimatedHeaderForScroll } from '../../screens/content/article-layout/AnimatedHeaderForScroll';
 import { ArticleAnimateWrapper } from '../../screens/content/article-layout/ArticleAnimateWrapper';
 

@@ -15,14 +15,17 @@ import { dh, dw } from '@/utils/designUnits';
 
 import { Controls } from '../buttons/Controls';
 import { COLORS } from '../../contentPalette';
-import { CARD_SUB_TITLE_BY_CONTENT_TYPES, SUBTITLE_SEPARATOR } from '../../contentTypes';
+import {
+  CARD_SUB_TITLE_BY_CONTENT_TYPES,
+  SUBTITLE_SEPARATOR,
+} from '@/models/discover/contentTypes';
 import {
   QUIZ_STEPS,
   type QuizItem,
   type QuizQuestion,
   type QuizResult,
   type QuizStep,
-} from '../../quizModel';
+} from '@/models/discover/quizModel';
 
 import { Answer } from './Answer';
 import {

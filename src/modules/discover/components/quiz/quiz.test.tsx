@@ -13,7 +13,7 @@ import {
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContentScreen } from '../../screens/content/ContentScreen';
-import { EMPTY_QUIZ_PROGRESS, type QuizItem } from '../../quizModel';
+import { EMPTY_QUIZ_PROGRESS, type QuizItem } from '@/models/discover/quizModel';
 
 import {
   answerDiscOpacity,
@@ -26,8 +26,8 @@ import {
   ringTargetFor,
 } from './quizFigures';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

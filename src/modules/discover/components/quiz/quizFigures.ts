@@ -1,5 +1,5 @@
 /** The quiz player's numbers: the ring per step, the answer fill and the page animations. */
-import { QUIZ_STEPS, type QuizStep } from '../../quizModel';
+import { QUIZ_STEPS, type QuizStep } from '@/models/discover/quizModel';
 
 /** Height of the quiz picture, in design units of height. */
 export const HEIGHT_QUIZ_PREVIEW = 195;

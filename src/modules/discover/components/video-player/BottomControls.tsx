@@ -1,6 +1,7 @@
 /**
- * The bottom bar of the content video: play/pause, the seek bar, the remaining time and the sound
- * switch. A drag pauses only a playing video and resumes only what it paused.
+ * The bottom bar of a video: play/pause, the seek bar, the remaining time and the sound switch,
+ * at the bar's right end for a content video or round above it for an insight video. A drag
+ * pauses only a playing video and resumes only what it paused.
  */
 import { memo, useCallback, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -26,17 +27,28 @@ export interface BottomControlsProps extends Omit<
   'loading' | 'failed' | 'retry'
 > {
   animValue: Animated.Value;
+  /** The content video's bar or the insight video's. */
+  variant?: BottomBarVariant;
   /** False once the bar has slid away. */
   isVisible?: boolean;
 }
 
+export type BottomBarVariant = 'content' | 'insight';
+
 export const BAR_HIDDEN_SHIFT = dh(70) + BOTTOM_OFFSET + dw(44) + dh(15);
+export const INSIGHT_BAR_HIDDEN_SHIFT = dh(55) + BOTTOM_OFFSET + dw(44) + dh(15);
+
+const HIDDEN_SHIFT: Record<BottomBarVariant, number> = {
+  content: BAR_HIDDEN_SHIFT,
+  insight: INSIGHT_BAR_HIDDEN_SHIFT,
+};
 
 const PLAY_HIT_SLOP = { left: dw(15), top: 10, bottom: 10, right: 10 };
 
 const BottomControlsBase = ({
   animValue,
-  isVisible = true,
+  variant = 'content',
+  isVisible,
   paused,
   finished,
   muted,
@@ -69,17 +81,43 @@ const BottomControlsBase = ({
 
   const translateY = animValue.interpolate({
     inputRange: [0, 1],
-    outputRange: [BAR_HIDDEN_SHIFT, 0],
+    outputRange: [HIDDEN_SHIFT[variant], 0],
   });
+  const isInsight = variant === 'insight';
+  const isHidden = isVisible === undefined ? undefined : !isVisible;
+  const soundIcon = isInsight
+    ? muted
+      ? Images.ICON_MUTE_WHITE
+      : Images.ICON_SPEAKER_WHITE
+    : muted
+      ? Images.ICON_SOUND_OFF
+      : Images.ICON_SOUND_ON;
+  const sound = (
+    <Touchable
+      onPress={mute}
+      hitSlop={isInsight ? undefined : HIT_SLOP_20}
+      style={isInsight ? styles.roundSound : styles.sound}
+      role="switch"
+      aria-checked={!muted}
+      accessibilityLabel="Sound"
+    >
+      <Picture source={soundIcon} resizeMode="contain" style={styles.soundIcon} />
+    </Touchable>
+  );
   return (
     <Animated.View
       style={[styles.holder, { transform: [{ translateY }] }]}
       pointerEvents="box-none"
-      testID="video-bottom-bar"
-      aria-hidden={!isVisible}
-      accessibilityElementsHidden={!isVisible}
+      testID={isInsight ? 'insight-bottom-bar' : 'video-bottom-bar'}
+      aria-hidden={isHidden}
+      accessibilityElementsHidden={isHidden}
     >
-      <View style={styles.bar}>
+      {isInsight ? (
+        <View style={styles.soundRow} pointerEvents="box-none">
+          {sound}
+        </View>
+      ) : null}
+      <View style={isInsight ? [styles.bar, styles.insightBar] : [styles.bar, styles.contentBar]}>
         <Touchable
           onPress={paused ? play : pause}
           hitSlop={PLAY_HIT_SLOP}
@@ -102,23 +140,14 @@ const BottomControlsBase = ({
           onChangeValueFinish={finish}
           accessibilityLabel="Video position"
         />
-        <Text style={styles.time} testID="video-remaining" aria-label="Time left">
+        <Text
+          style={styles.time}
+          testID={isInsight ? 'insight-remaining' : 'video-remaining'}
+          aria-label="Time left"
+        >
           {getMomentFromSeconds(finished ? duration : duration - currentTime)}
         </Text>
-        <Touchable
-          onPress={mute}
-          hitSlop={HIT_SLOP_20}
-          style={styles.sound}
-          role="switch"
-          aria-checked={!muted}
-          accessibilityLabel="Sound"
-        >
-          <Picture
-            source={muted ? Images.ICON_SOUND_OFF : Images.ICON_SOUND_ON}
-            resizeMode="contain"
-            style={styles.soundIcon}
-          />
-        </Touchable>
+        {isInsight ? null : sound}
       </View>
     </Animated.View>
   );
@@ -132,10 +161,28 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+  },
+  contentBar: {
     minHeight: dh(70) + (IS_IOS ? BOTTOM_OFFSET : 0),
     paddingBottom: IS_IOS ? BOTTOM_OFFSET : 0,
     paddingHorizontal: dw(15),
     backgroundColor: getColorAlpha(CONTENT_VIDEO_COLORS.ACAPULCO, 0.8),
+  },
+  insightBar: {
+    height: dh(55) + BOTTOM_OFFSET,
+    paddingBottom: BOTTOM_OFFSET,
+    paddingLeft: dw(15),
+    paddingRight: dw(20),
+    backgroundColor: getColorAlpha(Palette.WEDGEWOOD, 0.8),
+  },
+  soundRow: { alignItems: 'flex-end', paddingRight: dw(20), marginBottom: dh(15) },
+  roundSound: {
+    width: dw(44),
+    height: dw(44),
+    borderRadius: dw(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getColorAlpha(Palette.WEDGEWOOD, 0.8),
   },
   playIcon: { width: dw(34), height: dw(34) },
   track: { marginHorizontal: dw(15), backgroundColor: getColorAlpha(Palette.WHITE, 0.4) },

@@ -11,8 +11,7 @@ import { IS_WEB } from '@/platform/metrics';
 import { AnimationController, timing } from '@/utils/animation';
 
 import { BottomControls } from './BottomControls';
-import { FullScreenControls } from './FullScreenControls';
-import { LoadFailedControls } from './LoadFailedControls';
+import { VideoOverlay } from './VideoOverlay';
 import type { VideoControlState } from './videoControlState';
 
 export const HIDE_DELAY_MS = 2000;
@@ -105,9 +104,9 @@ const ControlsBase = (props: VideoControlState) => {
       onResponderGrant={touchLayer}
     >
       {props.failed ? (
-        <LoadFailedControls retry={props.retry} />
+        <VideoOverlay kind="load-failed" onPress={props.retry} />
       ) : finished ? (
-        <FullScreenControls animValue={overlay.value} handleReply={props.play} />
+        <VideoOverlay kind="replay" animValue={overlay.value} onPress={props.play} />
       ) : (
         <BottomControls animValue={bar.value} isVisible={isBarVisible} {...props} />
       )}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '@/components/cached-image/CachedImage';
 import { dh, dw } from '@/utils/designUnits';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { Controls } from './Controls';
 import { CONTENT_VIDEO_COLORS } from './videoColors';

@@ -10,7 +10,7 @@ import { LoaderKit } from '@/components/loaders/LoaderKit';
 import { IS_ANDROID } from '@/platform/metrics';
 import { VideoView, type VideoErrorEvent, type VideoResizeMode } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { selectMuteVideo } from '@/store/remote-config';
 import * as settings from '@/store/settings';
 import { Palette } from '@/theme';

@@ -9,7 +9,7 @@ import { LoaderKit } from '@/components/loaders/LoaderKit';
 import { VideoView, type VideoErrorEvent, type VideoResizeMode } from '@/platform/video';
 import { useAppDispatch, useAppSelector } from '@/store';
 import * as discover from '@/store/discover';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 

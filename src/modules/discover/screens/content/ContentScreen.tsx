@@ -9,8 +9,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { goBack } from '@/navigation';
-import type { InsightContentParams } from '@/navigation/types';
+import { goBack } from '@/routing';
+import type { InsightContentParams } from '@/routing/types';
 import { useAppDispatch } from '@/store';
 import { FEATURE_ESTIMATION_TRIGGER, tryOpenFeatureEstimationModalAction } from '@/store/rate-us';
 import { useSinglePress } from '@/components/touchable/useSinglePress';
@@ -20,7 +20,7 @@ import { PodcastLayout } from '../../components/audio-player';
 import { Controls } from '../../components/buttons/Controls';
 import { QuizLayout } from '../../components/quiz/QuizLayout';
 import { VideoLayout } from '../../components/video-player';
-import { CONTENT_TYPES } from '../../contentTypes';
+import { CONTENT_TYPES } from '@/models/discover/contentTypes';
 
 import { ArticleLayout } from './article-layout/ArticleLayout';
 import { getEventParams, isSaveQuizResultFor } from './contentEvents';

@@ -1,6 +1,6 @@
 /** The content screen's event parameters and whether a quiz keeps its result. */
-import { STORING_ENTRY_POINTS } from '../../quizModel';
-import type { ContentItem } from '../../contentTypes';
+import { STORING_ENTRY_POINTS } from '@/models/discover/quizModel';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 export interface ContentEventParams {
   id?: unknown;

@@ -26,8 +26,8 @@ import { WormLoading } from '@/components/loaders/WormLoading';
 import { Text } from '@/components/text/Text';
 import { HorizontalListStories } from '@/containers/stories/HorizontalListStories';
 import { t } from '@/localization';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   selectContentGroupsInOrder,
@@ -37,7 +37,7 @@ import {
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import type { ContentItem } from '../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { openDiscoverContentThunk } from './contentPress';
 import { HorizontalList } from './HorizontalList';

@@ -4,10 +4,10 @@ import type { ComponentProps } from 'react';
 
 import { makeStore } from '@/store';
 import { discoverInitialState } from '@/store/discover';
-import { appLogger } from '@/store/logger';
+import { appLogger } from '@/logger';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ContentGroup } from '../../contentTypes';
+import type { ContentGroup } from '@/models/discover/contentTypes';
 
 import { Discover } from './Discover';
 import type * as horizontalList from './HorizontalList';

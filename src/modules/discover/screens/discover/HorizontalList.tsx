@@ -20,7 +20,7 @@ import {
   MARGIN_RIGHT,
 } from '../../components/Card';
 import { COLORS } from '../../contentPalette';
-import { getAvailableData, getItemKey, type ContentItem } from '../../contentTypes';
+import { getAvailableData, getItemKey, type ContentItem } from '@/models/discover/contentTypes';
 
 import { useRowPaging } from './useRowPaging';
 

@@ -1,12 +1,12 @@
 /** Where a press on a Discover card leads. */
 import { REFLECTION_PLACES, TYPE_REFLECTION } from '@/configs/reflection/flowTypes';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ROUTES } from '@/routing/routes';
 import type { AppThunk } from '@/store';
 import { selectWasShowMedicalLiability } from '@/store/app/appSelectors';
 import { onSetTypeReflectionAction, setReflectionPlaceAction } from '@/store/draft/draftActions';
 
-import { CONTENT_TYPES, type ContentItem } from '../../contentTypes';
+import { CONTENT_TYPES, type ContentItem } from '@/models/discover/contentTypes';
 
 /**
  * A reflection prompt starts a feed check-in with its question, through the consent screen while

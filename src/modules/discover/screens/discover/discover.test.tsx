@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsService } from '@/analytics';
-import { navigate, goBack } from '@/navigation/navigationService';
+import { navigate, goBack } from '@/routing/navigationService';
 import { makeStore, type AppStore } from '@/store';
 import { initClientApi, resetClientApiForTests } from '@/store/api';
 import {
@@ -16,7 +16,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { dh, dw } from '@/utils/designUnits';
 
 import { CARD_SIZE_BY_TYPE, Card, CardQuite, cardSizeOf } from '../../components/Card';
-import type { ContentGroup, ContentPagination } from '../../contentTypes';
+import type { ContentGroup, ContentPagination } from '@/models/discover/contentTypes';
 import { ContentScreen } from '../content/ContentScreen';
 import { getEventParams, isSaveQuizResultFor } from '../content/contentEvents';
 
@@ -25,8 +25,8 @@ import { Discover } from './Discover';
 import { HorizontalList, loaderHeightOf } from './HorizontalList';
 import { nextPageOf } from './useRowPaging';
 
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual<object>('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch } from '@/store';
 import { updateContentGroupsById } from '@/store/discover';
 
-import type { ContentPagination } from '../../contentTypes';
+import type { ContentPagination } from '@/models/discover/contentTypes';
 
 /** The page to ask for next, or null when the row must not page. */
 export function nextPageOf(pagination: ContentPagination | undefined): number | null {

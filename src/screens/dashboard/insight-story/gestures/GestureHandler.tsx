@@ -361,9 +361,11 @@ export function GestureHandler({
     }
   }, []);
 
-  // A drag pauses the player; its slide or snap back resumes it.
+  // A drag pauses the player; its slide or snap back resumes it. A finger that rested long enough
+  // to pause before it moved is the drag's from then on: the release leaves the resuming to it.
   const panStarted = useCallback(() => {
     panTookTouch.current = true;
+    isLongPressActive.current = false;
     latest.current.onLongPress();
   }, []);
 
@@ -398,7 +400,6 @@ export function GestureHandler({
         };
         scheduleOnRN(handleHandlerStateChange, release);
       })
-      .simultaneousWithExternalGesture(fling)
       .withTestId(STORY_GESTURE_IDS.PAN);
     fling.simultaneousWithExternalGesture(pan);
     const longPress = Gesture.LongPress()
@@ -411,7 +412,11 @@ export function GestureHandler({
       .onFinalize(() => {
         scheduleOnRN(longTapHandler, false);
       })
+      .simultaneousWithExternalGesture(pan)
       .withTestId(STORY_GESTURE_IDS.LONG_PRESS);
+    // A finger that rests on the page before it drags (long enough to pause the story, as a slow
+    // or busy device sees a quick swipe too) still slides: the drag is not given up to the pause.
+    pan.simultaneousWithExternalGesture(fling, longPress);
     const tap = Gesture.Tap()
       .enabled(isEnabled)
       .onBegin(() => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { LoadingDetails } from '@/modules/discover/components/video-player';
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { StoryContentCard } from './StoryContentCard';
 import { StoryImage } from './StoryImage';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Images } from '@/assets/images';
 import { Background } from '@/components/layout/Background';
 import { Card, CARDS_TYPE } from '@/modules/discover/components/Card';
-import type { ContentItem } from '@/modules/discover/contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { IMAGE_FULL_SCREEN } from './storyPage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { imageCacheFake } from '@/platform/image-cache/fake';
 import { shareFake } from '@/platform/share/fake';

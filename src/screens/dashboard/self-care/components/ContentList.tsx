@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/text/Text';
 import { t } from '@/localization';
-import { getItemKey, type ContentItem } from '@/modules/discover/contentTypes';
+import { getItemKey, type ContentItem } from '@/models/discover/contentTypes';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

@@ -7,14 +7,14 @@ import { SvgIcon } from '@/components/svg-icon';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
 import { useUriObj } from '@/hooks/useUriObj';
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
 import {
   getItemKey,
   getSubTitleContentCard,
   type ContentItem,
-} from '@/modules/discover/contentTypes';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+} from '@/models/discover/contentTypes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

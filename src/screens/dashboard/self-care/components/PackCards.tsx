@@ -7,8 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import { SelfCareCard } from '@/containers/self-care/SelfCareCard';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { SELF_CARE_CARD_PLACE, type ContentPack } from '@/store/self-care';
 import { dh } from '@/utils/designUnits';
 

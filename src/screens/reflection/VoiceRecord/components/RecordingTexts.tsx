@@ -6,7 +6,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { ROUTES } from '@/navigation/routes';
+import { ROUTES } from '@/routing/routes';
 import { Palette } from '@/theme';
 import { AnimationControllerBuilder, timing } from '@/utils/animation';
 import { dh, dw } from '@/utils/designUnits';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { EMPTY_VALUE_PLACEHOLDER } from '@/components/today';
-import { calculatingEmotionProgress } from '@/store/reflection';
+import { calculatingEmotionProgress } from '@/models/reflection/tension';
 import { DATE_FORMAT } from '@/utils/dates';
 
 /** The card's tension, 100 − round(index × 100); null without a readable index. */

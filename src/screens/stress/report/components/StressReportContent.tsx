@@ -2,10 +2,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/text/Text';
-import { CONTENT_ENTRY_POINT } from '@/modules/discover/contentEntryPoint';
+import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
 import { CARDS_TYPE, Card } from '@/modules/discover/components/Card';
-import { navigate } from '@/navigation';
-import { ROUTES } from '@/navigation/routes';
+import { navigate } from '@/routing';
+import { ROUTES } from '@/routing/routes';
 import { useAppSelector } from '@/store';
 import { selectSLRewardForReport } from '@/store/sl';
 import { Palette } from '@/theme';

@@ -8,10 +8,10 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { IS_WEB } from '@/platform/metrics';
 import { AnimationController, timing } from '@/utils/animation';
 
-import { LoadFailedControls } from '../LoadFailedControls';
+import { VideoOverlay } from '../VideoOverlay';
 import type { VideoControlState } from '../videoControlState';
 
-import { InsightBottomControls } from './InsightBottomControls';
+import { BottomControls } from '../BottomControls';
 import { TopControls } from './TopControls';
 
 export const INSIGHT_HIDE_DELAY_MS = 2000;
@@ -103,9 +103,9 @@ const InsightControlsBase = ({ onPressClose, onPressShare, ...state }: InsightCo
         testID="insight-bars"
       >
         {state.failed ? (
-          <LoadFailedControls retry={state.retry} />
+          <VideoOverlay kind="load-failed" onPress={state.retry} />
         ) : (
-          <InsightBottomControls animValue={value} {...state} />
+          <BottomControls variant="insight" animValue={value} {...state} />
         )}
       </View>
     </View>

@@ -8,7 +8,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Palette } from '@/theme';
 
-import type { ContentItem } from '../../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { headerMoveFor } from './articleScroll';
 import { BodyArticleAnimatedWrapper, type ScrollEvent } from './BodyArticleAnimatedWrapper';

@@ -2,7 +2,7 @@
 import { memo, useCallback, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ContentItem } from '../../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { AnimatedHeaderForScroll } from './AnimatedHeaderForScroll';
 import { ArticleAnimateWrapper } from './ArticleAnimateWrapper';

@@ -17,7 +17,7 @@ import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
 import { HEIGHT_PREVIEW } from '../../../contentLayout';
-import { CONTENT_TYPES, type ContentItem } from '../../../contentTypes';
+import { CONTENT_TYPES, type ContentItem } from '@/models/discover/contentTypes';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

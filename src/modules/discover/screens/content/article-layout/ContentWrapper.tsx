@@ -7,7 +7,7 @@ import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-import type { ContentItem } from '../../../contentTypes';
+import type { ContentItem } from '@/models/discover/contentTypes';
 
 import { Quote } from './Quote';
 

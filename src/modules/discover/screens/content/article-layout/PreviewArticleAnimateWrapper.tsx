@@ -7,7 +7,7 @@ import { CachedImage } from '@/components/cached-image/CachedImage';
 import { Palette } from '@/theme';
 
 import { COLORS } from '../../../contentPalette';
-import { CONTENT_TYPES, type ContentItem } from '../../../contentTypes';
+import { CONTENT_TYPES, type ContentItem } from '@/models/discover/contentTypes';
 
 import { previewHeightFor, previewTopFor } from './articleScroll';
 

@@ -1,0 +1,3 @@
+import { store } from '@/store/store';
+
+export const breaches = [store];

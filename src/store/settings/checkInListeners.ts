@@ -1,0 +1,72 @@
+/**
+ * The reminders' part in a check-in's completion: the report's sleep card goes once sleep
+ * reminders are on, the lead-on chooses between the two reminder offers and the exit, and a
+ * filed entry re-plans the mood reminder.
+ */
+import type { AppStartListening } from '@/store/listenerTypes';
+import {
+  checkInCompletionStartedAction,
+  checkInLeadOnAction,
+  checkInNextScreenAction,
+  reflectionEntryFiledAction,
+  type CheckInNextScreen,
+} from '@/store/reflection/checkInEvents';
+import { checkSleepTime } from '@/store/reflection/reflectionNumbers';
+import { selectShownSuggestAddingSleepReminder } from '@/store/tutorial/tutorialSelectors';
+
+import { doneShowMoodReminderScreen, hideSleepNotificationsCardAction } from './settingsActions';
+import { rescheduleMoodNotificationThunk } from './reminderPlanningThunks';
+import {
+  selectEnableMoodNotification,
+  selectEnableSleepNotification,
+  selectIsShowMoodReminderScreen,
+} from './settingsSelectors';
+
+export function listenToCheckInInSettings(startListening: AppStartListening): void {
+  startListening({
+    actionCreator: checkInCompletionStartedAction,
+    effect: (_action, api) => {
+      if (selectEnableSleepNotification(api.getState())) {
+        api.dispatch(hideSleepNotificationsCardAction());
+      }
+    },
+  });
+
+  // First match wins: the sleep offer (asked only while sleep reminders are off, after a short
+  // night, never twice), then the mood-reminder offer while it is due and mood reminders are off,
+  // else the exit. Decided on the state at the request; always answered, so the run goes on.
+  startListening({
+    actionCreator: checkInLeadOnAction,
+    effect: async (action, api) => {
+      const { flow, hasSleepReminderScreen, hasMoodReminderScreen } = action.payload;
+      const state = api.getState();
+      let next: CheckInNextScreen = 'EXIT';
+      try {
+        if (
+          hasSleepReminderScreen &&
+          !selectEnableSleepNotification(state) &&
+          !selectShownSuggestAddingSleepReminder(state) &&
+          (await checkSleepTime())
+        ) {
+          next = 'SLEEP_REMINDER';
+        } else if (
+          hasMoodReminderScreen &&
+          selectIsShowMoodReminderScreen(state) &&
+          !selectEnableMoodNotification(state)
+        ) {
+          api.dispatch(doneShowMoodReminderScreen());
+          next = 'MOOD_REMINDER';
+        }
+      } finally {
+        api.dispatch(checkInNextScreenAction({ flow, next }));
+      }
+    },
+  });
+
+  startListening({
+    actionCreator: reflectionEntryFiledAction,
+    effect: (_action, { dispatch }) => {
+      void dispatch(rescheduleMoodNotificationThunk());
+    },
+  });
+}
