@@ -3,7 +3,7 @@
  * canvas at the start of the run: autoplay over its poster, the auto-hiding bar, the sound switch, a drag on the seek
  * bar, one success past half, and Replay from 0 at the end.
  */
-import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { getSlice } from './support/app';
@@ -12,6 +12,7 @@ import { launchWithFakeMedia } from './support/fakeMedia';
 import type { PageProblems } from './support/fixtures';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
+import { pressOnBars } from './support/videoBars';
 import { CLIP_SECONDS, provideVideoClip } from './support/videoClip';
 
 const VIDEO_ID = 'M6nOAaGq4zjxkPYN';
@@ -46,6 +47,7 @@ interface WatchedWindow {
   __calmetra?: { store?: { getState(): unknown; subscribe(listener: () => void): () => void } };
   __successAt?: { time: number; duration: number }[];
   __barShown?: boolean;
+  __seeks?: number[];
 }
 
 /**
@@ -96,20 +98,24 @@ const barWasShown = (page: Page) =>
   page.evaluate(() => (window as WatchedWindow).__barShown === true);
 
 /**
- * Presses a control of the bar as a person does while the video plays: the bar hides 2 s after
- * each change, so when it has hidden (before or during the press) a tap on the picture brings it
- * back and the press is made again, until `isDone` holds.
+ * Notes where the element is sent by each seek from now on, as the element reports it: a replay's
+ * return to the start, however long the clip has played on by the time the test reads it.
  */
-async function pressOnBar(page: Page, control: Locator, isDone: () => Promise<boolean>) {
-  await expect(async () => {
-    // A press that landed while the last check still waited is not made twice.
-    if (await isDone()) return;
-    if (await barHidden(page)) await press(page.getByTestId('video-controls'));
-    // A short wait for the control only: a bar that hid meanwhile is brought back by the next try.
-    await press(control, { timeout: 5_000 });
-    await expect.poll(isDone, { timeout: 5_000 }).toBe(true);
-  }).toPass();
-}
+const watchSeeks = (page: Page) =>
+  page.getByTestId('content-video-element').evaluate((video: HTMLVideoElement) => {
+    const seeks: number[] = [];
+    (window as WatchedWindow).__seeks = seeks;
+    video.addEventListener('seeking', () => seeks.push(video.currentTime));
+  });
+
+const seeksSeen = (page: Page) =>
+  page.evaluate(() => [...((window as WatchedWindow).__seeks ?? [])]);
+
+/** The bottom bar hides 2 s after each change while the video plays; a tap on the picture shows it. */
+const bottomBar = (page: Page) => ({
+  bars: page.getByTestId('video-bottom-bar'),
+  picture: page.getByTestId('video-controls'),
+});
 
 /** Today, its Discover button, then the video's card in the sideways "Start here" row. */
 async function openVideo(page: Page, testInfo: TestInfo) {
@@ -156,7 +162,7 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   await expect.poll(() => barWasShown(page)).toBe(true);
 
   // Paused (at once: the clip is short, and plays on while the test works), the bar stays.
-  await pressOnBar(page, page.getByRole('button', { name: 'Pause' }), async () => {
+  await pressOnBars(bottomBar(page), page.getByRole('button', { name: 'Pause' }), async () => {
     return (await element(page)).paused;
   });
 
@@ -196,11 +202,12 @@ test('a content video autoplays, hides its bar, seeks, reports success once and 
   const replay = page.getByRole('button', { name: 'Replay' });
   await replay.waitFor();
   await expectAccessible(page, testInfo);
+  await watchSeeks(page);
   await press(replay);
   await expect(replay).toHaveCount(0);
-  const replayed = await element(page);
-  expect(replayed.paused).toBe(false);
-  expect(replayed.currentTime).toBeLessThan(1.5);
+  // Replay sends the element back to 0 and plays on from there.
+  expect(await seeksSeen(page)).toEqual([0]);
+  expect((await element(page)).paused).toBe(false);
   await expect.poll(async () => (await element(page)).currentTime).toBeGreaterThan(0.5);
   expect(await successes(page)).toBe(1);
 

@@ -12,6 +12,7 @@ import { launchWithFakeMedia } from './support/fakeMedia';
 import { expect, test } from './support/fixtures';
 import { press } from './support/reach';
 import { navigateTo } from './support/screens';
+import { pressOnBars } from './support/videoBars';
 import { provideVideoClip } from './support/videoClip';
 
 const VIDEO_TEXT = 'Unlock your great habits. Download the Calmetra App now\u270C\uFE0F';
@@ -40,6 +41,15 @@ const videoTime = (page: Page) =>
 const barsHidden = (page: Page) =>
   page.getByTestId('insight-bars').evaluate((bars) => bars.getAttribute('aria-hidden') === 'true');
 
+const videoPaused = (page: Page) =>
+  page.getByTestId('insight-video-element').evaluate((video: HTMLVideoElement) => video.paused);
+
+/** The bars hide 2 s after each change while the video plays; a tap on the picture shows them. */
+const insightBars = (page: Page) => ({
+  bars: page.getByTestId('insight-bars'),
+  picture: page.getByTestId('insight-video-controls'),
+});
+
 test('the insight video plays, hides its bars, shares its picture and closes back', async ({
   baseURL,
 }, testInfo) => {
@@ -65,9 +75,12 @@ test('the insight video plays, hides its bars, shares its picture and closes bac
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.2);
   await expect.poll(() => barsHidden(page)).toBe(true);
 
-  // A tap shows the bars; paused, they stay for the scan.
-  await press(page.getByTestId('insight-video-controls'));
-  await press(page.getByRole('button', { name: 'Pause' }));
+  // A tap shows the bars (again, if they hid before Pause was pressed); paused, they stay for the
+  // scan.
+  await pressOnBars(insightBars(page), page.getByRole('button', { name: 'Pause' }), () =>
+    videoPaused(page),
+  );
+  expect(await barsHidden(page)).toBe(false);
   await expectAccessible(page, testInfo);
 
   // Share shows the in-app sheet with the VIDEO text and the preview address.
@@ -89,7 +102,11 @@ test('the insight video plays, hides its bars, shares its picture and closes bac
   // A second opening; the read mark is kept once, also after a reload.
   await navigateTo(page, 'INSIGHT_VIDEO', { video });
   await page.getByTestId('insight-video-controls').waitFor();
-  await press(page.getByRole('button', { name: 'Close' }));
+  await pressOnBars(
+    insightBars(page),
+    page.getByRole('button', { name: 'Close' }),
+    async () => (await currentRoute(page)) === fromRoute,
+  );
   await page.getByTestId('today-screen').waitFor();
   await flushPersistence(page);
   await openApp(page);

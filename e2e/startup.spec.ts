@@ -15,6 +15,37 @@ const MIN_LOADING_MS = 3000;
 const loadingCompleted = async (page: Page) =>
   (await getSlice<{ loadingCompleted: boolean }>(page, 'app')).loadingCompleted;
 
+interface DrawnWindow {
+  __firstDrawn?: Record<string, number>;
+}
+
+/**
+ * From each document's first script on, numbers the page's changes and notes at which one each
+ * selector first matched: the order in which things were drawn, however late the test looks.
+ */
+const watchFirstDrawn = (page: Page, selectors: readonly string[]) =>
+  page.addInitScript((wanted) => {
+    const firstAt: Record<string, number> = {};
+    (window as DrawnWindow).__firstDrawn = firstAt;
+    let change = 0;
+    const observer = new MutationObserver(() => {
+      change += 1;
+      for (const selector of wanted) {
+        if (!(selector in firstAt) && document.querySelector(selector)) firstAt[selector] = change;
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selectors);
+
+const firstDrawn = (page: Page) =>
+  page.evaluate(() => ({ ...(window as DrawnWindow).__firstDrawn }));
+
+const MAIN_SPLASH = '[data-testid="main-splash"]';
+const SPLASH_LOGO = '[data-testid="main-splash"] [role="img"][aria-label="Calmetra"]';
+const TAB_BAR = '[data-testid="tab-bar"]';
+const LOST_SPLASH = '[data-testid="splash-lost-connection"]';
+const LOST_HINT = '[data-testid="splash-lost-connection"] [role="alert"]';
+
 test('a first start shows the welcome splash, then its continue button once loading completed', async ({
   page,
 }, testInfo) => {
@@ -42,13 +73,19 @@ test('a start with onboarding finished shows the main splash and lands on the ta
   await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
   await flushPersistence(page);
 
+  await watchFirstDrawn(page, [MAIN_SPLASH, SPLASH_LOGO, TAB_BAR]);
   const started = Date.now();
   await page.reload();
-  await expect(page.getByTestId('main-splash')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Calmetra' })).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const elapsed = Date.now() - started;
   expect(elapsed).toBeGreaterThanOrEqual(MIN_LOADING_MS);
+  // The splash and its logo came before the tabs: noted by the page, since on a busy machine the
+  // splash's three seconds may pass before the test looks.
+  const drawn = await firstDrawn(page);
+  expect(drawn[MAIN_SPLASH]).toBeDefined();
+  expect(drawn[SPLASH_LOGO]).toBeDefined();
+  expect(drawn[MAIN_SPLASH]).toBeLessThan(drawn[TAB_BAR] ?? 0);
+  expect(drawn[SPLASH_LOGO]).toBeLessThan(drawn[TAB_BAR] ?? 0);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
 });
 
@@ -71,12 +108,17 @@ test.describe('an offline start', () => {
     context,
     problems,
   }, testInfo) => {
+    await watchFirstDrawn(page, [LOST_SPLASH, LOST_HINT]);
     await openOffline(page, context);
     const lost = page.getByTestId('splash-lost-connection');
     await expect(lost).toBeVisible();
     const hint = page.getByText('Please turn on the network');
-    await expect(hint).toHaveCount(0);
     await expect(hint).toBeVisible();
+    // The splash was drawn without its hint, which came later: noted by the page, since on a busy
+    // machine the hint's three seconds may pass before the test looks.
+    const drawn = await firstDrawn(page);
+    expect(drawn[LOST_SPLASH]).toBeDefined();
+    expect(drawn[LOST_SPLASH]).toBeLessThan(drawn[LOST_HINT] ?? 0);
     expect(await loadingCompleted(page)).toBe(false);
     await expectAccessible(page, testInfo);
 

@@ -53,21 +53,21 @@ async function mediaPoint(page: Page, share: number, down = 0.7) {
 }
 
 /**
- * A person's drag across the page: press, move in steps, release. With `restMs`, the finger rests
- * that long before it moves, as a hesitant finger does (and as a quick drag looks to a busy
- * device).
+ * A person's drag across the page: press, move in steps, release. With `whileResting`, the finger
+ * rests on the page until that has run before it moves, as a hesitant finger does (and as a quick
+ * drag looks to a busy device).
  */
 async function dragAcross(
   page: Page,
   from: number,
   to: number,
-  { down, restMs = 0 }: { down?: number; restMs?: number } = {},
+  { down, whileResting }: { down?: number; whileResting?: () => Promise<void> } = {},
 ) {
   const start = await mediaPoint(page, from, down);
   const end = await mediaPoint(page, to, down);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  if (restMs > 0) await waitForFramesOver(page, restMs);
+  await whileResting?.();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(start.x + ((end.x - start.x) * step) / 12, start.y);
   }
@@ -125,22 +125,19 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
   // A click on the right two thirds: the next file, the content card.
   const right = await mediaPoint(page, 0.7);
   await page.mouse.click(right.x, right.y);
-  await expect(page.getByTestId('story-content-card')).toBeVisible();
-  await expect(page.getByTestId('story-side-page')).toHaveCount(2);
-  await expectAccessible(page, testInfo, { label: 'story player' });
+  const card = page.getByTestId('story-content-card');
+  await expect(card).toBeVisible();
 
   // Reading the card's item pauses the story: the card's five seconds do not run out meanwhile.
-  await press(
-    page
-      .getByTestId('story-content-card')
-      .getByRole('button', { name: /^Winding down in the evening/ }),
-  );
+  // The item is pressed at once, as a person would; the slow scan of the player waits for a
+  // paused card below.
+  await press(card.getByRole('button', { name: /^Winding down in the evening/ }));
   const article = page.getByTestId('article-scroll');
   await expect(article.getByRole('heading', { name: 'Winding down in the evening' })).toBeVisible();
   await expectAccessible(page, testInfo, { label: 'content screen from a story' });
   await waitForFramesOver(page, 6000);
   await press(page.getByTestId('content-close-button').last());
-  await expect(page.getByTestId('story-content-card')).toBeVisible();
+  await expect(card).toBeVisible();
 
   // Closing the item resumed it: the card's bar fills again.
   const fill = page.getByTestId('story-page').getByTestId('story-progress-fill').nth(1);
@@ -150,8 +147,21 @@ test('stories play from the Discover row, move by tap and drag, pause for a cont
 
   // A drag to the left, across the card, slides on to the next story before the card's time is
   // up, and opens no item, even when the finger rested long enough to pause the story first.
-  await dragAcross(page, 0.8, 0.2, { down: 0.45, restMs: 400 });
-  await expect(page.getByTestId('story-content-card')).toHaveCount(0);
+  // The player is scanned while the finger rests: paused, the card cannot run out under the scan.
+  await dragAcross(page, 0.8, 0.2, {
+    down: 0.45,
+    whileResting: async () => {
+      // The top strip fades out once the resting finger has paused the story.
+      await expect(page.getByTestId('story-page').getByTestId('story-progress')).toHaveCSS(
+        'opacity',
+        '0',
+      );
+      await expect(page.getByTestId('story-side-page')).toHaveCount(2);
+      await expectAccessible(page, testInfo, { label: 'story player' });
+      await expect(card).toBeVisible();
+    },
+  });
+  await expect(card).toHaveCount(0);
   await expect(article).toHaveCount(0);
   // The next story's clip, with its footer button.
   await expect(
