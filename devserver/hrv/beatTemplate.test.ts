@@ -54,8 +54,8 @@ describe('the timing variance of each template-placed beat', () => {
 
 describe('template timing of a broad pulse whose depth changes smoothly', () => {
   // Where the depth grows fastest, its change across a beat 200 ms wide at σ skews the beat, and
-  // a fit of the unskewed template moved it towards the deeper side (by γ σ², up to 14 ms): the
-  // beats were off by 9 to 11 ms RMS about their mean, as much as an RMSSD of 10 ms.
+  // a fit of the unskewed template moved it towards the deeper side (by γ σ², up to 12 ms): the
+  // beats were off by about 9 to 11 ms RMS about their mean, as much as an RMSSD of 10 ms.
   it.each([4, 5, 6, 7, 8])(
     'places the beats within 7 ms RMS of the generator’s, about their mean (seed %i)',
     (seed) => {
