@@ -36,6 +36,14 @@ const KERNEL_SHARE_OF_WIDTH = 0.12;
 const MAX_KERNEL_MS = 40;
 const SHIFT_STEP_MS = 1;
 const PASSES = 2;
+/**
+ * The pulse's depth follows the light through the finger, which changes smoothly: across a broad
+ * beat a growing or shrinking depth skews the beat, and a skewed beat's best fit moves towards its
+ * deeper side (for a Gaussian by the depth's relative rate of change times the square of its
+ * width). From the second pass each beat's template is scaled by a straight line in time, whose
+ * slope is that of the fitted gains of the beat and its neighbours (least squares over ±2 beats).
+ */
+const SKEW_NEIGHBOURS = 2;
 const MIN_BEAT_SAMPLES = 4;
 /**
  * A beat wider than this share of the interval (at half height, on the baseline-free shape, which
@@ -50,6 +58,25 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** Each beat's relative change of depth per ms, from the gains of its neighbours. */
+function gainSkews(places: number[], gains: number[]): number[] {
+  return places.map((_, k) => {
+    let [n, st, sg, stt, stg] = [0, 0, 0, 0, 0];
+    for (let j = Math.max(0, k - SKEW_NEIGHBOURS); j <= k + SKEW_NEIGHBOURS; j += 1) {
+      if (j >= places.length || !(gains[j] > 0)) continue;
+      const t = places[j] - places[k];
+      n += 1;
+      st += t;
+      sg += gains[j];
+      stt += t * t;
+      stg += t * gains[j];
+    }
+    const det = n * stt - st * st;
+    if (n < 3 || !(det > 0) || !(sg > 0)) return 0;
+    return (n * stg - st * sg) / det / (sg / n);
+  });
+}
 
 /** The mean of the values within ±halfWidthMs of each sample's time: the slow baseline. */
 export function baselineOf(times: number[], values: number[], halfWidthMs: number): number[] {
@@ -126,6 +153,7 @@ function buildTemplate(
   gains: number[],
   window: number,
   kernelMs: number,
+  skews: number[],
   lines?: Line[],
 ): Template {
   const from = -window;
@@ -136,6 +164,7 @@ function buildTemplate(
   let hint = 0;
   places.forEach((place, k) => {
     const gain = gains[k];
+    const skew = skews[k];
     if (!(gain > 0)) return;
     const { first, end } = samplesAround(times, place, window, hint);
     hint = first;
@@ -149,7 +178,7 @@ function buildTemplate(
       for (let b = Math.max(0, centre - reach); b <= Math.min(count - 1, centre + reach); b += 1) {
         const d = ((b - x) * TEMPLATE_STEP_MS) / kernelMs;
         const w = Math.exp(-0.5 * d * d);
-        sums[b] += (w * value) / gain;
+        sums[b] += (w * value) / (gain * (1 + skew * (times[i] - place)));
         weights[b] += w;
       }
     }
@@ -201,6 +230,7 @@ function timingVariance(
   shift: number,
   template: Template,
   fit: Fit,
+  skew: number,
 ): number {
   if (!(fit.gain > 0) || fit.n <= 4) return Infinity;
   const info = [0, 1, 2, 3].map(() => [0, 0, 0, 0]);
@@ -210,7 +240,9 @@ function timingVariance(
       (templateAt(template, offset + TEMPLATE_STEP_MS) -
         templateAt(template, offset - TEMPLATE_STEP_MS)) /
       (2 * TEMPLATE_STEP_MS);
-    const column = [fit.gain * slope, templateAt(template, offset), 1, offset / 1000];
+    const shape = templateAt(template, offset);
+    const scale = 1 + skew * offset;
+    const column = [fit.gain * (slope * scale + skew * shape), shape * scale, 1, offset / 1000];
     for (let a = 0; a < 4; a += 1) {
       for (let b = 0; b < 4; b += 1) info[a][b] += column[a] * column[b];
     }
@@ -238,11 +270,12 @@ function fitAt(
   end: number,
   shift: number,
   template: Template,
+  skew: number,
 ): Fit {
   let [n, su, suu, sx, sxx, sxu, sy, syy, sxy, suy] = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
   for (let i = first; i < end; i += 1) {
     const u = (times[i] - shift) / 1000;
-    const x = templateAt(template, times[i] - shift);
+    const x = templateAt(template, times[i] - shift) * (1 + skew * (times[i] - shift));
     const y = signal[i];
     n += 1;
     su += u;
@@ -301,14 +334,21 @@ export function timeBeatsByTemplate(
   let kernel = FIRST_KERNEL_MS;
   let isOverlapping = false;
   for (let pass = 0; pass < PASSES; pass += 1) {
+    // Held so that the scale stays within half and one and a half over the window.
+    const skews =
+      pass === 0
+        ? places.map(() => 0)
+        : gainSkews(places, gains).map((skew) =>
+            Math.max(-0.5 / window, Math.min(0.5 / window, skew)),
+          );
     let template = lines
-      ? buildTemplate(times, values, places, gains, window, kernel, lines)
-      : buildTemplate(times, free, places, gains, window, kernel);
+      ? buildTemplate(times, values, places, gains, window, kernel, skews, lines)
+      : buildTemplate(times, free, places, gains, window, kernel, skews);
     if (pass === 0) {
       const width = halfHeightWidth(template);
       isOverlapping = width > MAX_WIDTH_SHARE * interval;
       kernel = Math.min(MAX_KERNEL_MS, Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * width));
-      template = buildTemplate(times, free, places, gains, window, kernel);
+      template = buildTemplate(times, free, places, gains, window, kernel, skews);
     }
     let hint = 0;
     const fitted = places.map((place, k) => {
@@ -327,7 +367,7 @@ export function timeBeatsByTemplate(
       // Each shift is fitted over the samples of its own window, so that it sees one beat.
       const fitShift = (shift: number) => {
         const range = samplesAround(times, shift, window, first);
-        return fitAt(times, values, range.first, range.end, shift, template);
+        return fitAt(times, values, range.first, range.end, shift, template, skews[k]);
       };
       let best = { shift: origin, fit: fitShift(origin) };
       const fits: number[] = [];
@@ -355,7 +395,15 @@ export function timeBeatsByTemplate(
           slope: best.fit.slope,
         },
         quality: best.fit.gain > 0 ? best.fit.correlation : 0,
-        variance: timingVariance(times, range.first, range.end, best.shift, template, best.fit),
+        variance: timingVariance(
+          times,
+          range.first,
+          range.end,
+          best.shift,
+          template,
+          best.fit,
+          skews[k],
+        ),
       };
     });
     places = fitted.map((beat) => beat.time);
