@@ -23,13 +23,14 @@ jest.mock(
     (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
 
-// The markup renderer and the glyph widget load on first use in the app, and a warmed-up app
-// draws them at once; so do the tests. Loaded in a hook, after each test file has registered its
-// mocks.
+// The markup renderer, the glyph widget and the English texts of later screens load on first use
+// in the app, and a warmed-up app draws them at once; so do the tests. Loaded in a hook, after
+// each test file has registered its mocks.
 beforeAll(async () => {
-  const [{ HtmlParser }, { SvgIcon }] = await Promise.all([
+  const [{ HtmlParser }, { SvgIcon }, { localization }] = await Promise.all([
     import('@/components/html'),
     import('@/components/svg-icon'),
+    import('@/localization'),
   ]);
-  await Promise.all([HtmlParser.preload(), SvgIcon.preload()]);
+  await Promise.all([HtmlParser.preload(), SvgIcon.preload(), localization.loadDeferredTexts()]);
 });

@@ -15,7 +15,9 @@
  * while the wheel pages it to its end). Exits non-zero when a figure is past its bound, or when the floor does not load the libraries the app loads, before the first screen
  * and in all (scripts/bench/floorLibraries.mjs).
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
- * (default 5).
+ * (default 5). `--only src-share` builds the production export alone and prints only the share of
+ * src/ evaluated before the first screen, the median of `--runs` loads (default 5), with the largest
+ * of those modules (`--top N`, default 40).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -50,6 +52,10 @@ const argValue = (name, fallback) => {
   return index >= 0 ? Number(process.argv[index + 1]) : fallback;
 };
 const runs = argValue('--runs', 15);
+const onlyIndex = process.argv.indexOf('--only');
+const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1] : '';
+const top = argValue('--top', 40);
+const shareRuns = argValue('--runs', 5);
 const slowRuns = argValue('--slow-runs', 5);
 const port = Number(process.env.BENCH_PORT ?? 8799);
 const floorPort = port + 1;
@@ -217,6 +223,10 @@ async function srcEvaluatedBeforeFirstScreen(browser, url, chunks) {
       total: size(own),
       modules: own.filter((m) => ran.has(m)).length,
       allModules: own.length,
+      largest: own
+        .filter((m) => ran.has(m))
+        .map((m) => ({ source: m.source, size: m.end - m.start }))
+        .sort((a, b) => b.size - a.size),
     };
   } finally {
     await context.close();
@@ -276,7 +286,59 @@ function printLinkFigures(name, loads) {
   );
 }
 
+function printSrcShare(evaluated) {
+  console.log(
+    `src/ evaluated before the first screen: ${kib(evaluated.evaluated)} of ${kib(evaluated.total)} ` +
+      `(${evaluated.modules} of ${evaluated.allModules} modules)`,
+  );
+  check(
+    'share of src/ evaluated before the first screen',
+    evaluated.evaluated / evaluated.total,
+    BOUNDS.srcEvaluatedShare,
+  );
+}
+
+/** The share alone: the production export, one cold load, and the largest modules that ran. */
+async function srcShareOnly() {
+  build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
+  const chunks = readChunks(join(root, outDir));
+  const appHost = await startCompressedHost(join(root, outDir), port);
+  // What has run by the first frame turns on how far the start-up got: the median of a few loads.
+  const loads = [];
+  try {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      for (let i = 0; i < shareRuns; i += 1) {
+        loads.push(
+          await srcEvaluatedBeforeFirstScreen(browser, `http://127.0.0.1:${port}/`, chunks),
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    appHost.close();
+  }
+  const evaluated = [...loads].sort((x, y) => x.evaluated - y.evaluated)[
+    Math.floor(loads.length / 2)
+  ];
+  console.log(
+    `loads: ${loads.map((load) => (load.evaluated / load.total).toFixed(3)).join(', ')}; the median one:`,
+  );
+  printSrcShare(evaluated);
+  console.log(`the ${top} largest of them:`);
+  for (const { source, size } of evaluated.largest.slice(0, top)) {
+    console.log(`  ${kib(size).padStart(10)}  ${source.replace(/^.*?(?=src\/)/, '')}`);
+  }
+}
+
 async function main() {
+  if (only === 'src-share') {
+    await srcShareOnly();
+    if (failures.length > 0) process.exit(1);
+    return;
+  }
+  if (only) throw new Error(`--only takes src-share, not "${only}"`);
   build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
   buildFloor(join(root, floorOutDir));
   // Today seeds its check-ins through the development tools' hooks.
@@ -387,15 +449,7 @@ async function main() {
       `(${(app.raw / floor.raw).toFixed(2)}x and ${(app.compressed / floor.compressed).toFixed(2)}x the floor's ` +
       `${kib(floor.raw)}, ${kib(floor.compressed)})`,
   );
-  console.log(
-    `src/ evaluated before the first screen: ${kib(evaluated.evaluated)} of ${kib(evaluated.total)} ` +
-      `(${evaluated.modules} of ${evaluated.allModules} modules)`,
-  );
-  check(
-    'share of src/ evaluated before the first screen',
-    evaluated.evaluated / evaluated.total,
-    BOUNDS.srcEvaluatedShare,
-  );
+  printSrcShare(evaluated);
   for (const [name, figures, unit] of [
     ['measurement journal', journal, 'days'],
     ['journal of entries', entries, 'days'],

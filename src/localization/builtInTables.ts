@@ -1,14 +1,46 @@
 /**
  * The built-in tables as the lookup takes them: English, the default and every locale's fallback,
- * is always in; another locale's tables are fetched when that locale is chosen, so the start
- * carries one language, not five.
+ * is always in with the texts of the start; its texts of screens opened later load with the first
+ * of them, and another locale's tables are fetched when that locale is chosen, so the start
+ * carries one language and only what its first screens show.
  */
 import { joinFamilies } from './families';
 import { deepFreeze } from './mergeTranslations';
-import { en } from './tables/en';
+import { base } from './tables/en/base';
+import { modals } from './tables/en/modals';
+import { onboarding } from './tables/en/onboarding';
+import { screens } from './tables/en/screens';
 import type { LocaleCode, TranslationTree } from './types';
 
-export const ENGLISH_TABLE: TranslationTree = deepFreeze(joinFamilies(en));
+/** English without its deferred texts. */
+export const ENGLISH_START_TABLE: TranslationTree = deepFreeze(
+  joinFamilies({ base, modals, onboarding, screens }),
+);
+
+/**
+ * Where the deferred English texts stand in the table, as key paths. Remote translations under
+ * them wait for the texts, so that they are checked against what they replace.
+ */
+export const DEFERRED_PATHS: readonly (readonly string[])[] = [
+  ['REFLECTION', 'REPORT'],
+  ['REFLECTION', 'RISKS'],
+  ['MODALS', 'AI_ASSISTANT'],
+  ['SCREENS', 'STRESS_REPORT'],
+  ['SCREENS', 'SYMPTOMS_INFO', 'SYMPTOMS'],
+];
+
+/**
+ * Levels of nested families in the whole English table, deferred texts included: a remote branch
+ * nested deeper is refused, whether or not those texts are in yet.
+ */
+export const ENGLISH_DEPTH = 10;
+
+/** The deferred English texts as one tree of their families, to join over the start table. */
+export function loadDeferredEnglish(): Promise<TranslationTree> {
+  return import('./tables/en/deferred').then(({ deferred }) =>
+    deepFreeze({ ...deferred.base, ...deferred.modals, ...deferred.screens }),
+  );
+}
 
 // Each import names its module literally, so the bundler gives each locale a chunk of its own.
 const LOADERS: Record<Exclude<LocaleCode, 'en'>, () => Promise<TranslationTree>> = {
@@ -18,8 +50,8 @@ const LOADERS: Record<Exclude<LocaleCode, 'en'>, () => Promise<TranslationTree>>
   pt: () => import('./tables/pt').then((module) => joinFamilies(module.pt)),
 };
 
-/** The built-in table of `code`, frozen. */
+/** The built-in table of `code`, frozen; English's without its deferred texts. */
 export function loadBuiltInTable(code: LocaleCode): Promise<TranslationTree> {
-  if (code === 'en') return Promise.resolve(ENGLISH_TABLE);
+  if (code === 'en') return Promise.resolve(ENGLISH_START_TABLE);
   return LOADERS[code]().then((table) => deepFreeze(table));
 }

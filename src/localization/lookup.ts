@@ -2,13 +2,23 @@
  * The translation lookup: installed tables, the locale chosen once per run, `t` with
  * per-key English fallback and placeholders, and the merge of remote translations. English is
  * always installed; the chosen locale's tables are fetched when it is chosen, and until they are
- * in (or when they cannot be fetched) its lookups fall back to English.
+ * in (or when they cannot be fetched) its lookups fall back to English. English texts that only
+ * later screens show load with the first of them (`loadDeferredTexts`); remote translations of
+ * them are kept and merged, checked against them, once they are in.
  */
 import { localeService } from '@/platform/locale';
 import { appLogger } from '@/logger';
 
-import { mergeRemoteTranslations } from './mergeTranslations';
-import { ENGLISH_TABLE, loadBuiltInTable } from './builtInTables';
+import { joinTrees } from './families';
+import { deepFreeze, isPlainMap, mergeRemoteTranslations } from './mergeTranslations';
+import type { RefusedTranslation } from './mergeTranslations';
+import {
+  DEFERRED_PATHS,
+  ENGLISH_DEPTH,
+  ENGLISH_START_TABLE,
+  loadBuiltInTable,
+  loadDeferredEnglish,
+} from './builtInTables';
 import { DEFAULT_LOCALE, LOCALE_CODES } from './types';
 import type {
   LocaleCode,
@@ -38,9 +48,15 @@ const EMPTY_TABLE: TranslationTree = Object.freeze({});
 // Counts `init` calls, so that a fetch started by an earlier one installs nothing.
 let generation = 0;
 
+// The built-in English installed so far: the start texts, then the deferred ones joined in. They
+// are built in, so they stay through a later `init`.
+let english: TranslationTree = ENGLISH_START_TABLE;
+let hasDeferred = false;
+let deferredLoad: Promise<void> | undefined;
+
 /** English alone: every other locale empty, so its lookups fall back key by key. */
 const englishOnly = (): LocaleTables => ({
-  en: ENGLISH_TABLE,
+  en: english,
   de: EMPTY_TABLE,
   es: EMPTY_TABLE,
   fr: EMPTY_TABLE,
@@ -105,12 +121,54 @@ function fill(text: string, options: TranslateOptions | undefined): string {
   );
 }
 
-/** The built-in tables with every remote map since `init` merged over them again. */
-function remerged(builtIn: LocaleTables, remotes: readonly unknown[]): LocaleTables {
-  return remotes.reduce<LocaleTables>(
-    (tables, remote) => mergeRemoteTranslations(tables, remote, ENGLISH_TABLE).tables,
-    builtIn,
+/** `remote` against the English installed so far, its branches under deferred texts held back. */
+function mergeOver(tables: LocaleTables, remote: unknown) {
+  return mergeRemoteTranslations(
+    tables,
+    hasDeferred ? remote : withoutDeferred(remote),
+    english,
+    ENGLISH_DEPTH,
   );
+}
+
+/** The built-in tables with every remote map since `init` merged over them again. */
+function remerged(builtIn: LocaleTables, remotes: readonly unknown[]) {
+  return remotes.reduce<{ tables: LocaleTables; refused: RefusedTranslation[] }>(
+    (merged, remote) => {
+      const next = mergeOver(merged.tables, remote);
+      return { tables: next.tables, refused: [...merged.refused, ...next.refused] };
+    },
+    { tables: builtIn, refused: [] },
+  );
+}
+
+/** A copy of `tree` without the branch at `path`; `tree` itself when it has none. */
+function withoutPath(
+  tree: Record<string, unknown>,
+  path: readonly string[],
+): Record<string, unknown> {
+  const [head, ...rest] = path;
+  if (!hasOwn(tree, head)) return tree;
+  const { [head]: branch, ...others } = tree;
+  if (rest.length === 0) return others;
+  return isPlainMap(branch) ? { ...others, [head]: withoutPath(branch, rest) } : tree;
+}
+
+/** A remote map (locale code to table) without its branches under the deferred English texts. */
+function withoutDeferred(remote: unknown): unknown {
+  if (!isPlainMap(remote)) return remote;
+  return Object.fromEntries(
+    Object.entries(remote).map(([code, table]) => [
+      code,
+      isPlainMap(table) ? DEFERRED_PATHS.reduce(withoutPath, table) : table,
+    ]),
+  );
+}
+
+/** Whether a refused key ("de.SCREENS.…", locale first) lies under deferred English texts. */
+function isUnderDeferred(key: string): boolean {
+  const dotted = key.slice(key.indexOf('.') + 1);
+  return DEFERRED_PATHS.some((path) => `${dotted}.`.startsWith(`${path.join('.')}.`));
 }
 
 /**
@@ -137,7 +195,7 @@ function fetchChosenTable(current: number): Promise<void> {
       // A later `init` started over: this fetch belongs to an earlier run.
       if (current !== generation) return;
       state.builtIn = { ...state.builtIn, [locale]: table };
-      state.tables = remerged(state.builtIn, state.remotes);
+      state.tables = remerged(state.builtIn, state.remotes).tables;
       state.isLoaded = true;
     },
     (error: unknown) => {
@@ -167,15 +225,43 @@ const MAX_LOGGED_REFUSALS = 50;
  * remote value that would change a key's kind, placeholders or markup is refused and logged.
  */
 function merge(remote: unknown): void {
-  const { tables, refused } = mergeRemoteTranslations(state.tables, remote, ENGLISH_TABLE);
+  const { tables, refused } = mergeOver(state.tables, remote);
   state.tables = tables;
   state.remotes = [...state.remotes, remote];
-  if (refused.length > 0) {
-    appLogger.error({
-      info: 'Refused remote translations',
-      json: { count: refused.length, refused: refused.slice(0, MAX_LOGGED_REFUSALS) },
-    });
-  }
+  logRefusals(refused);
+}
+
+function logRefusals(refused: readonly RefusedTranslation[]): void {
+  if (refused.length === 0) return;
+  appLogger.error({
+    info: 'Refused remote translations',
+    json: { count: refused.length, refused: refused.slice(0, MAX_LOGGED_REFUSALS) },
+  });
+}
+
+/**
+ * Loads the English texts that only later screens show, once; a screen that shows them waits
+ * for this before it draws. The remote maps merged so far are merged again over them, and the
+ * refusals among their held-back branches reported. A failed load is tried again on the next call.
+ */
+function loadDeferredTexts(): Promise<void> {
+  if (hasDeferred) return Promise.resolve();
+  deferredLoad ??= loadDeferredEnglish().then(
+    (texts) => {
+      if (hasDeferred) return;
+      english = deepFreeze(joinTrees(english, texts));
+      hasDeferred = true;
+      state.builtIn = { ...state.builtIn, en: english };
+      const { tables, refused } = remerged(state.builtIn, state.remotes);
+      state.tables = tables;
+      logRefusals(refused.filter((entry) => isUnderDeferred(entry.key)));
+    },
+    (error: unknown) => {
+      deferredLoad = undefined;
+      throw error;
+    },
+  );
+  return deferredLoad;
 }
 
 /**
@@ -213,6 +299,7 @@ export const localization = {
   init,
   merge,
   ready,
+  loadDeferredTexts,
   get locale(): LocaleCode {
     return state.locale;
   },

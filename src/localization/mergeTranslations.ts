@@ -183,15 +183,16 @@ function mergeTree(
 /**
  * Tables with `remote` (a map from locale code to a table-shaped map) merged over `tables`,
  * checked key by key against `reference` (the built-in English table), and the keys refused.
+ * Branches nested deeper than `levels` (the reference's depth unless given) are refused.
  */
 export function mergeRemoteTranslations(
   tables: LocaleTables,
   remote: unknown,
   reference: TranslationTree = tables.en,
+  levels: number = treeDepth(reference),
 ): { tables: LocaleTables; refused: RefusedTranslation[] } {
   const context: MergeContext = { refused: [] };
   if (!isPlainMap(remote)) return { tables, refused: context.refused };
-  const levels = treeDepth(reference);
   let result: LocaleTables = tables;
   for (const code of LOCALE_CODES) {
     const localeRemote = remote[code];

@@ -3,17 +3,17 @@
  * at once. The lookup takes them one locale at a time (builtInTables.ts); this map is for what
  * needs every locale, as the checks of the tables do.
  */
-import { ENGLISH_TABLE } from './builtInTables';
 import { joinFamilies } from './families';
 import { deepFreeze } from './mergeTranslations';
 import { de } from './tables/de';
+import { en } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
 import { pt } from './tables/pt';
 import type { LocaleTables } from './types';
 
 export const SUPPORTED_LOCALES: LocaleTables = deepFreeze({
-  en: ENGLISH_TABLE,
+  en: joinFamilies(en),
   de: joinFamilies(de),
   es: joinFamilies(es),
   fr: joinFamilies(fr),

@@ -1,5 +1,5 @@
 import { AI_ASSISTANT_STICKERS } from '@/assets/images';
-import { modals } from '@/localization/tables/en/modals';
+import { en } from '@/localization/tables/en';
 
 import { FLOW_DATA, INTRODUCTION } from './flowData';
 import {
@@ -25,7 +25,7 @@ const english = (key: string): unknown =>
         node !== null && typeof node === 'object'
           ? (node as Record<string, unknown>)[segment]
           : undefined,
-      modals,
+      en.modals,
     );
 
 const groups = Object.entries(FLOW_DATA) as [string, Record<string, AiFlowVariant[]>][];

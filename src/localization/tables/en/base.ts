@@ -1,5 +1,4 @@
 /** English base family: texts addressed directly at the top level of the table. */
-import { REFLECTION_REPORT, REFLECTION_RISKS } from './reflectionTexts';
 
 export const base = {
   BUG: 'Bug',
@@ -83,8 +82,6 @@ export const base = {
       NOT_GREAT: 'not great',
       BAD: 'bad',
     },
-    REPORT: REFLECTION_REPORT,
-    RISKS: REFLECTION_RISKS,
   },
   /** Shown in place of a part of the app that failed to draw. */
   ERROR_FALLBACK: {

@@ -1,6 +1,26 @@
+/**
+ * The whole English table by family: the texts of the start with the deferred ones in their
+ * places. What needs every English key (the other locales' types, the checks of the tables)
+ * reads this; the lookup installs the start texts first and the deferred ones when they load.
+ */
 import { base } from './base';
+import { deferred } from './deferred';
 import { modals } from './modals';
 import { onboarding } from './onboarding';
 import { screens } from './screens';
 
-export const en = { base, modals, onboarding, screens };
+export const en = {
+  base: { ...base, REFLECTION: { ...base.REFLECTION, ...deferred.base.REFLECTION } },
+  modals: { MODALS: { ...modals.MODALS, ...deferred.modals.MODALS } },
+  onboarding,
+  screens: {
+    SCREENS: {
+      ...screens.SCREENS,
+      ...deferred.screens.SCREENS,
+      SYMPTOMS_INFO: {
+        ...screens.SCREENS.SYMPTOMS_INFO,
+        ...deferred.screens.SCREENS.SYMPTOMS_INFO,
+      },
+    },
+  },
+};

@@ -1,5 +1,4 @@
 /** English MODALS family: modal sheets, alerts and the assistant chat. */
-import { AI_ASSISTANT } from './assistantTexts';
 
 export const modals = {
   MODALS: {
@@ -62,6 +61,5 @@ export const modals = {
         "A problem occurred while syncing your health data. We'll do our best to fix it quickly and try again later",
       BTN_TITLE: 'Ok',
     },
-    AI_ASSISTANT,
   },
 };

@@ -1,6 +1,4 @@
 /** English SCREENS family: texts of whole screens and screen blocks. */
-import { STRESS_REPORT } from './stressReportTexts';
-import { SYMPTOMS } from './symptomTexts';
 
 const SAMPLE_EMAIL = 'example@email.com';
 
@@ -99,7 +97,6 @@ export const screens = {
         },
       },
     },
-    STRESS_REPORT,
     SUPPORT_SCREEN: {
       HEADER_TITLE: 'Submit a request',
       INPUTS: {
@@ -170,7 +167,6 @@ export const screens = {
           SUB_TITLE: "We've noticed a few symptoms of burnout based on what you've shared",
         },
       },
-      SYMPTOMS,
     },
     AI_SPLASH: { TITLE: 'AI-Assistant Syncing Data...' },
     MAIN: {

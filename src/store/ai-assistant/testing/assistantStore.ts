@@ -2,7 +2,7 @@
  * Stores for the assistant's tests: a real store on a fixed stored today date, with the stress
  * records, check-ins, draft result and settings a case needs.
  */
-import { t } from '@/localization';
+import { en } from '@/localization/tables/en';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import type { Reflection, ReflectionEntry } from '@/models/reflection/types';
 import type { HeartRateVariablesMeasure } from '@/store/sl/slTypes';
@@ -85,6 +85,20 @@ export const shown = (batch: readonly AiMessage[]): string[] =>
     return parts.filter(Boolean).join(' | ');
   });
 
-/** The texts of a template prefix's bubbles, as the English table has them. */
+const englishText = (key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, segment) =>
+        node !== null && typeof node === 'object'
+          ? (node as Record<string, unknown>)[segment]
+          : undefined,
+      en.modals,
+    );
+
+/**
+ * The texts of a template prefix's bubbles, as the English table has them: read from the table
+ * itself, so the cases can be listed before the deferred texts are installed.
+ */
 export const texts = (prefix: string, ...names: string[]): string[] =>
-  names.map((name) => t<string>(`${prefix}${name}`));
+  names.map((name) => String(englishText(`${prefix}${name}`)));
