@@ -3,6 +3,7 @@ import { SETUP_IN_BACKGROUND_CODE } from '@/platform/audio-player';
 import { store } from '@/store';
 import { onStartPodcastAction, onStopPodcastAction, selectIsPlayPodcast } from '@/store/discover';
 import { selectLoggerInfo } from '@/store/logger/loggerSelectors';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import {
   destroy,
@@ -186,6 +187,11 @@ describe('the transport calls', () => {
 });
 
 describe('lock-screen presses', () => {
+  // The fake player counts its position on from the clock while it plays; stopped, the position
+  // after the seek and the pause is the seek's, however long the two presses lie apart.
+  beforeEach(() => stopClockAt(new Date(2027, 0, 6, 12)));
+  afterEach(() => jest.useRealTimers());
+
   it('go through the same calls, so the flag follows them', async () => {
     await SetupService();
     audioPlayerFake.load(getPodcastTrack(PODCAST), 'paused');
