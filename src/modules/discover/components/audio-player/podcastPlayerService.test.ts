@@ -25,6 +25,11 @@ const PODCAST = {
 
 const isPlaying = () => selectIsPlayPodcast(store.getState());
 
+// The fake player counts its position on from the clock while it plays; stopped, a position read
+// after a press is the one the press set, however long the machine takes between the two.
+beforeEach(() => stopClockAt(new Date(2027, 0, 6, 12)));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   audioPlayerFake.reset();
   store.dispatch(onStopPodcastAction());
@@ -187,11 +192,6 @@ describe('the transport calls', () => {
 });
 
 describe('lock-screen presses', () => {
-  // The fake player counts its position on from the clock while it plays; stopped, the position
-  // after the seek and the pause is the seek's, however long the two presses lie apart.
-  beforeEach(() => stopClockAt(new Date(2027, 0, 6, 12)));
-  afterEach(() => jest.useRealTimers());
-
   it('go through the same calls, so the flag follows them', async () => {
     await SetupService();
     audioPlayerFake.load(getPodcastTrack(PODCAST), 'paused');
