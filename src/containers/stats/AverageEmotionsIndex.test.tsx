@@ -8,6 +8,8 @@ import { addToCalendarAction } from '@/store/reflection/reflectionActions';
 import { Palette } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { calendarBack, checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { AverageEmotionsIndex } from './AverageEmotionsIndex';
 
@@ -37,6 +39,11 @@ const shownSentences = () =>
     .filter((text) => screen.queryByText(text) !== null);
 
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   hapticsFake.reset();

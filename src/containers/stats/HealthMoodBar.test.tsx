@@ -12,6 +12,7 @@ import { makeStore, type AppStore } from '@/store';
 import { appInitialState, setAskedAppleHealthAction } from '@/store/app';
 import { Palette } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { ActivityMoodBar, AsleepMoodBar, type HealthMoodBarProps } from './HealthMoodBar';
 
@@ -73,6 +74,9 @@ let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 let random: jest.SpiedFunction<typeof Math.random>;
 
 beforeEach(() => {
+  // The day row reads the clock for its window and again for its "Now": stopped, on the store's
+  // today, so both readings are one.
+  stopClockAt(new Date(2027, 0, 1, 12));
   jest.mocked(navigate).mockClear();
   metricsFake.reset();
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
@@ -90,6 +94,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   track.mockRestore();
   random.mockRestore();
 });

@@ -7,6 +7,8 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { updateSLResultsAction } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeStatsStore, measurementsBack, type MeasurementSeed } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { HEART_EMPTY_TEXT, HeartHealth, type HeartHealthProps } from './HeartHealth';
 
@@ -33,6 +35,11 @@ const textIn = (node: Node): string =>
 const sentence = () => textIn(screen.getByTestId('heart-health-sentence'));
 
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   hapticsFake.reset();

@@ -9,6 +9,7 @@ import { appInitialState } from '@/store/app';
 import { updateSLResultsAction, type SLResults } from '@/store/sl';
 import { Palette } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { EnergyBar, RecoveryBar } from './PerfWeekBars';
 
@@ -16,6 +17,11 @@ jest.mock('@/routing/navigationService', () => ({
   ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
+
+// The week is counted back from the clock here, in the store's today and in the bars' window: one
+// stopped clock for all three.
+beforeEach(() => stopClockAt(new Date(2027, 0, 6, 12)));
+afterEach(() => jest.useRealTimers());
 
 type Day = { energy?: number; recovery?: number }[];
 

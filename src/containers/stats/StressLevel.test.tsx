@@ -15,6 +15,8 @@ import {
   type SLResults,
 } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { StressLevel, type StressLevelProps } from './StressLevel';
 import { STRESS_CHART_EMPTY_TEXT } from './StressLevelChart';
@@ -63,13 +65,17 @@ const shownSentence = (): string => {
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 let random: jest.SpiedFunction<typeof Math.random>;
 
+// One day for the whole file, the day a fresh store takes as today: the fixtures, the store and
+// the screen agree on it whenever the run crosses midnight.
 beforeEach(() => {
+  stopClockAt(START_DAY_NOON);
   jest.mocked(navigate).mockClear();
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   random = jest.spyOn(Math, 'random').mockReturnValue(0);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   track.mockRestore();
   random.mockRestore();
 });

@@ -6,6 +6,8 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { Palette } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { EmotionCircle } from './EmotionCircle';
 import { TOP_EMOTIONS_EMPTY_TEXT, TopEmotions } from './TopEmotions';
@@ -49,6 +51,11 @@ const rings = () =>
     });
 
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   hapticsFake.reset();

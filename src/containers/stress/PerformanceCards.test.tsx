@@ -3,6 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { makeStore } from '@/store';
 import { addSLResultAction } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import {
   EnergyBlock,
@@ -37,6 +39,10 @@ describe('EnergyBlock and RecoveryBlock', () => {
 });
 
 describe('UserPerformanceBlocks', () => {
+  // The records are filed under the store's today and checked against the clock's: one day for both.
+  beforeEach(() => stopClockAt(START_DAY_NOON));
+  afterEach(() => jest.useRealTimers());
+
   const storeWith = (record: Record<string, unknown>) => {
     const store = makeStore();
     const { todayDate } = store.getState().app;

@@ -11,6 +11,8 @@ import { selectActiveTabBar } from '@/store/navigation';
 import { ENTRY_POINT_TO_ASSISTANT } from '@/store/remote-config';
 import { setIsShowTabBadgeAction } from '@/store/self-care';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 import { flushPromises } from '@/test/flushPromises';
 import { useAppSelector } from '@/store';
 
@@ -83,13 +85,17 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 let track: jest.SpyInstance;
 
+// One day for the whole file, the day a fresh store takes as today: the fixtures, the store and
+// the screen agree on it whenever the run crosses midnight.
 beforeEach(() => {
+  stopClockAt(START_DAY_NOON);
   tabPresses.length = 0;
   isCancellingPresses = false;
   track = jest.spyOn(analyticsService, 'trackEvent');
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -3,10 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { selectAllSLResultsCount, selectTodaySLResults } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { DevStress } from './DevStress';
 
-beforeEach(() => alertFake.reset());
+// The result is filed under the clock's day and read back under the store's: one day for both.
+beforeEach(() => {
+  stopClockAt(START_DAY_NOON);
+  alertFake.reset();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('DevStress', () => {
   it('stores a synthetic result, shows it, and clears every result', async () => {

@@ -13,6 +13,8 @@ import type * as faultyBlocks from '@/test/faultyBlocks';
 import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { StatsScreen } from './StatsScreen';
 
@@ -126,6 +128,11 @@ const ONE_CHECK_IN = { 0: [checkIn(0, { apiResult: { emotion_index: 0.6 } })] };
 
 let events: string[];
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();

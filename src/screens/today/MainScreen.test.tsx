@@ -26,6 +26,8 @@ import { selectShownRateUsToday } from '@/store/tutorial';
 import { ratingFake } from '@/platform/rating/fake';
 import type * as faultyBlocks from '@/test/faultyBlocks';
 import { failBlock, resetBlockFaults } from '@/test/faultyBlocks';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { headerSlotWidth } from './components/headerSlot';
 import { MainScreen } from './MainScreen';
@@ -105,12 +107,17 @@ const shownBlocks = () =>
     .queryAllByTestId(new RegExp(`^(${BLOCK_IDS.join('|')})$`))
     .map((node) => node.props.testID as string);
 
-const today = dayjs().format('YYYY-MM-DD');
+// One day for the whole file, the day a fresh store takes as today: the fixtures, the store and
+// the screen agree on it whenever the run crosses midnight.
+const today = dayjs(START_DAY_NOON).format('YYYY-MM-DD');
 
 beforeEach(() => {
   jest.clearAllMocks();
+  stopClockAt(START_DAY_NOON);
   metricsFake.setPlatform('ios');
 });
+
+afterEach(() => jest.useRealTimers());
 
 afterAll(() => metricsFake.setPlatform('ios'));
 

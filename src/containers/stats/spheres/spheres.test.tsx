@@ -8,6 +8,8 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import type { ReflectionEntry } from '@/models/reflection/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { emotionChip, firstOfEachLabel, sphereChip, uniqueEmotions } from './sphereChips';
 import { EMPTY_SPHERES_TEXT, EmotionBlock, SphereBlock } from './SpheresParts';
@@ -21,6 +23,11 @@ jest.mock('@/routing/navigationService', () => ({
 
 const WORK = { id: '3', name: 'WORK', label: 'work' };
 const SOCIAL = { id: '18', name: 'SOCIAL_MEDIA', label: 'social media' };
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 describe('sphere and emotion chips', () => {
   it.each([

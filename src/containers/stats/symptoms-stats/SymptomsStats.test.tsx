@@ -6,6 +6,8 @@ import { ROUTES } from '@/routing/routes';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { checkIn, makeStatsStore, type StatsStoreSeeds } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { EMPTY_SYMPTOMS_TEXT } from './EmptyDepressiveSymptoms';
 import { SymptomsStats } from './SymptomsStats';
@@ -40,6 +42,11 @@ const chipTexts = () =>
 
 let track: jest.SpiedFunction<typeof analyticsService.trackEvent>;
 let order: string[];
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   hapticsFake.reset();

@@ -16,6 +16,8 @@ import { defaultParams, setRemoteConfigParamsAction } from '@/store/remote-confi
 import { updateSLResultsAction, type HeartRateVariablesMeasure } from '@/store/sl';
 import { doneStressLevelTutorialAction } from '@/store/tutorial';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { formatResultTime, getLastStressValues, hasWeekValue } from './lastStressValues';
 import { LastStressLevelResultBlock } from './LastStressLevelResultBlock';
@@ -25,6 +27,11 @@ jest.mock('@/routing/navigationService', () => ({
   ...jest.requireActual<object>('@/routing/navigationService'),
   navigate: jest.fn(),
 }));
+
+// One day for the whole file, the day a fresh store takes as today: the fixtures, the store and
+// the screen agree on it whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 const dayKey = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
 
@@ -222,7 +229,7 @@ describe('MainStressometer', () => {
   let stops: jest.Mock[];
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ now: START_DAY_NOON });
     stops = [];
     const actual = Animated.timing;
     timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {

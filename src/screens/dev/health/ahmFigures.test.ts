@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 
 import type { WeeklyAsleepEntry, WeeklyKcalEntry } from '@/health';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { ahmWeekFigures, kcalBars, sampleCounts, sleepBars } from './ahmFigures';
+
+// The week here and the one the figures fill in are both counted back from the clock: one reading.
+beforeEach(() => stopClockAt(new Date(2027, 0, 6, 12)));
+afterEach(() => jest.useRealTimers());
 
 // Seven days, today first, as the manager gives them.
 const days = () =>

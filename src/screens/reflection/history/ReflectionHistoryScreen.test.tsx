@@ -19,6 +19,8 @@ import {
   type Reflection,
 } from '@/store/reflection';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { cardTime, dayHeaderTexts } from './components/journalFormat';
 import { ReflectionHistoryScreen } from './ReflectionHistoryScreen';
@@ -28,9 +30,11 @@ jest.mock('@/routing/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const TODAY = dayjs().format('YYYY-MM-DD');
-const YESTERDAY = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
-const LAST_WEEK = dayjs().subtract(6, 'day').format('YYYY-MM-DD');
+// One day for the whole file, the day a fresh store takes as today: the fixtures, the store and
+// the screen agree on it whenever the run crosses midnight.
+const TODAY = dayjs(START_DAY_NOON).format('YYYY-MM-DD');
+const YESTERDAY = dayjs(START_DAY_NOON).subtract(1, 'day').format('YYYY-MM-DD');
+const LAST_WEEK = dayjs(START_DAY_NOON).subtract(6, 'day').format('YYYY-MM-DD');
 
 const record = (id: string, day: string, fields: Partial<Reflection> = {}): Reflection => ({
   id,
@@ -69,10 +73,12 @@ const testIdOf = (node: { props: { testID?: unknown } }): unknown => node.props.
 
 let track: jest.SpyInstance;
 beforeEach(() => {
+  stopClockAt(START_DAY_NOON);
   track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
   jest.mocked(navigate).mockClear();
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   resetClientApiForTests();
 });

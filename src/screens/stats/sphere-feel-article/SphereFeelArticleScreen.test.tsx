@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeStatsStore } from '@/test/statsWeek';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { DATA_FOR_SPHERE_FEEL_ARTICLE_BY_TYPE } from './sphereArticles';
 import { SphereFeelArticleScreen } from './SphereFeelArticleScreen';
@@ -20,6 +22,11 @@ const open = (sphereArticleType: string) =>
 const paragraphs = (text?: string) => (text ? text.split(/\n\s*\n/).length : 0);
 const pictureNumber = (image: unknown) =>
   Object.entries(SPHERE_ARTICLE_PICTURES).find(([, picture]) => picture === image)?.[0];
+
+// The week's fixtures, the store's today and the blocks' window all read the clock: stopped, they
+// read one day whenever the run crosses midnight.
+beforeEach(() => stopClockAt(START_DAY_NOON));
+afterEach(() => jest.useRealTimers());
 
 describe('the spheres articles', () => {
   it.each([

@@ -7,6 +7,8 @@ import { makeStore } from '@/store';
 import { selectIsVisibleStressDelete, selectModalParams } from '@/store/modal';
 import { addSLResultAction, deleteStressAction, type HeartRateVariablesMeasure } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 import { DeleteStressModal } from '@/screens/modals/stress-delete/DeleteStressModal';
 
 import { StressLevelHistoryScreen } from './StressLevelHistoryScreen';
@@ -22,7 +24,9 @@ jest.mock('@/store/sl', () => ({
   deleteStressAction: jest.fn(),
 }));
 
-const today = dayjs().format('YYYY-MM-DD');
+// One day for the whole file, the day a fresh store takes as today: the fixtures, the store and
+// the screen agree on it whenever the run crosses midnight.
+const today = dayjs(START_DAY_NOON).format('YYYY-MM-DD');
 const at = (time: string, day = today) => dayjs(`${day}T${time}:00`).format();
 const record = (fields: Partial<HeartRateVariablesMeasure>): HeartRateVariablesMeasure => ({
   id: 'r1',
@@ -46,9 +50,12 @@ function renderJournal(results: Record<string, HeartRateVariablesMeasure[]>) {
 }
 
 beforeEach(() => {
+  stopClockAt(START_DAY_NOON);
   jest.clearAllMocks();
   jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('StressLevelHistoryScreen', () => {
   it('shows only the empty-journal block when nothing is stored', () => {

@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 import { makeStore } from '@/store';
 import { updateSLResultsAction, type SLResults } from '@/store/sl';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { START_DAY_NOON } from '@/test/startDay';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import { HIGH_SL_ARTICLE, LOW_SL_ARTICLE, MODERATE_SL_ARTICLE } from './articles';
 import type { SLArticle } from './articles/articleItems';
@@ -67,6 +69,10 @@ describe('the articles', () => {
 });
 
 describe('SLMoreInfoScreen', () => {
+  // The week is counted back from the clock and read back from the store's today: one day for both.
+  beforeEach(() => stopClockAt(START_DAY_NOON));
+  afterEach(() => jest.useRealTimers());
+
   const dayKey = (back: number) => dayjs().subtract(back, 'day').format('YYYY-MM-DD');
   const week = (percents: number[]): SLResults =>
     Object.fromEntries(

@@ -3,6 +3,7 @@ import { SETUP_IN_BACKGROUND_CODE } from '@/platform/audio-player';
 import { store } from '@/store';
 import { onStartPodcastAction, onStopPodcastAction, selectIsPlayPodcast } from '@/store/discover';
 import { selectLoggerInfo } from '@/store/logger/loggerSelectors';
+import { stopClockAt } from '@/test/stoppedClock';
 
 import {
   destroy,
@@ -23,6 +24,11 @@ const PODCAST = {
 };
 
 const isPlaying = () => selectIsPlayPodcast(store.getState());
+
+// The fake player counts its position on from the clock while it plays; stopped, a position read
+// after a press is the one the press set, however long the machine takes between the two.
+beforeEach(() => stopClockAt(new Date(2027, 0, 6, 12)));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   audioPlayerFake.reset();
