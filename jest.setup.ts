@@ -32,5 +32,10 @@ beforeAll(async () => {
     import('@/components/svg-icon'),
     import('@/localization'),
   ]);
-  await Promise.all([HtmlParser.preload(), SvgIcon.preload(), localization.loadDeferredTexts()]);
+  // A file that mocks the lookup away has no texts to load.
+  await Promise.all([
+    HtmlParser.preload(),
+    SvgIcon.preload(),
+    (localization as Partial<typeof localization> | undefined)?.loadDeferredTexts?.(),
+  ]);
 });
