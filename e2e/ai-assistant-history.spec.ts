@@ -102,7 +102,10 @@ for (const { name, width, height, by } of CASES) {
     for (const batch of [...ON_THE_WAY, oldest]) {
       await expectReadable(firstBubbleOf(page, batch), { by, within: list, towards: 'up' });
     }
-    // Windowed: the chat does not draw the whole history at once, even at its oldest end.
-    expect(await aiBubbles(page).count()).toBeLessThan(BATCHES * 3);
+    // Windowed: at its oldest end the chat draws a few batches, not the whole history.
+    const drawnBatches = await aiBubbles(page)
+      .filter({ hasText: /Result number \d+:/ })
+      .count();
+    expect(drawnBatches).toBeLessThan(BATCHES / 5);
   });
 }

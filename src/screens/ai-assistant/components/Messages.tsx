@@ -18,6 +18,7 @@ import { dw } from '@/utils/designUnits';
 
 import { BOTTOM_BUTTONS_HEIGHT, BOTTOM_BUTTONS_TOP_MARGIN } from '../constants';
 
+import { MeasuredCell } from './measuredCell';
 import { MessageBlock } from './MessageBlock';
 
 export interface MessagesProps {
@@ -51,6 +52,7 @@ const MessagesBase = ({ data, scrollRef, style }: MessagesProps) => {
       inverted
       keyExtractor={keyOf}
       renderItem={renderBatch}
+      CellRendererComponent={MeasuredCell}
       ListHeaderComponent={renderRoom}
       initialNumToRender={FIRST_BATCHES}
       maxToRenderPerBatch={BATCHES_PER_STEP}
