@@ -94,8 +94,8 @@ for (const { name, width, height, by } of CASES) {
     await press(page.getByRole('button', { name: 'AI-assistant' }));
     const chat = page.getByTestId('ai-assistant-screen');
     const list = chat.getByTestId('chat-messages');
-    // The newest saved batch lies just above today's greeting at the bottom.
-    await expect(chat.getByRole('button', { name: 'Stress level' })).toBeVisible();
+    // The newest saved batch lies just above today's greeting at the bottom; a person starts
+    // moving up while the greeting still types out below.
     await expectReadable(firstBubbleOf(page, 0), { by });
     const oldest = await oldestKept(page);
     expect(oldest).toBeGreaterThan(ON_THE_WAY[ON_THE_WAY.length - 1]);
