@@ -30,6 +30,11 @@ export interface ReachOptions {
    */
   within?: Locator;
   /**
+   * Which way the content moves over `within` to draw further rows: down (the default) for a list
+   * read from its top, up for one whose older rows lie above its newest (an inverted chat).
+   */
+  towards?: 'down' | 'up';
+  /**
    * False to press the control where it lies now, without moving any content first: a person who
    * sees a header's button clicks it, and scrolling back up would hide what covers it.
    */
@@ -481,9 +486,15 @@ const offsetOf = (list: Locator) =>
     return node ? node.scrollTop : 0;
   });
 
-/** Moves the list down by `by` until `target` is drawn; fails when the list stops first. */
-async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 'pagedown') {
+/** Moves the list `towards` by `by` until `target` is drawn; fails when the list stops first. */
+async function revealIn(
+  target: Locator,
+  list: Locator,
+  by: 'wheel' | 'touch' | 'pagedown',
+  towards: 'down' | 'up',
+) {
   const page = target.page();
+  const sign = towards === 'up' ? -1 : 1;
   let stuck = 0;
   let offset = await offsetOf(list);
   for (let step = 0; step < MAX_STEPS * 4; step += 1) {
@@ -493,12 +504,12 @@ async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 
     const point = await scrollPointFor(list.locator('*').first());
     const { height } = windowOf(page);
     if (by === 'pagedown') {
-      await page.keyboard.press('PageDown');
+      await page.keyboard.press(towards === 'up' ? 'PageUp' : 'PageDown');
     } else if (point && by === 'wheel') {
       await page.mouse.move(point.x, point.y);
-      await page.mouse.wheel(0, height * STEP_SHARE);
+      await page.mouse.wheel(0, sign * height * STEP_SHARE);
     } else if (point) {
-      await swipe(page, point.x, point.y, height * STEP_SHARE, 0);
+      await swipe(page, point.x, point.y, sign * height * STEP_SHARE, 0);
     }
     await waitForFrames(page, STILL_FRAMES);
     const next = await offsetOf(list);
@@ -509,14 +520,14 @@ async function revealIn(target: Locator, list: Locator, by: 'wheel' | 'touch' | 
     }
   }
   throw new Error(
-    `${String(target)} is not drawn when ${String(list)} is moved to its end by ${by}`,
+    `${String(target)} is not drawn when ${String(list)} is moved ${towards} to its end by ${by}`,
   );
 }
 
 async function bringIntoSight(target: Locator, options: ReachOptions, purpose: Purpose) {
-  const { by = 'wheel', timeout, within } = options;
+  const { by = 'wheel', timeout, within, towards = 'down' } = options;
   if (within && by !== 'keyboard') {
-    await revealIn(target, within, by);
+    await revealIn(target, within, by, towards);
   }
   await expect(target).toBeAttached({ timeout });
   // A control still fading in is waited for; one that stays transparent or hidden is refused.

@@ -18,6 +18,7 @@ import { dw } from '@/utils/designUnits';
 
 import { BOTTOM_BUTTONS_HEIGHT, BOTTOM_BUTTONS_TOP_MARGIN } from '../constants';
 
+import { useMeasuredRows } from './measuredRows';
 import { MessageBlock } from './MessageBlock';
 
 export interface MessagesProps {
@@ -39,11 +40,10 @@ const BATCHES_PER_STEP = 2;
 
 const MessagesBase = ({ data, scrollRef, style }: MessagesProps) => {
   const bottomInset = useSafeAreaInsets().bottom;
+  const roomHeight = bottomInset + BOTTOM_BUTTONS_HEIGHT + BOTTOM_BUTTONS_TOP_MARGIN;
   // Inverted: the header of the list is its newest end, at the bottom of the screen.
-  const renderRoom = useCallback(
-    () => <ListRoom height={bottomInset + BOTTOM_BUTTONS_HEIGHT + BOTTOM_BUTTONS_TOP_MARGIN} />,
-    [bottomInset],
-  );
+  const renderRoom = useCallback(() => <ListRoom height={roomHeight} />, [roomHeight]);
+  const { getItemLayout, CellRendererComponent } = useMeasuredRows(data, keyOf, roomHeight);
   return (
     <FlatList
       ref={scrollRef}
@@ -51,6 +51,8 @@ const MessagesBase = ({ data, scrollRef, style }: MessagesProps) => {
       inverted
       keyExtractor={keyOf}
       renderItem={renderBatch}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={CellRendererComponent}
       ListHeaderComponent={renderRoom}
       initialNumToRender={FIRST_BATCHES}
       maxToRenderPerBatch={BATCHES_PER_STEP}
