@@ -5,6 +5,7 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { localization } from '@/localization';
 import { devHooks } from '@/platform/dev-hooks';
 
 import { DevGallery } from './DevGallery';
@@ -51,8 +52,29 @@ export const DevGalleryGate = ({
     return subscribeLocationHash(() => setPageId(requestedPage(true)));
   }, [isEnabled]);
 
+  const isGalleryShown = pageId !== null;
+  // Gallery pages draw parts of later screens outside the route screens that load those
+  // screens' texts, so the gallery loads them itself. A failed load still shows the pages.
+  const [hasTexts, setHasTexts] = useState(false);
+  useEffect(() => {
+    if (!isGalleryShown) {
+      return undefined;
+    }
+    let isLive = true;
+    const show = () => {
+      if (isLive) setHasTexts(true);
+    };
+    localization.loadDeferredTexts().then(show, show);
+    return () => {
+      isLive = false;
+    };
+  }, [isGalleryShown]);
+
   if (pageId === null) {
     return <>{children}</>;
+  }
+  if (!hasTexts) {
+    return null;
   }
   // Keyed by the address, so a changed hash opens that page afresh.
   return <DevGallery key={pageId} pageId={pageId || undefined} />;
