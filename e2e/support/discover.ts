@@ -19,6 +19,8 @@ export async function openDiscover(page: Page) {
 /** Moves a row sideways with the wheel, as a trackpad does, until `target` shows. */
 export async function scrollRowTo(row: Locator, target: Locator) {
   const page = row.page();
+  // A row beneath a closing screen is drawn again only once that screen has gone.
+  await row.waitFor({ state: 'visible' });
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
