@@ -120,9 +120,12 @@ async function jestRuns({ runs, passed }) {
 
 async function playwrightRun({ build, passed }) {
   if (build) {
+    // Built for the tests' stand-in, as `npm test` builds it: the build's own default port is
+    // the one `npm run web` serves on.
     const built = spawnSync('node', ['scripts/build-web.mjs', '--mode', 'dev'], {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, DEVSERVER_PORT: process.env.DEVSERVER_PORT ?? '8797' },
     });
     if (built.status !== 0) {
       console.error('load: the web build failed');
