@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/a11y';
 import { getSlice, openAppPastOnboarding } from './support/app';
 import { aiBubbles, withAssistantInTabBar } from './support/assistant';
 import { expect, test } from './support/fixtures';
@@ -84,7 +85,7 @@ const CASES: { name: string; width: number; height: number; by: ReachBy }[] = [
 ];
 
 for (const { name, width, height, by } of CASES) {
-  test(`${name} goes up through every saved batch to the oldest`, async ({ page }) => {
+  test(`${name} goes up through every saved batch to the oldest`, async ({ page }, testInfo) => {
     // A hundred batches read one after another by wheel or swipe take a person a while too.
     test.setTimeout(240_000);
     await page.setViewportSize({ width, height });
@@ -102,6 +103,7 @@ for (const { name, width, height, by } of CASES) {
     for (const batch of [...ON_THE_WAY, oldest]) {
       await expectReadable(firstBubbleOf(page, batch), { by, within: list, towards: 'up' });
     }
+    await expectAccessible(page, testInfo, { label: 'chat at its oldest batch' });
     // Windowed: at its oldest end the chat draws a few batches, not the whole history.
     const drawnBatches = await aiBubbles(page)
       .filter({ hasText: /Result number \d+:/ })

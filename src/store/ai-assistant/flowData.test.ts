@@ -1,7 +1,7 @@
 import { AI_ASSISTANT_STICKERS } from '@/assets/images';
-import { en } from '@/localization/tables/en';
 
 import { FLOW_DATA, INTRODUCTION } from './flowData';
+import { englishText } from './testing/assistantStore';
 import {
   FIRST_STEPS,
   FLOW_STEPS,
@@ -15,18 +15,6 @@ import {
 
 const MESSAGES = 'MODALS.AI_ASSISTANT.MESSAGES.';
 const FLOWS = `${MESSAGES}FLOWS.`;
-
-/** The English text under a dotted key, or undefined. */
-const english = (key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, segment) =>
-        node !== null && typeof node === 'object'
-          ? (node as Record<string, unknown>)[segment]
-          : undefined,
-      en.modals,
-    );
 
 const groups = Object.entries(FLOW_DATA) as [string, Record<string, AiFlowVariant[]>][];
 const steps = groups.flatMap(([group, table]) =>
@@ -225,7 +213,7 @@ describe('FLOW_DATA', () => {
     ]);
     const missing = keys.filter(
       (key): key is string =>
-        key !== undefined && !(typeof english(key) === 'string' && english(key) !== ''),
+        key !== undefined && !(typeof englishText(key) === 'string' && englishText(key) !== ''),
     );
     expect(keys.filter(Boolean).length).toBeGreaterThan(60);
     expect(missing).toEqual([]);

@@ -85,7 +85,8 @@ export const shown = (batch: readonly AiMessage[]): string[] =>
     return parts.filter(Boolean).join(' | ');
   });
 
-const englishText = (key: string): unknown =>
+/** The English text under a dotted key of the modals' table, or undefined. */
+export const englishText = (key: string): unknown =>
   key
     .split('.')
     .reduce<unknown>(
