@@ -206,7 +206,8 @@ export type SightProblem =
   | { kind: 'transparent'; at: string; opacity: number }
   | { kind: 'hidden'; at: string }
   | { kind: 'off screen'; x: number; y: number }
-  | { kind: 'covered'; by: string };
+  | { kind: 'covered'; by: string }
+  | { kind: 'gone' };
 
 /** What a check looks at: a press needs the pointer to land on the control itself. */
 type Purpose = 'press' | 'read';
@@ -228,6 +229,11 @@ const sightProblemOf = (target: Locator, purpose: Purpose, withHit: boolean) =>
           named && named !== node ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : '';
         return `${node.tagName.toLowerCase()}${name ? ` "${name}"` : ''}${within}`;
       };
+      // Taken off the page between finding it and looking at it (a windowed list put its row
+      // away): its computed style is empty, which is no opacity of 0.
+      if (!element.isConnected) {
+        return { kind: 'gone' };
+      }
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         const opacity = Number(style.opacity);
@@ -283,6 +289,8 @@ const reasonOf = (problem: SightProblem): string => {
       return `it is off screen (its centre at x=${problem.x} y=${problem.y})`;
     case 'covered':
       return `it is covered by ${problem.by}`;
+    case 'gone':
+      return 'it was taken off the page as it was looked at';
   }
 };
 
@@ -486,7 +494,23 @@ const offsetOf = (list: Locator) =>
     return node ? node.scrollTop : 0;
   });
 
-/** Moves the list `towards` by `by` until `target` is drawn; fails when the list stops first. */
+/** Where `target` is drawn now, without waiting for it: null when it is not on the page. */
+async function boxNow(target: Locator): Promise<Box | null> {
+  const [handle] = await target.elementHandles();
+  if (!handle) return null;
+  try {
+    return await handle.boundingBox();
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/**
+ * Moves the list `towards` by `by` until `target` is drawn inside the window, or drawn with the
+ * list at its end; fails when the list stops without drawing it. A windowed list may draw a row
+ * ahead of its window and put it away again once it has measured it, so a row drawn far below
+ * counts only once the list has brought it in.
+ */
 async function revealIn(
   target: Locator,
   list: Locator,
@@ -498,8 +522,12 @@ async function revealIn(
   let stuck = 0;
   let offset = await offsetOf(list);
   for (let step = 0; step < MAX_STEPS * 4; step += 1) {
-    if ((await target.count()) > 0) {
+    const box = await boxNow(target);
+    if (box && (isInWindow(box, page) || stuck >= STUCK_STEPS)) {
       return;
+    }
+    if (stuck >= STUCK_STEPS) {
+      break;
     }
     const point = await scrollPointFor(list.locator('*').first());
     const { height } = windowOf(page);
@@ -515,9 +543,6 @@ async function revealIn(
     const next = await offsetOf(list);
     stuck = Math.abs(next - offset) < 1 ? stuck + 1 : 0;
     offset = next;
-    if (stuck >= STUCK_STEPS) {
-      break;
-    }
   }
   throw new Error(
     `${String(target)} is not drawn when ${String(list)} is moved ${towards} to its end by ${by}`,
