@@ -27,8 +27,6 @@ import { openFastStorage } from '@/platform/fast-storage';
 import { health } from '@/platform/health';
 import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
-// Wires the device identifiers' sources at load, before anything asks for them.
-import '@/analytics/instances';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetConnection';
