@@ -11,7 +11,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLoadingCompleted } from '@/store/app/appSelectors';
-import { selectSelectedSpheres } from '@/store/draft';
+import { selectSelectedSpheres } from '@/store/draft/draftSelectors';
 import { resetCountFeedback } from '@/store/reflection';
 import type { RootState } from '@/store';
 
