@@ -1,7 +1,8 @@
 /** The survey prompt: the configured survey's picture, texts, its button and "Maybe later". */
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/assets/images';
+// The one table it draws from: the whole image table would run at start for one picture.
+import { SURVEY } from '@/assets/images/onboarding';
 import { Button, SIZE } from '@/components/buttons/Button';
 import ButtonWrapper from '@/components/buttons/ButtonWrapper';
 import { Modal } from '@/components/modal';
@@ -27,7 +28,7 @@ export const FeedBackModalWrapper = () => {
       accessibilityLabel={config.title || 'Survey'}
     >
       <View style={styles.content}>
-        <Picture source={Images.SURVEY} style={styles.picture} resizeMode="contain" />
+        <Picture source={SURVEY} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title} accessibilityRole="header">
           {config.title}
         </Text>
