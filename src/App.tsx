@@ -21,14 +21,12 @@ import { appNotificationPressHandlers } from '@/hooks/appNotificationPress';
 import { useNotificationPressHandlers } from '@/hooks/useNotificationPressHandlers';
 import { localization, t } from '@/localization';
 import { navigationService } from '@/routing/navigationService';
-import { MainNavigator } from '@/navigation/navigators';
+import { MainNavigator } from '@/navigation/navigators/MainNavigator';
 import { devHooks } from '@/platform/dev-hooks';
 import { openFastStorage } from '@/platform/fast-storage';
 import { health } from '@/platform/health';
 import { metrics } from '@/platform/metrics';
 import { analyticsService, setWebUuidAccess } from '@/analytics';
-// Wires the device identifiers' sources at load, before anything asks for them.
-import '@/analytics/instances';
 import type { DevGalleryGate as DevGalleryGateType } from '@/screens/dev-gallery/DevGalleryGate';
 import { Modals } from '@/screens/modals/Modals';
 import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetConnection';
@@ -37,7 +35,7 @@ import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetCo
 // read.
 import { persistor, store } from '@/store/store';
 import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
-import { checkStoreVersion } from '@/store/app/appThunks';
+import { checkStoreVersion } from '@/store/app/storeVersionThunk';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { Palette } from '@/theme';
 import { installDateExtensions } from '@/utils/dates';

@@ -1,36 +1,22 @@
 /**
  * The analytics facade: every event of the application goes through `trackEvent`, named by a
- * category of `AC` and an event of `AE`. `init` starts the analytics and attribution services in
- * a fixed order; each step is guarded, so a failing service is logged and start-up goes on. Nothing
- * here throws towards the application.
+ * category of `AC` and an event of `AE`. `init` starts the analytics and attribution services
+ * (analyticsSetup.ts); the calls meant for them before they have started wait here, in order, and
+ * reach them once they have, so the start-up flow may start them late. Nothing here throws
+ * towards the application.
  */
-import { Linking } from 'react-native';
-
-import { isStageVersion, KESTRO_TOKEN, AMPLITUDE_KEY } from '@/constants';
 import { appEvents } from '@/platform/app-events';
 import { getBuildSettings } from '@/platform/build-settings';
+import { trackingConsent } from '@/platform/tracking-consent';
 import { logAnalytic, type LoggerThunk } from '@/store/logger';
 import { appLogger } from '@/logger';
 
-import {
-  hasAttribution,
-  mapAttributionToUserProperties,
-  type AttributionInfo,
-} from './attribution/parse';
+import { startAnalytics } from './analyticsSetup';
+import type { AttributionInfo } from './attribution/parse';
 import { candidateUuid, isOwnLink } from './deeplinks';
-import {
-  Adjust,
-  adjustSettings,
-  Amplitude,
-  Analytics,
-  Facebook,
-  Firebase,
-  Logwell,
-  SkadNetworkModule,
-} from './instances';
-import { remoteConfig } from './remoteConfigBridge';
+import { Adjust, Analytics, SkadNetworkModule } from './instances';
+import type { AnalyticsRegistry } from './registry/registry';
 import type { PropertyValue } from './shared/types';
-import { linkRemoteConfig } from './remoteConfigLink';
 
 export type EventParams = Record<string, unknown>;
 
@@ -81,15 +67,6 @@ const logFailure = (text: string, error: unknown): void =>
     json: { message: error instanceof Error ? error.message : String(error) },
   });
 
-/** Runs one start-up step; a failure is logged and the start goes on. */
-async function step(name: string, run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    logFailure(`Error analytics init ${name}`, error);
-  }
-}
-
 /** The application's own links: its scheme and the host of its sign-in links. */
 function ownLinks() {
   let hosts: string[] = [];
@@ -101,59 +78,39 @@ function ownLinks() {
   return { scheme: 'calmetra', hosts };
 }
 
-let isListeningToLinks = false;
+/**
+ * Calls that wait for the services to start, oldest first. Bounded: a start that never comes (an
+ * offline launch that stays offline) must not hold every event of the run.
+ */
+export const MAX_WAITING_CALLS = 1000;
+const waiting: ((registry: AnalyticsRegistry) => void)[] = [];
+let haveServicesStarted = false;
+
+/** Hands `call` the registry once the services have started: at once, or when they do. */
+function toServices(call: (registry: AnalyticsRegistry) => void): void {
+  if (haveServicesStarted) {
+    call(Analytics);
+    return;
+  }
+  if (waiting.length >= MAX_WAITING_CALLS) waiting.shift();
+  waiting.push(call);
+}
+
+function startForwarding(): void {
+  if (haveServicesStarted) return;
+  haveServicesStarted = true;
+  waiting.splice(0).forEach((call) => call(Analytics));
+}
 
 export const analyticsService = {
-  /** Starts the analytics services once per launch; never rejects. */
-  async init(): Promise<void> {
-    await step('remote config link', () => linkRemoteConfig());
-    await step('logwell', () => Logwell.init({ token: KESTRO_TOKEN }));
-    await step('adjust', () =>
-      Adjust.init({
-        ...adjustSettings(),
-        isDevEnv: isStageVersion,
-        shouldLaunchDeeplink: false,
-        deferredDeeplinkCallback: (deepLink) => {
-          info('deferredDeeplinkCallback', { deepLink });
-          analyticsService.deeplinkHandler(deepLink);
-        },
-      }),
-    );
-    await step('firebase', () => Firebase.init());
-    await step('facebook', () => Facebook.init());
-    await step('amplitude', () => Amplitude.init(AMPLITUDE_KEY));
-    await step('skadnetwork', () => SkadNetworkModule.init({ token: KESTRO_TOKEN }));
-    await step('registry', () => Analytics.init());
-
-    const attribution = await analyticsService
-      .getAdjustAttribution()
-      .then((answer) => {
-        info('attributionAD', { attributionAD: answer });
-        return answer;
-      })
-      .catch((error: unknown): AttributionInfo | null => {
-        logFailure('Error analytics init attribution', error);
-        return null;
-      });
-    // Without a known attribution the configuration gets none, and no link is examined here.
-    if (!hasAttribution(attribution)) return;
-    const known = attribution;
-
-    await step('remote config attribution', () =>
-      remoteConfig.setAttribution({ source: known.network, campaign_id: known.campaignId }),
-    );
-    await step('links', async () => {
-      const initial = await Linking.getInitialURL().catch(() => null);
-      analyticsService.deeplinkHandler(initial);
-      if (!isListeningToLinks) {
-        isListeningToLinks = true;
-        Linking.addEventListener('url', ({ url }) => analyticsService.deeplinkHandler(url));
-      }
-    });
-    await step('attribution properties', async () => {
-      const mergedAttributions = { ...mapAttributionToUserProperties(known) };
-      info('Merged atts', { mergedAttributions });
-      await analyticsService.setAttributionUserProperties(mergedAttributions);
+  /**
+   * Starts the analytics services once per launch; never rejects. The calls made before reach
+   * them, in order, once they have started.
+   */
+  init(): Promise<void> {
+    return startAnalytics({
+      onDeepLink: (deepLink) => analyticsService.deeplinkHandler(deepLink),
+      onServicesStarted: startForwarding,
     });
   },
 
@@ -180,15 +137,22 @@ export const analyticsService = {
     } catch {
       // Reporting must never break the flow that reports.
     }
-    try {
-      Analytics.trackEvent(category, event, params ?? EMPTY_PARAMS, options);
-    } catch (error) {
-      logFailure('Error analytics trackEvent', error);
-    }
+    toServices((registry) => {
+      try {
+        registry.trackEvent(category, event, params ?? EMPTY_PARAMS, options);
+      } catch (error) {
+        logFailure('Error analytics trackEvent', error);
+      }
+    });
   },
 
-  /** The tracking question: true granted, false any other answer, null where it cannot be asked. */
-  requestAtt: (): Promise<boolean | null> => Analytics.requestAtt().catch(() => null),
+  /**
+   * The tracking question: true granted, false any other answer, null where it cannot be asked.
+   * Asked before the welcome splash starts: where there is no question (the browser, Android) the
+   * answer is null at once, as the registry would give, without loading the services.
+   */
+  requestAtt: (): Promise<boolean | null> =>
+    trackingConsent.isSupported ? Analytics.requestAtt().catch(() => null) : Promise.resolve(null),
 
   /** Reports the tracking answer, then starts the app-events SDK. */
   trackATTStatus(status: boolean | null): void {
@@ -207,7 +171,9 @@ export const analyticsService = {
       .catch((error: unknown) => logFailure('Error advertiser tracking', error));
   },
 
-  getSessionNumber: (): number | null => Analytics.getSessionNumber(),
+  /** Null until the services have started, as the session's number is before its start. */
+  getSessionNumber: (): number | null =>
+    haveServicesStarted ? Analytics.getSessionNumber() : null,
 
   getAdjustAttribution: (timeoutMs?: number): Promise<AttributionInfo> =>
     Adjust.getAttribution(timeoutMs),
@@ -217,27 +183,27 @@ export const analyticsService = {
   ): Promise<void> {
     if (!attribution) return;
     info('BulkSetUserProperties', { attribution });
-    Analytics.bulkSetUserProperties(attribution);
+    toServices((registry) => registry.bulkSetUserProperties(attribution));
   },
 
   bulkSetUserProperties(record: Record<string, PropertyValue | undefined>): void {
-    Analytics.bulkSetUserProperties(record);
+    toServices((registry) => registry.bulkSetUserProperties(record));
   },
 
   setUserProperty(name: string, value?: PropertyValue): void {
-    Analytics.setUserProperty(name, value);
+    toServices((registry) => registry.setUserProperty(name, value));
   },
 
   setUserId(id?: string | null): void {
-    Analytics.setUserId(id);
+    toServices((registry) => registry.setUserId(id));
   },
 
   trackScreenView(screenName: string): void {
-    Analytics.trackScreenView(screenName);
+    toServices((registry) => registry.trackScreenView(screenName));
   },
 
   trackNotificationOpen(notificationId: string): void {
-    Analytics.trackNotificationOpen(notificationId);
+    toServices((registry) => registry.trackNotificationOpen(notificationId));
   },
 
   activateSKAdNetwork(): void {

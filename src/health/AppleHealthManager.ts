@@ -18,6 +18,10 @@ import { appLogger } from '@/logger';
 import { DATE_FORMAT } from '@/utils/dates';
 
 import { createDeferred, type Deferred } from './deferred';
+import { healthAskedFlag } from './healthAskedFlag';
+
+export { bindHealthAskedFlag } from './healthAskedFlag';
+export type { HealthAskedFlag } from './healthAskedFlag';
 import {
   checkedField,
   dailySleepTime,
@@ -48,24 +52,7 @@ export interface GetInstanceOptions {
   callbackAfterPermissions?: (result: PermissionsResult) => void;
 }
 
-/**
- * Whether Health was asked before, and how to record that it now was: the manager's one piece of
- * application state. The store binds it at start-up (`healthAskedFlagOf` in the store's `app`),
- * so the manager sits below the store that uses it.
- */
-export interface HealthAskedFlag {
-  isAsked(): boolean;
-  markAsked(): void;
-}
-
-let askedFlag: HealthAskedFlag | null = null;
-
-/** Binds (or, with null, unbinds) the asked flag; unbound, Health counts as not asked. */
-export function bindHealthAskedFlag(flag: HealthAskedFlag | null): void {
-  askedFlag = flag;
-}
-
-const isAsked = (): boolean => askedFlag?.isAsked() ?? false;
+const isAsked = (): boolean => healthAskedFlag()?.isAsked() ?? false;
 
 /** How long the paired-watch query may take before it counts as "not paired". */
 export const WATCH_PAIRED_TIME_LIMIT_MS = 3000;
@@ -118,7 +105,7 @@ export class AppleHealthManager {
       void manager.init(
         () => {
           callbackAfterPermissions({ wasNativeModal: true });
-          askedFlag?.markAsked();
+          healthAskedFlag()?.markAsked();
         },
         // Callers end their loading overlays in the callback: a failure must reach them too.
         () => callbackAfterPermissions({ wasNativeModal: false, failed: true }),

@@ -1,5 +1,8 @@
-export { AppleHealthManager, bindHealthAskedFlag } from './AppleHealthManager';
-export type { GetInstanceOptions, HealthAskedFlag, PermissionsResult } from './AppleHealthManager';
+export { AppleHealthManager } from './AppleHealthManager';
+export type { GetInstanceOptions, PermissionsResult } from './AppleHealthManager';
+// Its own file: the store binds it at creation, long before the manager is needed.
+export { bindHealthAskedFlag } from './healthAskedFlag';
+export type { HealthAskedFlag } from './healthAskedFlag';
 export {
   filterIsToday,
   filterLess24Hours,

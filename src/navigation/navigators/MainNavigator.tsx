@@ -16,7 +16,7 @@ import { browserHistory } from '@/platform/browser-history';
 import { splashScreen } from '@/platform/splash-screen';
 import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
 import { useAppSelector } from '@/store';
-import { selectIsFinishedOnboarding } from '@/store/onboarding';
+import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
 
 import { BROWSER_LINKING, isHistoryStepHeld, openRoutesBelow } from '../browserLinking';
 import { navigationRef } from '@/routing/navigationService';

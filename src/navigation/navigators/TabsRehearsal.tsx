@@ -13,11 +13,12 @@ import { RehearsalContext } from '@/components/lazy/rehearsal';
 
 import { navigationRef } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TODAY_SCREEN } from './routeTables';
 import { BASE_NAVIGATOR_OPTIONS, SCREEN_OPTIONS_FOR_FADE } from './screenOptions';
-import { warmUpScreens, whenIdle } from './screenWarmUp';
+import { warmUpScreens } from './screenWarmUp';
 
 const RehearsalStack = createStackNavigator();
 

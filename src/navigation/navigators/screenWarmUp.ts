@@ -7,6 +7,7 @@
 import { useEffect } from 'react';
 
 import { connectivity, isOnline } from '@/platform/connectivity';
+import { whenIdle } from '@/utils/whenIdle';
 
 import type { StackRoute } from './stackRoute';
 
@@ -26,16 +27,6 @@ export function lazyScreensOf(tables: readonly (readonly StackRoute[])[]): Prelo
 }
 
 type Schedule = (task: () => void) => () => void;
-
-/** Runs `task` once the page is idle, at the latest after `timeout` ms; returns a cancel. */
-export const whenIdle = (task: () => void, timeout = 2000): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 50);
-  return () => clearTimeout(timer);
-};
 
 /** Resolves at once when online, else on the next report that the network is back. */
 const whenOnline = (): Promise<void> =>

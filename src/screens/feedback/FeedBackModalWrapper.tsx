@@ -1,62 +1,22 @@
-/** The survey prompt: the configured survey's picture, texts, its button and "Maybe later". */
-import { StyleSheet, View } from 'react-native';
+/**
+ * The survey prompt: its logic watches its conditions from the start, and its sheet mounts the
+ * first time the prompt shows (and stays mounted, for its exit and a later showing), so that the
+ * sheet's modules do not run with the first screen.
+ */
+import { useState } from 'react';
 
-import { Images } from '@/assets/images';
-import { Button, SIZE } from '@/components/buttons/Button';
-import ButtonWrapper from '@/components/buttons/ButtonWrapper';
-import { Modal } from '@/components/modal';
-import { Picture } from '@/components/picture/Picture';
-import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
-import { FONT_STYLE, Text } from '@/components/text/Text';
-import { Palette } from '@/theme';
-import { dh, dw } from '@/utils/designUnits';
-
+import { SurveySheet } from './SurveySheet';
 import { useSurveyPrompt } from './useSurveyPrompt';
 
-export const MAYBE_LATER = 'Maybe later';
+export { MAYBE_LATER } from './SurveySheet';
 
 export const FeedBackModalWrapper = () => {
   const { isVisible, config, onOpenLink, onClose } = useSurveyPrompt();
-  return (
-    <Modal
-      visible={isVisible}
-      onClose={onClose}
-      isUseSafeAreaWrapper
-      safeAreaEdges={SafeAreaEdges.BOTTOM}
-      testID="survey-prompt"
-      accessibilityLabel={config.title || 'Survey'}
-    >
-      <View style={styles.content}>
-        <Picture source={Images.SURVEY} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title} accessibilityRole="header">
-          {config.title}
-        </Text>
-        <Text style={styles.message}>{config.message}</Text>
-        <ButtonWrapper bottomText={MAYBE_LATER} onTextPress={onClose}>
-          <Button size={SIZE.LARGE} title={config.btnTitle} onPress={onOpenLink} />
-        </ButtonWrapper>
-      </View>
-    </Modal>
-  );
+  const [isSheetMounted, setIsSheetMounted] = useState(isVisible);
+  if (isVisible && !isSheetMounted) setIsSheetMounted(true);
+  return isSheetMounted ? (
+    <SurveySheet isVisible={isVisible} config={config} onOpenLink={onOpenLink} onClose={onClose} />
+  ) : null;
 };
 
 export default FeedBackModalWrapper;
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: dh(24), paddingHorizontal: dw(24) },
-  picture: { height: dh(150), width: dh(200) },
-  title: {
-    ...FONT_STYLE.BOLD,
-    fontSize: dw(22),
-    textAlign: 'center',
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(12),
-  },
-  message: {
-    fontSize: dw(18),
-    textAlign: 'center',
-    color: Palette.MAIN_BLACK,
-    marginTop: dh(8),
-    marginBottom: dh(20),
-  },
-});

@@ -11,7 +11,6 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLoadingCompleted } from '@/store/app/appSelectors';
-import { selectSelectedSpheres } from '@/store/draft';
 import { resetCountFeedback } from '@/store/reflection';
 import type { RootState } from '@/store';
 
@@ -21,6 +20,8 @@ import { shouldOfferSurvey, toHttpsLink } from './surveyRules';
 const selectSurveyConfig = (state: RootState) => state.rc.surveyConfig;
 const selectCountReflectionFeedback = (state: RootState) =>
   state.reflection.countReflectionFeedback;
+// Read here rather than through the draft's selectors, which the prompt would load at start.
+const selectHasSpheres = (state: RootState) => (state.draft.selectedSpheres?.length ?? 0) > 0;
 
 let closedVersionThisRun = 0;
 
@@ -34,7 +35,7 @@ export function useSurveyPrompt() {
   const loadingCompleted = useAppSelector(selectLoadingCompleted);
   const config = useAppSelector(selectSurveyConfig);
   const reflectionCount = useAppSelector(selectCountReflectionFeedback);
-  const hasSpheres = useAppSelector((state) => (selectSelectedSpheres(state)?.length ?? 0) > 0);
+  const hasSpheres = useAppSelector(selectHasSpheres);
   const [isVisible, setIsVisible] = useState(false);
   const isVisibleRef = useRef(false);
   const isMounted = useRef(false);

@@ -14,7 +14,8 @@ import { SplashOnb, type SplashOnbHandle } from '@/screens/onboarding/splash/Spl
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
 import { appLogger } from '@/logger';
-import { doubleSwipeOn, selectIsFinishedOnboarding } from '@/store/onboarding';
+import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
+import { doubleSwipeOn } from '@/store/onboarding/onboardingThunks';
 import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,

@@ -1,9 +1,9 @@
 /**
  * The start-up flow the loading screen runs once per process, when the network is first there:
- * the chosen language's tables, tracking consent, analytics, remote configuration and its translations, the permission asks,
- * the backend client, and the start-up thunk, which is not awaited. A step before the start-up
- * thunk that fails is logged and passed over: without the thunk the user would watch the loader
- * for the rest of the run.
+ * the chosen language's tables, tracking consent, analytics (at the first idle moment), remote
+ * configuration and its translations, the permission asks, the backend client, and the start-up
+ * thunk, which is not awaited. A step before the start-up thunk that fails is logged and passed
+ * over: without the thunk the user would watch the loader for the rest of the run.
  */
 import { analyticsService, AC, AE } from '@/analytics';
 import { localization } from '@/localization';
@@ -23,8 +23,11 @@ import {
   tryRequestPermissionsToNotificationsByPlaceThunk,
 } from '@/store/settings';
 import { trackAttResultThunk } from '@/store/user';
+import { nextIdle } from '@/utils/whenIdle';
 
 export const PLACE_AFTER_ATT = 'AFTER_ATT';
+/** The longest the analytics set-up waits for an idle moment. */
+export const ANALYTICS_IDLE_TIMEOUT_MS = 1000;
 
 export interface InitAppFlowOptions {
   dispatch: AppDispatch;
@@ -73,6 +76,9 @@ export async function initAppFlow({
   await step(
     'analytics',
     async () => {
+      // The services' set-up waits for the first idle moment, so that it does not hold up the
+      // welcome splash's first frame; events tracked before reach them once they have started.
+      await nextIdle(ANALYTICS_IDLE_TIMEOUT_MS);
       await analyticsService.init();
       analyticsService.trackEvent(AC.SPLASH, AE.ANALYTIC_SUCCESS);
     },

@@ -21,6 +21,7 @@ import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { IS_ANDROID } from '@/platform/metrics';
 import { FeedBackModalWrapper } from '@/screens/feedback/FeedBackModalWrapper';
 import type { RootState } from '@/store';
+// The flags' own files: the modal host reads them from the start, the rest of the subsystems later.
 import {
   selectIsAHShortModal,
   selectIsAHTutorialModal,
@@ -40,8 +41,8 @@ import {
   selectIsVisibleSLSplashErrorModal,
   selectIsVisibleStressDelete,
   selectIsVisibleSupportThanksModal,
-} from '@/store/modal';
-import { selectIsVisibleStressLevelLoading } from '@/store/sl/slSelectors';
+} from '@/store/modal/modalSelectors';
+import { selectIsVisibleStressLevelLoading } from '@/store/sl/slModalSelectors';
 
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
 import { CustomRateUs } from './rate-us/CustomRateUs';

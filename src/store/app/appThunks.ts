@@ -1,21 +1,19 @@
 /**
  * The start-up thunk and the small thunks of the `app` slice around it: device id, install time,
- * client-date switch, developer resets, the store-version check and the support mail.
+ * client-date switch, developer resets and the support mail (the store-version check has its own
+ * file, storeVersionThunk.ts).
  */
 import { analyticsService, getIDFK } from '@/analytics';
 import { SUPPORT_EMAIL } from '@/constants';
 import { AppInstallDate } from '@/platform/app-install-date';
-import { getBuildSettings } from '@/platform/build-settings';
 import { deviceInfo } from '@/platform/device-info';
 import { links } from '@/platform/links';
-import { storeVersion } from '@/platform/store-version';
 import { clearStoreAction, ROOT_TYPES, type AppThunk } from '@/store';
 import { setActiveDayAction } from '@/store/calendar';
 import { checkNeededDiscoverUpdate, getContentForCheckupsBlockThunk } from '@/store/discover';
 import { appLogger } from '@/logger';
 import { migrationAction } from '@/store/migration';
 import { changeLastEmotionAction } from '@/store/reflection';
-import { showNewVersionModalAction } from '@/store/modal';
 import {
   cleanScheduleMotivationalNotificationAction,
   cleanScheduleQuizzesNotificationAction,
@@ -34,14 +32,12 @@ import { clearUserStoreAction, selectUniqDeviceId } from '@/store/user';
 import {
   setAppInstallTime,
   setLoadingCompletedAction,
-  setUpdatedVersionShownAction,
   setUserDeviceIdAC,
   toggleClientDateAC,
 } from './appActions';
 import { APP_TYPES } from './appTypes';
 
-/** The one store version (major.minor) whose update the new-version prompt announces. */
-export const UPDATE_PROMPT_VERSION = '2.1';
+export { checkStoreVersion, toMajorMinor, UPDATE_PROMPT_VERSION } from './storeVersionThunk';
 
 export const INSTALL_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssZ";
 
@@ -188,29 +184,6 @@ const localDayKey = (date: Date): string =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()]
     .map((part, i) => String(part).padStart(i === 0 ? 4 : 2, '0'))
     .join('-');
-
-/** "2.1.4" gives "2.1", "3" gives "3", nothing gives null. */
-export const toMajorMinor = (version: string | null | undefined): string | null =>
-  version ? version.split('.').slice(0, 2).join('.') : null;
-
-/** Shows the new-version prompt once per announced store version, or always with the dev switch. */
-export const checkStoreVersion = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  let answer;
-  try {
-    answer = await storeVersion.lookup();
-  } catch {
-    return;
-  }
-  const version = toMajorMinor(answer.storeVersion);
-  const { updatedVersionShown, isActiveNewVersionModalFromDev } = getState().app;
-  const byStore =
-    answer.isNeeded && version === UPDATE_PROMPT_VERSION && updatedVersionShown !== version;
-  // The developer switch counts only in a development build, whatever a production store holds.
-  const isForced = isActiveNewVersionModalFromDev && getBuildSettings().isDevelopmentBuild;
-  if (!byStore && !isForced) return;
-  dispatch(setUpdatedVersionShownAction(version ?? ''));
-  dispatch(showNewVersionModalAction());
-};
 
 const DEVICE_BLOCK_INDENT = `\n${' '.repeat(12)}`;
 

@@ -1,7 +1,8 @@
 /** The `draft` slice: the check-in under way. Every action yields a new state value. */
 import { createReducer } from '@reduxjs/toolkit';
 
-import { TYPE_REFLECTION, type Sphere } from '@/configs/reflection';
+import { TYPE_REFLECTION } from '@/configs/reflection/flowTypes';
+import type { Sphere } from '@/configs/reflection/spheres';
 
 import type { Reflection, SymptomSelection } from '@/models/reflection/types';
 import { resetStoreAction } from '../rootTypes';

@@ -1,10 +1,8 @@
 /** Thunks of the check-in draft: the pickers' toggles and taking the backend's findings over. */
-import {
-  MAX_CHOSEN_EMOTIONS,
-  RESOURCE_TYPE,
-  SPHERE_OTHER_SELECTED,
-  type Sphere,
-} from '@/configs/reflection';
+// From the tables' own files: the vocabularies' barrel would draw every picture table at start.
+import { MAX_CHOSEN_EMOTIONS } from '@/configs/reflection/emotions';
+import { SPHERE_OTHER_SELECTED, type Sphere } from '@/configs/reflection/spheres';
+import { RESOURCE_TYPE } from '@/configs/reflection/symptoms';
 import { navigate } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 

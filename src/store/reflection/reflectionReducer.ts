@@ -4,7 +4,7 @@
  */
 import { createReducer } from '@reduxjs/toolkit';
 
-import { RECORD_TYPES } from '@/configs/reflection';
+import { RECORD_TYPES } from '@/configs/reflection/flowTypes';
 
 import { onCleanCalendarData } from '../calendar/calendarSlice';
 import { resetStoreAction } from '../rootTypes';

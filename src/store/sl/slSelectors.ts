@@ -18,6 +18,8 @@ import type { HeartRateVariablesMeasure, SLContentItem, SLResults } from './slTy
 import { getSummaryText, SUMMARY_TEXT_TYPE, type SummaryTextType } from './summaryTexts';
 import { getWeekWindowDays, type WindowDay } from './weekWindow';
 
+export { selectIsVisibleStressLevelLoading } from './slModalSelectors';
+
 interface WithSL {
   sl: SLState;
 }
@@ -37,8 +39,6 @@ export const selectSLResults = (state: WithSL): SLResults => state.sl.results;
 export const selectErrorSLData = (state: WithSL) => state.sl.errorSLData;
 export const selectIsCalibration = (state: WithSL) => state.sl.isCalibration;
 export const selectSLFailureReason = (state: WithSL) => state.sl.failureReason ?? null;
-export const selectIsVisibleStressLevelLoading = (state: WithSL) =>
-  state.sl.isVisibleStressLevelLoading;
 const selectReward = (state: WithSL) => state.sl.reward;
 
 /** The first two reward items, shown in the report. */

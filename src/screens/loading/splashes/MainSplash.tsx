@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '@/assets/images';
+// The one table it draws from, not the whole image table: this splash is a first screen.
+import { BG_SPLASH } from '@/assets/images/scenes';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { useAppDispatch } from '@/store';
@@ -74,7 +75,7 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
 
   return (
     <SafeAreaView edges={SafeAreaEdges.VERTICAL} style={styles.container} testID="main-splash">
-      <Picture source={Images.BG_SPLASH} style={styles.background} resizeMode="cover" />
+      <Picture source={BG_SPLASH} style={styles.background} resizeMode="cover" />
       <View style={styles.content}>
         {isShowAi ? (
           <SplashAi isError={isError} isReady={isReady} onFinish={onAiFinish} />

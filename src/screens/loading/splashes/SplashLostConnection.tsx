@@ -1,7 +1,8 @@
 /** Shown while the network is missing; the loading screen replaces it when the network returns. */
 import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/assets/images';
+// The one table it draws from, not the whole image table: this splash is a first screen.
+import { G_BG } from '@/assets/images/scenes';
 import { Text } from '@/components';
 import { FadeInWrapper } from '@/components/animations';
 import { FlexSafeAreaView } from '@/components/layout/flexViews';
@@ -15,7 +16,7 @@ export const LOST_CONNECTION_HINT = 'Please turn on the network';
 
 export const SplashLostConnection = ({ isDisplayNetInfo }: { isDisplayNetInfo: boolean }) => (
   <FlexSafeAreaView style={styles.container} testID="splash-lost-connection">
-    <Picture source={Images.G_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <Picture source={G_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
     <View style={styles.content}>
       <AppLabel nameColor={Palette.WHITE} />
       {isDisplayNetInfo ? (

@@ -8,8 +8,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { FONT_STYLE, TouchableText } from '@/components';
-import { ButtonWithScale, FadeInWrapper, WormLoading } from '@/components/animations';
+// From the widgets' own files: the kit's barrels would run every widget's module with the first screen.
+import { ButtonWithScale } from '@/components/animations/ButtonWithScale';
+import { FadeInWrapper } from '@/components/animations/FadeInWrapper';
+import { WormLoading } from '@/components/loaders/WormLoading';
+import { FONT_STYLE } from '@/components/text/Text';
+import { TouchableText } from '@/components/touchable/TouchableText';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { t } from '@/localization';
 import { navigate } from '@/routing/navigationService';

@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useAnimationController } from '@/components/animations';
+import { useAnimationController } from '@/components/animations/hooks/useAnimationController';
 import { IS_WEB } from '@/platform/metrics';
 import { MOTIVATION_DURATION } from '@/screens/loading/constants';
 
