@@ -34,7 +34,10 @@ export default defineConfig({
   fullyParallel: true,
   // Half the cores by default: each worker drives a Chromium whose camera and microphone tests
   // need their frames on time. E2E_WORKERS sets another count or share ("6", "75%").
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // A bare count arrives as a string, which Playwright takes only as a number.
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   retries: 0,
   timeout: 90_000,
   expect: { timeout: WAIT_MS },
