@@ -6,8 +6,11 @@
  * beat is then placed where that shape, scaled and offset, fits its own raw samples best in the
  * least-squares sense — the matched filter, which is as good as the sampling and the noise allow
  * whatever the pulse's width. The correlation of each beat with the fitted shape is its quality:
- * noise, a moving finger or a wrong beat fit the template poorly.
+ * noise, a moving finger or a wrong beat fit the template poorly. Where the pulse is at least two
+ * frame intervals wide, the beats are then timed again all together (jointFit.ts).
  */
+
+import { refineJointly, type JointBeat } from './jointFit';
 
 export interface TimedBeat {
   time: number;
@@ -53,11 +56,64 @@ const MIN_BEAT_SAMPLES = 4;
  */
 const MAX_WIDTH_SHARE = 0.46;
 
+/**
+ * After the fits of single beats, all beats of the stretch are timed again together
+ * (jointFit.ts): one template, the sum of all beats, one smooth baseline under them. Only a pulse
+ * at least this many frame intervals wide (at half height) is: the template's knots are held at
+ * least half a frame interval apart, and a narrower pulse is not resolved by them.
+ *
+ * The knots are held apart because the frames alone cannot tell a beat's place from the shape's:
+ * every beat is sampled at its own phase of the frames, and a template warped within each frame
+ * interval, with each beat moved by the warp at its phase, fits the samples exactly as well (a
+ * beat then drawn towards its nearest frame, by the same amount wherever that phase recurs). Only
+ * the shape's smoothness tells them apart; a B-spline whose knots lie half a frame interval apart
+ * cannot follow such a warp.
+ */
+const MIN_JOINT_WIDTH_IN_FRAMES = 2;
+const MIN_TEMPLATE_STEP_IN_FRAMES = 0.5;
+/**
+ * Beats that take part in the joint fit: those that give intervals (as ppgBeats.ts gates them: a
+ * correlation of 0.9 at least, a variance within 9 times the typical beat's), and whose gain is
+ * within a factor of 3 of the typical beat's (a moving finger's wander can fit a beat's shape).
+ */
+const JOINT_MIN_QUALITY = 0.9;
+const JOINT_MAX_VARIANCE_OVER_TYPICAL = 9;
+const JOINT_MAX_GAIN_RATIO = 3;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** The median step between successive sample times (ms), repeated times aside. */
+const frameStepOf = (times: number[]) =>
+  median(times.slice(1).flatMap((time, i) => (time > times[i] ? [time - times[i]] : [])));
+
+/** The beats for the joint fit, each marked whether it takes part. */
+function jointBeats(
+  places: number[],
+  gains: number[],
+  skews: number[],
+  qualities: number[],
+  variances: number[],
+): JointBeat[] {
+  const isMatching = (k: number) =>
+    qualities[k] >= JOINT_MIN_QUALITY && Number.isFinite(variances[k]) && gains[k] > 0;
+  const matching = places.flatMap((_, k) => (isMatching(k) ? [k] : []));
+  const typicalVariance = matching.length ? median(matching.map((k) => variances[k])) : 0;
+  const typicalGain = matching.length ? median(matching.map((k) => gains[k])) : 0;
+  return places.map((time, k) => ({
+    time,
+    gain: gains[k],
+    skew: skews[k],
+    isIncluded:
+      isMatching(k) &&
+      variances[k] <= JOINT_MAX_VARIANCE_OVER_TYPICAL * typicalVariance &&
+      gains[k] <= JOINT_MAX_GAIN_RATIO * typicalGain &&
+      gains[k] >= typicalGain / JOINT_MAX_GAIN_RATIO,
+  }));
+}
 
 /** Each beat's relative change of depth per ms, from the gains of its neighbours. */
 function gainSkews(places: number[], gains: number[]): number[] {
@@ -333,6 +389,8 @@ export function timeBeatsByTemplate(
   let variances = places.map(() => Infinity);
   let kernel = FIRST_KERNEL_MS;
   let isOverlapping = false;
+  let pulseWidth = 0;
+  let lastSkews = places.map(() => 0);
   for (let pass = 0; pass < PASSES; pass += 1) {
     // Held so that the scale stays within half and one and a half over the window.
     const skews =
@@ -341,11 +399,13 @@ export function timeBeatsByTemplate(
         : gainSkews(places, gains).map((skew) =>
             Math.max(-0.5 / window, Math.min(0.5 / window, skew)),
           );
+    lastSkews = skews;
     let template = lines
       ? buildTemplate(times, values, places, gains, window, kernel, skews, lines)
       : buildTemplate(times, free, places, gains, window, kernel, skews);
     if (pass === 0) {
       const width = halfHeightWidth(template);
+      pulseWidth = width;
       isOverlapping = width > MAX_WIDTH_SHARE * interval;
       kernel = Math.min(MAX_KERNEL_MS, Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * width));
       template = buildTemplate(times, free, places, gains, window, kernel, skews);
@@ -411,6 +471,27 @@ export function timeBeatsByTemplate(
     lines = fitted.map((beat) => beat.line);
     qualities = fitted.map((beat) => beat.quality);
     variances = fitted.map((beat) => beat.variance);
+  }
+  const frameStep = frameStepOf(times);
+  if (!isOverlapping && pulseWidth >= MIN_JOINT_WIDTH_IN_FRAMES * frameStep) {
+    const joint = refineJointly(
+      times,
+      values,
+      jointBeats(places, gains, lastSkews, qualities, variances),
+      {
+        interval,
+        window,
+        templateStep: Math.max(kernel, MIN_TEMPLATE_STEP_IN_FRAMES * frameStep),
+      },
+    );
+    if (joint) {
+      // A beat that took no part keeps its own fit.
+      return joint.map((beat, k) => ({
+        time: Number.isFinite(beat.variance) ? beat.time : places[k],
+        quality: qualities[k],
+        variance: Number.isFinite(beat.variance) ? beat.variance : variances[k],
+      }));
+    }
   }
   return places.map((time, k) => ({
     time: isOverlapping ? estimates[k] : time,
