@@ -7,6 +7,8 @@
  * out against its neighbours.
  */
 
+import { median } from './median';
+
 const ALPHA = 5.2;
 /** Beats either side over which the quartile deviations are taken (91 beats in all). */
 const SPREAD_HALF_WINDOW = 45;
@@ -15,12 +17,6 @@ const MEDIAN_HALF_WINDOW = 5;
 const C1 = 0.13;
 const C2 = 0.17;
 const LONG_SHORT_LIMIT = 3;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const quantile = (sorted: number[], share: number) => {
   const rank = share * (sorted.length - 1);

@@ -11,6 +11,7 @@
  */
 
 import { refineJointly, type JointBeat } from './jointFit';
+import { median } from './median';
 
 export interface TimedBeat {
   time: number;
@@ -79,12 +80,6 @@ const MIN_TEMPLATE_STEP_IN_FRAMES = 0.5;
 const JOINT_MIN_QUALITY = 0.9;
 const JOINT_MAX_VARIANCE_OVER_TYPICAL = 9;
 const JOINT_MAX_GAIN_RATIO = 3;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** The median step between successive sample times (ms), repeated times aside. */
 const frameStepOf = (times: number[]) =>

@@ -5,6 +5,7 @@
 import { HttpError } from '../http';
 
 import { artefactIntervals } from './artefacts';
+import { median } from './median';
 
 /** Intervals between beats; an interval that follows a gap in recording is marked. */
 export interface IntervalSeries {
@@ -65,11 +66,6 @@ const MAX_REJECTED_SHARE = 0.4;
 const MAX_INTERVAL_SPREAD = 0.25;
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const sampleStd = (values: number[]) => {
   if (values.length < 2) return 0;
   const m = mean(values);

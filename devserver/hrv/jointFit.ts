@@ -12,6 +12,8 @@
  * method and its sources are in devserver/README.md.
  */
 
+import { median } from './median';
+
 export interface JointBeat {
   time: number;
   gain: number;
@@ -66,13 +68,6 @@ const MAX_RESIDUAL_OVER_TYPICAL = 2;
 /** Beats fitted together at most (half a minute at 80 bpm), and the overlap of successive spans. */
 const MAX_SPAN_BEATS = 40;
 const SPAN_OVERLAP_BEATS = 16;
-
-const median = (values: number[]) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Weights of the four uniform cubic B-splines nonzero at u (knot units): indices ⌊u⌋ to ⌊u⌋+3. */
 function basis(u: number, weights: Float64Array, slopes?: Float64Array): number {
