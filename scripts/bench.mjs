@@ -17,7 +17,15 @@
  * `--runs N` sets the number of fast loads of each (default 15), `--slow-runs N` the slow ones
  * (default 5). `--only src-share` builds the production export alone and prints only the share of
  * src/ evaluated before the first screen, the median of `--runs` loads (default 5), with the largest
- * of those modules (`--top N`, default 40).
+ * of those modules (`--top N`, default 40). `--only journals` builds the production export alone
+ * and prints only the figures of the measurement journal, the journal of entries, the assistant
+ * chat and the Stats tab with a year of data: `--runs` loads of each (default 5), each phase's
+ * tasks over 50 ms as the page's Long Tasks observer saw them and its longest task from a trace
+ * (shorter ones too), the medians against the bounds. With it, `--opening-only` skips the scroll,
+ * `--cpu-slowdown N` runs the pages N times slower (Chromium's CPU throttling, for a machine
+ * busier than this one), and `--profile` adds one profiled opening of each screen: the `--top N`
+ * functions of its longest task by self and total time and its source files, read through the
+ * source maps.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -30,9 +38,11 @@ import { chromium } from 'playwright-core';
 
 import { duplicatePackages, readChunks } from './bench/bundleMap.mjs';
 import { discoverRowFigures } from './bench/discoverRowScroll.mjs';
+import { printProfileSummary, summariseProfile } from './bench/cpuProfile.mjs';
 import { buildFloor, floorDifferences, isHonest, librariesOf } from './bench/floorLibraries.mjs';
 import { journalFigures, JOURNALS } from './bench/journalLoad.mjs';
 import { statsScrollFigures } from './bench/statsScroll.mjs';
+import { describeTask } from './bench/taskTrace.mjs';
 import { todayFigures } from './bench/todayLoad.mjs';
 import {
   evaluatedModules,
@@ -56,6 +66,10 @@ const onlyIndex = process.argv.indexOf('--only');
 const only = onlyIndex >= 0 ? process.argv[onlyIndex + 1] : '';
 const top = argValue('--top', 40);
 const shareRuns = argValue('--runs', 5);
+const journalRuns = argValue('--runs', 5);
+const shouldProfile = process.argv.includes('--profile');
+const isOpeningOnly = process.argv.includes('--opening-only');
+const cpuSlowdown = argValue('--cpu-slowdown', 0);
 const slowRuns = argValue('--slow-runs', 5);
 const port = Number(process.env.BENCH_PORT ?? 8799);
 const floorPort = port + 1;
@@ -332,13 +346,118 @@ async function srcShareOnly() {
   }
 }
 
+/** The screens that open a year of data, as `--only journals` loads them, and their bounds. */
+const YEAR_SCREENS = [
+  {
+    name: 'measurement journal',
+    figuresOf: (browser, url, probe) => journalFigures(browser, url, JOURNALS.measurements, probe),
+    bound: BOUNDS.journalLongestTaskMs,
+  },
+  {
+    name: 'journal of entries',
+    figuresOf: (browser, url, probe) => journalFigures(browser, url, JOURNALS.entries, probe),
+    bound: BOUNDS.journalLongestTaskMs,
+  },
+  {
+    name: 'assistant chat',
+    figuresOf: (browser, url, probe) => journalFigures(browser, url, JOURNALS.assistant, probe),
+    bound: BOUNDS.journalLongestTaskMs,
+  },
+  { name: 'Stats tab', figuresOf: statsScrollFigures, bound: BOUNDS.statsLongestTaskMs },
+];
+
+/** One screen's `--only journals` figures: each run's, their medians, the bounds. */
+function printYearScreen({ name, bound }, figures) {
+  const phases = isOpeningOnly ? ['open'] : ['open', 'scroll'];
+  const observed = (phase) => figures.map((load) => load[`${phase}LongestTask`]);
+  const traced = (phase) => figures.map((load) => load[`${phase}Tasks`][0]?.ms ?? 0);
+  const listed = (values) => values.map((value) => value.toFixed(0)).join(', ');
+  const verb = { open: 'opens', scroll: 'scrolls' };
+  console.log(
+    `${name}, ${figures.length} loads: first drawn in ${ms(median(figures.map((l) => l.openMs)))} (median)`,
+  );
+  for (const phase of phases) {
+    console.log(
+      `  ${phase}: tasks over 50 ms [${listed(observed(phase))}]; longest traced task ` +
+        `[${listed(traced(phase))}], median ${ms(median(traced(phase)))}`,
+    );
+  }
+  const longestOpening = figures
+    .map((load) => load.openTasks[0])
+    .filter(Boolean)
+    .sort((a, b) => b.ms - a.ms)[0];
+  if (longestOpening) console.log(`  the longest opening task: ${describeTask(longestOpening)}`);
+  if (!isOpeningOnly && !figures.every((load) => load.reachedEnd)) {
+    console.log('  the wheel did not always reach the end');
+    failures.push(`${name} end`);
+  }
+  for (const phase of phases) {
+    check(
+      `longest task while the ${name} ${verb[phase]} (median)`,
+      median(observed(phase)),
+      bound,
+      ms,
+    );
+  }
+}
+
+/**
+ * The year of data alone: the production export, `--runs` loads of each screen interleaved, the
+ * medians of their longest tasks against the bounds, and beside them every run's longest task of
+ * each phase from a trace (below 50 ms too, which the Long Tasks API does not report); with
+ * `--profile`, one profiled opening more of each.
+ */
+async function journalsOnly() {
+  build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
+  const appHost = await startCompressedHost(join(root, outDir), port);
+  const url = `http://127.0.0.1:${port}/`;
+  const loads = new Map(YEAR_SCREENS.map((screen) => [screen, []]));
+  const profiles = new Map();
+  try {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      for (let i = 0; i < journalRuns; i += 1) {
+        for (const screen of YEAR_SCREENS) {
+          const probe = { shouldTrace: true, isOpeningOnly, cpuSlowdown };
+          loads.get(screen).push(await screen.figuresOf(browser, url, probe));
+        }
+      }
+      if (shouldProfile) {
+        for (const screen of YEAR_SCREENS) {
+          const probe = { shouldProfile, shouldTrace: true, isOpeningOnly: true, cpuSlowdown };
+          profiles.set(screen.name, await screen.figuresOf(browser, url, probe));
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    appHost.close();
+  }
+  // `--runs 0 --profile` only profiles.
+  for (const [screen, figures] of [...loads].filter(([, list]) => list.length > 0)) {
+    printYearScreen(screen, figures);
+  }
+  for (const [name, { openProfile, openTasks }] of profiles) {
+    printProfileSummary(
+      `${name} opening`,
+      summariseProfile(openProfile, join(root, outDir), top, openTasks[0]),
+    );
+  }
+}
+
 async function main() {
   if (only === 'src-share') {
     await srcShareOnly();
     if (failures.length > 0) process.exit(1);
     return;
   }
-  if (only) throw new Error(`--only takes src-share, not "${only}"`);
+  if (only === 'journals') {
+    await journalsOnly();
+    if (failures.length > 0) process.exit(1);
+    return;
+  }
+  if (only) throw new Error(`--only takes src-share or journals, not "${only}"`);
   build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
   buildFloor(join(root, floorOutDir));
   // Today seeds its check-ins through the development tools' hooks.
@@ -484,13 +603,19 @@ async function main() {
     );
   }
   console.log(
-    `Stats tab, ${stats.days} days of results and check-ins: opened in ${ms(stats.openMs)} ` +
-      `(longest task ${ms(stats.openLongestTask)}), ${stats.scrollSteps} wheel steps to its end`,
+    `Stats tab, ${stats.days} days of results and check-ins: opened in ${ms(stats.openMs)}, ` +
+      `${stats.scrollSteps} wheel steps to its end`,
   );
   if (!stats.reachedEnd) {
     console.log('  the wheel did not reach the end of the Stats tab');
     failures.push('stats end');
   }
+  check(
+    'longest task while the Stats tab opens',
+    stats.openLongestTask,
+    BOUNDS.statsLongestTaskMs,
+    ms,
+  );
   check(
     'longest task while the Stats tab scrolls',
     stats.scrollLongestTask,

@@ -7,6 +7,7 @@
  * 50 ms, as the browser reports them), the DOM size and the heap growth.
  */
 import { openContext, waitForScreen } from './pageLoads.mjs';
+import { startPhaseProbe } from './taskTrace.mjs';
 
 const DAYS = 365;
 /** The assistant's cap of saved batches. */
@@ -238,15 +239,21 @@ const takeLongest = (page) =>
 
 /**
  * Opens one of `JOURNALS` in the production build at `url` the way a person does, and scrolls it
- * through.
+ * through. `probe` (see `startPhaseProbe`) adds a CPU profile of the opening (`openProfile`;
+ * the sampling slows the page, so its figures are not the bench's) or every task of each phase
+ * from a trace (`openTasks`, `scrollTasks`, longest first); `probe.isOpeningOnly` stops after the
+ * opening (no scroll figures), `probe.cpuSlowdown` runs the page that many times slower.
  */
-export async function journalFigures(browser, url, journal = JOURNALS.measurements) {
+export async function journalFigures(browser, url, journal = JOURNALS.measurements, probe = {}) {
   const { slice, storageKey, field, list: listId, dayPrefix } = journal;
   const { context, page } = await openContext(browser, {
     seed: yearSeed(slice, storageKey, field),
   });
   try {
     const cdp = await context.newCDPSession(page);
+    if (probe.cpuSlowdown) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: probe.cpuSlowdown });
+    }
     await page.goto(url);
     await waitForScreen(page, '[data-testid="tab-bar"]');
     await journal.before(page);
@@ -254,6 +261,7 @@ export async function journalFigures(browser, url, journal = JOURNALS.measuremen
     await takeLongest(page);
     const heapBefore = await heapAfterCollection(cdp);
 
+    const stopOpenProbe = await startPhaseProbe(cdp, probe);
     const opened = Date.now();
     await journal.open(page);
     const list = page.getByTestId(listId);
@@ -261,12 +269,16 @@ export async function journalFigures(browser, url, journal = JOURNALS.measuremen
     const openMs = Date.now() - opened;
     await page.waitForTimeout(1000);
     const openLongestTask = await takeLongest(page);
+    const { profile: openProfile, tasks: openTasks } = await stopOpenProbe();
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const opening = { days: journal.days, perDay: journal.perDay, openMs, openLongestTask, nodes };
+    if (probe.isOpeningOnly) return { ...opening, openProfile, openTasks };
 
     // A person's wheel over the list, until the oldest day is on screen.
     const box = await list.boundingBox();
     if (!box) throw new Error('the journal list is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const stopScrollProbe = await startPhaseProbe(cdp, { ...probe, shouldProfile: false });
     let steps = 0;
     let lastKey = '';
     let sameKeySteps = 0;
@@ -281,23 +293,23 @@ export async function journalFigures(browser, url, journal = JOURNALS.measuremen
     const endKey = await journal.oldestShown(page);
     await page.waitForTimeout(500);
     const scrollLongestTask = await takeLongest(page);
+    const { tasks: scrollTasks } = await stopScrollProbe();
     const heapGrowth = (await heapAfterCollection(cdp)) - heapBefore;
     const renderedDays = await page.evaluate(
       (prefix) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length,
       dayPrefix,
     );
     return {
-      days: journal.days,
-      perDay: journal.perDay,
+      ...opening,
       reachedEnd: endKey === (await journal.oldestStored(page)),
-      openMs,
-      openLongestTask,
       scrollLongestTask,
       heapGrowth,
-      nodes,
       scrollSteps: steps,
       endKey,
       renderedDays,
+      openProfile,
+      openTasks,
+      scrollTasks,
     };
   } finally {
     await context.close();

@@ -5,6 +5,7 @@
  * opens and while it scrolls (tasks over 50 ms, as the browser reports them).
  */
 import { openContext, waitForScreen } from './pageLoads.mjs';
+import { startPhaseProbe } from './taskTrace.mjs';
 
 const DAYS = 365;
 const EMOTIONS = ['joy', 'calmness', 'interest', 'fear', 'sadness', 'anger'];
@@ -85,10 +86,21 @@ const takeLongest = (page) =>
     return longest;
   });
 
-/** Opens the Stats tab in the production build at `url` and scrolls it through. */
-export async function statsScrollFigures(browser, url) {
+/**
+ * Opens the Stats tab in the production build at `url` and scrolls it through. `probe` (see
+ * `startPhaseProbe`) adds a CPU profile of the opening (`openProfile`; the sampling slows the
+ * page, so its figures are not the bench's) or every task of each phase from a trace
+ * (`openTasks`, `scrollTasks`, longest first); `probe.isOpeningOnly` stops after the opening (no
+ * scroll figures), `probe.cpuSlowdown` runs the page that many times slower.
+ */
+export async function statsScrollFigures(browser, url, probe = {}) {
   const { context, page } = await openContext(browser, { seed: yearSeed() });
   try {
+    const isProbed = Boolean(probe.shouldProfile || probe.shouldTrace || probe.cpuSlowdown);
+    const cdp = isProbed ? await context.newCDPSession(page) : null;
+    if (probe.cpuSlowdown) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: probe.cpuSlowdown });
+    }
     await page.goto(url);
     await waitForScreen(page, '[data-testid="tab-bar"]');
     await page.waitForTimeout(1000);
@@ -97,18 +109,23 @@ export async function statsScrollFigures(browser, url) {
     const tab = page.getByRole('tab', { name: 'Stats' });
     const tabBox = await tab.boundingBox();
     if (!tabBox) throw new Error('the Stats tab is not on screen');
+    const stopOpenProbe = await startPhaseProbe(cdp, probe);
     const opened = Date.now();
     await page.mouse.click(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
     await page.getByTestId('stats-summary').waitFor();
     const openMs = Date.now() - opened;
     await page.waitForTimeout(800);
     const openLongestTask = await takeLongest(page);
+    const { profile: openProfile, tasks: openTasks } = await stopOpenProbe();
+    const opening = { days: DAYS, openMs, openLongestTask };
+    if (probe.isOpeningOnly) return { ...opening, openProfile, openTasks };
 
     const scroller = page.getByTestId('stats-scroll');
     const box = await scroller.boundingBox();
     if (!box) throw new Error('the Stats column is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const readTop = () => scroller.evaluate((node) => node.scrollTop);
+    const stopScrollProbe = await startPhaseProbe(cdp, { ...probe, shouldProfile: false });
     let steps = 0;
     let still = 0;
     let last = -1;
@@ -125,13 +142,15 @@ export async function statsScrollFigures(browser, url) {
     );
     await page.waitForTimeout(500);
     const scrollLongestTask = await takeLongest(page);
+    const { tasks: scrollTasks } = await stopScrollProbe();
     return {
-      days: DAYS,
-      openMs,
-      openLongestTask,
+      ...opening,
       scrollLongestTask,
       scrollSteps: steps,
       reachedEnd,
+      openProfile,
+      openTasks,
+      scrollTasks,
     };
   } finally {
     await context.close();

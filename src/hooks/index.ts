@@ -1,4 +1,6 @@
 export { useDidMountOnceCall, useMount, useUnmount } from './useMount';
+export { useIsPastOpening } from './useIsPastOpening';
+export { useStepwiseCount } from './useStepwiseCount';
 export { MAX_TIMER_DELAY_MS, msUntilDayAfter, useUpdateTodayDate } from './useUpdateTodayDate';
 export { useResetQuizResults } from './useResetQuizResults';
 export { useGetContentAfterLoading } from './useGetContentAfterLoading';

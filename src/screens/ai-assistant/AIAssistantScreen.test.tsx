@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/analytics';
+import * as opening from '@/hooks/useIsPastOpening';
 import * as navigationService from '@/routing/navigationService';
 import type { AppStore } from '@/store';
 import {
@@ -125,6 +126,14 @@ describe('the chat screen on opening and closing', () => {
     expect(chatState().messages).toHaveLength(1);
     expect(chatState().messages[0][0].sessionStartAt).toMatch(/^2027-01-01 /);
     expect(chatState().isTyping).toBe(true);
+  });
+
+  it('draws its panel with the screen and the history in the render after; the greeting is not held back', () => {
+    jest.spyOn(opening, 'useIsPastOpening').mockReturnValue(false);
+    renderChat();
+    expect(screen.getByTestId('ai-assistant-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-messages')).toBeNull();
+    expect(chatState().messages).toHaveLength(1);
   });
 
   it('clears the after-onboarding request', () => {

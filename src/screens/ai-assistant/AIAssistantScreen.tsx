@@ -8,6 +8,7 @@ import { useCallback, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsPastOpening } from '@/hooks/useIsPastOpening';
 import { t } from '@/localization';
 import type { AiMessageBatch } from '@/store/ai-assistant';
 import { Palette } from '@/theme';
@@ -24,6 +25,9 @@ export const AIAssistantScreen = ({ navigation }: AIAssistantScreenProps) => {
   const topInset = useSafeAreaInsets().top;
   const scrollRef = useRef<FlatList<AiMessageBatch>>(null);
   const { messages, answerButtons } = useAssistantScreen(navigation);
+  // The history draws in the render after the screen's first one, while the panel is still
+  // sliding up, so that the task that opens the chat does not also draw its newest batches.
+  const isPastOpening = useIsPastOpening();
   const scrollToBottom = useCallback(
     () => scrollRef.current?.scrollToOffset({ offset: 0, animated: true }),
     [],
@@ -32,7 +36,11 @@ export const AIAssistantScreen = ({ navigation }: AIAssistantScreenProps) => {
     <View style={[styles.screen, { paddingTop: topInset }]} testID="ai-assistant-screen">
       <View style={styles.panel} role="dialog" aria-label={t<string>('MODALS.AI_ASSISTANT.TITLE')}>
         <Header />
-        <Messages data={messages} scrollRef={scrollRef} />
+        {isPastOpening ? (
+          <Messages data={messages} scrollRef={scrollRef} />
+        ) : (
+          <View style={styles.opening} />
+        )}
         {answerButtons ? <Buttons buttons={answerButtons} scrollToBottom={scrollToBottom} /> : null}
       </View>
     </View>
@@ -52,5 +60,9 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.WHITE,
     borderTopLeftRadius: dw(20),
     borderTopRightRadius: dw(20),
+  },
+  // Where the history will be: the room between the header and the answer bar.
+  opening: {
+    flex: 1,
   },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native';
 
 import { analyticsService } from '@/analytics';
+import * as stepwise from '@/hooks/useStepwiseCount';
 import { navigate } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 import type { AppStore } from '@/store';
@@ -182,6 +183,31 @@ describe('StatsScreen block order', () => {
     // Any stored measurement counts, even one outside the week.
     expect(shownBlocks().slice(0, 3)).toEqual(MEASUREMENT_BLOCKS);
   });
+});
+
+describe('StatsScreen opening', () => {
+  it.each<[string, StatsStoreSeeds, string[]]>([
+    [
+      'a user with measurements',
+      { measurements: WEEK_OF_MEASUREMENTS },
+      ['Summary', 'StressLevel'],
+    ],
+    [
+      'a user with check-ins only',
+      { checkIns: ONE_CHECK_IN },
+      ['AverageEmotionsIndex', 'SymptomsStats'],
+    ],
+  ])(
+    'draws the first view’s two blocks with the tab and the others in the renders after: %s',
+    (_name, seeds, expected) => {
+      const held = jest
+        .spyOn(stepwise, 'useStepwiseCount')
+        .mockImplementation((_total, first) => first);
+      mount(seeds);
+      expect(shownBlocks()).toEqual(expected);
+      held.mockRestore();
+    },
+  );
 });
 
 describe('StatsScreen block faults', () => {

@@ -4,7 +4,7 @@
  * after the spheres.
  */
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 
@@ -28,6 +28,7 @@ import {
   SymptomsStats,
   TopEmotions,
 } from '@/containers/stats';
+import { useStepwiseCount } from '@/hooks/useStepwiseCount';
 import { t } from '@/localization';
 import { navigate } from '@/routing';
 import { ROUTES } from '@/routing/routes';
@@ -45,35 +46,68 @@ import { useStatsFocusEffects } from './useStatsFocusEffects';
 
 type Props = StackScreenProps<StatsStackParamList, 'STATS'>;
 
-interface MeasurementBlocksProps {
-  onPress: () => void;
+interface StatsBlockEntry {
+  /** The block's name in the error boundary's log. */
+  name: string;
+  draw: (onPress: () => void) => ReactElement;
 }
 
 /** Slots 1 to 4 (or 9 to 12): the blocks drawn from the stress measurements. */
-const MeasurementBlocks = memo(function MeasurementBlocks({ onPress }: MeasurementBlocksProps) {
-  return (
-    <>
-      <BlockBoundary name="stats.summary">
-        <Summary onPress={onPress} />
-      </BlockBoundary>
-      <BlockBoundary name="stats.stressLevel">
-        <StressLevel onPress={onPress} style={styles.stressLevel} />
-      </BlockBoundary>
-      <BlockBoundary name="stats.feedbackBanner">
-        <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />
-      </BlockBoundary>
-      <BlockBoundary name="stats.heartHealth">
-        <HeartHealth onPress={onPress} />
-      </BlockBoundary>
-    </>
-  );
+const MEASUREMENT_BLOCKS: readonly StatsBlockEntry[] = [
+  { name: 'stats.summary', draw: (onPress) => <Summary onPress={onPress} /> },
+  {
+    name: 'stats.stressLevel',
+    draw: (onPress) => <StressLevel onPress={onPress} style={styles.stressLevel} />,
+  },
+  {
+    name: 'stats.feedbackBanner',
+    draw: () => <FeedbackBanner place={FEEDBACK_BANNER_PLACE.STATS} style={styles.banner} />,
+  },
+  { name: 'stats.heartHealth', draw: (onPress) => <HeartHealth onPress={onPress} /> },
+];
+
+/** The blocks drawn from the check-ins. */
+const REFLECTION_BLOCKS: readonly StatsBlockEntry[] = [
+  { name: 'stats.averageEmotions', draw: (onPress) => <AverageEmotionsIndex onPress={onPress} /> },
+  { name: 'stats.symptoms', draw: (onPress) => <SymptomsStats onPress={onPress} /> },
+  { name: 'stats.topEmotions', draw: (onPress) => <TopEmotions onPress={onPress} /> },
+  { name: 'stats.spheres', draw: (onPress) => <SpheresFeel onPress={onPress} /> },
+];
+
+/** The last blocks, whatever the order above them. */
+const CLOSING_BLOCKS: readonly StatsBlockEntry[] = [
+  { name: 'stats.appleHealth', draw: () => <AppleHealthCard style={styles.healthCard} /> },
+  { name: 'stats.sleep', draw: (onPress) => <AsleepMoodBar onPress={onPress} /> },
+  { name: 'stats.activity', draw: (onPress) => <ActivityMoodBar onPress={onPress} /> },
+];
+
+const MEASUREMENTS_FIRST = [...MEASUREMENT_BLOCKS, ...REFLECTION_BLOCKS, ...CLOSING_BLOCKS];
+const REFLECTIONS_FIRST = [...REFLECTION_BLOCKS, ...MEASUREMENT_BLOCKS, ...CLOSING_BLOCKS];
+
+// The blocks drawn with the screen: its first view at 390×844. The others follow a few at a time
+// in the renders after (their modules load then too), so that neither the task that opens the tab
+// nor any later one draws all the blocks below the window.
+const FIRST_VIEW_BLOCKS = 2;
+const BLOCKS_PER_STEP = 3;
+
+interface StatsBlockProps {
+  block: StatsBlockEntry;
+  onPress: () => void;
+}
+
+/** One block in its error boundary; redrawn only when its inputs change. */
+const StatsBlock = memo(function StatsBlock({ block, onPress }: StatsBlockProps) {
+  return <BlockBoundary name={block.name}>{block.draw(onPress)}</BlockBoundary>;
 });
 
 const StatsScreenBase = ({ navigation }: Props) => {
   const scrollRef = useRef<Animated.ScrollView>(null);
   const reflectionCount = useAppSelector(reflectionCountSelector);
   const slResults = useAppSelector(selectSLResults);
-  const reflectionsFirst = isReflectionsFirst(reflectionCount, slResults);
+  const blocks = isReflectionsFirst(reflectionCount, slResults)
+    ? REFLECTIONS_FIRST
+    : MEASUREMENTS_FIRST;
+  const drawnBlocks = useStepwiseCount(blocks.length, FIRST_VIEW_BLOCKS, BLOCKS_PER_STEP);
   useStatsFocusEffects(navigation);
   useScrollToTopOnTabPress(navigation, scrollRef);
 
@@ -90,29 +124,9 @@ const StatsScreenBase = ({ navigation }: Props) => {
         contentStyle={styles.content}
         scrollTestID="stats-scroll"
       >
-        {reflectionsFirst ? null : <MeasurementBlocks onPress={pressBlock} />}
-        <BlockBoundary name="stats.averageEmotions">
-          <AverageEmotionsIndex onPress={pressBlock} />
-        </BlockBoundary>
-        <BlockBoundary name="stats.symptoms">
-          <SymptomsStats onPress={pressBlock} />
-        </BlockBoundary>
-        <BlockBoundary name="stats.topEmotions">
-          <TopEmotions onPress={pressBlock} />
-        </BlockBoundary>
-        <BlockBoundary name="stats.spheres">
-          <SpheresFeel onPress={pressBlock} />
-        </BlockBoundary>
-        {reflectionsFirst ? <MeasurementBlocks onPress={pressBlock} /> : null}
-        <BlockBoundary name="stats.appleHealth">
-          <AppleHealthCard style={styles.healthCard} />
-        </BlockBoundary>
-        <BlockBoundary name="stats.sleep">
-          <AsleepMoodBar onPress={pressBlock} />
-        </BlockBoundary>
-        <BlockBoundary name="stats.activity">
-          <ActivityMoodBar onPress={pressBlock} />
-        </BlockBoundary>
+        {blocks.slice(0, drawnBlocks).map((block) => (
+          <StatsBlock key={block.name} block={block} onPress={pressBlock} />
+        ))}
       </HeaderWithScroll>
     </View>
   );

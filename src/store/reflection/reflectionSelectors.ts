@@ -108,6 +108,10 @@ export const sortCalendarDataSelector = createSelector(
       .map(({ day }) => day),
 );
 
+/** Whether the journal has no day to show: `sortCalendarDataSelector` would give no day. */
+export const selectIsJournalEmpty = (state: WithReflection): boolean =>
+  Object.keys(state.reflection.calendarData).length === 0;
+
 export const SUB_TITLE_EMOTION_SCREEN =
   'Our smart algorithm builds your emotional profile based on various data points, taken from your journal entry. If you disagree on selected emotions, feel free to pick them yourself';
 

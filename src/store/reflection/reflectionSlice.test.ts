@@ -27,6 +27,7 @@ import {
   haveTodayEmotionSelector,
   reflectionCountSelector,
   selectAllReflections,
+  selectIsJournalEmpty,
   selectLastEmotionResultFromCalendarData,
   selectLastTodayReflections,
   selectSubTitleEmotionScreen,
@@ -82,6 +83,7 @@ describe('reflection selectors', () => {
     expect(reflectionCountSelector(state)).toBe(0);
     expect(selectTodayReflections(state)).toEqual([]);
     expect(sortCalendarDataSelector(state)).toEqual([]);
+    expect(selectIsJournalEmpty(state)).toBe(true);
     expect(selectLastEmotionResultFromCalendarData(state)).toBeUndefined();
     expect(haveTodayEmotionSelector(state)).toBe(false);
     expect(selectSubTitleEmotionScreen(state)).toMatch(/^Our smart algorithm builds/);
@@ -104,6 +106,7 @@ describe('reflection selectors', () => {
       ['2026-04-30', [null, 'e']],
       ['2026-04-29', ['a']],
     ]);
+    expect(selectIsJournalEmpty(state)).toBe(false);
     expect(selectSubTitleEmotionScreen(state)).toBeNull();
     expect(selectActiveDay(state)).toBe('2026-04-30');
     expect(haveTodayEmotionSelector(state)).toBe(true);

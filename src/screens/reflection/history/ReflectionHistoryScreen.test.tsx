@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { analyticsService } from '@/analytics';
 import { TYPE_REFLECTION } from '@/configs/reflection';
+import * as opening from '@/hooks/useIsPastOpening';
 import { navigate } from '@/routing/navigationService';
 import { alertFake } from '@/platform/alert/fake';
 import { DeleteReflectionModal } from '@/screens/modals/reflection/DeleteReflectionModal';
@@ -216,6 +217,14 @@ describe('the journal', () => {
     expect(screen.getByTestId('entry-card-t1')).toBeOnTheScreen();
     expect(Object.keys(store.getState().reflection.calendarData)).toEqual([TODAY]);
     expect(alertFake.shown).toEqual([]);
+  });
+
+  it('draws its header with the screen and its list in the render after; the open event is not held back', () => {
+    jest.spyOn(opening, 'useIsPastOpening').mockReturnValue(false);
+    openJournal({ [TODAY]: [entry(record('t1', TODAY))] });
+    expect(screen.getByText('Your Entries')).toBeOnTheScreen();
+    expect(screen.queryByTestId('entries-list')).toBeNull();
+    expect(openEvents()).toEqual([['entries', 'screen_open', { isEmpty: false }]]);
   });
 
   it('sends isEmpty on each focus, as the journal stands then', async () => {

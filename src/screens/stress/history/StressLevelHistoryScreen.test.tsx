@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { analyticsService } from '@/analytics';
+import * as opening from '@/hooks/useIsPastOpening';
 import { getCurrentRoute, goBack, navigate } from '@/routing';
 import { makeStore } from '@/store';
 import { selectIsVisibleStressDelete, selectModalParams } from '@/store/modal';
@@ -58,6 +59,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('StressLevelHistoryScreen', () => {
+  it('draws its header with the screen and its list in the render after', () => {
+    const held = jest.spyOn(opening, 'useIsPastOpening').mockReturnValue(false);
+    renderJournal({ [today]: [record({})] });
+    expect(screen.getByText('Your Measurements')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stress-history-list')).toBeNull();
+    held.mockRestore();
+  });
+
   it('shows only the empty-journal block when nothing is stored', () => {
     renderJournal({});
     expect(screen.getByText('You’ve saved nothing')).toBeTruthy();

@@ -5,15 +5,20 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AC, AE, analyticsService } from '@/analytics';
 import type { AnimScrollDefaultProps } from '@/components/animated-scroll-with-header';
 import { EmptyJournal } from '@/components/empty/EmptyJournal';
 import { HistoryDayList } from '@/components/history-timeline';
+import { useIsPastOpening } from '@/hooks/useIsPastOpening';
 import { useAppSelector, type RootState } from '@/store';
-import { sortCalendarDataSelector, type JournalDay } from '@/store/reflection';
+import {
+  selectIsJournalEmpty,
+  sortCalendarDataSelector,
+  type JournalDay,
+} from '@/store/reflection';
 import { dh, dw } from '@/utils/designUnits';
 
 import { ReflectionHistoryDayBlock } from './ReflectionHistoryDayBlock';
@@ -30,16 +35,8 @@ const emptyJournal = (
   </View>
 );
 
-const JournalEmotionsBase = (props: AnimScrollDefaultProps) => {
+const JournalDaysBase = (props: AnimScrollDefaultProps) => {
   const days = useAppSelector(sortCalendarDataSelector);
-  const store = useStore<RootState>();
-  // Read at the focus itself: an entry deleted meanwhile counts.
-  useFocusEffect(
-    useCallback(() => {
-      const isEmpty = sortCalendarDataSelector(store.getState()).length === 0;
-      analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.OPEN, { isEmpty });
-    }, [store]),
-  );
   return (
     <HistoryDayList
       {...props}
@@ -53,4 +50,26 @@ const JournalEmotionsBase = (props: AnimScrollDefaultProps) => {
   );
 };
 
+const JournalDays = memo(JournalDaysBase);
+
+const JournalEmotionsBase = (props: AnimScrollDefaultProps) => {
+  const store = useStore<RootState>();
+  // The list and its first days draw in the render after the screen's first one, while the card
+  // is still fading in, so that the task that opens the screen does not also draw them.
+  const isPastOpening = useIsPastOpening();
+  // Read at the focus itself: an entry deleted meanwhile counts.
+  useFocusEffect(
+    useCallback(() => {
+      const isEmpty = selectIsJournalEmpty(store.getState());
+      analyticsService.trackEvent(AC.ENTRIES, AE.ENTRIES.OPEN, { isEmpty });
+    }, [store]),
+  );
+  return isPastOpening ? <JournalDays {...props} /> : <View style={styles.opening} />;
+};
+
 export const JournalEmotions = memo(JournalEmotionsBase);
+
+const styles = StyleSheet.create({
+  // Where the list will be: the room the shell leaves its body.
+  opening: { flex: 1 },
+});

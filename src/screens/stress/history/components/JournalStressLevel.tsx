@@ -3,11 +3,12 @@
  * block when nothing is stored.
  */
 import { memo } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AnimScrollDefaultProps } from '@/components/animated-scroll-with-header';
 import { EmptyJournal } from '@/components/empty/EmptyJournal';
 import { HistoryDayList } from '@/components/history-timeline';
+import { useIsPastOpening } from '@/hooks/useIsPastOpening';
 import { useAppSelector } from '@/store';
 import { selectSortSLCalendarData } from '@/store/sl';
 import { dw } from '@/utils/designUnits';
@@ -24,7 +25,7 @@ const emptyJournal = (
   />
 );
 
-const JournalStressLevelBase = (props: AnimScrollDefaultProps) => {
+const JournalDaysBase = (props: AnimScrollDefaultProps) => {
   const data = useAppSelector(selectSortSLCalendarData);
   return (
     <HistoryDayList
@@ -39,4 +40,18 @@ const JournalStressLevelBase = (props: AnimScrollDefaultProps) => {
   );
 };
 
+const JournalDays = memo(JournalDaysBase);
+
+const JournalStressLevelBase = (props: AnimScrollDefaultProps) => {
+  // The list and its first days draw in the render after the screen's first one, while the card
+  // is still fading in, so that the task that opens the screen does not also draw them.
+  const isPastOpening = useIsPastOpening();
+  return isPastOpening ? <JournalDays {...props} /> : <View style={styles.opening} />;
+};
+
 export const JournalStressLevel = memo(JournalStressLevelBase);
+
+const styles = StyleSheet.create({
+  // Where the list will be: the room the shell leaves its body.
+  opening: { flex: 1 },
+});
