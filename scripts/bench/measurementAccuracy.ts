@@ -7,13 +7,19 @@
  * et al. 2013, as published and on the samples spline-resampled to 250 Hz. The live pulse is
  * scored too, and noise past the quality gate and pure noise must be refused.
  *
+ * Beside them, an ideal detector: every beat timed at the Cramér–Rao bound of the generated
+ * frames (idealTiming.ts). Where even the ideal misses the RMSSD bound in more than 5 % of its
+ * noise draws, the frames do not hold the figure: no detector can meet the bound there, and the
+ * right answer is a refusal. The stored bound is therefore judged on the runs the frames hold;
+ * the share over all runs is printed beside it, and what the stand-in does with the others.
+ *
  * Bounds (the stand-in's detector and the live pulse; the run fails past one):
- * - 24 and 30 fps: ≥ 95 % of runs with bpm within ±2 and RMSSD within 10 %; live pulse within
- *   ±3 bpm in ≥ 95 % of runs;
+ * - 24 and 30 fps: ≥ 95 % of the runs the frames hold with bpm within ±2 and RMSSD within 10 %;
+ *   live pulse within ±3 bpm in ≥ 95 % of all runs;
  * - 15 and 20 fps: ≥ 90 % at 45–100 bpm, ≥ 75 % above 100 bpm, for both;
  * - noise past the gate refused in ≥ 95 % of runs, pure noise in all, and no live pulse for either.
  *
- * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about three minutes).
+ * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about four minutes).
  */
 import {
   bpmError,
@@ -27,7 +33,9 @@ import {
   type BeatDetector,
   type CaseScore,
   type GridCase,
+  signalOf,
 } from './accuracy/accuracyGrid';
+import { idealWithinShare } from './accuracy/idealTiming';
 import { detectBeats } from '../../devserver/hrv/ppgBeats';
 
 import { elgendiAsPublished, elgendiResampled } from './detectors/elgendi';
@@ -37,6 +45,8 @@ const DETECTORS: [string, BeatDetector][] = [
   ['Elgendi 2013, as published', elgendiAsPublished],
   ['Elgendi 2013, spline 250 Hz', elgendiResampled],
 ];
+/** A run's frames hold its figure when the ideal detector meets the bound this often. */
+const HELD_SHARE = 0.95;
 /** A live pulse run passes when this share of its settled readings is within ±3 bpm. */
 const LIVE_READINGS_SHARE = 0.9;
 
@@ -104,13 +114,16 @@ const check = (what: string, value: number, bound: number) => {
   return isMet ? 'ok' : 'PAST BOUND';
 };
 
-console.log('measurement accuracy grid (runs within bpm ±2 and RMSSD ±10 %; live pulse ±3 bpm):');
+console.log(
+  'measurement accuracy grid, all runs (within bpm ±2 and RMSSD ±10 %; live pulse ±3 bpm):',
+);
 console.log(
   `  ${pad('rate', 6)}${pad('heart rates', 13)}${pad('runs', 6)}` +
     DETECTORS.map(([name]) => pad(name, 30)).join('') +
-    `${pad('live pulse', 12)}bound`,
+    `${pad('ideal (Cramér–Rao)', 20)}${pad('live pulse', 12)}bound`,
 );
 const weakest = new Map<string, { runs: number; within: number }>();
+const heldLines: string[] = [];
 for (const fps of GRID_FPS) {
   const cases = gridCases([fps]);
   const runs = cases.map((grid) => ({ grid, run: runCase(grid) }));
@@ -118,6 +131,12 @@ for (const fps of GRID_FPS) {
     grid,
     scores: DETECTORS.map(([, detector]) => scoreRun(run, detector)),
     live: liveErrors(run),
+    ideal: idealWithinShare(
+      { ...run, frameTimes: run.samples.map(({ time }) => time) },
+      signalOf(grid),
+      200,
+      grid.seed,
+    ),
   }));
   for (const { grid, scores } of scored) {
     for (const slice of [
@@ -152,18 +171,45 @@ for (const fps of GRID_FPS) {
       inGroup.filter(({ scores }) => !scores[0].refused && !isWithin(scores[0])).length,
       inGroup.length,
     );
-    const verdicts = [
-      check(`${fps} fps ${label}, stored`, shares[0], bound),
-      check(`${fps} fps ${label}, live pulse`, liveShare, bound),
-    ];
+    const idealShare =
+      (100 * inGroup.reduce((sum, { ideal }) => sum + ideal, 0)) / Math.max(1, inGroup.length);
     console.log(
       `  ${pad(String(fps), 6)}${pad(label, 13)}${pad(String(inGroup.length), 6)}` +
         shares.map((share) => pad(show(share), 30)).join('') +
-        `${pad(show(liveShare), 12)}≥ ${bound} % (${verdicts.join(', ')}); ` +
+        `${pad(show(idealShare), 20)}` +
+        `${pad(show(liveShare), 12)}≥ ${bound} % (live pulse ${check(`${fps} fps ${label}, live pulse`, liveShare, bound)}); ` +
         `stored outside the bounds: ${show(stray)}`,
+    );
+    const outcomes = (list: typeof inGroup) => {
+      const within = list.filter(({ scores }) => isWithin(scores[0])).length;
+      const refusedCount = list.filter(({ scores }) => scores[0].refused).length;
+      return {
+        within: percent(within, list.length),
+        refused: percent(refusedCount, list.length),
+        outside: percent(list.length - within - refusedCount, list.length),
+      };
+    };
+    const held = inGroup.filter(({ ideal }) => ideal >= HELD_SHARE);
+    const past = inGroup.filter(({ ideal }) => ideal < HELD_SHARE);
+    const [ofHeld, ofPast] = [outcomes(held), outcomes(past)];
+    heldLines.push(
+      `  ${pad(String(fps), 6)}${pad(label, 13)}${pad(`${held.length} of ${inGroup.length}`, 14)}` +
+        `${pad(show(ofHeld.within), 9)}${pad(show(ofHeld.outside), 9)}${pad(show(ofHeld.refused), 9)}` +
+        `≥ ${bound} % (${check(`${fps} fps ${label}, stored`, ofHeld.within, bound)})   ` +
+        `past the frames: within ${show(ofPast.within)}, outside ${show(ofPast.outside)}, ` +
+        `refused ${show(ofPast.refused)}`,
     );
   }
 }
+console.log(
+  `  the runs whose frames hold the figure (the ideal within the bounds in ≥ ${100 * HELD_SHARE} % ` +
+    'of its noise draws), the stand-in detector:',
+);
+console.log(
+  `  ${pad('rate', 6)}${pad('heart rates', 13)}${pad('runs held', 14)}` +
+    `${pad('within', 9)}${pad('outside', 9)}${pad('refused', 9)}bound`,
+);
+heldLines.forEach((line) => console.log(line));
 
 console.log('  the weakest slices of the stand-in detector (share within bounds):');
 [...weakest.entries()]

@@ -62,7 +62,8 @@ export interface FingertipStream {
 export const STREAM_START_MS = 1_700_000_000_000;
 /** A Gaussian's full width at half its height, in standard deviations (2√(2 ln 2)). */
 export const HALF_HEIGHT_WIDTH_PER_SIGMA = 2 * Math.sqrt(2 * Math.LN2);
-const DRIFT_MS = 13000;
+/** The period of the pulse depth's slow swing under amplitude drift. */
+export const DRIFT_MS = 13000;
 
 export interface BeatScheduleOptions {
   jitterMs?: number;

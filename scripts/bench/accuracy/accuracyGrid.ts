@@ -16,7 +16,11 @@ import {
   type FrameRateState,
 } from '@/components/finger-scan-camera/cameraRules';
 import { createFrameRateAdvisor, isFrameDue } from '@/platform/camera/shared';
-import { generateFingertipStream } from '@/test/fingertipStream';
+import {
+  DRIFT_MS,
+  generateFingertipStream,
+  HALF_HEIGHT_WIDTH_PER_SIGMA,
+} from '@/test/fingertipStream';
 
 import { HttpError } from '../../../devserver/http';
 
@@ -115,6 +119,40 @@ const FRAME_NOISE: Record<GridCondition, number> = {
 };
 /** The finger moves for 3 s, 12 s into sampling (sampling starts about 6 s into the stream). */
 const MOTION = { kind: 'motion', atMs: 18000, durationMs: 3000 } as const;
+/** Each frame's six sectors carry a noise of their own, and the red falls 2 % from one to the next. */
+const SECTORS = 6;
+const SECTOR_NOISE = 0.05;
+const SECTOR_GRADIENT = 0.02;
+const DRIFT_SHARE = 0.6;
+
+/**
+ * What the generator puts into a case's frames, as a beat detector sees their mean red: the
+ * dip's depth at a time into the stream, its Gaussian width, the noise of a frame, and the
+ * stretch (ms into the stream) where a moving finger hides the pulse.
+ */
+export interface GridSignal {
+  depthAt: (offsetMs: number) => number;
+  sigmaMs: number;
+  noise: number;
+  moving?: { fromMs: number; toMs: number };
+}
+
+export function signalOf({ bpm, width, condition }: GridCase): GridSignal {
+  let gain = 0;
+  for (let i = 0; i < SECTORS; i += 1) gain += (1 - SECTOR_GRADIENT * i) / SECTORS;
+  const amplitude = condition === 'pure noise' ? 0 : DEPTH;
+  const drift = condition === 'drift' ? DRIFT_SHARE : 0;
+  return {
+    depthAt: (offsetMs) =>
+      gain * amplitude * (1 + drift * Math.sin((2 * Math.PI * offsetMs) / DRIFT_MS)),
+    sigmaMs: (width * (60000 / bpm)) / HALF_HEIGHT_WIDTH_PER_SIGMA,
+    noise: Math.hypot(gain * FRAME_NOISE[condition], SECTOR_NOISE / Math.sqrt(SECTORS)),
+    moving:
+      condition === 'motion'
+        ? { fromMs: MOTION.atMs, toMs: MOTION.atMs + MOTION.durationMs }
+        : undefined,
+  };
+}
 
 /**
  * The runs to be measured: every rate, heart rate, RMSSD and width under each measured
@@ -182,8 +220,11 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
     ectopicBeats,
     dipWidthShare: width,
     amplitude: condition === 'pure noise' ? 0 : DEPTH,
-    amplitudeDrift: condition === 'drift' ? 0.6 : 0,
+    amplitudeDrift: condition === 'drift' ? DRIFT_SHARE : 0,
     frameNoise: FRAME_NOISE[condition],
+    noise: SECTOR_NOISE,
+    sectors: SECTORS,
+    gradient: SECTOR_GRADIENT,
     events: condition === 'motion' ? [MOTION] : [],
     // The camera's frames fall at a phase of their own against the beats.
     frameOffsetMs: ((seed * 0.37) % 1) * (1000 / fps),
