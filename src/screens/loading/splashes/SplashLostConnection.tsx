@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 // The one table it draws from, not the whole image table: this splash is a first screen.
-import { G_BG } from '@/assets/images/scenes';
+import { G_BG } from '@/assets/images/splashScenes';
 import { FadeInWrapper } from '@/components/animations/FadeInWrapper';
 import { FlexSafeAreaView } from '@/components/layout/flexViews';
 import { Picture } from '@/components/picture/Picture';
