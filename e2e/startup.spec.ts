@@ -89,14 +89,24 @@ test('a start with onboarding finished shows the main splash and lands on the ta
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
 });
 
-/** Loads the page with the network there, then cuts it just before the app's code runs. */
-async function openOffline(page: Page, context: BrowserContext): Promise<void> {
-  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+const SCRIPTS = /\/_expo\/static\/js\/.*\.js$/;
+
+/**
+ * Loads the page with the network there, then cuts it just before the app's code runs. Returns
+ * how the network comes back: the cut is lifted too, so a chunk the app fetches later (the
+ * analytics services) is fetched as over any network, not cut again.
+ */
+async function openOffline(page: Page, context: BrowserContext): Promise<() => Promise<void>> {
+  await page.route(SCRIPTS, async (route) => {
     const response = await route.fetch();
     await context.setOffline(true);
     await route.fulfill({ response });
   });
   await openApp(page);
+  return async () => {
+    await page.unroute(SCRIPTS);
+    await context.setOffline(false);
+  };
 }
 
 test.describe('an offline start', () => {
@@ -109,7 +119,7 @@ test.describe('an offline start', () => {
     problems,
   }, testInfo) => {
     await watchFirstDrawn(page, [LOST_SPLASH, LOST_HINT]);
-    await openOffline(page, context);
+    const restoreNetwork = await openOffline(page, context);
     const lost = page.getByTestId('splash-lost-connection');
     await expect(lost).toBeVisible();
     const hint = page.getByText('Please turn on the network');
@@ -122,7 +132,7 @@ test.describe('an offline start', () => {
     expect(await loadingCompleted(page)).toBe(false);
     await expectAccessible(page, testInfo);
 
-    await context.setOffline(false);
+    await restoreNetwork();
     await expect(lost).toHaveCount(0);
     await expect(page.getByTestId('splash-onb')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();

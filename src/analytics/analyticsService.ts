@@ -1,9 +1,9 @@
 /**
  * The analytics facade: every event of the application goes through `trackEvent`, named by a
- * category of `AC` and an event of `AE`. `init` starts the analytics and attribution services
- * (analyticsSetup.ts); the calls meant for them before they have started wait here, in order, and
- * reach them once they have, so the start-up flow may start them late. Nothing here throws
- * towards the application.
+ * category of `AC` and an event of `AE`. `init` loads the analytics and attribution services
+ * (servicesModule.ts, a chunk of its own on the web) and starts them; the calls meant for them
+ * before they have started wait here, in order, and reach them once they have, so the start-up
+ * flow may start them late. Nothing here throws towards the application.
  */
 import { appEvents } from '@/platform/app-events';
 import { getBuildSettings } from '@/platform/build-settings';
@@ -11,11 +11,10 @@ import { trackingConsent } from '@/platform/tracking-consent';
 import { logAnalytic, type LoggerThunk } from '@/store/logger';
 import { appLogger } from '@/logger';
 
-import { startAnalytics } from './analyticsSetup';
 import type { AttributionInfo } from './attribution/parse';
 import { candidateUuid, isOwnLink } from './deeplinks';
-import { Adjust, Analytics, SkadNetworkModule } from './instances';
 import type { AnalyticsRegistry } from './registry/registry';
+import type * as ServicesModule from './servicesModule';
 import type { PropertyValue } from './shared/types';
 
 export type EventParams = Record<string, unknown>;
@@ -84,22 +83,56 @@ function ownLinks() {
  */
 export const MAX_WAITING_CALLS = 1000;
 const waiting: ((registry: AnalyticsRegistry) => void)[] = [];
-let haveServicesStarted = false;
+/** The registry once the services have started; null before. */
+let started: AnalyticsRegistry | null = null;
+
+let services: Promise<typeof ServicesModule> | undefined;
+/** The services' module failed to load for `init`: the next waiting call tries again. */
+let shouldRetryStart = false;
+
+/** The services' module, loaded once; a failed load (a lost connection) is tried again. */
+function loadServices(): Promise<typeof ServicesModule> {
+  services ??= import('./servicesModule').catch((error: unknown) => {
+    services = undefined;
+    throw error;
+  });
+  return services;
+}
 
 /** Hands `call` the registry once the services have started: at once, or when they do. */
 function toServices(call: (registry: AnalyticsRegistry) => void): void {
-  if (haveServicesStarted) {
-    call(Analytics);
+  if (started) {
+    call(started);
     return;
   }
   if (waiting.length >= MAX_WAITING_CALLS) waiting.shift();
   waiting.push(call);
+  if (shouldRetryStart) {
+    shouldRetryStart = false;
+    void startServices();
+  }
 }
 
-function startForwarding(): void {
-  if (haveServicesStarted) return;
-  haveServicesStarted = true;
-  waiting.splice(0).forEach((call) => call(Analytics));
+function startForwarding(registry: AnalyticsRegistry): void {
+  if (started) return;
+  started = registry;
+  waiting.splice(0).forEach((call) => call(registry));
+}
+
+/** Loads the services and starts them; never rejects. */
+function startServices(): Promise<void> {
+  return loadServices().then(
+    (module) =>
+      module.startAnalytics({
+        onDeepLink: (deepLink) => analyticsService.deeplinkHandler(deepLink),
+        onServicesStarted: () => startForwarding(module.Analytics),
+      }),
+    (error: unknown) => {
+      // The waiting calls stay; the next one tries the load again.
+      shouldRetryStart = true;
+      logFailure('Error analytics load', error);
+    },
+  );
 }
 
 export const analyticsService = {
@@ -108,10 +141,7 @@ export const analyticsService = {
    * them, in order, once they have started.
    */
   init(): Promise<void> {
-    return startAnalytics({
-      onDeepLink: (deepLink) => analyticsService.deeplinkHandler(deepLink),
-      onServicesStarted: startForwarding,
-    });
+    return startServices();
   },
 
   /** Takes a web user id from one of the application's own links, never replacing a stored one. */
@@ -152,7 +182,11 @@ export const analyticsService = {
    * answer is null at once, as the registry would give, without loading the services.
    */
   requestAtt: (): Promise<boolean | null> =>
-    trackingConsent.isSupported ? Analytics.requestAtt().catch(() => null) : Promise.resolve(null),
+    trackingConsent.isSupported
+      ? loadServices()
+          .then((module) => module.Analytics.requestAtt())
+          .catch(() => null)
+      : Promise.resolve(null),
 
   /** Reports the tracking answer, then starts the app-events SDK. */
   trackATTStatus(status: boolean | null): void {
@@ -172,11 +206,10 @@ export const analyticsService = {
   },
 
   /** Null until the services have started, as the session's number is before its start. */
-  getSessionNumber: (): number | null =>
-    haveServicesStarted ? Analytics.getSessionNumber() : null,
+  getSessionNumber: (): number | null => (started ? started.getSessionNumber() : null),
 
   getAdjustAttribution: (timeoutMs?: number): Promise<AttributionInfo> =>
-    Adjust.getAttribution(timeoutMs),
+    loadServices().then((module) => module.Adjust.getAttribution(timeoutMs)),
 
   async setAttributionUserProperties(
     attribution: Record<string, PropertyValue | undefined> | null | undefined,
@@ -207,7 +240,9 @@ export const analyticsService = {
   },
 
   activateSKAdNetwork(): void {
-    SkadNetworkModule.activate();
+    loadServices()
+      .then((module) => module.SkadNetworkModule.activate())
+      .catch((error: unknown) => logFailure('Error analytics SKAdNetwork activate', error));
   },
 
   onAppsFlyerInstallConversionData(record: { data?: { uuid?: unknown } } | null | undefined): void {

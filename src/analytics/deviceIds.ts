@@ -1,4 +1,4 @@
-import { DeviceProps } from './instances';
+import { DeviceProps } from './deviceInstance';
 
 /** The advertising id; an empty text when unavailable. */
 export const getIDFA = (): Promise<string> => DeviceProps.getIDFA().catch(() => '');

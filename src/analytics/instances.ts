@@ -1,7 +1,7 @@
 /**
- * The process-wide analytics objects, wired to the platform: the device properties, the user
- * properties store, the event-collection client and the registry. Creating them reads and
- * subscribes to nothing; that starts with `analyticsService.init`.
+ * The process-wide analytics objects, wired to the platform: the device properties (their own
+ * file, deviceInstance.ts), the user properties store, the event-collection client and the
+ * registry. Creating them reads and subscribes to nothing; that starts with `analyticsService.init`.
  */
 import { AppState } from 'react-native';
 
@@ -10,7 +10,6 @@ import { attributionSdk } from '@/platform/attribution';
 import { getBuildSettings } from '@/platform/build-settings';
 import { deviceInfo } from '@/platform/device-info';
 import { firebaseAnalytics } from '@/platform/firebase-analytics';
-import { localeService } from '@/platform/locale';
 import { IS_IOS } from '@/platform/metrics';
 import { productAnalytics } from '@/platform/product-analytics';
 import { pushToken } from '@/platform/push-token';
@@ -19,7 +18,7 @@ import { trackingConsent } from '@/platform/tracking-consent';
 import { appLogger } from '@/logger';
 
 import { createAdjustModule } from './attribution/adjustModule';
-import { createDeviceProps } from './device/deviceProps';
+import { DeviceProps } from './deviceInstance';
 import { createLogwellApi, type HttpTransport } from './logwell/api';
 import { createLogwellQueueStore } from './logwell/queueStore';
 import { createLogwellTracker, type AppStateName } from './logwell/tracker';
@@ -53,12 +52,7 @@ export const subscribeAppState = (listener: (state: AppStateName) => void): (() 
   return () => subscription.remove();
 };
 
-export const DeviceProps = createDeviceProps({
-  storage: ordinaryStorage,
-  deviceInfo,
-  getPreferredLanguages: () => localeService.getPreferredLanguages(),
-  clock: systemClock,
-});
+export { DeviceProps };
 
 export const UserProps = createUserProps(ordinaryStorage, systemClock);
 
@@ -98,12 +92,6 @@ export const Analytics = createAnalyticsRegistry({
 });
 
 export const Logwell = createLogwellModule(LogwellTracker, Analytics);
-
-DeviceProps.setAttributionIdSource({
-  isSupported: attributionSdk.isSupported,
-  getAdid: () => attributionSdk.getAdid(),
-});
-DeviceProps.setFirebaseIdSource(() => firebaseAnalytics.getAppInstanceId());
 
 export const Adjust = createAdjustModule({
   sdk: attributionSdk,

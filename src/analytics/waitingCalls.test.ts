@@ -1,10 +1,13 @@
 import { Linking } from 'react-native';
 
 import { productAnalyticsFake } from '@/platform/product-analytics/fake';
+import type * as ProductAnalyticsFakeModule from '@/platform/product-analytics/fake';
 import { trackingConsentFake } from '@/platform/tracking-consent/fake';
 
 import { analyticsService, MAX_WAITING_CALLS } from './analyticsService';
+import type * as AnalyticsServiceModule from './analyticsService';
 import { setHttpTransport } from './instances';
+import type * as InstancesModule from './instances';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,5 +64,39 @@ describe('the tracking question', () => {
     trackingConsentFake.setSupported(false);
     await expect(analyticsService.requestAtt()).resolves.toBeNull();
     expect(trackingConsentFake.requests).toBe(0);
+  });
+});
+
+describe('a services module that fails to load', () => {
+  it('keeps the waiting calls, and the next call loads it again and delivers them in order', async () => {
+    let isOffline = true;
+    jest.resetModules();
+    jest.doMock('./servicesModule', () => {
+      if (isOffline) throw new Error('chunk lost');
+      return jest.requireActual<object>('./servicesModule');
+    });
+    const isolated = jest.requireActual<typeof AnalyticsServiceModule>('./analyticsService');
+    const fake = jest.requireActual<typeof ProductAnalyticsFakeModule>(
+      '@/platform/product-analytics/fake',
+    ).productAnalyticsFake;
+    jest
+      .requireActual<typeof InstancesModule>('./instances')
+      .setHttpTransport(async () => ({ status: 200 }));
+    fake.reset();
+    const events = () =>
+      fake.events.map(([name]) => name).filter((name) => name.startsWith('early_'));
+
+    isolated.analyticsService.trackEvent('early', 'first');
+    // Resolves without the attribution wait only because the services never started.
+    await expect(isolated.analyticsService.init()).resolves.toBeUndefined();
+    expect(isolated.analyticsService.getSessionNumber()).toBeNull();
+    isolated.analyticsService.trackEvent('early', 'second');
+    expect(events()).toEqual([]);
+
+    isOffline = false;
+    isolated.analyticsService.trackEvent('early', 'third');
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(events()).toEqual(['early_first', 'early_second', 'early_third']);
+    jest.dontMock('./servicesModule');
   });
 });

@@ -1,6 +1,4 @@
 /** The utilities module: design units, platform flags, colour and value helpers, animations. */
-import { imageCache } from '@/platform/image-cache';
-
 export { IS_ANDROID, IS_IOS } from '@/platform/metrics';
 export {
   BOTTOM_OFFSET,
@@ -33,11 +31,4 @@ export type {
   TimingController,
 } from './animation';
 export { setMinTime } from './dates';
-
-/** The image file cache: `downloadAndCacheUrl` yields the path of a local copy of a picture. */
-export const CacheManager = {
-  downloadAndCacheUrl: (url: string, options = { inBg: false }) =>
-    imageCache.downloadAndCacheUrl(url, options),
-  prefetch: (path: string) => imageCache.prefetch(path),
-  isAllowed: (url: string) => imageCache.isAllowed(url),
-};
+export { CacheManager } from './cacheManager';

@@ -89,14 +89,7 @@ export const like = () => svg(S, S, thumb(Palette.WEDGEWOOD));
 export const dislike = () =>
   svg(S, S, `<g transform="rotate(180 12 12)">${thumb(Palette.DARK_SALMON)}</g>`);
 
-export const alert = () =>
-  svg(
-    S,
-    S,
-    `<path d="M12 3 L22 20.5 H2 Z" fill="${Palette.WHITE}" stroke="${Palette.WHITE}" stroke-width="1.5" stroke-linejoin="round"/>` +
-      line('M12 9.5 V14', Palette.DARK_SALMON, 2.2) +
-      circle(12, 17.3, 1.3, Palette.DARK_SALMON),
-  );
+export { alert } from './alertGlyph';
 
 export const bell = () =>
   svg(

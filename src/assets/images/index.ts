@@ -6,6 +6,7 @@
 import { Palette } from '@/theme';
 import type { PictureSource } from '@/components/picture/pictureSource';
 
+import { ICON_ALERT } from './alertGlyph';
 import { ARTICLE_IMAGES } from './articles';
 import { controlDone, controlPause, controlPlay, replay, soundOff, soundOn } from './mediaControls';
 import { EMOTION_FACES, FEEL_AFTER, MOOD_FACES, outlineFace } from './faces';
@@ -116,7 +117,7 @@ export const Images = {
   ICON_LIKE: glyph.like(),
   ICON_DISLIKE: glyph.dislike(),
 
-  ICON_ALERT: glyph.alert(),
+  ICON_ALERT,
   ICON_BELL: glyph.bell(),
   ICON_CLOCK: glyph.clock(),
   ICON_HEART,

@@ -3,10 +3,9 @@ import { Palette } from '@/theme';
 
 import { MOOD_FACES } from './faces';
 import { circle, line, svg } from './draw';
+import { linear } from './splashScenes';
 
-// Gradient ids are document-wide on the web, so each picture names its own.
-const linear = (id: string, from: string, to: string, vertical = true) =>
-  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+export { BG_SPLASH, G_BG } from './splashScenes';
 
 const radial = (id: string, inner: string, outer: string) =>
   `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${inner}" stop-opacity="0.95"/><stop offset="0.7" stop-color="${outer}" stop-opacity="0.55"/><stop offset="1" stop-color="${outer}" stop-opacity="0"/></radialGradient>`;
@@ -27,25 +26,6 @@ export const SMOKES = {
   NORMAL: smoke('smoke-normal', Palette.APRICOT, Palette.TACO),
   BAD: smoke('smoke-bad', Palette.DARK_SALMON, Palette.CAMEO),
 };
-
-export const BG_SPLASH = svg(
-  375,
-  812,
-  `<defs>${linear('bg-splash', Palette.AQUA_HAZE, Palette.SKEPTIC)}</defs>` +
-    `<rect width="375" height="812" fill="url(#bg-splash)"/>` +
-    circle(330, 120, 140, Palette.JET_STREAM, 'opacity="0.45"') +
-    circle(40, 700, 180, Palette.COLUMBIA_BLUE, 'opacity="0.45"') +
-    circle(300, 640, 70, Palette.WHITE, 'opacity="0.35"'),
-);
-
-export const G_BG = svg(
-  375,
-  812,
-  `<defs>${linear('g-bg', Palette.GENOA, Palette.TE_PAPA_GREEN)}</defs>` +
-    `<rect width="375" height="812" fill="url(#g-bg)"/>` +
-    circle(60, 150, 150, Palette.SEA, 'opacity="0.35"') +
-    circle(350, 560, 190, Palette.SPRUCE, 'opacity="0.5"'),
-);
 
 export const AI_LOGO = svg(
   64,

@@ -1,7 +1,8 @@
 /** The cache-path state of `CachedImage`: remote pictures are shown from the device's file cache. */
 import { useEffect, useMemo, useState } from 'react';
 
-import { CacheManager } from '@/utils';
+// Its own file, not the utilities' barrel: the image view is drawn from the start.
+import { CacheManager } from '@/utils/cacheManager';
 
 /** A path of the app's own bundle (the browser build's assets), shown as it is. */
 export const isBundledPath = (uri: string): boolean => uri.startsWith('/') && !uri.startsWith('//');

@@ -13,7 +13,6 @@ import { ROUTES } from '@/routing/routes';
 import { identity } from '@/platform/identity';
 import { links } from '@/platform/links';
 import { ordinaryStorage } from '@/platform/storage';
-import { showInvalidLinkAlert } from '@/screens/auth/authAlerts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { appLogger } from '@/logger';
 import { selectWebUUID, setWebParamsThunk, signInWithEmailLink } from '@/store/user';
@@ -93,7 +92,11 @@ export function useGetWebUUIDFromEmailSignUp(): string | null {
     } catch (error) {
       if (INVALID_LINK_CODES.has(String(codeOf(error)))) {
         analyticsService.trackEvent(AC.AUTHORIZATION, AE.INVALID_ACTION_CODE_ERROR);
-        showInvalidLinkAlert();
+        // The alerts' module loads only here: this hook runs from the start, the alert seldom.
+        void import('@/screens/auth/authAlerts').then(
+          ({ showInvalidLinkAlert }) => showInvalidLinkAlert(),
+          () => undefined,
+        );
       }
       appLogger.error({ info: 'Error sign in with email link', json: { error: messageOf(error) } });
     }

@@ -23,9 +23,11 @@ const START_PATH_SCREEN_FILES: readonly [RegExp, string][] = [
   ],
   [/^src\/screens\/modals\/(Modals\.tsx|globalModals\.ts)$/, 'the modal host and its table'],
   [/^src\/screens\/modals\/no-internet\//, 'the connection banner, shown from the start'],
-  [/^src\/screens\/modals\/rate-us\//, 'the five-star prompt, mounted from the start'],
-  [/^src\/screens\/feedback\//, 'the survey prompt, which watches its conditions from the start'],
-  [/^src\/screens\/auth\/authAlerts\.ts$/, "the sign-in link's alerts, raised by an app-wide hook"],
+  [/^src\/screens\/modals\/rate-us\/CustomRateUsHost\.tsx$/, "the five-star prompt's host"],
+  [
+    /^src\/screens\/feedback\/(FeedBackModalWrapper|useSurveyPrompt|surveyRules|surveyTexts|feedbackStorage)\.tsx?$/,
+    'the survey prompt, which watches its conditions from the start',
+  ],
   [
     /^src\/screens\/dev\/(quickActions|devMenuModel)\.ts$/,
     'the quick action installed by the entry',

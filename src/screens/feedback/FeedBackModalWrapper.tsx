@@ -1,22 +1,47 @@
 /**
  * The survey prompt: its logic watches its conditions from the start, and its sheet mounts the
- * first time the prompt shows (and stays mounted, for its exit and a later showing), so that the
- * sheet's modules do not run with the first screen.
+ * first time the prompt shows (and stays mounted, for its exit and a later showing). The sheet's
+ * module is loaded at that first showing (a chunk of its own on the web), so neither its modules
+ * nor their code come with the first screen.
  */
-import { useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 
-import { SurveySheet } from './SurveySheet';
+import { deferredGroup, type DeferredGroup } from '@/components/lazy/deferredGroup';
+
+import type { SurveySheetProps } from './SurveySheet';
 import { useSurveyPrompt } from './useSurveyPrompt';
 
-export { MAYBE_LATER } from './SurveySheet';
+export { MAYBE_LATER } from './surveyTexts';
 
-export const FeedBackModalWrapper = () => {
+export const SURVEY_SHEET_MODULE: DeferredGroup<ComponentType<SurveySheetProps>> = deferredGroup(
+  () => import('./SurveySheet').then((module) => module.SurveySheet),
+);
+
+export interface FeedBackModalWrapperProps {
+  sheet?: DeferredGroup<ComponentType<SurveySheetProps>>;
+}
+
+export const FeedBackModalWrapper = ({
+  sheet = SURVEY_SHEET_MODULE,
+}: FeedBackModalWrapperProps) => {
   const { isVisible, config, onOpenLink, onClose } = useSurveyPrompt();
   const [isSheetMounted, setIsSheetMounted] = useState(isVisible);
   if (isVisible && !isSheetMounted) setIsSheetMounted(true);
-  return isSheetMounted ? (
-    <SurveySheet isVisible={isVisible} config={config} onOpenLink={onOpenLink} onClose={onClose} />
-  ) : null;
+  const Sheet = useSyncExternalStore(sheet.subscribe, sheet.current, sheet.current);
+  useEffect(() => {
+    // A failed load (offline) is tried again the next time the prompt shows or hides.
+    if (isSheetMounted && !Sheet) sheet.preload().catch(() => undefined);
+  }, [isSheetMounted, isVisible, Sheet, sheet]);
+  // The loaded component is the module's own, the same every render.
+  return isSheetMounted && Sheet
+    ? createElement(Sheet, { isVisible, config, onOpenLink, onClose })
+    : null;
 };
 
 export default FeedBackModalWrapper;

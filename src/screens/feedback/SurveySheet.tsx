@@ -13,7 +13,9 @@ import type { SurveyConfig } from '@/store/remote-config';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 
-export const MAYBE_LATER = 'Maybe later';
+import { MAYBE_LATER } from './surveyTexts';
+
+export { MAYBE_LATER };
 
 export interface SurveySheetProps {
   isVisible: boolean;

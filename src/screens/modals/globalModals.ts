@@ -45,7 +45,7 @@ import {
 import { selectIsVisibleStressLevelLoading } from '@/store/sl/slModalSelectors';
 
 import { NoInternetConnection } from './no-internet/NoInternetConnection';
-import { CustomRateUs } from './rate-us/CustomRateUs';
+import { CustomRateUsHost } from './rate-us/CustomRateUsHost';
 
 export interface GlobalModalEntry {
   name: string;
@@ -71,8 +71,8 @@ export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [
   { name: 'SupportThanksModal', isRequested: selectIsVisibleSupportThanksModal },
   { name: 'AreYouSure', isRequested: selectIsVisibleAreYouSureModal },
   { name: 'NoInternetConnection', component: NoInternetConnection },
-  // Counts its shown event from the flag it sees at mount, so it is mounted from the start.
-  { name: 'CustomRateUs', component: CustomRateUs, isMounted: () => IS_ANDROID },
+  // Counts its shown event from the flag it sees at mount, so its host is mounted from the start.
+  { name: 'CustomRateUs', component: CustomRateUsHost, isMounted: () => IS_ANDROID },
   { name: 'FeatureEstimationModal', isRequested: selectIsVisibleFeatureEstimationModal },
   { name: 'AppleHealthTutorialModal', isRequested: selectIsAHTutorialModal },
   { name: 'AppleHealthShortModal', isRequested: selectIsAHShortModal },

@@ -1,8 +1,9 @@
 /** German SCREENS family: the measuring flow and e-mail sign-in. */
 import type { PartialTable } from '../../types';
-import type { screens as en } from '../en/screens';
+// Checked against the whole family: some of its English texts are deferred.
+import type { en } from '../en';
 
-export const screens: PartialTable<typeof en> = {
+export const screens: PartialTable<(typeof en)['screens']> = {
   SCREENS: {
     STRESS_LEVEL_TUTORIAL: {
       TITLE: 'Lass uns dein Stresslevel mit der Rückkamera prüfen',

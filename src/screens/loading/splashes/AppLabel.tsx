@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { FONT_STYLE, Text } from '@/components';
+import { FONT_STYLE, Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // The one table it draws from, not the whole image table: this splash is a first screen.
-import { BG_SPLASH } from '@/assets/images/scenes';
+import { BG_SPLASH } from '@/assets/images/splashScenes';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { useAppDispatch } from '@/store';

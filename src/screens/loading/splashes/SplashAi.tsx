@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AC, AE, analyticsService } from '@/analytics';
-import { FONT_STYLE, Text } from '@/components';
+import { FONT_STYLE, Text } from '@/components/text/Text';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { t } from '@/localization';
 import { Palette } from '@/theme';

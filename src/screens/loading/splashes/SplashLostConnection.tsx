@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 
 // The one table it draws from, not the whole image table: this splash is a first screen.
-import { G_BG } from '@/assets/images/scenes';
-import { Text } from '@/components';
-import { FadeInWrapper } from '@/components/animations';
+import { G_BG } from '@/assets/images/splashScenes';
+import { FadeInWrapper } from '@/components/animations/FadeInWrapper';
 import { FlexSafeAreaView } from '@/components/layout/flexViews';
 import { Picture } from '@/components/picture/Picture';
+import { Text } from '@/components/text/Text';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 

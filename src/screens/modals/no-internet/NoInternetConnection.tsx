@@ -7,7 +7,8 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '@/assets/images';
+// The banner's one picture, not the whole image table: it is mounted from the start.
+import { ICON_ALERT } from '@/assets/images/alertGlyph';
 import { ImageWithText } from '@/components/blocks/ImageWithText';
 import { Text } from '@/components/text/Text';
 import { useAppSelector } from '@/store';
@@ -55,7 +56,7 @@ export const NoInternetConnection = () => {
       style={[styles.area, { opacity: value, transform: [{ translateY }] }]}
     >
       <ImageWithText
-        icon={Images.ICON_ALERT}
+        icon={ICON_ALERT}
         text={NO_INTERNET_TEXT}
         style={styles.badge}
         iconStyle={styles.icon}

@@ -22,8 +22,13 @@ export const CUSTOM_RATE_US_TEXTS = {
 
 const STARS = [1, 2, 3, 4, 5];
 
-export const CustomRateUs = () => {
-  const { isVisible, estimate, handleStar, handleClickClose } = useCustomRateUs();
+export interface CustomRateUsProps {
+  /** The store flag as it was when the prompt's host mounted; the flag now, without a host. */
+  wasVisibleAtMount?: boolean;
+}
+
+export const CustomRateUs = ({ wasVisibleAtMount }: CustomRateUsProps) => {
+  const { isVisible, estimate, handleStar, handleClickClose } = useCustomRateUs(wasVisibleAtMount);
   return (
     <Modal
       visible={isVisible}

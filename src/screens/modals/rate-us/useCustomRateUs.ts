@@ -39,13 +39,14 @@ const openStorePage = () => {
   links.openUrl(url).catch(refused);
 };
 
-export function useCustomRateUs() {
+/** `wasVisibleAtMount`: the flag as the prompt's host saw it at its mount, if it has a host. */
+export function useCustomRateUs(wasVisibleAtMount?: boolean) {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector(selectIsVisibleRateUsOnAndroidModal);
   const isDoneTutorial = useAppSelector(selectIsDoneRateUsTutorial);
   const isDidShowNative = useAppSelector(selectIsDidShowNativeRateUsOnAndroid);
   // Mirrors the store flag only to send the shown event once per opening.
-  const isShownMirror = useRef(isVisible);
+  const isShownMirror = useRef(wasVisibleAtMount ?? isVisible);
   const [estimate, setEstimate] = useState(0);
 
   useEffect(() => {

@@ -1,0 +1,39 @@
+/**
+ * Mounts the five-star prompt from the start while its module loads on its own (a chunk of its own
+ * on the web, fetched at mount; only Android mounts it at all). The prompt counts its shown event
+ * from the flag it sees at mount, so the host takes that reading at its own mount and hands it on:
+ * however long the module takes, an opening raised meanwhile is still counted.
+ */
+import {
+  createElement,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+
+import { deferredGroup, type DeferredGroup } from '@/components/lazy/deferredGroup';
+import { useAppSelector } from '@/store';
+import { selectIsVisibleRateUsOnAndroidModal } from '@/store/modal/modalSelectors';
+
+import type { CustomRateUsProps } from './CustomRateUs';
+
+export const CUSTOM_RATE_US_MODULE: DeferredGroup<ComponentType<CustomRateUsProps>> = deferredGroup(
+  () => import('./CustomRateUs').then((module) => module.CustomRateUs),
+);
+
+export interface CustomRateUsHostProps {
+  prompt?: DeferredGroup<ComponentType<CustomRateUsProps>>;
+}
+
+export const CustomRateUsHost = ({ prompt = CUSTOM_RATE_US_MODULE }: CustomRateUsHostProps) => {
+  const isVisible = useAppSelector(selectIsVisibleRateUsOnAndroidModal);
+  const [wasVisibleAtMount] = useState(isVisible);
+  const Prompt = useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current);
+  useEffect(() => {
+    // A failed load (offline) is tried again when the prompt is raised or cleared.
+    if (!Prompt) prompt.preload().catch(() => undefined);
+  }, [Prompt, isVisible, prompt]);
+  // The loaded component is the module's own, the same every render.
+  return Prompt ? createElement(Prompt, { wasVisibleAtMount }) : null;
+};
