@@ -7,7 +7,9 @@
  * least-squares sense — the matched filter, which is as good as the sampling and the noise allow
  * whatever the pulse's width. The correlation of each beat with the fitted shape is its quality:
  * noise, a moving finger or a wrong beat fit the template poorly. Where the pulse is at least two
- * frame intervals wide, the beats are then timed again all together (jointFit.ts).
+ * frame intervals wide, the beats are then timed again all together (jointFit.ts); where it is
+ * narrower, the first estimates' phases between frames are made even first, and beats the peaks
+ * missed between two frames are looked for in the long steps.
  */
 
 import { refineJointly, type JointBeat } from './jointFit';
@@ -19,7 +21,8 @@ export interface TimedBeat {
   quality: number;
   /**
    * The variance (ms²) of the beat's time that the residual noise implies: the inverse of the
-   * fit's information about the shift (Cramér–Rao), Infinity where the fit says nothing.
+   * fit's information about the shift (Cramér–Rao) or, where larger, the spread of the shift's
+   * profile likelihood; Infinity where the fit says nothing.
    */
   variance: number;
 }
@@ -80,6 +83,22 @@ const MIN_TEMPLATE_STEP_IN_FRAMES = 0.5;
 const JOINT_MIN_QUALITY = 0.9;
 const JOINT_MAX_VARIANCE_OVER_TYPICAL = 9;
 const JOINT_MAX_GAIN_RATIO = 3;
+/**
+ * A pulse narrower than a frame interval leaves a beat that falls between two frames no peak of
+ * its own, only a sample or two on its flanks; the peaks then miss it, though the template, fitted
+ * to those samples, places it. Where a step between places exceeds this many medians, beats are
+ * looked for at even spacing within it, each over ±this share of its expected interval, and kept
+ * where the fit vouches for them as it does for any beat (ppgBeats.ts gates them alike).
+ */
+const GAP_STEP_OVER_TYPICAL = 1.5;
+const GAP_SEARCH_SHARE = 0.3;
+/** A beat found in a gap no nearer to a neighbour than this share of the median interval. */
+const GAP_MIN_SEPARATION_SHARE = 0.5;
+const GAP_MIN_QUALITY = 0.9;
+const GAP_MAX_VARIANCE_OVER_TYPICAL = 9;
+const GAP_MAX_GAIN_RATIO = 3;
+/** Fewer beats than this give no distribution of phases to even out. */
+const MIN_CALIBRATION_BEATS = 10;
 
 /** The median step between successive sample times (ms), repeated times aside. */
 const frameStepOf = (times: number[]) =>
@@ -302,6 +321,42 @@ function timingVariance(
   return residual * firstOfInverse(info);
 }
 
+/**
+ * The variance of the shift under the fit's profile likelihood over the searched shifts, the
+ * samples held to those of the best fit: exp(−(SSE − min SSE) / 2σ²), σ² the best fit's residual
+ * variance, gain, offset and slope fitted at each shift. The Cramér–Rao bound is the curvature at
+ * the best shift alone; where a narrow pulse leaves one sample near its peak, a beat as far after
+ * that frame as before it fits equally well, and only the whole profile shows the two places.
+ */
+function profileVariance(
+  times: number[],
+  values: number[],
+  { first, end }: { first: number; end: number },
+  shifts: number[],
+  template: Template,
+  best: Fit,
+  skew: number,
+): number {
+  if (!(best.gain > 0) || best.n <= 4 || shifts.length === 0) return Infinity;
+  const noise = best.sse / (best.n - 4);
+  if (!(noise > 0)) return 0;
+  const profile = shifts.map((shift) => fitAt(times, values, first, end, shift, template, skew));
+  const least = Math.min(...profile.map((fit) => (fit.gain > 0 ? fit.sse : Infinity)));
+  let [weight, sum, square] = [0, 0, 0];
+  profile.forEach((fit, j) => {
+    if (!(fit.gain > 0)) return;
+    const w = Math.exp(-(fit.sse - least) / (2 * noise));
+    // About the first shift: the times themselves are too large to square without loss.
+    const x = shifts[j] - shifts[0];
+    weight += w;
+    sum += w * x;
+    square += w * x * x;
+  });
+  if (!(weight > 0)) return Infinity;
+  const mean = sum / weight;
+  return Math.max(0, square / weight - mean * mean);
+}
+
 /** Determinant of a 3 × 3 matrix given by rows. */
 const det3 = (m: number[]) =>
   m[0] * (m[4] * m[8] - m[5] * m[7]) -
@@ -358,6 +413,105 @@ function fitAt(
   return { sse, gain, offset, slope, correlation: Math.sqrt(Math.max(0, explained)), n };
 }
 
+/** The beats to look for in the steps between places that span missed beats. */
+function gapBeats(places: number[], interval: number): { time: number; search: number }[] {
+  const steps = places.slice(1).map((time, k) => time - places[k]);
+  const typical = median(steps);
+  if (!(typical > 0)) return [];
+  return steps.flatMap((step, k) => {
+    if (step <= GAP_STEP_OVER_TYPICAL * typical) return [];
+    const count = Math.round(step / typical);
+    const spacing = step / count;
+    return Array.from({ length: count - 1 }, (_, j) => ({
+      time: places[k] + (j + 1) * spacing,
+      search: Math.min(GAP_SEARCH_SHARE * spacing, GAP_SEARCH_SHARE * interval),
+    }));
+  });
+}
+
+/**
+ * Which beats to keep: every beat the peaks found, and a beat found in a gap only where its fit
+ * is as good as a beat's that gives intervals, its gain like the typical beat's, and it is apart
+ * from its neighbours (not one of them fitted twice).
+ */
+function vouchedGapBeats(
+  places: number[],
+  gains: number[],
+  qualities: number[],
+  variances: number[],
+  isFound: boolean[],
+  interval: number,
+): boolean[] {
+  const matching = places.flatMap((_, k) =>
+    !isFound[k] && qualities[k] >= GAP_MIN_QUALITY && Number.isFinite(variances[k]) ? [k] : [],
+  );
+  if (matching.length === 0) return isFound.map((found) => !found);
+  const typicalVariance = median(matching.map((k) => variances[k]));
+  const typicalGain = median(matching.map((k) => gains[k]));
+  const separation = GAP_MIN_SEPARATION_SHARE * interval;
+  return places.map((time, k) => {
+    if (!isFound[k]) return true;
+    const isApart =
+      (k === 0 || time - places[k - 1] >= separation) &&
+      (k === places.length - 1 || places[k + 1] - time >= separation);
+    return (
+      isApart &&
+      qualities[k] >= GAP_MIN_QUALITY &&
+      variances[k] <= GAP_MAX_VARIANCE_OVER_TYPICAL * typicalVariance &&
+      gains[k] <= GAP_MAX_GAIN_RATIO * typicalGain &&
+      gains[k] >= typicalGain / GAP_MAX_GAIN_RATIO
+    );
+  });
+}
+
+/**
+ * Where a place lies between the samples (frames) around it: the earlier frame, the step to the
+ * next, and the share of that step before the place; NaN outside the samples.
+ */
+function framePhase(times: number[], place: number) {
+  let lo = 0;
+  let hi = times.length - 1;
+  if (!(place >= times[lo] && place < times[hi])) return { from: place, step: 0, share: NaN };
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (times[mid] <= place) lo = mid;
+    else hi = mid;
+  }
+  const step = times[hi] - times[lo];
+  return { from: times[lo], step, share: step > 0 ? (place - times[lo]) / step : NaN };
+}
+
+/**
+ * The places with their phases between frames made even (code-density calibration). A pulse
+ * narrower than two frame intervals cannot be told from a warped copy of itself with every beat
+ * moved by the warp at its phase (see MIN_JOINT_WIDTH_IN_FRAMES), and first estimates drawn
+ * towards their nearest frames set the template to such a warp. The heart keeps no time with
+ * the camera, so the beats' true phases spread evenly over the frame interval: each place is
+ * moved to the phase at which the estimates' empirical distribution puts it (mid-ranks), which
+ * undoes any warp that keeps the beats' order within the frame interval.
+ */
+function evenedPhases(times: number[], places: number[]): number[] {
+  const phases = places.map((place) => framePhase(times, place));
+  const sorted = phases
+    .map(({ share }) => share)
+    .filter((share) => Number.isFinite(share))
+    .sort((a, b) => a - b);
+  if (sorted.length < MIN_CALIBRATION_BEATS) return places;
+  const rank = (share: number) => {
+    let below = 0;
+    let equal = 0;
+    for (const other of sorted) {
+      if (other < share) below += 1;
+      else if (other === share) equal += 1;
+    }
+    return (below + 0.5 * equal + 0.5) / (sorted.length + 1);
+  };
+  return places.map((place, k) => {
+    const { from, step, share } = phases[k];
+    return Number.isFinite(share) ? from + rank(share) * step : place;
+  });
+}
+
 /**
  * Places each beat by the template fit, starting from first estimates; times and values are one
  * stretch of raw samples without a cut. Returns the beats in order, each with its quality.
@@ -376,7 +530,10 @@ export function timeBeatsByTemplate(
   const free = values.map((value, i) => value - baseline[i]);
   const interval = median(estimates.slice(1).map((time, k) => time - estimates[k]));
   const window = Math.min(MAX_WINDOW_MS, WINDOW_SHARE * interval);
-  const search = SEARCH_SHARE * interval;
+  const frameStep = frameStepOf(times);
+  let origins = [...estimates];
+  let searches = estimates.map(() => SEARCH_SHARE * interval);
+  let isFound = estimates.map(() => false);
   let places = [...estimates];
   let gains = places.map(() => 1);
   let lines: Line[] | undefined;
@@ -399,7 +556,12 @@ export function timeBeatsByTemplate(
       ? buildTemplate(times, values, places, gains, window, kernel, skews, lines)
       : buildTemplate(times, free, places, gains, window, kernel, skews);
     if (pass === 0) {
-      const width = halfHeightWidth(template);
+      let width = halfHeightWidth(template);
+      if (width <= MAX_WIDTH_SHARE * interval && width < MIN_JOINT_WIDTH_IN_FRAMES * frameStep) {
+        places = evenedPhases(times, places);
+        template = buildTemplate(times, free, places, gains, window, kernel, skews);
+        width = halfHeightWidth(template);
+      }
       pulseWidth = width;
       isOverlapping = width > MAX_WIDTH_SHARE * interval;
       kernel = Math.min(MAX_KERNEL_MS, Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * width));
@@ -407,6 +569,7 @@ export function timeBeatsByTemplate(
     }
     let hint = 0;
     const fitted = places.map((place, k) => {
+      const search = searches[k];
       const { first, end } = samplesAround(times, place, window + search, hint);
       hint = first;
       if (end - first < MIN_BEAT_SAMPLES) {
@@ -418,7 +581,7 @@ export function timeBeatsByTemplate(
           variance: Infinity,
         };
       }
-      const origin = estimates[k];
+      const origin = origins[k];
       // Each shift is fitted over the samples of its own window, so that it sees one beat.
       const fitShift = (shift: number) => {
         const range = samplesAround(times, shift, window, first);
@@ -450,14 +613,11 @@ export function timeBeatsByTemplate(
           slope: best.fit.slope,
         },
         quality: best.fit.gain > 0 ? best.fit.correlation : 0,
-        variance: timingVariance(
-          times,
-          range.first,
-          range.end,
-          best.shift,
-          template,
-          best.fit,
-          skews[k],
+        variance: Math.max(
+          timingVariance(times, range.first, range.end, best.shift, template, best.fit, skews[k]),
+          pass === PASSES - 1
+            ? profileVariance(times, values, range, shifts, template, best.fit, skews[k])
+            : 0,
         ),
       };
     });
@@ -466,8 +626,37 @@ export function timeBeatsByTemplate(
     lines = fitted.map((beat) => beat.line);
     qualities = fitted.map((beat) => beat.quality);
     variances = fitted.map((beat) => beat.variance);
+    if (pass === 0 && !isOverlapping) {
+      const gaps = gapBeats(places, interval);
+      if (gaps.length > 0) {
+        const merged = [
+          ...places.map((time, k) => ({ time, k, search: searches[k] })),
+          ...gaps.map(({ time, search }) => ({ time, k: -1, search })),
+        ].sort((a, b) => a.time - b.time);
+        const of = <T>(list: T[], none: T) => merged.map(({ k }) => (k >= 0 ? list[k] : none));
+        origins = merged.map(({ time, k }) => (k >= 0 ? origins[k] : time));
+        searches = merged.map(({ search }) => search);
+        isFound = merged.map(({ k }) => k < 0);
+        places = merged.map(({ time }) => time);
+        gains = of(gains, 0);
+        lines = of(lines, { offset: 0, slope: 0 });
+        qualities = of(qualities, 0);
+        variances = of(variances, Infinity);
+      }
+    }
   }
-  const frameStep = frameStepOf(times);
+  if (isFound.some(Boolean)) {
+    const kept = vouchedGapBeats(places, gains, qualities, variances, isFound, interval);
+    const pick = <T>(list: T[]) => list.filter((_, k) => kept[k]);
+    [origins, places, gains, qualities, variances, lastSkews] = [
+      pick(origins),
+      pick(places),
+      pick(gains),
+      pick(qualities),
+      pick(variances),
+      pick(lastSkews),
+    ];
+  }
   if (!isOverlapping && pulseWidth >= MIN_JOINT_WIDTH_IN_FRAMES * frameStep) {
     const joint = refineJointly(
       times,
@@ -489,7 +678,7 @@ export function timeBeatsByTemplate(
     }
   }
   return places.map((time, k) => ({
-    time: isOverlapping ? estimates[k] : time,
+    time: isOverlapping ? origins[k] : time,
     quality: qualities[k],
     variance: variances[k],
   }));
