@@ -29,7 +29,6 @@ export const DEFERRED_PATHS: readonly (readonly string[])[] = [
   ['SCREENS', 'STRESS_CAMERA'],
   ['SCREENS', 'MEASUREMENT_PROCESS'],
   ['SCREENS', 'FINGER_WRONG'],
-  ['SCREENS', 'SUPPORT_SCREEN'],
   ['SCREENS', 'STRESS_REPORT'],
   ['SCREENS', 'SYMPTOMS_INFO', 'SYMPTOMS'],
 ];

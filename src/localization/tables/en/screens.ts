@@ -1,6 +1,6 @@
 /** English SCREENS family: texts of whole screens and screen blocks. */
 
-export const SAMPLE_EMAIL = 'example@email.com';
+const SAMPLE_EMAIL = 'example@email.com';
 
 export const screens = {
   SCREENS: {
@@ -43,6 +43,30 @@ export const screens = {
             NEW_LINK: 'Get a new link',
           },
         },
+      },
+    },
+    SUPPORT_SCREEN: {
+      HEADER_TITLE: 'Submit a request',
+      INPUTS: {
+        WHO_ARE_YOU: { TITLE: 'Who are you:', PLACEHOLDER: 'Calmetra user (optional)' },
+        EMAIL: {
+          TITLE: 'Your Email:',
+          PLACEHOLDER: SAMPLE_EMAIL,
+          ERROR: 'Please check your e-mail',
+        },
+        CATEGORY: { TITLE: 'Request Category:', PLACEHOLDER: 'Select category' },
+        SUBJECT: { TITLE: 'Subject:', PLACEHOLDER: 'Subject' },
+        HOW_HELP: {
+          TITLE: 'How can we help you?',
+          PLACEHOLDER:
+            'Please enter the details of your request. A member of our support staff will respond as soon as possible.',
+        },
+      },
+      BTN_TITLE: 'Submit',
+      ALERT: {
+        TITLE: 'Something went wrong',
+        MESSAGE: "While we're fixing this issue, please, contact us via email client.",
+        BUTTONS: { GO_TO_MAIL: 'Go to mail', CANCEL: 'Cancel' },
       },
     },
     NOTIFICATIONS: {
