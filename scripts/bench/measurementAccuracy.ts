@@ -1,7 +1,7 @@
 /**
  * The measurement's accuracy grid (accuracy/accuracyGrid.ts): generated fingertip streams at
  * 15, 20, 24 and 30 fps, 6 heart rates, 4 RMSSDs, 4 pulse widths, 6 conditions (quiet, two noise
- * levels, amplitude drift, a moving finger, ectopic beats) and 3 seeds, through the camera pacing
+ * levels, amplitude drift, a moving finger, ectopic beats) and 6 seeds, through the camera pacing
  * and the app's frame analysis, scored against the generator's beat times with three beat
  * detectors on the same samples: the stand-in's own, and the systolic-peak detector of Elgendi
  * et al. 2013, as published and on the samples spline-resampled to 250 Hz. The live pulse is
@@ -19,7 +19,7 @@
  * - 15 and 20 fps: ≥ 90 % at 45–100 bpm, ≥ 75 % above 100 bpm, for both;
  * - noise past the gate refused in ≥ 95 % of runs, pure noise in all, and no live pulse for either.
  *
- * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about four minutes).
+ * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about eight minutes).
  */
 import {
   bpmError,

@@ -43,7 +43,12 @@ export const GRID_BPM = [45, 60, 72, 100, 120, 150] as const;
 export const GRID_RMSSD = [10, 25, 50, 100] as const;
 /** The dip's width at half its depth, as a share of the beat interval. */
 export const GRID_WIDTHS = [0.08, 0.15, 0.3, 0.45] as const;
-export const GRID_SEEDS = [1, 2, 3] as const;
+/**
+ * Each seed draws its own beats, noise and camera phase. The detector was tuned on the first
+ * three; the next three, never tuned on, came out two to four points lower at 24 and 30 fps, so
+ * the grid holds both.
+ */
+export const GRID_SEEDS = [1, 2, 3, 4, 5, 6] as const;
 /**
  * What the recording meets beside the pulse. The first six are to be measured; the last two are
  * to be refused (noise past what the quality index can vouch for, and noise with no pulse at all).
