@@ -12,18 +12,17 @@ import { IS_IOS } from '@/platform/metrics';
 import { addShortcutActions } from '@/screens/dev/quickActions';
 import type { AppDispatch } from '@/store';
 import { initClientApi } from '@/store/api';
-import { getBaseUrlApi } from '@/store/app';
-import { startApplication } from '@/store/app/appThunks';
+import { getBaseUrlApi, setLoadingCompletedAction } from '@/store/app';
 import { appLogger } from '@/logger';
 import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
-import {
-  planTrialNotificationsAction,
-  requestAndroidNotificationPermissions,
-  requestPermissionsProvisionalNotifications,
-  tryRequestPermissionsToNotificationsByPlaceThunk,
-} from '@/store/settings';
+import { planTrialNotificationsAction } from '@/store/settings/quizMotivationThunks';
 import { trackAttResultThunk } from '@/store/user';
 import { nextIdle } from '@/utils/whenIdle';
+
+// The start-up thunk and the reminders' permission asks run after the first screen is up: they
+// load by import() (fetched as the flow starts), so they and what they pull stay out of the start.
+const loadAppThunks = () => import('@/store/app/appThunks');
+const loadNotificationThunks = () => import('@/store/settings/startupNotificationThunks');
 
 export const PLACE_AFTER_ATT = 'AFTER_ATT';
 /** The longest the analytics set-up waits for an idle moment. */
@@ -55,6 +54,8 @@ export async function initAppFlow({
   startWelcomeAnimation,
   now = Date.now,
 }: InitAppFlowOptions): Promise<void> {
+  // Fetched while the first steps run; a failure here is met again, and logged, where it is used.
+  for (const load of [loadAppThunks, loadNotificationThunks]) load().catch(() => undefined);
   // The welcome splash is the first screen with texts: the chosen language's tables come first.
   await step('language', () => localization.ready(), undefined);
   const attResult = await step('att', () => analyticsService.requestAtt(), null);
@@ -67,7 +68,16 @@ export async function initAppFlow({
       }
       if (!isFinishedOnboarding) {
         startWelcomeAnimation();
-        if (IS_IOS) void dispatch(requestPermissionsProvisionalNotifications());
+        if (IS_IOS) {
+          void step(
+            'provisional permissions',
+            async () =>
+              dispatch(
+                (await loadNotificationThunks()).requestPermissionsProvisionalNotifications(),
+              ),
+            undefined,
+          );
+        }
       }
     },
     undefined,
@@ -93,7 +103,16 @@ export async function initAppFlow({
     () => {
       // Browser tests wait for this before they cut the network.
       void Variata.whenUploaded().then(() => devHooks.expose('remoteConfigLoaded', true));
-      void dispatch(tryRequestPermissionsToNotificationsByPlaceThunk(PLACE_AFTER_ATT));
+      void step(
+        'notification permissions',
+        async () =>
+          dispatch(
+            (await loadNotificationThunks()).tryRequestPermissionsToNotificationsByPlaceThunk(
+              PLACE_AFTER_ATT,
+            ),
+          ),
+        undefined,
+      );
       addShortcutActions(config.enableDevops);
     },
     undefined,
@@ -104,7 +123,18 @@ export async function initAppFlow({
     () => initClientApi(dispatch(getBaseUrlApi(config.apiUrl ?? ''))),
     undefined,
   );
-  void dispatch(startApplication({ startTime }));
+  const startApplication = await step(
+    'start-up',
+    async () => (await loadAppThunks()).startApplication,
+    null,
+  );
+  // Without the thunk's module the loading would never complete: the app opens on what it restored.
+  if (startApplication) void dispatch(startApplication({ startTime }));
+  else dispatch(setLoadingCompletedAction());
   if (IS_IOS) void dispatch(planTrialNotificationsAction());
-  void requestAndroidNotificationPermissions();
+  void step(
+    'android permissions',
+    async () => (await loadNotificationThunks()).requestAndroidNotificationPermissions(),
+    undefined,
+  );
 }

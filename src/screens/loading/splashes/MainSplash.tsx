@@ -12,16 +12,15 @@ import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { useAppDispatch } from '@/store';
 import { appLogger } from '@/logger';
-import {
-  getIsNeedSplashSLMeasurementThunk,
-  getSLFromAppleWatchToSplashThunk,
-  navAfterFinishSLAnalyze,
-} from '@/store/sl';
 import { Palette } from '@/theme';
 import { dh } from '@/utils/designUnits';
 
 import { AppLabel } from './AppLabel';
 import { SplashAi } from './SplashAi';
+
+// The measurement's thunks are needed only once the logo has played: fetched when the splash
+// mounts, they stay out of the start scripts.
+const loadSplashThunks = () => import('@/store/sl/slThunks');
 
 export interface MainSplashFinish {
   finished: boolean;
@@ -44,12 +43,18 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
   useEffect(() => {
     onFinishRef.current = onFinishCallback;
   });
+  useEffect(() => {
+    // A failed fetch is met again, and handled, when the splash decides.
+    loadSplashThunks().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (!isInitFinished || !isLogoEnded || hasDecided.current) return;
     hasDecided.current = true;
     void (async () => {
       try {
+        const { getIsNeedSplashSLMeasurementThunk, getSLFromAppleWatchToSplashThunk } =
+          await loadSplashThunks();
         const isNeed = await dispatch(getIsNeedSplashSLMeasurementThunk());
         if (!isNeed) {
           onFinishRef.current({ finished: true });
@@ -68,7 +73,12 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
 
   const onAiFinish = useCallback(() => {
     onFinishRef.current({ finished: true, isNeedNavigateToReport: !isError });
-    if (!isError) void dispatch(navAfterFinishSLAnalyze());
+    if (isError) return;
+    void loadSplashThunks()
+      .then(({ navAfterFinishSLAnalyze }) => dispatch(navAfterFinishSLAnalyze()))
+      .catch((error: unknown) =>
+        appLogger.error({ info: 'Error open the report after the AI splash', json: { error } }),
+      );
   }, [dispatch, isError]);
 
   const onLogoEnd = useCallback(() => setIsLogoEnded(true), []);
