@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
 import { appLogger } from '@/logger';
 import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
-import { doubleSwipeOn } from '@/store/onboarding/onboardingThunks';
+import { doubleSwipeOn } from '@/store/onboarding/doubleSwipe';
 import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,
@@ -25,7 +25,7 @@ import { Palette } from '@/theme';
 
 import { MIN_LOADING_DURATION, NET_INFO_HINT_DELAY_MS } from './constants';
 import { initAppFlow } from './initAppFlow';
-import { navAfterLoading } from './navAfterLoading';
+import { loadOnboardingEntry, navAfterLoading } from './navAfterLoading';
 import { MainSplash, type MainSplashFinish } from './splashes/MainSplash';
 import { SplashLostConnection } from './splashes/SplashLostConnection';
 
@@ -143,6 +143,11 @@ export const LoadingScreen = () => {
   useEffect(() => {
     if (!isFinishedOnboarding && isShowHomeIndicator) doubleSwipeOn();
   });
+
+  // A new user is led on from the welcome splash: its code is fetched while the splash plays.
+  useEffect(() => {
+    if (!isFinishedOnboarding) loadOnboardingEntry().catch(() => undefined);
+  }, [isFinishedOnboarding]);
 
   const onMainSplashFinish = useCallback((result: MainSplashFinish) => {
     setIsMainSplashFinished(Boolean(result.finished));

@@ -15,7 +15,6 @@ import { initClientApi } from '@/store/api';
 import { getBaseUrlApi, setLoadingCompletedAction } from '@/store/app';
 import { appLogger } from '@/logger';
 import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
-import { planTrialNotificationsAction } from '@/store/settings/quizMotivationThunks';
 import { trackAttResultThunk } from '@/store/user';
 import { nextIdle } from '@/utils/whenIdle';
 
@@ -23,6 +22,7 @@ import { nextIdle } from '@/utils/whenIdle';
 // load by import() (fetched as the flow starts), so they and what they pull stay out of the start.
 const loadAppThunks = () => import('@/store/app/appThunks');
 const loadNotificationThunks = () => import('@/store/settings/startupNotificationThunks');
+const loadTrialThunks = () => import('@/store/settings/quizMotivationThunks');
 
 export const PLACE_AFTER_ATT = 'AFTER_ATT';
 /** The longest the analytics set-up waits for an idle moment. */
@@ -131,7 +131,13 @@ export async function initAppFlow({
   // Without the thunk's module the loading would never complete: the app opens on what it restored.
   if (startApplication) void dispatch(startApplication({ startTime }));
   else dispatch(setLoadingCompletedAction());
-  if (IS_IOS) void dispatch(planTrialNotificationsAction());
+  if (IS_IOS) {
+    void step(
+      'trial reminders',
+      async () => dispatch((await loadTrialThunks()).planTrialNotificationsAction()),
+      undefined,
+    );
+  }
   void step(
     'android permissions',
     async () => (await loadNotificationThunks()).requestAndroidNotificationPermissions(),

@@ -2,16 +2,23 @@
 import { getCurrentRoute, resetToNewRoute } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
+import { appLogger } from '@/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { setIsOpenFromQuickMenuAction } from '@/store/app';
 import { navigateAfterWebAuthThunk } from '@/store/navigation';
-import { navigateToOnboardingThunk, selectIsFinishedOnboarding } from '@/store/onboarding';
+import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
 import {
   nativeRateUsModalThunk,
   selectIsShowRateUsAfterEstimateFeature,
   setIsShowRateUsAfterEstimateFeatureAction,
 } from '@/store/rate-us';
 import { selectWebUUID } from '@/store/user';
+
+/**
+ * A new user's way into onboarding, with the reminders' planning that its end starts: loaded by
+ * import(), which the loading screen starts while the welcome splash is up.
+ */
+export const loadOnboardingEntry = () => import('@/store/onboarding/onboardingFinish');
 
 /** Routes that took over the navigation during loading: the loading screen stays beneath them. */
 const TAKEN_OVER_ROUTES: readonly string[] = [ROUTES.INSIGHT_CONTENT, ROUTES.AUTH.SUCCESS];
@@ -50,5 +57,10 @@ export function navAfterLoading({
     void dispatch(navigateAfterWebAuthThunk());
     return;
   }
-  dispatch(navigateToOnboardingThunk());
+  // A failed load leaves the welcome splash up: its button leads on again, with a new load.
+  loadOnboardingEntry()
+    .then(({ navigateToOnboardingThunk }) => dispatch(navigateToOnboardingThunk()))
+    .catch((error: unknown) =>
+      appLogger.error({ info: 'Error open the onboarding', json: { error } }),
+    );
 }

@@ -15,7 +15,6 @@ import { checkSleepTime } from '@/store/reflection/reflectionNumbers';
 import { selectShownSuggestAddingSleepReminder } from '@/store/tutorial/tutorialSelectors';
 
 import { doneShowMoodReminderScreen, hideSleepNotificationsCardAction } from './settingsActions';
-import { rescheduleMoodNotificationThunk } from './reminderPlanningThunks';
 import {
   selectEnableMoodNotification,
   selectEnableSleepNotification,
@@ -63,9 +62,12 @@ export function listenToCheckInInSettings(startListening: AppStartListening): vo
     },
   });
 
+  // The planner loads on the first filed entry, not with the store; a failed load is logged by
+  // the listeners' error handler, and the next entry or start plans the reminder again.
   startListening({
     actionCreator: reflectionEntryFiledAction,
-    effect: (_action, { dispatch }) => {
+    effect: async (_action, { dispatch }) => {
+      const { rescheduleMoodNotificationThunk } = await import('./reminderPlanningThunks');
       void dispatch(rescheduleMoodNotificationThunk());
     },
   });
