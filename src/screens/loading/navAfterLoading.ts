@@ -7,11 +7,9 @@ import type { AppDispatch, RootState } from '@/store';
 import { setIsOpenFromQuickMenuAction } from '@/store/app';
 import { navigateAfterWebAuthThunk } from '@/store/navigation';
 import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
-import {
-  nativeRateUsModalThunk,
-  selectIsShowRateUsAfterEstimateFeature,
-  setIsShowRateUsAfterEstimateFeatureAction,
-} from '@/store/rate-us';
+import { selectIsShowRateUsAfterEstimateFeature } from '@/store/rate-us/rateUsSelectors';
+import { setIsShowRateUsAfterEstimateFeatureAction } from '@/store/rate-us/rateUsSlice';
+import { nativeRateUsModalThunk } from '@/store/rate-us/rateUsThunks';
 import { selectWebUUID } from '@/store/user';
 
 /**
