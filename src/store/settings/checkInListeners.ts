@@ -19,7 +19,7 @@ import {
   selectEnableMoodNotification,
   selectEnableSleepNotification,
   selectIsShowMoodReminderScreen,
-} from './settingsSelectors';
+} from './checkInSettingsSelectors';
 
 export function listenToCheckInInSettings(startListening: AppStartListening): void {
   startListening({
