@@ -4,6 +4,7 @@
  * afterwards the quiz opens at once. An Android background press before loading completed is
  * only logged.
  */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
 import {
   NOTIFICATION_EVENT_TYPE,
@@ -16,7 +17,8 @@ import { appLogger } from '@/logger';
 import { pressedNotificationAction } from '@/store/settings/settingsActions';
 
 // The quiz opens on a press only: its thunks load then, not with the start scripts.
-const loadQuizThunks = () => import('@/store/settings/quizNotificationThunks');
+const loadQuizThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/quizNotificationThunks'));
 
 export interface PressHandlerStore {
   getState: () => RootState;

@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
 import { appLogger } from '@/logger';
 
 // Dispatched only once start-up has completed: their modules load then, not with the start.
 const loadContentThunks = () =>
-  Promise.all([
-    import('@/store/discover/discoverThunks'),
-    import('@/store/self-care/selfCareThunks'),
-  ]);
+  whenSharedChunkLoaded().then(() =>
+    Promise.all([
+      import('@/store/discover/discoverThunks'),
+      import('@/store/self-care/selfCareThunks'),
+    ]),
+  );
 
 /** Fetches the Today lists and the self-care packs once start-up has completed. */
 export function useGetContentAfterLoading(): void {

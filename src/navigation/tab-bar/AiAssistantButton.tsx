@@ -5,6 +5,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
 import aiLogoAnimation from '@/assets/lottie/aiLogo.json';
 import { LottiePlayer } from '@/components/lottie/LottiePlayer';
@@ -25,7 +26,9 @@ import { useLogoAnimation } from './useLogoAnimation';
 // a press puts the opening messages in the store at once, as the chat expects.
 let chatThunks: typeof ChatThunks | null = null;
 const loadChatThunks = () =>
-  import('@/store/ai-assistant/aiAssistantThunks').then((loaded) => (chatThunks = loaded));
+  whenSharedChunkLoaded()
+    .then(() => import('@/store/ai-assistant/aiAssistantThunks'))
+    .then((loaded) => (chatThunks = loaded));
 
 const LOGO = aiLogoAnimation as LottieAnimation;
 const LOGO_SIZE = 60;

@@ -5,6 +5,7 @@
  * thunk, which is not awaited. A step before the start-up thunk that fails is logged and passed
  * over: without the thunk the user would watch the loader for the rest of the run.
  */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { analyticsService, AC, AE } from '@/analytics';
 import { localization } from '@/localization';
 import { devHooks } from '@/platform/dev-hooks';
@@ -20,9 +21,11 @@ import { nextIdle } from '@/utils/whenIdle';
 
 // The start-up thunk and the reminders' permission asks run after the first screen is up: they
 // load by import() (fetched as the flow starts), so they and what they pull stay out of the start.
-const loadAppThunks = () => import('@/store/app/appThunks');
-const loadNotificationThunks = () => import('@/store/settings/startupNotificationThunks');
-const loadTrialThunks = () => import('@/store/settings/quizMotivationThunks');
+const loadAppThunks = () => whenSharedChunkLoaded().then(() => import('@/store/app/appThunks'));
+const loadNotificationThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
+const loadTrialThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/quizMotivationThunks'));
 
 export const PLACE_AFTER_ATT = 'AFTER_ATT';
 /** The longest the analytics set-up waits for an idle moment. */

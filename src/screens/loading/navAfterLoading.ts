@@ -1,4 +1,5 @@
 /** Where the loading screen sends the user once loading is over. */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { getCurrentRoute, resetToNewRoute } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
@@ -16,7 +17,8 @@ import { selectWebUUID } from '@/store/user';
  * A new user's way into onboarding, with the reminders' planning that its end starts: loaded by
  * import(), which the loading screen starts while the welcome splash is up.
  */
-export const loadOnboardingEntry = () => import('@/store/onboarding/onboardingFinish');
+export const loadOnboardingEntry = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/onboarding/onboardingFinish'));
 
 /** Routes that took over the navigation during loading: the loading screen stays beneath them. */
 const TAKEN_OVER_ROUTES: readonly string[] = [ROUTES.INSIGHT_CONTENT, ROUTES.AUTH.SUCCESS];

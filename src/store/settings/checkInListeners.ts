@@ -3,6 +3,7 @@
  * reminders are on, the lead-on chooses between the two reminder offers and the exit, and a
  * filed entry re-plans the mood reminder.
  */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import type { AppStartListening } from '@/store/listenerTypes';
 import {
   checkInCompletionStartedAction,
@@ -67,7 +68,9 @@ export function listenToCheckInInSettings(startListening: AppStartListening): vo
   startListening({
     actionCreator: reflectionEntryFiledAction,
     effect: async (_action, { dispatch }) => {
-      const { rescheduleMoodNotificationThunk } = await import('./reminderPlanningThunks');
+      const { rescheduleMoodNotificationThunk } = await whenSharedChunkLoaded().then(
+        () => import('./reminderPlanningThunks'),
+      );
       void dispatch(rescheduleMoodNotificationThunk());
     },
   });

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // The one table it draws from, not the whole image table: this splash is a first screen.
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { BG_SPLASH } from '@/assets/images/scenes';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
@@ -20,7 +21,7 @@ import { SplashAi } from './SplashAi';
 
 // The measurement's thunks are needed only once the logo has played: fetched when the splash
 // mounts, they stay out of the start scripts.
-const loadSplashThunks = () => import('@/store/sl/slThunks');
+const loadSplashThunks = () => whenSharedChunkLoaded().then(() => import('@/store/sl/slThunks'));
 
 export interface MainSplashFinish {
   finished: boolean;
