@@ -25,7 +25,7 @@ import { Palette } from '@/theme';
 
 import { MIN_LOADING_DURATION, NET_INFO_HINT_DELAY_MS } from './constants';
 import { initAppFlow } from './initAppFlow';
-import { loadOnboardingEntry, navAfterLoading } from './navAfterLoading';
+import { navAfterLoading } from './navAfterLoading';
 import { MainSplash, type MainSplashFinish } from './splashes/MainSplash';
 import { SplashLostConnection } from './splashes/SplashLostConnection';
 
@@ -143,11 +143,6 @@ export const LoadingScreen = () => {
   useEffect(() => {
     if (!isFinishedOnboarding && isShowHomeIndicator) doubleSwipeOn();
   });
-
-  // A new user is led on from the welcome splash: its code is fetched while the splash plays.
-  useEffect(() => {
-    if (!isFinishedOnboarding) loadOnboardingEntry().catch(() => undefined);
-  }, [isFinishedOnboarding]);
 
   const onMainSplashFinish = useCallback((result: MainSplashFinish) => {
     setIsMainSplashFinished(Boolean(result.finished));

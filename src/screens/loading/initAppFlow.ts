@@ -20,7 +20,8 @@ import { trackAttResultThunk } from '@/store/user';
 import { nextIdle } from '@/utils/whenIdle';
 
 // The start-up thunk and the reminders' permission asks run after the first screen is up: they
-// load by import() (fetched as the flow starts), so they and what they pull stay out of the start.
+// load by import() when the flow reaches them, so they and what they pull stay out of the start
+// scripts, and their chunk is not fetched before the welcome splash's texts are drawn.
 const loadAppThunks = () => whenSharedChunkLoaded().then(() => import('@/store/app/appThunks'));
 const loadNotificationThunks = () =>
   whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
@@ -57,8 +58,6 @@ export async function initAppFlow({
   startWelcomeAnimation,
   now = Date.now,
 }: InitAppFlowOptions): Promise<void> {
-  // Fetched while the first steps run; a failure here is met again, and logged, where it is used.
-  for (const load of [loadAppThunks, loadNotificationThunks]) load().catch(() => undefined);
   // The welcome splash is the first screen with texts: the chosen language's tables come first.
   await step('language', () => localization.ready(), undefined);
   const attResult = await step('att', () => analyticsService.requestAtt(), null);

@@ -15,9 +15,9 @@ import { selectWebUUID } from '@/store/user';
 
 /**
  * A new user's way into onboarding, with the reminders' planning that its end starts: loaded by
- * import(), which the loading screen starts while the welcome splash is up.
+ * import() when the welcome splash leads on.
  */
-export const loadOnboardingEntry = () =>
+const loadOnboardingEntry = () =>
   whenSharedChunkLoaded().then(() => import('@/store/onboarding/onboardingFinish'));
 
 /** Routes that took over the navigation during loading: the loading screen stays beneath them. */

@@ -19,8 +19,8 @@ import { dh } from '@/utils/designUnits';
 import { AppLabel } from './AppLabel';
 import { SplashAi } from './SplashAi';
 
-// The measurement's thunks are needed only once the logo has played: fetched when the splash
-// mounts, they stay out of the start scripts.
+// The measurement's thunks are needed only once the logo has played and loading is over: loaded
+// then, they stay out of the start scripts.
 const loadSplashThunks = () => whenSharedChunkLoaded().then(() => import('@/store/sl/slThunks'));
 
 export interface MainSplashFinish {
@@ -44,10 +44,6 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
   useEffect(() => {
     onFinishRef.current = onFinishCallback;
   });
-  useEffect(() => {
-    // A failed fetch is met again, and handled, when the splash decides.
-    loadSplashThunks().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     if (!isInitFinished || !isLogoEnded || hasDecided.current) return;
