@@ -34,7 +34,7 @@ import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetCo
 // it wires at creation) exists before the load-time steps below, wherever its bindings are first
 // read.
 import { persistor, store } from '@/store/store';
-import { exposeBackendDevHooks } from '@/store/api/backendDevHooks';
+import type * as BackendDevHooksModule from '@/store/api/backendDevHooks';
 import { checkStoreVersion } from '@/store/app/storeVersionThunk';
 import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
 import { Palette } from '@/theme';
@@ -51,6 +51,12 @@ const GalleryGate: ComponentType<{ children?: ReactNode }> =
         }
       ).DevGalleryGate
     : Fragment;
+// The backend's development hooks are exposed only where the development tools are, and folded
+// away with the same setting, so that they and the journal's thunks they call stay out of the rest.
+const exposeBackendDevHooks: () => void =
+  process.env.EXPO_PUBLIC_DEV_TOOLS === '1'
+    ? (require('@/store/api/backendDevHooks') as typeof BackendDevHooksModule).exposeBackendDevHooks
+    : () => undefined;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Load-time steps, once per process, before the first render.

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { analyticsService, setAnalyticsStore } from '@/analytics';
 import {
   NOTIFICATION_EVENT_TYPE,
@@ -173,7 +175,7 @@ const ROWS: Row[] = [
 ];
 
 describe('notification-press handlers', () => {
-  it.each(ROWS)('$name', ({ call, loadingCompleted, logged, tracked, stored, opened }) => {
+  it.each(ROWS)('$name', async ({ call, loadingCompleted, logged, tracked, stored, opened }) => {
     const { store, track, handlers } = setup(loadingCompleted);
     call(handlers);
 
@@ -183,7 +185,8 @@ describe('notification-press handlers', () => {
     );
     expect(track.mock.calls).toEqual(tracked ? [['today', 'open_from_notification']] : []);
     expect(selectPressedNotification(store.getState())).toEqual(stored);
-    expect(isQuizOpening(store)).toBe(opened);
+    // The quiz's thunks load on the press; a row that opens nothing never starts that load.
+    await waitFor(() => expect(isQuizOpening(store)).toBe(opened));
   });
 
   it('logs what each handler received', () => {
@@ -205,10 +208,10 @@ describe('notification-press handlers', () => {
     });
   });
 
-  it('reads loadingCompleted when it runs, not when it was made', () => {
+  it('reads loadingCompleted when it runs, not when it was made', async () => {
     const { store, handlers } = setup(false);
     store.dispatch(setLoadingCompletedAction());
     handlers.handlePressForegroundPushQuiz(PRESS);
-    expect(isQuizOpening(store)).toBe(true);
+    await waitFor(() => expect(isQuizOpening(store)).toBe(true));
   });
 });

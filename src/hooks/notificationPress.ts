@@ -4,6 +4,7 @@
  * afterwards the quiz opens at once. An Android background press before loading completed is
  * only logged.
  */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
 import {
   NOTIFICATION_EVENT_TYPE,
@@ -13,7 +14,11 @@ import {
 import type { AppDispatch, RootState } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
 import { appLogger } from '@/logger';
-import { openQuizFromNotification, pressedNotificationAction } from '@/store/settings';
+import { pressedNotificationAction } from '@/store/settings/settingsActions';
+
+// The quiz opens on a press only: its thunks load then, not with the start scripts.
+const loadQuizThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/quizNotificationThunks'));
 
 export interface PressHandlerStore {
   getState: () => RootState;
@@ -37,9 +42,13 @@ export function createNotificationPressHandlers(
 
   const storeAndMaybeOpen = (event: NotificationEvent, loadingCompleted: boolean): void => {
     store.dispatch(pressedNotificationAction(event));
-    if (loadingCompleted) {
-      void store.dispatch(openQuizFromNotification());
-    }
+    if (!loadingCompleted) return;
+    // The press stays stored; a quiz whose code fails to load is logged, as one whose fetch fails.
+    loadQuizThunks()
+      .then(({ openQuizFromNotification }) => store.dispatch(openQuizFromNotification()))
+      .catch((error: unknown) =>
+        appLogger.error({ info: 'Error open the quiz of a notification', json: { error } }),
+      );
   };
 
   return {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectTodayDate } from '@/store/app';
-import { resetQuizResultsThunk } from '@/store/discover';
+import { resetQuizResultsThunk } from '@/store/discover/dailyQuizReset';
 
 import { usePrevious } from '@/components/hooks/usePrevious';
 

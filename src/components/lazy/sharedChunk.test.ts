@@ -1,4 +1,8 @@
-import { installSharedChunkLoading, SHARED_CHUNK_META } from './sharedChunk.web';
+import {
+  installSharedChunkLoading,
+  SHARED_CHUNK_META,
+  whenSharedChunkLoaded,
+} from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -71,5 +75,34 @@ describe('installSharedChunkLoading', () => {
     expect(target.__loadBundleAsync).toBe(original);
     await loadBundle('/Stats.js');
     expect(fetched).toEqual(['/Stats.js']);
+  });
+});
+
+describe('whenSharedChunkLoaded', () => {
+  it('fetches the shared chunk once through the installed loader, then no chunk again for it', async () => {
+    const { target, fetched, loadBundle } = bundlerGlobals();
+    installSharedChunkLoading(target, pageNaming(SHARED));
+    await Promise.all([
+      whenSharedChunkLoaded(target, pageNaming(SHARED)),
+      whenSharedChunkLoaded(target, pageNaming(SHARED)),
+    ]);
+    await loadBundle('/Stats.js');
+    expect(fetched).toEqual([SHARED, '/Stats.js']);
+  });
+
+  it('rejects when the shared chunk fails, and fetches it again when asked next', async () => {
+    const { target, fetched } = bundlerGlobals([SHARED]);
+    installSharedChunkLoading(target, pageNaming(SHARED));
+    await expect(whenSharedChunkLoaded(target, pageNaming(SHARED))).rejects.toThrow(
+      `lost ${SHARED}`,
+    );
+    await whenSharedChunkLoaded(target, pageNaming(SHARED));
+    expect(fetched).toEqual([SHARED, SHARED]);
+  });
+
+  it('resolves at once, fetching nothing, on a page that names no shared chunk', async () => {
+    const { target, fetched } = bundlerGlobals();
+    await whenSharedChunkLoaded(target, pageNaming(null));
+    expect(fetched).toEqual([]);
   });
 });

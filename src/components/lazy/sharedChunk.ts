@@ -5,3 +5,8 @@
 export function installSharedChunkLoading(): void {
   // Nothing to do outside the web build.
 }
+
+/** Phones hold every module from the start: nothing to wait for. */
+export function whenSharedChunkLoaded(): Promise<void> {
+  return Promise.resolve();
+}

@@ -35,3 +35,23 @@ export function installSharedChunkLoading(
     path === sharedPath ? load(path) : load(sharedPath).then(() => load(path));
   target[key] = Object.assign(wrapped, { [WRAPPED]: true as const });
 }
+
+/**
+ * Resolves once the shared chunk is in. A module that the bundler put in the shared chunk has no
+ * chunk of its own, so its `import()` fetches nothing and would find it missing: such an import
+ * waits for this first. A page without the meta element resolves at once.
+ */
+export function whenSharedChunkLoaded(
+  target: BundlerGlobals = globalThis,
+  page: Pick<Document, 'querySelector'> | undefined = typeof document === 'undefined'
+    ? undefined
+    : document,
+): Promise<void> {
+  const sharedPath = page
+    ?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
+    ?.getAttribute('content');
+  const load = target[`${target.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as
+    LoadBundle | undefined;
+  if (!sharedPath || typeof load !== 'function') return Promise.resolve();
+  return load(sharedPath);
+}

@@ -6,7 +6,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppSelector } from '@/store';
-import { selectCurrentStep } from '@/store/onboarding';
+import { selectCurrentStep } from '@/store/onboarding/onboardingSelectors';
 
 import { getOnbInitialRoute } from './onbInitialRoute';
 import { ONBOARDING_ROUTES } from './routeTables';

@@ -2,16 +2,18 @@
  * The round assistant button at the right end of the tab bar. It opens the chat with the day's
  * opening messages and plays its logo animation whenever another screen asks for it.
  */
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
 import aiLogoAnimation from '@/assets/lottie/aiLogo.json';
 import { LottiePlayer } from '@/components/lottie/LottiePlayer';
 import type { LottieAnimation } from '@/components/lottie/types';
 import { Touchable } from '@/components/touchable/Touchable';
+import { appLogger } from '@/logger';
 import { useAppDispatch } from '@/store';
-import { generateZeroStageMessagesThunk } from '@/store/ai-assistant';
+import type * as ChatThunks from '@/store/ai-assistant/aiAssistantThunks';
 import { Palette } from '@/theme';
 
 import { navigate } from '@/routing/navigationService';
@@ -19,6 +21,14 @@ import { ROUTES } from '@/routing/routes';
 
 import { AI_ASSISTANT_BUTTON_HEIGHT } from './constants';
 import { useLogoAnimation } from './useLogoAnimation';
+
+// The chat's opening thunks load with the button rather than in the start scripts; once loaded,
+// a press puts the opening messages in the store at once, as the chat expects.
+let chatThunks: typeof ChatThunks | null = null;
+const loadChatThunks = () =>
+  whenSharedChunkLoaded()
+    .then(() => import('@/store/ai-assistant/aiAssistantThunks'))
+    .then((loaded) => (chatThunks = loaded));
 
 const LOGO = aiLogoAnimation as LottieAnimation;
 const LOGO_SIZE = 60;
@@ -30,13 +40,25 @@ export interface AiAssistantButtonProps {
 const AiAssistantButtonBase = ({ style }: AiAssistantButtonProps) => {
   const dispatch = useAppDispatch();
   const playerRef = useLogoAnimation();
+  useEffect(() => {
+    // A failed fetch is tried again, and logged, on the press.
+    loadChatThunks().catch(() => undefined);
+  }, []);
 
   // The chat opens on the next animation frame, so the opening messages dispatched right after
   // are in the store before it shows.
   const openChat = useCallback(() => {
     analyticsService.trackEvent(AC.AI_ASSISTANT, AE.ICON_CLICK);
     navigate(ROUTES.AI_ASSISTANT);
-    dispatch(generateZeroStageMessagesThunk());
+    if (chatThunks) {
+      dispatch(chatThunks.generateZeroStageMessagesThunk());
+      return;
+    }
+    loadChatThunks()
+      .then(({ generateZeroStageMessagesThunk }) => dispatch(generateZeroStageMessagesThunk()))
+      .catch((error: unknown) =>
+        appLogger.error({ info: 'Error open the AI-assistant chat', json: { error } }),
+      );
   }, [dispatch]);
 
   return (

@@ -7,8 +7,8 @@ import { Picture } from '@/components/picture/Picture';
 import { Text } from '@/components/text/Text';
 import { Touchable } from '@/components/touchable/Touchable';
 import { useAppSelector, type RootState } from '@/store';
-import { selectIsShowSelfCareMarker } from '@/store/self-care';
-import { selectIsShowStatsMarker } from '@/store/tutorial';
+import { selectIsShowSelfCareMarker } from '@/store/self-care/selfCareSelectors';
+import { selectIsShowStatsMarker } from '@/store/tutorial/tutorialSelectors';
 import { Palette } from '@/theme';
 import { dh, dw } from '@/utils/designUnits';
 

@@ -6,8 +6,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { LottiePlayerHandle } from '@/components/lottie/types';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIsPlayAiLogoAnimation, setIsPlayAiLogoAnimationAction } from '@/store/ai-assistant';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { setIsPlayAiLogoAnimationAction } from '@/store/ai-assistant/aiAssistantSlice';
+
+// Read here rather than through the assistant's selectors, which would bring the journal's and
+// the measurements' selectors into the start scripts with the tab bar.
+const selectIsPlayAiLogoAnimation = (state: RootState) => state.aiAssistant.isPlayAiLogoAnimation;
 
 const playFromStart = (player: LottiePlayerHandle) => {
   player.reset();

@@ -11,7 +11,8 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLoadingCompleted } from '@/store/app/appSelectors';
-import { resetCountFeedback } from '@/store/reflection';
+// The action's own file: the reflection barrel would bring the check-in thunks into the start.
+import { setCountFeedbackAction } from '@/store/reflection/reflectionActions';
 import type { RootState } from '@/store';
 
 import { getData, getSession, setSession, setVersion } from './feedbackStorage';
@@ -69,7 +70,7 @@ export function useSurveyPrompt() {
   const hide = useCallback(() => {
     isVisibleRef.current = false;
     setIsVisible(false);
-    dispatch(resetCountFeedback());
+    dispatch(setCountFeedbackAction(0));
     setSession(0);
     closedVersionThisRun = Math.max(closedVersionThisRun, config.version);
     setVersion(config.version);

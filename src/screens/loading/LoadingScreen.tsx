@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { selectLoadingCompleted } from '@/store/app';
 import { appLogger } from '@/logger';
 import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
-import { doubleSwipeOn } from '@/store/onboarding/onboardingThunks';
+import { doubleSwipeOn } from '@/store/onboarding/doubleSwipe';
 import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,

@@ -5,6 +5,7 @@
  * thunk, which is not awaited. A step before the start-up thunk that fails is logged and passed
  * over: without the thunk the user would watch the loader for the rest of the run.
  */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { analyticsService, AC, AE } from '@/analytics';
 import { localization } from '@/localization';
 import { devHooks } from '@/platform/dev-hooks';
@@ -12,18 +13,20 @@ import { IS_IOS } from '@/platform/metrics';
 import { addShortcutActions } from '@/screens/dev/quickActions';
 import type { AppDispatch } from '@/store';
 import { initClientApi } from '@/store/api';
-import { getBaseUrlApi } from '@/store/app';
-import { startApplication } from '@/store/app/appThunks';
+import { getBaseUrlApi, setLoadingCompletedAction } from '@/store/app';
 import { appLogger } from '@/logger';
 import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
-import {
-  planTrialNotificationsAction,
-  requestAndroidNotificationPermissions,
-  requestPermissionsProvisionalNotifications,
-  tryRequestPermissionsToNotificationsByPlaceThunk,
-} from '@/store/settings';
 import { trackAttResultThunk } from '@/store/user';
 import { nextIdle } from '@/utils/whenIdle';
+
+// The start-up thunk and the reminders' permission asks run after the first screen is up: they
+// load by import() when the flow reaches them, so they and what they pull stay out of the start
+// scripts, and their chunk is not fetched before the welcome splash's texts are drawn.
+const loadAppThunks = () => whenSharedChunkLoaded().then(() => import('@/store/app/appThunks'));
+const loadNotificationThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
+const loadTrialThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/quizMotivationThunks'));
 
 export const PLACE_AFTER_ATT = 'AFTER_ATT';
 /** The longest the analytics set-up waits for an idle moment. */
@@ -67,7 +70,16 @@ export async function initAppFlow({
       }
       if (!isFinishedOnboarding) {
         startWelcomeAnimation();
-        if (IS_IOS) void dispatch(requestPermissionsProvisionalNotifications());
+        if (IS_IOS) {
+          void step(
+            'provisional permissions',
+            async () =>
+              dispatch(
+                (await loadNotificationThunks()).requestPermissionsProvisionalNotifications(),
+              ),
+            undefined,
+          );
+        }
       }
     },
     undefined,
@@ -93,7 +105,16 @@ export async function initAppFlow({
     () => {
       // Browser tests wait for this before they cut the network.
       void Variata.whenUploaded().then(() => devHooks.expose('remoteConfigLoaded', true));
-      void dispatch(tryRequestPermissionsToNotificationsByPlaceThunk(PLACE_AFTER_ATT));
+      void step(
+        'notification permissions',
+        async () =>
+          dispatch(
+            (await loadNotificationThunks()).tryRequestPermissionsToNotificationsByPlaceThunk(
+              PLACE_AFTER_ATT,
+            ),
+          ),
+        undefined,
+      );
       addShortcutActions(config.enableDevops);
     },
     undefined,
@@ -104,7 +125,24 @@ export async function initAppFlow({
     () => initClientApi(dispatch(getBaseUrlApi(config.apiUrl ?? ''))),
     undefined,
   );
-  void dispatch(startApplication({ startTime }));
-  if (IS_IOS) void dispatch(planTrialNotificationsAction());
-  void requestAndroidNotificationPermissions();
+  const startApplication = await step(
+    'start-up',
+    async () => (await loadAppThunks()).startApplication,
+    null,
+  );
+  // Without the thunk's module the loading would never complete: the app opens on what it restored.
+  if (startApplication) void dispatch(startApplication({ startTime }));
+  else dispatch(setLoadingCompletedAction());
+  if (IS_IOS) {
+    void step(
+      'trial reminders',
+      async () => dispatch((await loadTrialThunks()).planTrialNotificationsAction()),
+      undefined,
+    );
+  }
+  void step(
+    'android permissions',
+    async () => (await loadNotificationThunks()).requestAndroidNotificationPermissions(),
+    undefined,
+  );
 }

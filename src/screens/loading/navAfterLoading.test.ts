@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { metricsFake } from '@/platform/metrics/fake';
 import { makeStore, type AppStore } from '@/store';
 import { onFinishOnboardingAction, setOnbFlowAction } from '@/store/onboarding';
@@ -99,9 +101,11 @@ describe('navAfterLoading', () => {
     expect(mockReset).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
   });
 
-  it('opens the current onboarding step otherwise', () => {
+  it('opens the current onboarding step otherwise', async () => {
     const { store } = run({});
+    await waitFor(() =>
+      expect(mockReset).toHaveBeenCalledWith(store.getState().onboarding.flow[0]),
+    );
     expect(store.getState().onboarding.finished).toBe(false);
-    expect(mockReset).toHaveBeenCalledWith(store.getState().onboarding.flow[0]);
   });
 });

@@ -1,17 +1,24 @@
 /** Where the loading screen sends the user once loading is over. */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { getCurrentRoute, resetToNewRoute } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
+import { appLogger } from '@/logger';
 import type { AppDispatch, RootState } from '@/store';
 import { setIsOpenFromQuickMenuAction } from '@/store/app';
 import { navigateAfterWebAuthThunk } from '@/store/navigation';
-import { navigateToOnboardingThunk, selectIsFinishedOnboarding } from '@/store/onboarding';
-import {
-  nativeRateUsModalThunk,
-  selectIsShowRateUsAfterEstimateFeature,
-  setIsShowRateUsAfterEstimateFeatureAction,
-} from '@/store/rate-us';
+import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
+import { selectIsShowRateUsAfterEstimateFeature } from '@/store/rate-us/rateUsSelectors';
+import { setIsShowRateUsAfterEstimateFeatureAction } from '@/store/rate-us/rateUsSlice';
+import { nativeRateUsModalThunk } from '@/store/rate-us/rateUsThunks';
 import { selectWebUUID } from '@/store/user';
+
+/**
+ * A new user's way into onboarding, with the reminders' planning that its end starts: loaded by
+ * import() when the welcome splash leads on.
+ */
+const loadOnboardingEntry = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/onboarding/onboardingFinish'));
 
 /** Routes that took over the navigation during loading: the loading screen stays beneath them. */
 const TAKEN_OVER_ROUTES: readonly string[] = [ROUTES.INSIGHT_CONTENT, ROUTES.AUTH.SUCCESS];
@@ -50,5 +57,10 @@ export function navAfterLoading({
     void dispatch(navigateAfterWebAuthThunk());
     return;
   }
-  dispatch(navigateToOnboardingThunk());
+  // A failed load leaves the welcome splash up: its button leads on again, with a new load.
+  loadOnboardingEntry()
+    .then(({ navigateToOnboardingThunk }) => dispatch(navigateToOnboardingThunk()))
+    .catch((error: unknown) =>
+      appLogger.error({ info: 'Error open the onboarding', json: { error } }),
+    );
 }

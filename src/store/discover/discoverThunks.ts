@@ -5,11 +5,7 @@ import {
   transformationListParamsForBack,
   type ConfiguredContent,
 } from '@/models/discover/contentParams';
-import {
-  CHECKUPS_IDS_FOR_NEXT_DAY_RESET,
-  getItemKey,
-  type ContentItem,
-} from '@/models/discover/contentTypes';
+import { getItemKey, type ContentItem } from '@/models/discover/contentTypes';
 import { getContentByIds } from '@/store/discover/discoverApi';
 import type { AppThunk } from '@/store';
 import { httpErrorForLog } from '@/logger/httpErrorLog';
@@ -20,35 +16,14 @@ import {
 } from '@/store/remote-config';
 
 import {
-  setCompletedQuizzesAction,
   updateContentCalmingTechniquesAction,
   updateContentManageADHDAction,
 } from './discoverReducer';
-import { selectCompletedQuizzes } from './discoverSelectors';
+import { shuffle } from './shuffle';
 
-const RESET_EVERY_DAY: readonly string[] = CHECKUPS_IDS_FOR_NEXT_DAY_RESET;
-
-/** Drops the saved results of the check-ups that start afresh every day. */
-export const resetQuizResultsThunk = (): AppThunk => (dispatch, getState) => {
-  const kept = Object.fromEntries(
-    Object.entries(selectCompletedQuizzes(getState())).filter(
-      ([key]) => !RESET_EVERY_DAY.includes(key),
-    ),
-  );
-  dispatch(setCompletedQuizzesAction(kept));
-};
-
-/** A uniformly random order (Fisher–Yates) of a copy of `items`. */
-export function shuffle<T>(items: readonly T[], random: () => number = Math.random): T[] {
-  const copy = [...items];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    const held = copy[i];
-    copy[i] = copy[j];
-    copy[j] = held;
-  }
-  return copy;
-}
+// Kept in files of their own so that the app-wide hooks and the packs' order need not load this one.
+export { resetQuizResultsThunk } from './dailyQuizReset';
+export { shuffle } from './shuffle';
 
 /** The first item of each item key, in list order. */
 export function uniqueByItemKey(items: readonly ContentItem[]): ContentItem[] {

@@ -2,7 +2,7 @@ import { AC, AE, analyticsService } from '@/analytics';
 import { navigate, resetAndNavigateToRoute, type RouteParams } from '@/routing/navigationService';
 import { ROUTES, type TabRouteName } from '@/routing/routes';
 import type { AppThunk } from '@/store';
-import { finishOnbAndDisableDoubleSwipeThunk } from '@/store/onboarding/onboardingThunks';
+import { finishOnbAndDisableDoubleSwipeThunk } from '@/store/onboarding/doubleSwipe';
 import { selectIsShowOnbForWeb } from '@/store/remote-config/remoteConfigSelectors';
 
 import { NAVIGATION_TYPES } from './navigationSlice';

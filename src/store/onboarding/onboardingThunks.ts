@@ -1,62 +1,36 @@
-import { AC, AE, analyticsService } from '@/analytics';
+/** The onboarding step machine: the next applicable step, its rules and the advance to it. */
 import { AppleHealthManager } from '@/health/AppleHealthManager';
-import { resetAndNavigateToRoute } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
-import { homeIndicator } from '@/platform/home-indicator';
-import { IS_ANDROID, IS_IOS } from '@/platform/metrics';
+import { IS_IOS } from '@/platform/metrics';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { hideLoadingAction } from '@/store/app/appActions';
 import { selectWasShowMedicalLiability } from '@/store/app/appSelectors';
 import { setVisibleAndroidRateModalAction } from '@/store/modal/modalActions';
 import { nativeRateUsModalThunk } from '@/store/rate-us';
-import { selectIsOpenAiAssistantAfterOnboarding } from '@/store/remote-config/remoteConfigSelectors';
-import { planMotivationalNotificationFirstTimeThunk } from '@/store/settings/quizMotivationThunks';
 import { selectLastSLResult } from '@/store/sl/slSelectors';
-import { selectWebUUID } from '@/store/user/userSelectors';
 
 import { createLeadingDebounce } from './leadingDebounce';
+import { navigateToCurrentStep } from './onboardingFinish';
+
 import { getNextStep, TIME_DEBOUNCE_TO_NAVIGATE } from './onboardingFlow';
 import {
   selectCurrentStep,
-  selectIsFinishedOnboarding,
   selectIsSkipSyncAppleWatch,
   selectOnbFlow,
 } from './onboardingSelectors';
-import {
-  nextStepAction,
-  onFinishOnboardingAction,
-  setIsNeedOpenAiAssistantAfterOnboarding,
-} from './onboardingSlice';
+import { nextStepAction } from './onboardingSlice';
+
+// The end of onboarding lives beside the step machine, so that the start needs only that part.
+export {
+  doubleSwipeOff,
+  doubleSwipeOn,
+  finishOnbAndDisableDoubleSwipeThunk,
+  finishOnboardingAction,
+  navigateToCurrentStep,
+  navigateToOnboardingThunk,
+} from './onboardingFinish';
 
 const { ONBOARDING } = ROUTES;
-
-/** Puts the iOS home indicator into its double-swipe mode; nothing on Android. */
-export const doubleSwipeOn = (): void => {
-  if (!IS_ANDROID) homeIndicator.doubleSwipeOn();
-};
-
-/** Returns the iOS home indicator to the single swipe; nothing on Android. */
-export const doubleSwipeOff = (): void => {
-  if (!IS_ANDROID) homeIndicator.doubleSwipeOff();
-};
-
-/** Marks onboarding as finished, then gives the home gesture back its single swipe. */
-export const finishOnbAndDisableDoubleSwipeThunk = (): AppThunk => (dispatch) => {
-  dispatch(onFinishOnboardingAction());
-  doubleSwipeOff();
-};
-
-/** The end of onboarding; the caller opens the tabs after it. */
-export const finishOnboardingAction = (): AppThunk => (dispatch, getState) => {
-  analyticsService.trackEvent(AC.ONBOARDING, AE.LAST_STEP.CLICK);
-  // Runs on by itself: the tabs do not wait for the reminder planning.
-  void dispatch(planMotivationalNotificationFirstTimeThunk());
-  dispatch(finishOnbAndDisableDoubleSwipeThunk());
-  const state = getState();
-  if (selectIsOpenAiAssistantAfterOnboarding(state) && selectWebUUID(state) === null) {
-    dispatch(setIsNeedOpenAiAssistantAfterOnboarding(true));
-  }
-};
 
 // Shown over the page that follows: the machine does not wait for it. The browser build has no
 // store review and takes the in-app five-star prompt, as Android does.
@@ -114,33 +88,6 @@ export const getNextStepThunk =
 export const setNextStepThunk = (): AppThunk<Promise<void>> => async (dispatch) => {
   const next = await dispatch(getNextStepThunk());
   if (next !== null) dispatch(nextStepAction(next));
-};
-
-/**
- * Opens the current step, or ends onboarding when it equals the remembered step (no remembered
- * and no current step count as equal). Nothing once onboarding is finished.
- */
-export function navigateToCurrentStep(
-  getState: () => RootState,
-  dispatch: AppDispatch,
-  rememberedStep?: string | null,
-): void {
-  const state = getState();
-  if (selectIsFinishedOnboarding(state)) return;
-  const current = selectCurrentStep(state);
-  if (current === (rememberedStep ?? null)) {
-    dispatch(finishOnboardingAction());
-    resetAndNavigateToRoute(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN);
-    return;
-  }
-  // An onboarding step maps to the onboarding navigator at that page; the consent step is a root
-  // route of its own.
-  if (current !== null) resetAndNavigateToRoute(current);
-}
-
-/** Shows the current onboarding step after the welcome splash; no step at all ends onboarding. */
-export const navigateToOnboardingThunk = (): AppThunk => (dispatch, getState) => {
-  navigateToCurrentStep(getState, dispatch);
 };
 
 const advanceThunk = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

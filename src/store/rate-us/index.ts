@@ -1,4 +1,5 @@
 export * from './featureEstimation';
+export * from './feedbackBannerSelectors';
 export * from './featureEstimationTrigger';
 export * from './rateUsSelectors';
 export * from './rateUsSlice';

@@ -1,8 +1,4 @@
-import {
-  selectCountSLforShowFeedbackBanner,
-  selectIsVisibleNativeRateUsOnTodayForAndroid,
-} from '@/store/remote-config/remoteConfigSelectors';
-import { selectAllSLResultsCount } from '@/store/sl/slSelectors';
+import { selectIsVisibleNativeRateUsOnTodayForAndroid } from '@/store/remote-config/remoteConfigSelectors';
 import type { RootState } from '@/store/store';
 
 import type { RateUsState } from './rateUsSlice';
@@ -22,10 +18,6 @@ export const selectIsDidShowCustomAndroidRateUsOnSnapIntro = (state: WithRateUs)
   state.rateUs.isDidShowCustomAndroidRateUsOnSnapIntro;
 export const selectFeedbackBannerVisibleState = (state: WithRateUs) =>
   state.rateUs.feedbackBannerVisibleState;
-
-/** The feedback banner shows once enough measurements are stored. */
-export const selectIsVisibleFeedbackBanners = (state: Pick<RootState, 'sl' | 'rc'>): boolean =>
-  selectAllSLResultsCount(state) >= selectCountSLforShowFeedbackBanner(state);
 
 export const selectShouldDisplayNativeAndroidRateUsOnToday = (
   state: WithRateUs & Pick<RootState, 'rc'>,

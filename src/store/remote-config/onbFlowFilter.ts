@@ -1,7 +1,7 @@
 /** The step filter that the configuration load applies to the configured onboarding flow. */
 import { ROUTES } from '@/routing/routes';
 import { IS_IOS } from '@/platform/metrics';
-import { SUPPORTED_ONBOARDING_STEPS } from '@/store/onboarding';
+import { SUPPORTED_ONBOARDING_STEPS } from '@/store/onboarding/onboardingSlice';
 
 const { ONBOARDING } = ROUTES;
 

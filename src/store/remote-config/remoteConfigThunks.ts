@@ -8,7 +8,7 @@ import { IS_IOS } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
 import { isCredentialField } from '@/store/logger';
 import { appLogger } from '@/logger';
-import { setOnbFlowAction } from '@/store/onboarding';
+import { setOnbFlowAction } from '@/store/onboarding/onboardingSlice';
 
 import { defaultParams, PLACE_FOR_REQUEST_NOTIFICATION_PERMISSION } from './defaultParams';
 import type { RemoteConfigParams } from './defaultParams';

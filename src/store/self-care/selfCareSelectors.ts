@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { ROUTES } from '@/routing/routes';
-import { shuffle } from '@/store/discover';
+import { shuffle } from '@/store/discover/shuffle';
 import { selectActiveTabBar } from '@/store/navigation/navigationSelectors';
 import { getColorByOrderIndex } from '@/utils/colors';
 

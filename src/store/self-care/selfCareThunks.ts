@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/store';
 import { httpErrorForLog } from '@/logger/httpErrorLog';
 import { appLogger } from '@/logger';
-import { selectIsFinishedOnboarding } from '@/store/onboarding';
+import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
 
 import { getAllContentPacks } from './selfCareApi';
 import { selectIsShowSelfCareTabBadge } from './selfCareSelectors';

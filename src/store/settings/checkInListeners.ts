@@ -3,6 +3,7 @@
  * reminders are on, the lead-on chooses between the two reminder offers and the exit, and a
  * filed entry re-plans the mood reminder.
  */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import type { AppStartListening } from '@/store/listenerTypes';
 import {
   checkInCompletionStartedAction,
@@ -15,12 +16,11 @@ import { checkSleepTime } from '@/store/reflection/reflectionNumbers';
 import { selectShownSuggestAddingSleepReminder } from '@/store/tutorial/tutorialSelectors';
 
 import { doneShowMoodReminderScreen, hideSleepNotificationsCardAction } from './settingsActions';
-import { rescheduleMoodNotificationThunk } from './reminderPlanningThunks';
 import {
   selectEnableMoodNotification,
   selectEnableSleepNotification,
   selectIsShowMoodReminderScreen,
-} from './settingsSelectors';
+} from './checkInSettingsSelectors';
 
 export function listenToCheckInInSettings(startListening: AppStartListening): void {
   startListening({
@@ -63,9 +63,14 @@ export function listenToCheckInInSettings(startListening: AppStartListening): vo
     },
   });
 
+  // The planner loads on the first filed entry, not with the store; a failed load is logged by
+  // the listeners' error handler, and the next entry or start plans the reminder again.
   startListening({
     actionCreator: reflectionEntryFiledAction,
-    effect: (_action, { dispatch }) => {
+    effect: async (_action, { dispatch }) => {
+      const { rescheduleMoodNotificationThunk } = await whenSharedChunkLoaded().then(
+        () => import('./reminderPlanningThunks'),
+      );
       void dispatch(rescheduleMoodNotificationThunk());
     },
   });

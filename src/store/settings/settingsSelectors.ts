@@ -7,11 +7,23 @@ import { createSelector } from '@reduxjs/toolkit';
 import { getLocale } from '@/localization';
 import { formatPeriodHours, type TimeOfDay } from '@/utils/dates';
 
+import {
+  selectEnableMoodNotification,
+  selectEnableSleepNotification,
+} from './checkInSettingsSelectors';
 import type { SettingsState } from './types';
 
 interface WithSettings {
   settings: SettingsState;
 }
+
+// The reads a check-in's completion makes, in a file of their own for the listeners that the store
+// registers at start.
+export {
+  selectEnableMoodNotification,
+  selectEnableSleepNotification,
+  selectIsShowMoodReminderScreen,
+} from './checkInSettingsSelectors';
 
 interface WithDefaultTime {
   rc: { defaultNotificationTime?: string };
@@ -19,10 +31,6 @@ interface WithDefaultTime {
 
 export const selectEnableStressLevelNotification = (state: WithSettings) =>
   state.settings.enableStressLevelNotification === true;
-export const selectEnableMoodNotification = (state: WithSettings) =>
-  state.settings.enableMoodNotification === true;
-export const selectEnableSleepNotification = (state: WithSettings) =>
-  state.settings.enableSleepNotification === true;
 export const selectEnableQuizzesNotification = (state: WithSettings) =>
   state.settings.enableQuizzesNotification === true;
 export const selectEnableMotivationalNotification = (state: WithSettings) =>
@@ -149,6 +157,4 @@ export const selectIsShowSleepNotificationsCard = (state: WithSettings) =>
 export const selectIsShowStressLevelNotificationsCard = (state: WithSettings) =>
   state.settings.isShowStressLevelNotificationsCard !== false;
 /** True until the mood-reminder offer has been shown. */
-export const selectIsShowMoodReminderScreen = (state: WithSettings) =>
-  state.settings.isShowMoodReminderScreen !== false;
 export const selectUserMuteVideo = (state: WithSettings) => state.settings.userMuteVideo ?? null;

@@ -9,7 +9,7 @@ import {
 } from '@/store/reflection/checkInEvents';
 
 import { onShowSuggestAddingSleepReminder } from './tutorialSlice';
-import { visibleStatsMarkerAfterReflectionAction } from './tutorialThunks';
+import { visibleStatsMarkerAfterReflectionAction } from './statsMarkerAfterCheckIn';
 
 export function listenToCheckInInTutorial(startListening: AppStartListening): void {
   startListening({

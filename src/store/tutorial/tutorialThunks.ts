@@ -1,25 +1,14 @@
 import type { AppThunk } from '@/store';
-import { reflectionCountSelector } from '@/store/reflection/reflectionCountSelector';
 import { selectAllSLResultsCount } from '@/store/sl/slSelectors';
 
-import {
-  selectWasShownStatsMarkerAfterReflection,
-  selectWasShownStatsMarkerAfterStress,
-} from './tutorialSelectors';
+import { selectWasShownStatsMarkerAfterStress } from './tutorialSelectors';
 import { TUTORIAL_TYPES, visibleStatsMarkerAction } from './tutorialSlice';
+
+// Its own file: the check-in listener, registered with the store, needs it without the measurements.
+export { visibleStatsMarkerAfterReflectionAction } from './statsMarkerAfterCheckIn';
 
 /** Stress-result counts that raise the marker; reaching the last one ends the series. */
 export const STATS_MARKER_SL_COUNTS = [2, 3, 4] as const;
-
-/** Raises the Stats marker after the very first check-in, once. */
-export const visibleStatsMarkerAfterReflectionAction = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  if (reflectionCountSelector(state) !== 1 || selectWasShownStatsMarkerAfterReflection(state)) {
-    return;
-  }
-  dispatch({ type: TUTORIAL_TYPES.SET_WAS_SHOWN_STATS_MARKER_AFTER_REFLECTION });
-  dispatch(visibleStatsMarkerAction());
-};
 
 /** Raises the Stats marker after the second to fourth stress measurement. */
 export const visibleStatsMarkerAfterStressAction = (): AppThunk => (dispatch, getState) => {

@@ -6,22 +6,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 // The one table it draws from, not the whole image table: this splash is a first screen.
 import { BG_SPLASH } from '@/assets/images/splashScenes';
 import { Picture } from '@/components/picture/Picture';
 import { SafeAreaEdges } from '@/components/shared/safeAreaEdges';
 import { useAppDispatch } from '@/store';
 import { appLogger } from '@/logger';
-import {
-  getIsNeedSplashSLMeasurementThunk,
-  getSLFromAppleWatchToSplashThunk,
-  navAfterFinishSLAnalyze,
-} from '@/store/sl';
 import { Palette } from '@/theme';
 import { dh } from '@/utils/designUnits';
 
 import { AppLabel } from './AppLabel';
 import { SplashAi } from './SplashAi';
+
+// The measurement's thunks are needed only once the logo has played and loading is over: loaded
+// then, they stay out of the start scripts.
+const loadSplashThunks = () => whenSharedChunkLoaded().then(() => import('@/store/sl/slThunks'));
 
 export interface MainSplashFinish {
   finished: boolean;
@@ -50,6 +50,8 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
     hasDecided.current = true;
     void (async () => {
       try {
+        const { getIsNeedSplashSLMeasurementThunk, getSLFromAppleWatchToSplashThunk } =
+          await loadSplashThunks();
         const isNeed = await dispatch(getIsNeedSplashSLMeasurementThunk());
         if (!isNeed) {
           onFinishRef.current({ finished: true });
@@ -68,7 +70,12 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
 
   const onAiFinish = useCallback(() => {
     onFinishRef.current({ finished: true, isNeedNavigateToReport: !isError });
-    if (!isError) void dispatch(navAfterFinishSLAnalyze());
+    if (isError) return;
+    void loadSplashThunks()
+      .then(({ navAfterFinishSLAnalyze }) => dispatch(navAfterFinishSLAnalyze()))
+      .catch((error: unknown) =>
+        appLogger.error({ info: 'Error open the report after the AI splash', json: { error } }),
+      );
   }, [dispatch, isError]);
 
   const onLogoEnd = useCallback(() => setIsLogoEnded(true), []);

@@ -11,18 +11,18 @@ import { getStoreUrl } from '@/routing/navigationService';
 import { alert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  selectIsVisibleRateUsOnAndroidModal,
-  setVisibleAndroidRateModalAction,
-} from '@/store/modal';
+// The files of what the prompt uses, not the barrels: they would bring every modal's, rating's and
+// tutorial's thunks into the start scripts with the prompt, which is mounted from the start.
+import { setVisibleAndroidRateModalAction } from '@/store/modal/modalActions';
+import { selectIsVisibleRateUsOnAndroidModal } from '@/store/modal/modalSelectors';
+import { selectIsDidShowNativeRateUsOnAndroid } from '@/store/rate-us/rateUsSelectors';
 import {
   doneNativeRateUsOnAndroidAction,
-  increaseCountRateUsOpened,
-  nativeRateUsModalThunk,
-  selectIsDidShowNativeRateUsOnAndroid,
   setRateOnAndroidAction,
-} from '@/store/rate-us';
-import { doneRateUsTutorialAction, selectIsDoneRateUsTutorial } from '@/store/tutorial';
+} from '@/store/rate-us/rateUsSlice';
+import { increaseCountRateUsOpened, nativeRateUsModalThunk } from '@/store/rate-us/rateUsThunks';
+import { selectIsDoneRateUsTutorial } from '@/store/tutorial/tutorialSelectors';
+import { doneRateUsTutorialAction } from '@/store/tutorial/tutorialSlice';
 
 /** How long the chosen stars show before the prompt closes. */
 export const CLOSE_AFTER_STAR_MS = 500;

@@ -1,0 +1,50 @@
+/**
+ * The start-up thunk loads by import() when the flow reaches it: a module that fails to load must
+ * not leave the user on the loader, and the failure is logged.
+ */
+import { waitFor } from '@testing-library/react-native';
+
+import { analyticsService } from '@/analytics';
+import { localization } from '@/localization';
+import { ordinaryStorageFake } from '@/platform/storage/fake';
+import { makeStore } from '@/store';
+import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
+import { Variata, VariataApi } from '@/store/remote-config';
+import { createFakeVariataService } from '@/store/remote-config/variata/fakeService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { LoadingScreen, resetStartupFlowForTests } from './LoadingScreen';
+
+// As a chunk that cannot be fetched: the module throws when it is first required.
+jest.mock('@/store/app/appThunks', () => {
+  throw new Error('Loading chunk failed');
+});
+
+beforeEach(() => {
+  ordinaryStorageFake.reset();
+  localization.init();
+  Variata.resetForTests();
+  resetStartupFlowForTests();
+  jest.spyOn(analyticsService, 'init').mockResolvedValue();
+  jest.spyOn(analyticsService, 'requestAtt').mockResolvedValue(null);
+});
+
+afterEach(() => {
+  VariataApi.setTransport();
+  jest.restoreAllMocks();
+  setLoggerStore(null);
+});
+
+describe('the start-up thunk whose module fails to load', () => {
+  it('completes the loading on what was restored and logs the failure', async () => {
+    VariataApi.setTransport(createFakeVariataService({}).transport, () => 'https://config.test');
+    const store = makeStore();
+    setLoggerStore(store);
+    renderWithProviders(<LoadingScreen />, { store, withoutNavigation: true });
+    await waitFor(() => expect(store.getState().app.loadingCompleted).toBe(true));
+    const failure = selectLoggerInfo(store.getState()).find(
+      (record) => record.info === 'Error start-up step start-up',
+    );
+    expect(failure?.json).toMatchObject({ message: 'Loading chunk failed' });
+  });
+});
