@@ -70,6 +70,7 @@ describe('the bench floor', () => {
     '@firebase/auth',
     'htmlparser2',
     'expo-linear-gradient',
+    'expo-crypto',
   ])('holds %s for a later use, as the app does', (name) => {
     expect(honest.app.all).toContain(name);
     expect(honest.floor.all).toContain(name);

@@ -2,7 +2,7 @@
  * The floor: the least app that holds what the Calmetra web bundle holds from outside its own
  * code, loaded as the app loads it. The libraries the app's start scripts hold are imported here
  * at the top, each once and trivially, and one screen shows; the libraries the app loads only on
- * first use (an animation, sign-in, a page of rich text, a gradient) load here by `import()` (later/) when
+ * first use (an animation, sign-in, a page of rich text, a gradient, a random id) load here by `import()` (later/) when
  * the floor's control for that use is pressed. floorLibraries.test.ts checks both lists against
  * the app's production export, so a change that adds a library, or moves one off or onto the
  * start path, changes it here.
@@ -22,17 +22,16 @@ import * as L7 from 'dayjs';
 import * as L8 from 'dayjs/plugin/advancedFormat';
 import * as L9 from 'dayjs/plugin/customParseFormat';
 import * as L10 from 'dayjs/plugin/isToday';
-import * as L11 from 'expo-crypto';
-import * as L12 from 'react-native-gesture-handler';
-import * as L13 from 'react-native-reanimated';
-import * as L14 from 'react-native-safe-area-context';
-import * as L15 from 'react-native-svg';
-import * as L16 from 'react-native-worklets';
-import * as L17 from 'react-redux';
-import * as L18 from 'redux-persist';
-import * as L19 from 'redux-persist/integration/react';
-import * as L20 from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
-import * as L21 from 'valibot';
+import * as L11 from 'react-native-gesture-handler';
+import * as L12 from 'react-native-reanimated';
+import * as L13 from 'react-native-safe-area-context';
+import * as L14 from 'react-native-svg';
+import * as L15 from 'react-native-worklets';
+import * as L16 from 'react-redux';
+import * as L17 from 'redux-persist';
+import * as L18 from 'redux-persist/integration/react';
+import * as L19 from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
+import * as L20 from 'valibot';
 
 const START_LIBRARIES = [
   L0,
@@ -56,7 +55,6 @@ const START_LIBRARIES = [
   L18,
   L19,
   L20,
-  L21,
 ];
 // A trivial use of each: count what it exports, so no import is dropped as unused.
 const countExports = (libraries) =>
@@ -71,6 +69,7 @@ const LATER_USES = [
   { label: 'Sign in', load: () => import('./later/signIn.mjs') },
   { label: 'Read rich text', load: () => import('./later/richText.mjs') },
   { label: 'Show a gradient', load: () => import('./later/gradient.mjs') },
+  { label: 'Make an id', load: () => import('./later/randomId.mjs') },
 ];
 
 function LaterUse({ use }) {
