@@ -67,6 +67,23 @@ describe('measurement accuracy from frames to the stand-in record, at 30 fps', (
     expect(good.length).toBeGreaterThanOrEqual(Math.ceil(0.95 * measured.length));
   });
 
+  // Broad pulses under that noise at 20 fps, where a weaker periodicity rule showed a rate.
+  it.each([
+    [0.3, 4],
+    [0.3, 5],
+    [0.45, 5],
+  ])('shows no live pulse for noise past the gate at 20 fps, width %s, seed %s', (width, seed) => {
+    const run = runCase({
+      fps: 20,
+      bpm: 72,
+      rmssd: 25,
+      width,
+      seed,
+      condition: 'noise past the gate',
+    });
+    expect(run.livePulses).toEqual([]);
+  });
+
   it('refuses noise past the quality gate and pure noise, and never shows a pulse for them', () => {
     expect(refused.filter(({ score }) => !score.refused).map(({ grid }) => label(grid))).toEqual(
       [],

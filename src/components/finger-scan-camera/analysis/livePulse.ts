@@ -19,8 +19,12 @@ const MIN_RATE_SPAN_MS = 5000;
 const GRID_MS = 20;
 const MIN_PERIOD_MS = 400; // 150 bpm
 const MAX_PERIOD_MS = 1400; // about 43 bpm
-/** The autocorrelation at the period needed to show a pulse. */
-export const MIN_PERIODICITY = 0.5;
+/**
+ * The autocorrelation at the period needed to show a pulse. At 0.5 a broad pulse under noise
+ * that the stored measurement refuses could still show a rate now and then; no recording whose
+ * figures will be refused should show one.
+ */
+export const MIN_PERIODICITY = 0.55;
 /** A shorter period whose match is within this share of the best is taken: not a multiple. */
 const SUBHARMONIC_SHARE = 0.6;
 const BASELINE_HALF_MS = 600;
