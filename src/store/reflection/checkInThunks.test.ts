@@ -494,6 +494,10 @@ describe('second completion', () => {
     });
     await reachReport();
     store.dispatch(enableMoodNotificationAction());
+    store.dispatch(onChangeMoodNotificationTimeAction({ date: SEVEN_PM }));
+    await flush();
+    // Anything planned from here on is a re-plan by this run.
+    notificationsFake.reset();
     store.dispatch(onSelectEmotions(['calmness']));
     const second = store.dispatch(onCompleteReflectionAction({ needCleanDraft: true }));
     await flush();
@@ -509,7 +513,8 @@ describe('second completion', () => {
     ]);
     // A failed PATCH ends the run: the entry stays, the reminder is not re-planned.
     expect(state().reflection.calendarData[TODAY]).toHaveLength(1);
-    expect(infos()).not.toContain('[Notifications] reschedule mood');
+    await flush();
+    expect(notificationsFake.scheduled).toEqual([]);
   });
 
   it('does nothing at all without a result id, even with needCleanDraft', async () => {
