@@ -13,7 +13,7 @@ import {
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { analyticsService, setAnalyticsStore } from '@/analytics/analyticsService';
-import { bindHealthAskedFlag } from '@/health';
+import { bindHealthAskedFlag } from '@/health/healthAskedFlag';
 import { imageCache } from '@/platform/image-cache';
 import { links } from '@/platform/links';
 import { healthAskedFlagOf } from '@/store/app';

@@ -12,7 +12,6 @@ import {
   reflectionEntryFiledAction,
   type CheckInNextScreen,
 } from '@/store/reflection/checkInEvents';
-import { checkSleepTime } from '@/store/reflection/reflectionNumbers';
 import { selectShownSuggestAddingSleepReminder } from '@/store/tutorial/tutorialSelectors';
 
 import { doneShowMoodReminderScreen, hideSleepNotificationsCardAction } from './settingsActions';
@@ -21,6 +20,11 @@ import {
   selectEnableSleepNotification,
   selectIsShowMoodReminderScreen,
 } from './checkInSettingsSelectors';
+
+// The sleep check reads the health store and the health figures: both load on the first check-in
+// that asks, not with the store.
+const loadSleepCheck = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/reflection/reflectionNumbers'));
 
 export function listenToCheckInInSettings(startListening: AppStartListening): void {
   startListening({
@@ -46,7 +50,7 @@ export function listenToCheckInInSettings(startListening: AppStartListening): vo
           hasSleepReminderScreen &&
           !selectEnableSleepNotification(state) &&
           !selectShownSuggestAddingSleepReminder(state) &&
-          (await checkSleepTime())
+          (await (await loadSleepCheck()).checkSleepTime())
         ) {
           next = 'SLEEP_REMINDER';
         } else if (
