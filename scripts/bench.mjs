@@ -668,7 +668,8 @@ async function main() {
       ['node_modules/.bin/tsx', join('scripts', 'bench', name)],
       { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
     );
-    if (result.status !== 0) throw new Error(`bench script ${name} failed`);
+    // A script past its bound says so itself; the rest still run, so one miss hides no figure.
+    if (result.status !== 0) failures.push(`${name} past its bounds or failed`);
   }
   // Figures that need the application's modules as the tests load them run under Jest.
   if (readdirSync(benchDir).some((name) => name.endsWith('.bench.ts'))) {
@@ -677,7 +678,7 @@ async function main() {
       ['node_modules/.bin/jest', '--config', 'jest.bench.config.js', '--silent=false'],
       { cwd: root, stdio: ['ignore', 'inherit', 'ignore'] },
     );
-    if (result.status !== 0) throw new Error('bench figures under Jest failed');
+    if (result.status !== 0) failures.push('bench figures under Jest past their bounds or failed');
   }
   if (failures.length > 0) {
     console.error(`past bounds: ${failures.join('; ')}`);
