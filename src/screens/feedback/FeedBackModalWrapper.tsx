@@ -4,15 +4,10 @@
  * module is loaded at that first showing (a chunk of its own on the web), so neither its modules
  * nor their code come with the first screen.
  */
-import {
-  createElement,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 
 import { deferredGroup, type DeferredGroup } from '@/components/lazy/deferredGroup';
+import { useDeferredGroup } from '@/components/lazy/useDeferredGroup';
 
 import type { SurveySheetProps } from './SurveySheet';
 import { useSurveyPrompt } from './useSurveyPrompt';
@@ -33,11 +28,8 @@ export const FeedBackModalWrapper = ({
   const { isVisible, config, onOpenLink, onClose } = useSurveyPrompt();
   const [isSheetMounted, setIsSheetMounted] = useState(isVisible);
   if (isVisible && !isSheetMounted) setIsSheetMounted(true);
-  const Sheet = useSyncExternalStore(sheet.subscribe, sheet.current, sheet.current);
-  useEffect(() => {
-    // A failed load (offline) is tried again the next time the prompt shows or hides.
-    if (isSheetMounted && !Sheet) sheet.preload().catch(() => undefined);
-  }, [isSheetMounted, isVisible, Sheet, sheet]);
+  // A failed load (offline) is tried again the next time the prompt shows or hides.
+  const Sheet = useDeferredGroup(sheet, isSheetMounted, isVisible);
   // The loaded component is the module's own, the same every render.
   return isSheetMounted && Sheet
     ? createElement(Sheet, { isVisible, config, onOpenLink, onClose })

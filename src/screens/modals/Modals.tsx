@@ -6,9 +6,10 @@
  * raised together mount in one go and still join the queue in table order, and the warm-up costs
  * no rendering.
  */
-import { Fragment, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Fragment, useState, type ComponentType } from 'react';
 
 import type { DeferredGroup } from '@/components/lazy/deferredGroup';
+import { useDeferredGroup } from '@/components/lazy/useDeferredGroup';
 import { useAppSelector } from '@/store';
 
 import { DEFERRED_MODAL_GROUP, GLOBAL_MODALS, type GlobalModalEntry } from './globalModals';
@@ -28,7 +29,6 @@ function useDeferredModals(
   modals: readonly GlobalModalEntry[],
   deferred: DeferredGroup<DeferredModals>,
 ): [DeferredModals | undefined, ReadonlySet<string>] {
-  const components = useSyncExternalStore(deferred.subscribe, deferred.current, deferred.current);
   const requested = useAppSelector((state) =>
     modals
       .filter((entry) => entry.isRequested?.(state) ?? false)
@@ -38,11 +38,8 @@ function useDeferredModals(
   // Only grows: a modal once requested stays mounted, as every global modal did.
   const [everRequested] = useState(() => new Set<string>());
   if (requested) requested.split('\n').forEach((name) => everRequested.add(name));
-  const isAnyRequested = requested !== '';
-  useEffect(() => {
-    // A failed load (offline) is tried again on the next request.
-    if (!components && isAnyRequested) deferred.preload().catch(() => undefined);
-  }, [components, isAnyRequested, deferred]);
+  // A failed load (offline) is tried again on the next request.
+  const components = useDeferredGroup(deferred, requested !== '');
   return [components, everRequested];
 }
 

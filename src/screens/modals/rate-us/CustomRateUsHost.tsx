@@ -4,15 +4,10 @@
  * from the flag it sees at mount, so the host takes that reading at its own mount and hands it on:
  * however long the module takes, an opening raised meanwhile is still counted.
  */
-import {
-  createElement,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 
 import { deferredGroup, type DeferredGroup } from '@/components/lazy/deferredGroup';
+import { useDeferredGroup } from '@/components/lazy/useDeferredGroup';
 import { useAppSelector } from '@/store';
 import { selectIsVisibleRateUsOnAndroidModal } from '@/store/modal/modalSelectors';
 
@@ -29,11 +24,8 @@ export interface CustomRateUsHostProps {
 export const CustomRateUsHost = ({ prompt = CUSTOM_RATE_US_MODULE }: CustomRateUsHostProps) => {
   const isVisible = useAppSelector(selectIsVisibleRateUsOnAndroidModal);
   const [wasVisibleAtMount] = useState(isVisible);
-  const Prompt = useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current);
-  useEffect(() => {
-    // A failed load (offline) is tried again when the prompt is raised or cleared.
-    if (!Prompt) prompt.preload().catch(() => undefined);
-  }, [Prompt, isVisible, prompt]);
+  // A failed load (offline) is tried again when the prompt is raised or cleared.
+  const Prompt = useDeferredGroup(prompt, true, isVisible);
   // The loaded component is the module's own, the same every render.
   return Prompt ? createElement(Prompt, { wasVisibleAtMount }) : null;
 };
