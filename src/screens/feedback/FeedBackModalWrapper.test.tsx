@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AC, analyticsService } from '@/analytics';
+import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { linksFake } from '@/platform/links/fake';
 import { ordinaryStorage } from '@/platform/storage';
 import { ordinaryStorageFake } from '@/platform/storage/fake';
@@ -13,7 +14,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { flushPromises } from '@/test/flushPromises';
 
 import { FEEDBACK_KEYS, resetFeedbackSessionForTests } from './feedbackStorage';
-import { FeedBackModalWrapper, MAYBE_LATER } from './FeedBackModalWrapper';
+import {
+  FeedBackModalWrapper,
+  MAYBE_LATER,
+  SURVEY_SHEET_MODULE,
+  type FeedBackModalWrapperProps,
+} from './FeedBackModalWrapper';
 import { resetClosedSurveyForTests } from './useSurveyPrompt';
 
 const SURVEY = {
@@ -39,9 +45,9 @@ afterEach(() => {
   linksFake.reset();
 });
 
-function startApp(survey: Partial<typeof SURVEY> = {}) {
+function startApp(survey: Partial<typeof SURVEY> = {}, sheet?: FeedBackModalWrapperProps['sheet']) {
   const store = makeStore();
-  renderWithProviders(<FeedBackModalWrapper />, { store });
+  renderWithProviders(<FeedBackModalWrapper sheet={sheet} />, { store });
   act(() => {
     store.dispatch(
       setRemoteConfigParamsAction({ ...defaultParams, surveyConfig: { ...SURVEY, ...survey } }),
@@ -121,6 +127,36 @@ describe('the survey prompt', () => {
       store.dispatch(setRemoteConfigParamsAction({ ...defaultParams, surveyConfig: SURVEY }));
     });
     await settle();
+    expect(screen.queryByRole('header', { name: SURVEY.title })).toBeNull();
+    expect(events()).toEqual([]);
+  });
+
+  it('counts its opening when the sheet is drawn, not while its module loads', async () => {
+    let arrive: () => void = () => undefined;
+    const late = deferredGroup(async () => {
+      await new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      return SURVEY_SHEET_MODULE.preload();
+    });
+    startApp({}, late);
+    await settle();
+    await flushPromises();
+    expect(screen.queryByRole('header', { name: SURVEY.title })).toBeNull();
+    expect(events()).toEqual([]);
+    await act(async () => {
+      arrive();
+      await flushPromises();
+    });
+    expect(await screen.findByRole('header', { name: SURVEY.title })).toBeOnTheScreen();
+    expect(events()).toEqual(['modal_open']);
+  });
+
+  it('sends no opening for a sheet whose module fails to load (offline)', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    startApp({}, deferredGroup(load));
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    await flushPromises();
     expect(screen.queryByRole('header', { name: SURVEY.title })).toBeNull();
     expect(events()).toEqual([]);
   });

@@ -58,7 +58,6 @@ export function useSurveyPrompt() {
       if (!isCurrent || !stored) return;
       const known = { ...stored, version: Math.max(stored.version, closedVersionThisRun) };
       if (!shouldOfferSurvey(config, known, countAtCheck) || isVisibleRef.current) return;
-      analyticsService.trackEvent(AC.SURVEY_CONFIG, AE.SURVEY_CONFIG.MODAL_OPEN);
       isVisibleRef.current = true;
       setIsVisible(true);
     });
