@@ -6,6 +6,8 @@
  * drawing as soon as it is in; the whole faces follow with the later ones.
  */
 
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
+
 import { coversText, parseCharacterRange } from './characterRange';
 import { completeFaces, expectFaces, settleFaces, settleFacesPartly } from './faceLoading';
 import type { FaceOptions } from './faceOptions';
@@ -91,6 +93,9 @@ export const loadAppFonts = async (): Promise<void> => {
   // the first screen's downloads; they start at once then, before the page counts its fonts as
   // loaded.
   const fromCopies = await first.catch((): readonly Family[] => []);
+  // Nor with the chunk the start-up's next steps and the first tab need: on a slow link they
+  // would share the line with it and hold up the screen after the loading one.
+  await whenSharedChunkLoaded().catch(() => undefined);
   const later = loadGroup(LATER_FACES);
   // A whole face whose copy is in only draws text the copy lacks (the app's own texts hold
   // none; names and content from outside may): it waits for the later faces, so as not to slow
