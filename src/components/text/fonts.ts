@@ -1,7 +1,8 @@
 /**
  * Loads the Open Sans faces of the font presets, on the phone and in the browser alike: the faces
- * the first screen draws at once, the others once those are in. Text in a face still on its way
- * stays undrawn (faceLoading.ts), so the first screen shows as soon as its own faces are ready.
+ * the first screen draws at once, the others once those and the shared chunk of the lazily
+ * loaded code are in. Text in a face still on its way stays undrawn (faceLoading.ts), so the
+ * first screen shows as soon as its own faces are ready.
  * In the browser the first screen's faces come first as smaller copies (Latin text only), each
  * drawing as soon as it is in; the whole faces follow with the later ones.
  */
