@@ -144,3 +144,47 @@ test.describe('an offline start', () => {
     ).toEqual([]);
   });
 });
+
+test.describe('a chunk fetched beside the shared chunk', () => {
+  // The failed download shows in the console by design.
+  test.use({ allowProblems: true });
+
+  test('an onboarded start whose early download of Today failed still lands on Today', async ({
+    page,
+    problems,
+  }) => {
+    await openApp(page);
+    await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
+    await flushPersistence(page);
+
+    // The shared chunk is held until Today's chunk has been asked for, so that Today's download
+    // starts beside it; that first download fails, as on a link that drops it.
+    const todayAsked: string[] = [];
+    let releaseShared: () => void = () => undefined;
+    const sharedHeld = new Promise<void>((resolve) => {
+      releaseShared = resolve;
+    });
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await sharedHeld;
+      await route.continue();
+    });
+    await page.route(/\/MainScreen-[0-9a-f]+\.js$/, async (route) => {
+      todayAsked.push(route.request().url());
+      if (todayAsked.length === 1) {
+        releaseShared();
+        await route.abort('failed');
+      } else {
+        await route.continue();
+      }
+    });
+    await page.reload();
+
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('today-screen')).toBeVisible();
+    // Asked once by the early download, once more when it was first needed.
+    expect(todayAsked).toHaveLength(2);
+    expect(
+      problems.consoleErrors.filter((line) => !/ERR_FAILED|Failed to load resource/.test(line)),
+    ).toEqual([]);
+  });
+});

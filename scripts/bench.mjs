@@ -25,7 +25,10 @@
  * `--cpu-slowdown N` runs the pages N times slower (Chromium's CPU throttling, for a machine
  * busier than this one), and `--profile` adds one profiled opening of each screen: the `--top N`
  * functions of its longest task by self and total time and its source files, read through the
- * source maps.
+ * source maps. `--only loads` builds the production export and the floor and runs only the page
+ * loads, `--runs` fast and `--slow-runs` slow of each, with their ratios and the JavaScript before
+ * the first screen; with `--waterfall`, one slow onboarded load of the app and one of the floor
+ * more, each printed as the files it fetched (asked, first byte, last byte) up to its first screen.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -48,6 +51,7 @@ import {
   evaluatedModules,
   openContext,
   waitForHeadingDrawn,
+  resourceWaterfall,
   waitForScreen,
 } from './bench/pageLoads.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -346,6 +350,88 @@ async function srcShareOnly() {
   }
 }
 
+/** One slow-link load traced: the files fetched up to the first screen, and when it showed. */
+async function tracedLoad(browser, url, selector, seed) {
+  const { context, page } = await openContext(browser, { link: SLOW_LINK, seed });
+  try {
+    await page.goto(url);
+    const { at } = await waitForScreen(page, selector);
+    return { at, files: await resourceWaterfall(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+function printWaterfall(name, { at, files }) {
+  console.log(`${name}: first screen at ${ms(at)}; asked, first byte, last byte, size as sent`);
+  for (const file of files) {
+    const cell = (value) => ms(value).padStart(8);
+    console.log(
+      `  ${cell(file.start)} ${cell(file.firstByte)} ${cell(file.end)} ${kib(file.encoded).padStart(10)}  ` +
+        `${file.initiator.padEnd(6)} ${file.name}`,
+    );
+  }
+}
+
+/** The JavaScript fetched before the first screen, app against floor, from the last fast loads. */
+function printStartJs(fast) {
+  const lastFresh = fast.fresh[fast.fresh.length - 1];
+  const lastFloor = fast.floor[fast.floor.length - 1];
+  console.log(
+    `JavaScript before the first screen: app ${kib(lastFresh.decoded)} raw, ${kib(lastFresh.encoded)} compressed ` +
+      `in ${lastFresh.files} file(s); floor ${kib(lastFloor.decoded)} raw, ${kib(lastFloor.encoded)} compressed`,
+  );
+  check(
+    'JavaScript before the first screen / floor, raw',
+    lastFresh.decoded / lastFloor.decoded,
+    BOUNDS.startJsRatio,
+  );
+  check(
+    'JavaScript before the first screen / floor, compressed',
+    lastFresh.encoded / lastFloor.encoded,
+    BOUNDS.startJsRatio,
+  );
+}
+
+/** The page loads alone: both exports, the interleaved loads, and with `--waterfall` two traces. */
+async function loadsOnly() {
+  build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
+  buildFloor(join(root, floorOutDir));
+  const appHost = await startCompressedHost(join(root, outDir), port);
+  const floorHost = await startCompressedHost(join(root, floorOutDir), floorPort);
+  const urls = { app: `http://127.0.0.1:${port}/`, floor: `http://127.0.0.1:${floorPort}/` };
+  let fast;
+  let slow;
+  const traces = [];
+  try {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      fast = await interleavedLoads(browser, urls, runs);
+      slow = await interleavedLoads(browser, urls, slowRuns, SLOW_LINK);
+      if (process.argv.includes('--waterfall')) {
+        traces.push(['floor, slow link', await tracedLoad(browser, urls.floor, FIRST_SCREEN)]);
+        traces.push([
+          'app, onboarded, slow link',
+          await tracedLoad(browser, urls.app, TABS, onboardedSeed()),
+        ]);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    appHost.close();
+    floorHost.close();
+  }
+  if (fast.floor.length > 0) {
+    printLinkFigures('fast link (loopback, compressed files)', fast);
+    printStartJs(fast);
+  }
+  if (slow.floor.length > 0) {
+    printLinkFigures('slow link (1.6 Mbit/s, 150 ms, compressed files)', slow);
+  }
+  for (const [name, trace] of traces) printWaterfall(name, trace);
+}
+
 /** The screens that open a year of data, as `--only journals` loads them, and their bounds. */
 const YEAR_SCREENS = [
   {
@@ -457,7 +543,12 @@ async function main() {
     if (failures.length > 0) process.exit(1);
     return;
   }
-  if (only) throw new Error(`--only takes src-share or journals, not "${only}"`);
+  if (only === 'loads') {
+    await loadsOnly();
+    if (failures.length > 0) process.exit(1);
+    return;
+  }
+  if (only) throw new Error(`--only takes src-share, journals or loads, not "${only}"`);
   build(['--mode', 'prod', '--out', outDir, '--source-maps'], 'production');
   buildFloor(join(root, floorOutDir));
   // Today seeds its check-ins through the development tools' hooks.
@@ -547,22 +638,7 @@ async function main() {
   printLinkFigures('fast link (loopback, compressed files)', fast);
   printLinkFigures('slow link (1.6 Mbit/s, 150 ms, compressed files)', slow);
 
-  const lastFresh = fast.fresh[fast.fresh.length - 1];
-  const lastFloor = fast.floor[fast.floor.length - 1];
-  console.log(
-    `JavaScript before the first screen: app ${kib(lastFresh.decoded)} raw, ${kib(lastFresh.encoded)} compressed ` +
-      `in ${lastFresh.files} file(s); floor ${kib(lastFloor.decoded)} raw, ${kib(lastFloor.encoded)} compressed`,
-  );
-  check(
-    'JavaScript before the first screen / floor, raw',
-    lastFresh.decoded / lastFloor.decoded,
-    BOUNDS.startJsRatio,
-  );
-  check(
-    'JavaScript before the first screen / floor, compressed',
-    lastFresh.encoded / lastFloor.encoded,
-    BOUNDS.startJsRatio,
-  );
+  printStartJs(fast);
   console.log(
     `JavaScript in all: app ${kib(app.raw)} raw, ${kib(app.compressed)} compressed in ${app.files} file(s) ` +
       `(${(app.raw / floor.raw).toFixed(2)}x and ${(app.compressed / floor.compressed).toFixed(2)}x the floor's ` +

@@ -3,8 +3,9 @@
  * The bundler puts the modules that two or more lazily loaded chunks share into one shared chunk
  * and lists it as a script of the page, so it downloads and parses before the first screen,
  * although no module of the entry needs it. This step takes it off the page and names it in a
- * meta element instead; the app loads it before its first lazily loaded chunk
- * (src/components/lazy/sharedChunk.web.ts). Usage: node scripts/defer-shared-chunk.mjs DIR.
+ * meta element instead; the app runs it before its first lazily loaded chunk, fetching the chunks
+ * asked for meanwhile beside it (src/components/lazy/sharedChunk.web.ts). Usage: node
+ * scripts/defer-shared-chunk.mjs DIR.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -107,3 +107,23 @@ export async function waitForHeadingDrawn(page, selector, timeout = 120_000) {
   );
   return handle.jsonValue();
 }
+
+/**
+ * The files the page fetched so far, in the order they started: for each, when it was asked for,
+ * when its first and last bytes came (ms since navigation) and its size as sent.
+ */
+export async function resourceWaterfall(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        name: new URL(entry.name).pathname,
+        initiator: entry.initiatorType,
+        start: entry.startTime,
+        firstByte: entry.responseStart,
+        end: entry.responseEnd,
+        encoded: entry.encodedBodySize,
+      }))
+      .sort((a, b) => a.start - b.start),
+  );
+}

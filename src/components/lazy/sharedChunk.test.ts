@@ -6,36 +6,55 @@ import {
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
-/** A page whose meta element names `shared`, or a page without one. */
-const pageNaming = (shared: string | null) => ({
+/**
+ * A page whose meta element names `shared`, or a page without one; `preloads` lists the scripts
+ * whose download a preload link started, in order.
+ */
+const pageNaming = (shared: string | null, preloads: string[] = []) => ({
   querySelector: (selector: string) =>
     shared !== null && selector === `meta[name="${SHARED_CHUNK_META}"]`
       ? ({ getAttribute: (name: string) => (name === 'content' ? shared : null) } as Element)
       : null,
+  createElement: ((tag: string) => ({ tagName: tag })) as unknown as Document['createElement'],
+  head: {
+    appendChild: (node: { tagName: string; rel?: string; as?: string; href?: string }) => {
+      if (node.tagName === 'link' && node.rel === 'preload' && node.as === 'script') {
+        preloads.push(node.href ?? '');
+      }
+      return node;
+    },
+  } as unknown as Document['head'],
 });
 
 /**
  * The bundler's loader as the web runtime has it: one promise per chunk, forgotten when it
- * fails; `failing` chunks fail once. Records each fetch in order.
+ * fails; `failing` chunks fail once, `held` chunks arrive when `release` is called. Records each
+ * chunk the loader fetched and ran, in order.
  */
-function bundlerGlobals(failing: string[] = []) {
+function bundlerGlobals(failing: string[] = [], held: string[] = []) {
   const fetched: string[] = [];
   const cache = new Map<string, Promise<void>>();
   const pending = new Set(failing);
+  const releases = new Map<string, () => void>();
   const load = (path: string): Promise<void> => {
     const known = cache.get(path);
     if (known) return known;
-    fetched.push(path);
     const promise = pending.delete(path)
       ? Promise.reject(new Error(`lost ${path}`))
-      : Promise.resolve();
-    promise.catch(() => cache.delete(path));
+      : held.includes(path)
+        ? new Promise<void>((resolve) => releases.set(path, resolve))
+        : Promise.resolve();
+    void promise.then(
+      () => fetched.push(path),
+      () => cache.delete(path),
+    );
     cache.set(path, promise);
     return promise;
   };
   const target: Record<string, unknown> = { __loadBundleAsync: load };
   const loadBundle = (path: string) => (target.__loadBundleAsync as typeof load)(path);
-  return { target, fetched, loadBundle };
+  const release = (path: string) => releases.get(path)?.();
+  return { target, fetched, loadBundle, release };
 }
 
 describe('installSharedChunkLoading', () => {
@@ -52,7 +71,27 @@ describe('installSharedChunkLoading', () => {
     installSharedChunkLoading(target, pageNaming(SHARED));
     await expect(loadBundle('/Stats.js')).rejects.toThrow(`lost ${SHARED}`);
     await loadBundle('/Stats.js');
-    expect(fetched).toEqual([SHARED, SHARED, '/Stats.js']);
+    expect(fetched).toEqual([SHARED, '/Stats.js']);
+  });
+
+  it('starts the download of a chunk asked for while the shared chunk is on its way, and runs it after', async () => {
+    const { target, fetched, loadBundle, release } = bundlerGlobals([], [SHARED]);
+    const preloads: string[] = [];
+    installSharedChunkLoading(target, pageNaming(SHARED, preloads));
+    const today = loadBundle('/Today.js');
+    const texts = loadBundle('/Texts.js');
+    void loadBundle('/Today.js');
+    // Both downloads go out beside the shared chunk's, each once; neither runs before it.
+    expect(preloads).toEqual(['/Today.js', '/Texts.js']);
+    await Promise.resolve();
+    expect(fetched).toEqual([]);
+    release(SHARED);
+    await Promise.all([today, texts]);
+    expect(fetched).toEqual([SHARED, '/Today.js', '/Texts.js']);
+    // Once the shared chunk is in, a chunk is simply loaded: nothing to fetch beside.
+    await loadBundle('/Stats.js');
+    expect(preloads).toEqual(['/Today.js', '/Texts.js']);
+    expect(fetched).toEqual([SHARED, '/Today.js', '/Texts.js', '/Stats.js']);
   });
 
   it('wraps once however often it is installed', async () => {
@@ -97,7 +136,7 @@ describe('whenSharedChunkLoaded', () => {
       `lost ${SHARED}`,
     );
     await whenSharedChunkLoaded(target, pageNaming(SHARED));
-    expect(fetched).toEqual([SHARED, SHARED]);
+    expect(fetched).toEqual([SHARED]);
   });
 
   it('resolves at once, fetching nothing, on a page that names no shared chunk', async () => {

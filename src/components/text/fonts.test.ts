@@ -1,9 +1,12 @@
 /**
  * The order in which the browser loads the faces: each first-screen copy lets its text show as
- * soon as it is in, the later faces follow the copies, and the whole faces follow the later ones
- * (joining the font set only once loaded), except a face whose copy failed, which comes at once.
+ * soon as it is in, the later faces follow the copies and the shared chunk of the lazily loaded
+ * code, and the whole faces follow the later ones (joining the font set only once loaded), except a
+ * face whose copy failed, which comes at once.
  */
 import { act } from '@testing-library/react-native';
+
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 
 import { getPartialFaces, getPendingFaces } from './faceLoading';
 import type { FaceOptions } from './faceOptions';
@@ -26,6 +29,7 @@ jest.mock('./fontSources', () => {
   };
 });
 jest.mock('./fontFaces', () => ({ loadFontFaces: jest.fn() }));
+jest.mock('@/components/lazy/sharedChunk', () => ({ whenSharedChunkLoaded: jest.fn() }));
 
 interface Request {
   files: string[];
@@ -48,6 +52,7 @@ const settle = async (file: string, error?: Error) => {
 
 beforeEach(() => {
   requests = [];
+  jest.mocked(whenSharedChunkLoaded).mockResolvedValue(undefined);
   jest.mocked(loadFontFaces).mockImplementation(
     (fonts, options) =>
       new Promise<void>((resolve, reject) => {
@@ -115,4 +120,33 @@ describe('loading the faces in the browser', () => {
     await expect(done).resolves.toBeUndefined();
     expect(getPendingFaces().size).toBe(0);
   });
+
+  it.each([
+    ['arrives', undefined],
+    ['fails', new Error('offline')],
+  ])(
+    'starts the later faces only once the shared chunk %s, not beside it',
+    async (_case, error) => {
+      let settleShared: () => void = () => undefined;
+      jest.mocked(whenSharedChunkLoaded).mockReturnValue(
+        new Promise<void>((resolve, reject) => {
+          settleShared = () => (error ? reject(error) : resolve());
+        }),
+      );
+      const done = loadAppFonts();
+      await settle('OpenSans_700Bold.first.woff2');
+      await settle('OpenSans_400Regular.first.woff2');
+      await settle('OpenSans_600SemiBold.first.woff2');
+      expect(asked()).toHaveLength(3);
+      await act(async () => settleShared());
+      expect(asked().slice(3)).toEqual([
+        'OpenSans_400Regular_Italic.woff2',
+        'OpenSans_600SemiBold_Italic.woff2',
+      ]);
+      await settle('OpenSans_400Regular_Italic.woff2');
+      await settle('OpenSans_400Regular.woff2');
+      await expect(done).resolves.toBeUndefined();
+      expect(getPendingFaces().size).toBe(0);
+    },
+  );
 });

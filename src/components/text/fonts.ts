@@ -1,10 +1,13 @@
 /**
  * Loads the Open Sans faces of the font presets, on the phone and in the browser alike: the faces
- * the first screen draws at once, the others once those are in. Text in a face still on its way
- * stays undrawn (faceLoading.ts), so the first screen shows as soon as its own faces are ready.
+ * the first screen draws at once, the others once those and the shared chunk of the lazily
+ * loaded code are in. Text in a face still on its way stays undrawn (faceLoading.ts), so the
+ * first screen shows as soon as its own faces are ready.
  * In the browser the first screen's faces come first as smaller copies (Latin text only), each
  * drawing as soon as it is in; the whole faces follow with the later ones.
  */
+
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 
 import { coversText, parseCharacterRange } from './characterRange';
 import { completeFaces, expectFaces, settleFaces, settleFacesPartly } from './faceLoading';
@@ -91,6 +94,9 @@ export const loadAppFonts = async (): Promise<void> => {
   // the first screen's downloads; they start at once then, before the page counts its fonts as
   // loaded.
   const fromCopies = await first.catch((): readonly Family[] => []);
+  // Nor with the chunk the start-up's next steps and the first tab need: on a slow link they
+  // would share the line with it and hold up the screen after the loading one.
+  await whenSharedChunkLoaded().catch(() => undefined);
   const later = loadGroup(LATER_FACES);
   // A whole face whose copy is in only draws text the copy lacks (the app's own texts hold
   // none; names and content from outside may): it waits for the later faces, so as not to slow
