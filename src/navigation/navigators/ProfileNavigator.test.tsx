@@ -56,7 +56,9 @@ const MENU_ROW = { name: 'Help & Support' };
 describe('the profile stack', () => {
   it('is the root entry "PROFILE_ROUTE", loaded on first opening, with its swipe-back on', async () => {
     const entry = ROOT_ROUTES.find((route) => route.name === 'PROFILE_ROUTE');
-    await expect((entry?.component as Preloadable).preload()).resolves.toBe(ProfileNavigator);
+    await expect((entry?.component as unknown as Preloadable).preload()).resolves.toBe(
+      ProfileNavigator,
+    );
     expect(entry?.options?.gestureEnabled).toBe(true);
   });
 
