@@ -19,7 +19,7 @@ import { doubleSwipeOn } from '@/store/onboarding/doubleSwipe';
 import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,
-} from '@/store/remote-config';
+} from '@/store/remote-config/remoteConfigSelectors';
 import { selectWebUUID } from '@/store/user';
 import { Palette } from '@/theme';
 
