@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
-import { HtmlParser } from '@/components/html';
+import { HtmlParser } from '@/components/html/lazyHtmlParser';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { SvgIcon } from '@/components/svg-icon';
 import { usePendingFaces } from '@/components/text/faceLoading';

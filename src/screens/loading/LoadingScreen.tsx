@@ -20,7 +20,7 @@ import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,
 } from '@/store/remote-config/remoteConfigSelectors';
-import { selectWebUUID } from '@/store/user';
+import { selectWebUUID } from '@/store/user/userSelectors';
 import { Palette } from '@/theme';
 
 import { MIN_LOADING_DURATION, NET_INFO_HINT_DELAY_MS } from './constants';

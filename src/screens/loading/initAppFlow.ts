@@ -11,7 +11,7 @@ import { localization } from '@/localization';
 import { IS_IOS } from '@/platform/metrics';
 import type { AppDispatch } from '@/store';
 import { setLoadingCompletedAction } from '@/store/app';
-import { trackAttResultThunk } from '@/store/user';
+import { trackAttResultThunk } from '@/store/user/userThunks';
 import { nextIdle } from '@/utils/whenIdle';
 
 import { step } from './startupStep';
