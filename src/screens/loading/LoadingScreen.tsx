@@ -19,7 +19,7 @@ import { doubleSwipeOn } from '@/store/onboarding/doubleSwipe';
 import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,
-} from '@/store/remote-config/remoteConfigSelectors';
+} from '@/store/remote-config/startRcSelectors';
 import { selectWebUUID } from '@/store/user/userSelectors';
 import { Palette } from '@/theme';
 
