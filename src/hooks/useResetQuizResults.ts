@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 
-import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
-import { appLogger } from '@/logger';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectTodayDate } from '@/store/app';
+import { resetQuizResultsThunk } from '@/store/discover/dailyQuizReset';
 
 import { usePrevious } from '@/components/hooks/usePrevious';
-
-// The reset reads the content library's selectors, which nothing before the first screen needs:
-// it loads with the first change of day.
-const loadQuizReset = () =>
-  whenSharedChunkLoaded().then(() => import('@/store/discover/dailyQuizReset'));
 
 /** Drops the day's check-up results whenever the stored "today" moves; not at start. */
 export function useResetQuizResults(): void {
@@ -18,11 +12,8 @@ export function useResetQuizResults(): void {
   const todayDate = useAppSelector(selectTodayDate);
   const previous = usePrevious(todayDate);
   useEffect(() => {
-    if (previous === todayDate) return;
-    loadQuizReset()
-      .then(({ resetQuizResultsThunk }) => dispatch(resetQuizResultsThunk()))
-      .catch((error: unknown) =>
-        appLogger.error({ info: 'Error reset the daily check-ups', json: { error } }),
-      );
+    if (previous !== todayDate) {
+      dispatch(resetQuizResultsThunk());
+    }
   }, [todayDate, previous, dispatch]);
 }
