@@ -36,7 +36,8 @@ import { ConnectionBannerSpace } from '@/screens/modals/no-internet/NoInternetCo
 import { persistor, store } from '@/store/store';
 import type * as BackendDevHooksModule from '@/store/api/backendDevHooks';
 import { checkStoreVersion } from '@/store/app/storeVersionThunk';
-import { selectWebUUID, setWebUUIDThunk } from '@/store/user';
+import { selectWebUUID } from '@/store/user/userSelectors';
+import { setWebUUIDThunk } from '@/store/user/userThunks';
 import { Palette } from '@/theme';
 import { installDateExtensions } from '@/utils/dates';
 

@@ -12,6 +12,5 @@ export { reflectionAnalytics, statsAnalytics, storyAnalytics } from './senders';
 export type { StatsBlockClick } from './senders';
 export { AC, AE, STATE_STAT_BLOCK, TYPE_STAT_BLOCK } from './vocabulary';
 export type { StatBlockType } from './vocabulary';
-
-export { getIDFK } from './getIDFK';
-export { getFirebaseId, getIDFA, getIDFV } from './deviceIds';
+// The device identifiers are imported from getIDFK.ts and deviceIds.ts themselves: their device
+// properties and services are not needed before the first screen.

@@ -24,13 +24,25 @@ export const ENGLISH_START_TABLE: TranslationTree = deepFreeze(
 export const DEFERRED_PATHS: readonly (readonly string[])[] = [
   ['REFLECTION', 'REPORT'],
   ['REFLECTION', 'RISKS'],
+  ['SHARE'],
   ['MODALS', 'AI_ASSISTANT'],
+  ['ONBOARDING', 'SNAP_SCREENS'],
+  ['ONBOARDING', 'VALUE_NOTIFICATIONS'],
+  ['ONBOARDING', 'REMINDER'],
+  ['ONBOARDING', 'MEDICAL_LIABILITY'],
+  ['ONBOARDING', 'HEALTH'],
+  ['ONBOARDING', 'APPLE_WATCH'],
   ['SCREENS', 'STRESS_LEVEL_TUTORIAL'],
   ['SCREENS', 'STRESS_CAMERA'],
   ['SCREENS', 'MEASUREMENT_PROCESS'],
   ['SCREENS', 'FINGER_WRONG'],
   ['SCREENS', 'STRESS_REPORT'],
   ['SCREENS', 'SYMPTOMS_INFO', 'SYMPTOMS'],
+  ['SCREENS', 'SYMPTOMS_INFO', 'RISKS'],
+  ['SCREENS', 'AUTH'],
+  ['SCREENS', 'NOTIFICATIONS'],
+  ['SCREENS', 'MOOD_REMINDER'],
+  ['SCREENS', 'STRESS_REMINDER'],
 ];
 
 /**
@@ -42,7 +54,12 @@ export const ENGLISH_DEPTH = 10;
 /** The deferred English texts as one tree of their families, to join over the start table. */
 export function loadDeferredEnglish(): Promise<TranslationTree> {
   return import('./tables/en/deferred').then(({ deferred }) =>
-    deepFreeze({ ...deferred.base, ...deferred.modals, ...deferred.screens }),
+    deepFreeze({
+      ...deferred.base,
+      ...deferred.modals,
+      ...deferred.onboarding,
+      ...deferred.screens,
+    }),
   );
 }
 

@@ -74,7 +74,12 @@ beforeEach(() => {
 describe('the deferred English texts', () => {
   it('stand exactly where the start table says they will, and leave its depth as the whole', () => {
     const { builtIn } = freshStart();
-    const tree = { ...deferred.base, ...deferred.modals, ...deferred.screens } as TranslationTree;
+    const tree = {
+      ...deferred.base,
+      ...deferred.modals,
+      ...deferred.onboarding,
+      ...deferred.screens,
+    } as TranslationTree;
     expect(leafBranches(tree, builtIn.ENGLISH_START_TABLE)).toEqual(builtIn.DEFERRED_PATHS);
     expect(builtIn.ENGLISH_DEPTH).toBe(treeDepth(joinFamilies(en)));
   });

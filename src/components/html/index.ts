@@ -1,10 +1,7 @@
-/**
- * The markup renderer. Its parser and the renderer itself load on first use: most screens draw no
- * markup, and the parser is among the larger libraries of the app.
- */
-import { lazyComponent } from '../lazy/lazyComponent';
+/** The markup renderer (lazyHtmlParser.ts), its styles and its markup check. */
+import { HtmlParser } from './lazyHtmlParser';
 
-export const HtmlParser = lazyComponent(() => import('./HtmlParser'), 'HtmlParser');
+export { HtmlParser };
 export default HtmlParser;
 export type { HtmlParserProps } from './HtmlParser';
 export { isHTML } from './isHTML';

@@ -6,6 +6,7 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
 import { EMAIL_STORAGE_KEY } from '@/constants';
 import { getCurrentRoute, navigate } from '@/routing/navigationService';
@@ -15,9 +16,14 @@ import { links } from '@/platform/links';
 import { ordinaryStorage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { appLogger } from '@/logger';
-import { selectWebUUID, setWebParamsThunk, signInWithEmailLink } from '@/store/user';
+import { selectWebUUID } from '@/store/user/userSelectors';
+import { setWebParamsThunk } from '@/store/user/userThunks';
 
 import { isOwnAppLink, isValidWebId, parseWebParams } from './parseWebParams';
+
+// The e-mail sign-in loads when an own sign-in link is opened: this hook runs from the start.
+const loadEmailSignIn = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/user/emailSignIn'));
 
 // A used or expired link: the user needs a new one, not a better connection.
 const INVALID_LINK_CODES = new Set(['auth/invalid-action-code', 'auth/expired-action-code']);
@@ -84,6 +90,7 @@ export function useGetWebUUIDFromEmailSignUp(): string | null {
     }
     if (!email) return;
     try {
+      const { signInWithEmailLink } = await loadEmailSignIn();
       const credential = await signInWithEmailLink(email, url);
       setId(credential.user.uid);
       // The address served this sign-in only; nothing else needs it on the device.

@@ -1,5 +1,5 @@
 import { createNestedStack } from './createNestedStack';
-import { DISCOVER_ROUTES } from './routeTables';
+import { DISCOVER_ROUTES } from './discoverRoutes';
 import { BASE_SCREEN_OPTIONS } from './screenOptions';
 
 export const DISCOVER_STACK_OPTIONS = { ...BASE_SCREEN_OPTIONS, gestureEnabled: false };

@@ -8,7 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
-import { HtmlParser } from '@/components/html';
+import { HtmlParser } from '@/components/html/lazyHtmlParser';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { SvgIcon } from '@/components/svg-icon';
 import { usePendingFaces } from '@/components/text/faceLoading';
 import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
@@ -23,21 +24,12 @@ import { navigationRef } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
-import { DiscoverNavigator } from './DiscoverNavigator';
 import { OnbNavigator } from './OnbNavigator';
-import { ProfileNavigator } from './ProfileNavigator';
-import { ReflectionNavigator } from './ReflectionNavigator';
-import { ReportNavigator } from './ReportNavigator';
 import {
-  DISCOVER_ROUTES,
   ONBOARDING_ROUTES,
-  PROFILE_ROUTES,
-  REFLECTION_ROUTES,
-  REPORT_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
   SELF_CARE_ROUTES,
-  SL_ROUTES,
   STATS_ROUTES,
   TODAY_ROUTES,
   TODAY_SCREEN,
@@ -49,11 +41,22 @@ import {
   SWIPE_BACK,
 } from './screenOptions';
 import { useScreenWarmUp } from './screenWarmUp';
-import { SLNavigator } from './SLNavigator';
 import { TabsRehearsal } from './TabsRehearsal';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
 export const RootStack = createStackNavigator();
+
+// The stacks opened over the tabs load with their first opening (a deep link included) or the
+// warm-up, which then warms their screens: their tables stay out of the start scripts. The
+// onboarding stack, where a new user goes from the loading screen, stays in.
+const DiscoverNavigator = lazyComponent(() => import('./DiscoverNavigator'), 'DiscoverNavigator');
+const ReflectionNavigator = lazyComponent(
+  () => import('./ReflectionNavigator'),
+  'ReflectionNavigator',
+);
+const ProfileNavigator = lazyComponent(() => import('./ProfileNavigator'), 'ProfileNavigator');
+const SLNavigator = lazyComponent(() => import('./SLNavigator'), 'SLNavigator');
+const ReportNavigator = lazyComponent(() => import('./ReportNavigator'), 'ReportNavigator');
 
 const [LOADING_ROUTE, ...OTHER_SCREEN_ROUTES] = ROOT_SCREEN_ROUTES;
 
@@ -69,30 +72,18 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
         },
       ]
     : []),
-  ...(DISCOVER_ROUTES.length > 0
-    ? [{ name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } }]
-    : []),
-  ...(REFLECTION_ROUTES.length > 0
-    ? [
-        {
-          name: ROUTES.REFLECTION.NAME,
-          component: ReflectionNavigator,
-          options: SCREEN_OPTIONS_FOR_FADE,
-        },
-      ]
-    : []),
-  ...(PROFILE_ROUTES.length > 0
-    ? [{ name: ROUTES.PROFILE.NAME, component: ProfileNavigator, options: SWIPE_BACK }]
-    : []),
-  ...(SL_ROUTES.length > 0
-    ? [{ name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
-    : []),
+  { name: ROUTES.DISCOVER, component: DiscoverNavigator, options: { gestureEnabled: false } },
+  {
+    name: ROUTES.REFLECTION.NAME,
+    component: ReflectionNavigator,
+    options: SCREEN_OPTIONS_FOR_FADE,
+  },
+  { name: ROUTES.PROFILE.NAME, component: ProfileNavigator, options: SWIPE_BACK },
+  { name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE },
   ...(ONBOARDING_ROUTES.length > 0
     ? [{ name: ROUTES.ONBOARDING.NAME, component: OnbNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
     : []),
-  ...(REPORT_ROUTES.length > 0
-    ? [{ name: ROUTES.REPORT.NAME, component: ReportNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
-    : []),
+  { name: ROUTES.REPORT.NAME, component: ReportNavigator, options: SCREEN_OPTIONS_FOR_FADE },
   ...OTHER_SCREEN_ROUTES,
 ];
 
@@ -121,15 +112,13 @@ function useScreenTitleFocus() {
   }, []);
 }
 
-/** Every table whose screens may load on first opening. */
+/**
+ * Every table whose screens may load on first opening; the lazily loaded stacks of the root table
+ * bring their own tables' screens.
+ */
 const ALL_TABLES = [
   ROOT_ROUTES,
   ROOT_MODAL_ROUTES,
-  DISCOVER_ROUTES,
-  REFLECTION_ROUTES,
-  REPORT_ROUTES,
-  PROFILE_ROUTES,
-  SL_ROUTES,
   ONBOARDING_ROUTES,
   TODAY_ROUTES,
   SELF_CARE_ROUTES,

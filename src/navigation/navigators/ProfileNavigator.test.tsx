@@ -9,6 +9,7 @@ import { navigationRef } from '@/routing/navigationService';
 import { prepareBottomTabNavParams } from '@/routing/routeMapping';
 import { ROUTES } from '@/routing/routes';
 
+import type { Preloadable } from './lazyScreen';
 import { ROOT_ROUTES } from './MainNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 
@@ -53,9 +54,11 @@ function openStack() {
 const MENU_ROW = { name: 'Help & Support' };
 
 describe('the profile stack', () => {
-  it('is the root entry "PROFILE_ROUTE" with its swipe-back on', () => {
+  it('is the root entry "PROFILE_ROUTE", loaded on first opening, with its swipe-back on', async () => {
     const entry = ROOT_ROUTES.find((route) => route.name === 'PROFILE_ROUTE');
-    expect(entry?.component).toBe(ProfileNavigator);
+    await expect((entry?.component as unknown as Preloadable).preload()).resolves.toBe(
+      ProfileNavigator,
+    );
     expect(entry?.options?.gestureEnabled).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { createNestedStack } from './createNestedStack';
-import { PROFILE_ROUTES } from './routeTables';
+import { PROFILE_ROUTES } from './profileRoutes';
 import { BASE_NAVIGATOR_OPTIONS } from './screenOptions';
 
 /**

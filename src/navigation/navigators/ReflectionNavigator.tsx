@@ -6,14 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '@/routing/routes';
 
-import { REFLECTION_ROUTES } from './routeTables';
+import { REFLECTION_ROUTES } from './reflectionRoutes';
+import { lazyScreensOf } from './screenWarmUp';
 import { BASE_NAVIGATOR_OPTIONS } from './screenOptions';
 import { renderStackScreens } from './stackRoute';
 import { useStackBackHandler } from './useStackBackHandler';
 
 const ReflectionStack = createStackNavigator();
 
-export const ReflectionNavigator = () => {
+const ReflectionStackNavigator = () => {
   useStackBackHandler();
   return (
     <ReflectionStack.Navigator
@@ -24,5 +25,10 @@ export const ReflectionNavigator = () => {
     </ReflectionStack.Navigator>
   );
 };
+
+// Read by the warm-up once the lazily loaded stack is in.
+export const ReflectionNavigator = Object.assign(ReflectionStackNavigator, {
+  nestedScreens: lazyScreensOf([REFLECTION_ROUTES]),
+});
 
 export default ReflectionNavigator;

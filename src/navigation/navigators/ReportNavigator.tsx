@@ -1,5 +1,5 @@
 import { createNestedStack } from './createNestedStack';
-import { REPORT_ROUTES } from './routeTables';
+import { REPORT_ROUTES } from './reportRoutes';
 import { BASE_NAVIGATOR_OPTIONS } from './screenOptions';
 
 /**

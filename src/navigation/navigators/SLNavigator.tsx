@@ -1,5 +1,5 @@
 import { createNestedStack } from './createNestedStack';
-import { SL_ROUTES } from './routeTables';
+import { SL_ROUTES } from './slRoutes';
 import { BASE_NAVIGATOR_OPTIONS } from './screenOptions';
 
 /**

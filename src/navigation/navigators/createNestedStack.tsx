@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { lazyScreensOf } from './screenWarmUp';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 import { useStackBackHandler } from './useStackBackHandler';
 
@@ -22,5 +23,6 @@ export function createNestedStack(
     );
   };
   NestedStack.displayName = displayName;
-  return NestedStack;
+  // Read by the warm-up once a lazily loaded stack is in.
+  return Object.assign(NestedStack, { nestedScreens: lazyScreensOf([routes]) });
 }

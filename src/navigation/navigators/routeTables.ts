@@ -1,6 +1,8 @@
 /**
  * Which screen each navigator registers, in registration order. A route joins its table when its
- * screen exists; a nested navigator joins the root stack once it has a screen of its own.
+ * screen exists; a nested navigator joins the root stack once it has a screen of its own. The
+ * stacks that load with their first opening keep their tables in their own files
+ * (discoverRoutes.ts, reflectionRoutes.ts, profileRoutes.ts, slRoutes.ts, reportRoutes.ts).
  *
  * Screens load when their route is first shown: register a new screen as
  *   { name: ROUTES.X, component: lazyScreen(() => import('@/screens/x/XScreen'), 'XScreen') }
@@ -22,7 +24,6 @@ import {
   BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
-  REPORT_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
   SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
@@ -230,70 +231,6 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
 ];
 
 /**
- * The profile stack "PROFILE_ROUTE": the menu first, then the screens it opens. The history
- * screens are registered here too, so the menu's cards open them inside the profile stack.
- */
-export const PROFILE_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.PROFILE.MAIN,
-    component: lazyScreen(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen'),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.PROFILE.SUPPORT,
-    component: lazyScreen(
-      () => import('@/screens/dashboard/support/SupportScreen'),
-      'SupportScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.PROFILE.NOTIFICATIONS,
-    component: lazyScreen(
-      () => import('@/screens/dashboard/notifications/NotificationsScreen'),
-      'NotificationsScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.REFLECTION_HISTORY,
-    component: lazyScreen(
-      () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
-      'ReflectionHistoryScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-  {
-    name: ROUTES.STRESS_LEVEL_HISTORY,
-    component: lazyScreen(
-      () => import('@/screens/stress/history/StressLevelHistoryScreen'),
-      'StressLevelHistoryScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-];
-
-/** The measuring stack "STRESS_LEVEL_ROUTE": the measuring screen first, then the report. */
-export const SL_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.STRESS_LEVEL.START_CAMERA,
-    component: lazyScreen(
-      () => import('@/screens/stress/measuring/MeasuringStressLevelScreen'),
-      'MeasuringStressLevelScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-  {
-    name: ROUTES.STRESS_LEVEL.REPORT,
-    component: lazyScreen(
-      () => import('@/screens/stress/report/StressReportScreen'),
-      'StressReportScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-];
-
-/**
  * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
  * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
  * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
@@ -361,18 +298,6 @@ export const ONBOARDING_ROUTES: readonly StackRoute[] = [
   },
 ];
 
-/** The reflection report's stack "REPORT_ROUTE": its one screen. */
-export const REPORT_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.REPORT.REPORT,
-    component: lazyScreen(
-      () => import('@/screens/reflection/report/ReflectionReportScreen'),
-      'ReflectionReportScreen',
-    ),
-    options: REPORT_SCREEN_OPTIONS,
-  },
-];
-
 /** The root stack's transparent modal group: the assistant chat. */
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
   {
@@ -411,124 +336,5 @@ export const STATS_ROUTES: readonly StackRoute[] = [
     name: ROUTES.STATS,
     component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-];
-
-/** The Discover stack: "DISCOVER", "INSIGHT_CONTENT" and the story player "INSIGHT_STORY". */
-export const DISCOVER_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.DISCOVER,
-    component: lazyScreen(() => import('@/modules/discover/screens/discover/Discover'), 'Discover'),
-  },
-  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
-  {
-    name: ROUTES.INSIGHT_STORY,
-    component: lazyScreen(
-      () => import('@/screens/dashboard/insight-story/InsightStoryScreen'),
-      'InsightStoryScreen',
-    ),
-    options: STORY_SCREEN_OPTIONS,
-  },
-];
-
-/** The check-in stack, in registration order; its initial step is the methods step. */
-export const REFLECTION_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.REFLECTION.MOOD,
-    component: lazyScreen(() => import('@/screens/reflection/Mood/MoodScreen'), 'MoodScreen'),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.REFLECTION.AUDIO_RECORDING,
-    component: lazyScreen(
-      () => import('@/screens/reflection/VoiceRecord/VoiceRecordScreen'),
-      'VoiceRecordScreen',
-    ),
-  },
-  {
-    name: ROUTES.REFLECTION.METHODS,
-    component: lazyScreen(
-      () => import('@/screens/reflection/Methods/ReflectionMethodsScreen'),
-      'ReflectionMethodsScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.REFLECTION.PROCESSING,
-    component: lazyScreen(
-      () => import('@/screens/reflection/Processing/ProcessingScreen'),
-      'ProcessingScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.REFLECTION.TYPING,
-    component: lazyScreen(() => import('@/screens/reflection/Typing/TypingScreen'), 'TypingScreen'),
-  },
-  {
-    name: ROUTES.REFLECTION.EMOTIONS,
-    component: lazyScreen(
-      () => import('@/screens/reflection/Emotions/EmotionsScreen'),
-      'EmotionsScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.REFLECTION.VIDEO_RECORDING,
-    component: lazyScreen(
-      () => import('@/screens/reflection/VideoReflection/VideoReflectionScreen'),
-      'VideoReflectionScreen',
-    ),
-  },
-  {
-    name: ROUTES.REFLECTION.SPHERES,
-    component: lazyScreen(
-      () => import('@/screens/reflection/Spheres/SpheresScreen'),
-      'SpheresScreen',
-    ),
-  },
-  {
-    name: ROUTES.REFLECTION.DEPRESSION_SYMPTOMS,
-    component: lazyScreen(
-      () => import('@/screens/reflection/DepressionSymptoms/DepressionSymptomsScreen'),
-      'DepressionSymptomsScreen',
-    ),
-  },
-  {
-    name: ROUTES.REFLECTION.EMOTION_STORIES,
-    component: lazyScreen(
-      () => import('@/screens/reflection/EmotionTutorial/EmotionTutorialScreen'),
-      'EmotionTutorialScreen',
-    ),
-  },
-  {
-    name: ROUTES.REFLECTION.EMOTION_TYPING,
-    component: lazyScreen(
-      () => import('@/screens/reflection/EmotionTyping/EmotionTypingScreen'),
-      'EmotionTypingScreen',
-    ),
-  },
-  // Reached only from the developer menu's route list.
-  {
-    name: ROUTES.REFLECTION.EMOTION_REFL,
-    component: lazyScreen(
-      () => import('@/screens/reflection/EmotionsReflection/ReflectionOnEmotionsScreen'),
-      'ReflectionOnEmotionsScreen',
-    ),
-  },
-  {
-    name: ROUTES.REFLECTION.EMOTION_FEEL,
-    component: lazyScreen(
-      () => import('@/screens/reflection/EmotionFeel/EmotionFeelScreen'),
-      'EmotionFeelScreen',
-    ),
-  },
-  // The bedtime offer at the end of a check-in, as in the root stack.
-  {
-    name: ROUTES.SLEEP_REMINDER,
-    component: lazyScreen(
-      () => import('@/screens/reminders/SleepReminderScreen'),
-      'SleepReminderScreen',
-    ),
   },
 ];

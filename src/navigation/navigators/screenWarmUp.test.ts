@@ -50,6 +50,48 @@ describe('screen warm-up', () => {
     expect(first.preload).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on to the screens that a loaded navigator carries, each once, after the others', async () => {
+    const order: string[] = [];
+    const screen = (name: string) => ({
+      preload: jest.fn(() => {
+        order.push(name);
+        return Promise.resolve();
+      }),
+    });
+    const shared = screen('shared');
+    const nestedOnly = screen('nestedOnly');
+    const failingNavigator = {
+      preload: jest.fn(() => {
+        order.push('failingNavigator');
+        return Promise.reject(new Error('offline'));
+      }),
+    };
+    const navigator = {
+      preload: jest.fn(() => {
+        order.push('navigator');
+        return Promise.resolve(
+          Object.assign(() => null, { nestedScreens: [shared, nestedOnly, shared] }),
+        );
+      }),
+    };
+    const tasks: (() => void)[] = [];
+    warmUpScreens(
+      [navigator, failingNavigator, shared],
+      (task) => {
+        tasks.push(task);
+        return () => undefined;
+      },
+      () => Promise.resolve(),
+    );
+    for (let i = 0; i < 5; i += 1) {
+      tasks[i]?.();
+      await flush();
+    }
+    expect(order).toEqual(['navigator', 'failingNavigator', 'shared', 'nestedOnly']);
+    expect(tasks).toHaveLength(4);
+    expect(shared.preload).toHaveBeenCalledTimes(1);
+  });
+
   it('stops when cancelled', async () => {
     const preload = jest.fn(() => Promise.resolve());
     const tasks: (() => void)[] = [];

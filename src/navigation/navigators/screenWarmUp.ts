@@ -13,6 +13,20 @@ import type { StackRoute } from './stackRoute';
 
 type Preloadable = { preload: () => Promise<unknown> };
 
+/**
+ * A navigator that loads lazily carries the lazy screens of its own table, so that the warm-up
+ * goes on to them once it has loaded the navigator.
+ */
+export interface WithNestedScreens {
+  nestedScreens: readonly Preloadable[];
+}
+
+const nestedScreensOf = (loaded: unknown): readonly Preloadable[] =>
+  (typeof loaded === 'function' || (typeof loaded === 'object' && loaded !== null)) &&
+  Array.isArray((loaded as Partial<WithNestedScreens>).nestedScreens)
+    ? (loaded as WithNestedScreens).nestedScreens
+    : [];
+
 const isPreloadable = (component: unknown): component is Preloadable =>
   typeof (component as Partial<Preloadable>).preload === 'function';
 
@@ -39,21 +53,36 @@ const whenOnline = (): Promise<void> =>
     });
   });
 
-/** Loads `screens` one per idle period; returns a cancel. A failed load is left for later. */
+/**
+ * Loads `screens` one per idle period, each followed at the end of the queue by the screens that
+ * a loaded navigator carries; returns a cancel. A failed load is left for later.
+ */
 export function warmUpScreens(
   screens: readonly Preloadable[],
   schedule: Schedule = (task) => whenIdle(task),
   online: () => Promise<void> = whenOnline,
 ) {
+  const queue = [...screens];
+  const queued = new Set(queue);
+  const enqueueNested = (loaded: unknown) => {
+    for (const screen of nestedScreensOf(loaded)) {
+      if (queued.has(screen)) continue;
+      queued.add(screen);
+      queue.push(screen);
+    }
+  };
   let cancel = (): void => undefined;
   let isCancelled = false;
   const next = (index: number) => {
-    if (isCancelled || index >= screens.length) return;
+    if (isCancelled || index >= queue.length) return;
     cancel = schedule(() => {
       const step = () => next(index + 1);
       void online().then(() => {
         if (isCancelled) return;
-        screens[index].preload().then(step, step);
+        queue[index].preload().then((loaded) => {
+          enqueueNested(loaded);
+          step();
+        }, step);
       });
     });
   };

@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setActiveTabBarThunk } from '@/store/navigation';
-import { ENTRY_POINT_TO_ASSISTANT, selectEntryPointToAssistant } from '@/store/remote-config';
+import { ENTRY_POINT_TO_ASSISTANT } from '@/store/remote-config/defaultParams';
+import { selectEntryPointToAssistant } from '@/store/remote-config/startRcSelectors';
 import { Palette } from '@/theme';
 import { getColorAlpha } from '@/utils/colors';
 

@@ -19,8 +19,8 @@ import { doubleSwipeOn } from '@/store/onboarding/doubleSwipe';
 import {
   selectIsEnableEmailSignUp,
   selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb,
-} from '@/store/remote-config';
-import { selectWebUUID } from '@/store/user';
+} from '@/store/remote-config/startRcSelectors';
+import { selectWebUUID } from '@/store/user/userSelectors';
 import { Palette } from '@/theme';
 
 import { MIN_LOADING_DURATION, NET_INFO_HINT_DELAY_MS } from './constants';

@@ -8,16 +8,13 @@
 import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { analyticsService, AC, AE } from '@/analytics';
 import { localization } from '@/localization';
-import { devHooks } from '@/platform/dev-hooks';
 import { IS_IOS } from '@/platform/metrics';
-import { addShortcutActions } from '@/screens/dev/quickActions';
 import type { AppDispatch } from '@/store';
-import { initClientApi } from '@/store/api';
-import { getBaseUrlApi, setLoadingCompletedAction } from '@/store/app';
-import { appLogger } from '@/logger';
-import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
-import { trackAttResultThunk } from '@/store/user';
+import { setLoadingCompletedAction } from '@/store/app';
+import { trackAttResultThunk } from '@/store/user/userThunks';
 import { nextIdle } from '@/utils/whenIdle';
+
+import { step } from './startupStep';
 
 // The start-up thunk and the reminders' permission asks run after the first screen is up: they
 // load by import() when the flow reaches them, so they and what they pull stay out of the start
@@ -27,8 +24,8 @@ const loadNotificationThunks = () =>
   whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
 const loadTrialThunks = () =>
   whenSharedChunkLoaded().then(() => import('@/store/settings/quizMotivationThunks'));
+const loadConfiguredSteps = () => whenSharedChunkLoaded().then(() => import('./configuredSteps'));
 
-export const PLACE_AFTER_ATT = 'AFTER_ATT';
 /** The longest the analytics set-up waits for an idle moment. */
 export const ANALYTICS_IDLE_TIMEOUT_MS = 1000;
 
@@ -38,18 +35,6 @@ export interface InitAppFlowOptions {
   /** Starts the welcome splash's texts, when it is on screen. */
   startWelcomeAnimation: () => void;
   now?: () => number;
-}
-
-async function step<T>(name: string, run: () => T | Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    appLogger.error({
-      info: `Error start-up step ${name}`,
-      json: { message: error instanceof Error ? error.message : String(error) },
-    });
-    return fallback;
-  }
 }
 
 export async function initAppFlow({
@@ -85,44 +70,32 @@ export async function initAppFlow({
     undefined,
   );
   const startTime = now();
+  let configuredSteps: ReturnType<typeof loadConfiguredSteps> | undefined;
   await step(
     'analytics',
     async () => {
       // The services' set-up waits for the first idle moment, so that it does not hold up the
       // welcome splash's first frame; events tracked before reach them once they have started.
       await nextIdle(ANALYTICS_IDLE_TIMEOUT_MS);
+      // The configured steps are fetched from here on, beside the analytics' set-up, and not
+      // earlier, so that the fetch does not compete with the welcome splash's first frames.
+      configuredSteps = loadConfiguredSteps();
+      // Awaited below, where a failed load is fetched once more.
+      configuredSteps.catch(() => undefined);
       await analyticsService.init();
       analyticsService.trackEvent(AC.SPLASH, AE.ANALYTIC_SUCCESS);
     },
     undefined,
   );
-  const config: RemoteConfigParams = await step('configuration', () => dispatch(getRC()), {
-    ...defaultParams,
-  });
-  await step('translations', () => localization.merge(config.translations ?? {}), undefined);
+  // The configuration and what follows from it load by import(): the remote configuration's
+  // client and the backend client stay out of the start scripts.
   await step(
-    'permissions',
-    () => {
-      // Browser tests wait for this before they cut the network.
-      void Variata.whenUploaded().then(() => devHooks.expose('remoteConfigLoaded', true));
-      void step(
-        'notification permissions',
-        async () =>
-          dispatch(
-            (await loadNotificationThunks()).tryRequestPermissionsToNotificationsByPlaceThunk(
-              PLACE_AFTER_ATT,
-            ),
-          ),
-        undefined,
-      );
-      addShortcutActions(config.enableDevops);
+    'configured steps',
+    // A chunk lost on the way is fetched once more: the backend client must not be left out.
+    async () => {
+      const steps = await (configuredSteps ?? loadConfiguredSteps()).catch(loadConfiguredSteps);
+      await steps.runConfiguredSteps(dispatch);
     },
-    undefined,
-  );
-  // Always created: when the configuration failed, its stored or default URL is used.
-  await step(
-    'backend client',
-    () => initClientApi(dispatch(getBaseUrlApi(config.apiUrl ?? ''))),
     undefined,
   );
   const startApplication = await step(

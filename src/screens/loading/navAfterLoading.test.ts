@@ -84,15 +84,20 @@ describe('navAfterLoading', () => {
   });
 
   it.each([
-    ['ios', true, ['thunk', 'RATE_US/SET_IS_SHOW_RATE_US_AFTER_ESTIMATE_FEATURE']],
+    ['ios', true, ['RATE_US/SET_IS_SHOW_RATE_US_AFTER_ESTIMATE_FEATURE', 'thunk']],
     ['android', true, []],
     ['ios', false, []],
-  ] as const)('on %s with the rate flag %s, the rate prompt: %j', (platform, rateUs, expected) => {
-    metricsFake.setPlatform(platform);
-    const { resetTo, dispatched } = run({ finished: true, rateUs });
-    expect(resetTo).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
-    expect(dispatched).toEqual(expected);
-  });
+  ] as const)(
+    'on %s with the rate flag %s, the rate prompt: %j',
+    async (platform, rateUs, expected) => {
+      metricsFake.setPlatform(platform);
+      const { resetTo, dispatched } = run({ finished: true, rateUs });
+      expect(resetTo).toHaveBeenCalledWith('BOTTOM_TAB_NAVIGATOR');
+      // The prompt's thunk loads by import(): what is dispatched is complete once it has run.
+      await waitFor(() => expect(dispatched).toHaveLength(expected.length));
+      expect(dispatched).toEqual(expected);
+    },
+  );
 
   it('goes on after a web sign-in for a user not onboarded', () => {
     const { store } = run({ webUUID: 'web-1' });

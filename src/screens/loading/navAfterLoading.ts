@@ -10,8 +10,7 @@ import { navigateAfterWebAuthThunk } from '@/store/navigation';
 import { selectIsFinishedOnboarding } from '@/store/onboarding/onboardingSelectors';
 import { selectIsShowRateUsAfterEstimateFeature } from '@/store/rate-us/rateUsSelectors';
 import { setIsShowRateUsAfterEstimateFeatureAction } from '@/store/rate-us/rateUsSlice';
-import { nativeRateUsModalThunk } from '@/store/rate-us/rateUsThunks';
-import { selectWebUUID } from '@/store/user';
+import { selectWebUUID } from '@/store/user/userSelectors';
 
 /**
  * A new user's way into onboarding, with the reminders' planning that its end starts: loaded by
@@ -19,6 +18,10 @@ import { selectWebUUID } from '@/store/user';
  */
 const loadOnboardingEntry = () =>
   whenSharedChunkLoaded().then(() => import('@/store/onboarding/onboardingFinish'));
+
+/** The platform's rating prompt after a feature estimate (iOS only), loaded when it is due. */
+const loadRateUsThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/rate-us/rateUsThunks'));
 
 /** Routes that took over the navigation during loading: the loading screen stays beneath them. */
 const TAKEN_OVER_ROUTES: readonly string[] = [ROUTES.INSIGHT_CONTENT, ROUTES.AUTH.SUCCESS];
@@ -48,8 +51,12 @@ export function navAfterLoading({
   if (selectIsFinishedOnboarding(state)) {
     if (!isNeedNavigateToReport) resetTo(ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN);
     if (IS_IOS && selectIsShowRateUsAfterEstimateFeature(state)) {
-      void dispatch(nativeRateUsModalThunk());
       dispatch(setIsShowRateUsAfterEstimateFeatureAction(false));
+      loadRateUsThunks()
+        .then(({ nativeRateUsModalThunk }) => dispatch(nativeRateUsModalThunk()))
+        .catch((error: unknown) =>
+          appLogger.error({ info: 'Error open the rate prompt', json: { error } }),
+        );
     }
     return;
   }

@@ -29,8 +29,7 @@ jest.mock('@/store/stories', () => ({
   },
 }));
 
-jest.mock('@/analytics', () => ({
-  ...jest.requireActual<object>('@/analytics'),
+jest.mock('@/analytics/getIDFK', () => ({
   getIDFK: jest.fn(() => Promise.resolve('idfk-42')),
 }));
 

@@ -3,7 +3,8 @@
  * client-date switch, developer resets and the support mail (the store-version check has its own
  * file, storeVersionThunk.ts).
  */
-import { analyticsService, getIDFK } from '@/analytics';
+import { analyticsService } from '@/analytics';
+import { getIDFK } from '@/analytics/getIDFK';
 import { SUPPORT_EMAIL } from '@/constants';
 import { AppInstallDate } from '@/platform/app-install-date';
 import { deviceInfo } from '@/platform/device-info';

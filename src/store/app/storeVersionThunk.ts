@@ -5,7 +5,7 @@
 import { getBuildSettings } from '@/platform/build-settings';
 import { storeVersion } from '@/platform/store-version';
 import type { AppThunk } from '@/store';
-import { showNewVersionModalAction } from '@/store/modal/modalActions';
+import { showNewVersionModalAction } from '@/store/modal/newVersionModalActions';
 
 import { setUpdatedVersionShownAction } from './appActions';
 

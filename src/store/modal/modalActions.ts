@@ -59,8 +59,7 @@ export const setFeaturedEstimationModalTrigger = withPayload<
 >(MODAL_TYPES.SET_FEATURE_ESTIMATION_MODAL_TRIGGER);
 export const showEmotionalTensionModalAction = plain(MODAL_TYPES.SHOW_EMOTIONAL_TENSION_MODAL);
 export const hideEmotionalTensionModalAction = plain(MODAL_TYPES.HIDE_EMOTIONAL_TENSION_MODAL);
-export const showNewVersionModalAction = plain(MODAL_TYPES.SHOW_NEW_VERSION_MODAL);
-export const hideNewVersionModalAction = plain(MODAL_TYPES.HIDE_NEW_VERSION_MODAL);
+export { hideNewVersionModalAction, showNewVersionModalAction } from './newVersionModalActions';
 export const hideAddPastReflectionsModalAction = plain(MODAL_TYPES.HIDE_ADD_PAST_REFLECTIONS_MODAL);
 export const hidePushReflectionModalAction = plain(MODAL_TYPES.HIDE_PUSH_REFLECTION_MODAL);
 export const setIsVisibleSlSplashErrorModalAction = withPayload<

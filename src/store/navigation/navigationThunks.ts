@@ -3,7 +3,7 @@ import { navigate, resetAndNavigateToRoute, type RouteParams } from '@/routing/n
 import { ROUTES, type TabRouteName } from '@/routing/routes';
 import type { AppThunk } from '@/store';
 import { finishOnbAndDisableDoubleSwipeThunk } from '@/store/onboarding/doubleSwipe';
-import { selectIsShowOnbForWeb } from '@/store/remote-config/remoteConfigSelectors';
+import { selectIsShowOnbForWeb } from '@/store/remote-config/startRcSelectors';
 
 import { NAVIGATION_TYPES } from './navigationSlice';
 

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { IS_ANDROID } from '@/platform/metrics';
 import { reflectionCountSelector } from '@/store/reflection/reflectionCountSelector';
-import { selectPolicyUrl, selectTermsUrl } from '@/store/remote-config/remoteConfigSelectors';
+import { selectPolicyUrl, selectTermsUrl } from '@/store/remote-config/startRcSelectors';
 import { Palette } from '@/theme';
 import { dw } from '@/utils/designUnits';
 

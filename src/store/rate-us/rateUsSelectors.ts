@@ -1,4 +1,4 @@
-import { selectIsVisibleNativeRateUsOnTodayForAndroid } from '@/store/remote-config/remoteConfigSelectors';
+import { selectIsVisibleNativeRateUsOnTodayForAndroid } from '@/store/remote-config/startRcSelectors';
 import type { RootState } from '@/store/store';
 
 import type { RateUsState } from './rateUsSlice';

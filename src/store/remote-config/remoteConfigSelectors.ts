@@ -2,11 +2,9 @@
  * One selector per configuration value, each a single field read of the `rc` slice. They convert
  * nothing: the slice always holds every key with a value of its default's type.
  */
-import type { RemoteConfigState } from './remoteConfigSlice';
+import type { WithRc } from './startRcSelectors';
 
-interface WithRc {
-  rc: RemoteConfigState;
-}
+export * from './startRcSelectors';
 
 export const selectCountSLforShowFeedbackBanner = (state: WithRc) =>
   state.rc.countSLforShowFeedbackBanner;
@@ -24,7 +22,6 @@ export const selectIsActiveTrialNotificationRC = (state: WithRc) =>
   state.rc.isActiveTrialNotification;
 export const selectIsDisableAllNotifications = (state: WithRc) =>
   state.rc.isDisableAllNotifications;
-export const selectIsEnableEmailSignUp = (state: WithRc) => state.rc.isEnableEmailSignUp;
 export const selectIsEnableStressMeasurementOnSplash = (state: WithRc) =>
   state.rc.isEnableStressMeasurementOnSplash;
 export const selectisVisibleCustomRateUsOnSnapIntroForAndroid = (state: WithRc) =>
@@ -34,23 +31,14 @@ export const selectIsOpenAiAssistantAfterOnboarding = (state: WithRc) =>
 export const selectIsOpenAiAssistantAfterMeasurements = (state: WithRc) =>
   state.rc.isOpenAiAssistantAfterMeasurements;
 export const selectIsShowEmotionsScreen = (state: WithRc) => state.rc.isShowEmotionsScreen;
-export const selectIsShowOnbForWeb = (state: WithRc) => state.rc.isShowOnbForWeb;
-export const selectIsVisibleNativeRateUsOnTodayForAndroid = (state: WithRc) =>
-  state.rc.isVisibleNativeRateUsOnTodayForAndroid;
-export const selectIsVisibleRateUsModalOnTodayForAndroid = (state: WithRc) =>
-  state.rc.isVisibleRateUsModalOnTodayForAndroid;
-export const selectIsVisibleRateUsModalOnTodayForIos = (state: WithRc) =>
-  state.rc.isVisibleRateUsModalOnTodayForIos;
 export const selectMotivationsForNotification = (state: WithRc) =>
   state.rc.motivationsForNotification;
 export const selectPlaceForRequestIosNotificationPermission = (state: WithRc) =>
   state.rc.placeForRequestIosNotificationPermission;
-export const selectPolicyUrl = (state: WithRc) => state.rc.policyUrl;
 export const selectQuizzesForNotification = (state: WithRc) => state.rc.quizzesForNotification;
 export const selectSupportEmail = (state: WithRc) => state.rc.supportEmail;
 /** The help-desk access token (sealed at rest, masked in every log). */
 export const selectZendeskTokenId = (state: WithRc) => state.rc.zendeskTokenId;
-export const selectTermsUrl = (state: WithRc) => state.rc.termsUrl;
 export const selectAbSkipRewardAfterStressLevelComplete = (state: WithRc) =>
   state.rc.abSkipRewardAfterStressLevelComplete;
 export const selectAbSkipRewardAfterReflectionComplete = (state: WithRc) =>
@@ -66,12 +54,9 @@ export const selectReflectionFixedContentIds = (state: WithRc) =>
 export const selectQuizzesFixedContentIds = (state: WithRc) => state.rc.quizzesFixedContentIds;
 export const selectIsShowSkipBtnForOnbStressLevelTutorial = (state: WithRc) =>
   state.rc.isShowSkipBtnForOnbStressLevelTutorial;
-export const selectEntryPointToAssistant = (state: WithRc) => state.rc.entryPointToAssistant;
 export const selectBottomButtonOnReport = (state: WithRc) => state.rc.bottomButtonOnReport;
 export const selectIsSkipOnbSlStepWithPurchase = (state: WithRc) =>
   state.rc.isSkipOnbSlStepWithPurchase;
-export const selectIsShowHomeIndicatorAfterDoubleSwipeOnOnb = (state: WithRc) =>
-  state.rc.isShowHomeIndicatorAfterDoubleSwipeOnOnb;
 export const selectIsHideDiscoverIcon = (state: WithRc) => state.rc.isHideDiscoverIcon;
 export const selectListParamsForCalmingTechniques = (state: WithRc) =>
   state.rc.listParamsForCalmingTechniques;

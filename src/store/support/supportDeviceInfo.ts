@@ -4,7 +4,8 @@
  */
 import { PixelRatio } from 'react-native';
 
-import { getFirebaseId, getIDFA, getIDFK, getIDFV } from '@/analytics';
+import { getFirebaseId, getIDFA, getIDFV } from '@/analytics/deviceIds';
+import { getIDFK } from '@/analytics/getIDFK';
 import { deviceInfo } from '@/platform/device-info';
 
 /** The screen's pixel ratio with its fraction cut off (2.625 gives 2). */

@@ -6,7 +6,7 @@ import { selectActiveTabBar } from '@/store/navigation/navigationSelectors';
 import {
   selectIsVisibleRateUsModalOnTodayForAndroid,
   selectIsVisibleRateUsModalOnTodayForIos,
-} from '@/store/remote-config/remoteConfigSelectors';
+} from '@/store/remote-config/startRcSelectors';
 
 import type { TutorialState } from './tutorialSlice';
 

@@ -1,9 +1,9 @@
 import { analyticsService } from '@/analytics';
 import { IS_IOS } from '@/platform/metrics';
 import type { AppThunk } from '@/store';
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { hideLoadingAction, showLoadingAction } from '@/store/app';
 
-import { refreshTokenUserApi } from './refreshTokenUserApi';
 import type { WebUUIDSource } from './types';
 import {
   setAttResultAction,
@@ -11,6 +11,10 @@ import {
   setWebUUIDAction,
   setWebUUIDSourceAction,
 } from './userActions';
+
+// The sign-in chain and the backend client it calls load with the first sign-in under a web id:
+// the thunks here run from the start, that chain seldom.
+const loadRefreshToken = () => whenSharedChunkLoaded().then(() => import('./refreshTokenUserApi'));
 
 /** Services the user thunks reach through the store's thunk argument (tests give fakes). */
 export interface UserThunkServices {
@@ -44,6 +48,7 @@ export const setWebParamsThunk =
     dispatch(showLoadingAction());
     try {
       dispatch(setWebUUIDThunk(id, source));
+      const { refreshTokenUserApi } = await loadRefreshToken();
       await refreshTokenUserApi({ dispatch, getState });
     } finally {
       dispatch(hideLoadingAction());

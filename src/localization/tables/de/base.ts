@@ -1,8 +1,9 @@
 /** German base family: the stress-value names and the share texts. */
 import type { PartialTable } from '../../types';
-import type { base as en } from '../en/base';
+// Checked against the whole family: some of its English texts are deferred.
+import type { en } from '../en';
 
-export const base: PartialTable<typeof en> = {
+export const base: PartialTable<(typeof en)['base']> = {
   HEART_RATE: 'Herzfrequenz',
   HRV: 'HFV',
   SHARE: {

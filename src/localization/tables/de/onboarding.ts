@@ -1,8 +1,9 @@
 /** German ONBOARDING family. */
 import type { PartialTable } from '../../types';
-import type { onboarding as en } from '../en/onboarding';
+// Checked against the whole family: some of its English texts are deferred.
+import type { en } from '../en';
 
-export const onboarding: PartialTable<typeof en> = {
+export const onboarding: PartialTable<(typeof en)['onboarding']> = {
   ONBOARDING: {
     SPLASH: {
       TEXT_1: 'Behalte deinen',

@@ -49,31 +49,6 @@ export const base = {
     DONT_SHOW_AGAIN: 'Don’t show again',
   },
 
-  SHARE: {
-    APP: ['Changing your lifestyle for the better can be pleasant. Calmetra proves it\u270A'],
-    STORY: [
-      'Small daily lifestyle changes can help enhance your mental health. Just join the Calmetra app.',
-    ],
-    QUOTE: [
-      'Even more motivation — inside the Calmetra app. Join now\u{1F31F}',
-      'More inspiration is waiting for you in the Calmetra app. Join now\u{1F31F}',
-      'Inspiration lives here. Join now\u{1F4AB}',
-    ],
-    ARTICLE: ['Build a better version of yourself with the Calmetra app. Join now\u2B50\uFE0F'],
-    INFOGRAPHIC: ['Daily motivation and inspiration. Join the Calmetra App\u{1F31D}'],
-    VIDEO: ['Unlock your great habits. Download the Calmetra App now\u270C\uFE0F'],
-    BONUSES: ["It's the easiest way to form good habits. Join the Calmetra App\u2728"],
-    END_QUIZ: [
-      'Take a look at my quiz results in Calmetra habit tracker! Can you get a better score?',
-    ],
-    START_QUIZ: [
-      "I'm going to complete this quiz in Calmetra — the holistic habit tracker. Join in!",
-    ],
-    REFLECTION_QUESTION: [
-      'I’m reflecting with Calmetra app today! It helps me build healthy habits and improve every day. Join in!',
-    ],
-  },
-
   REFLECTION: {
     MOODS: {
       GREAT: 'great',

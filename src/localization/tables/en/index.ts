@@ -10,9 +10,13 @@ import { onboarding } from './onboarding';
 import { screens } from './screens';
 
 export const en = {
-  base: { ...base, REFLECTION: { ...base.REFLECTION, ...deferred.base.REFLECTION } },
+  base: {
+    ...base,
+    REFLECTION: { ...base.REFLECTION, ...deferred.base.REFLECTION },
+    SHARE: deferred.base.SHARE,
+  },
   modals: { MODALS: { ...modals.MODALS, ...deferred.modals.MODALS } },
-  onboarding,
+  onboarding: { ONBOARDING: { ...onboarding.ONBOARDING, ...deferred.onboarding.ONBOARDING } },
   screens: {
     SCREENS: {
       ...screens.SCREENS,

@@ -5,46 +5,6 @@ const SAMPLE_EMAIL = 'example@email.com';
 export const screens = {
   SCREENS: {
     STRESS_LOADING: 'We are preparing a report\nfor you',
-    AUTH: {
-      SUCCESS: {
-        TITLE: 'Success!',
-        SUB_TITLE: 'You have successfully accessed your account',
-        BTN_TITLE: 'Continue',
-      },
-      EMAIL_SCREEN: {
-        TITLE: 'Enter your Email',
-        SUB_TITLE:
-          'We will send you a letter\nwith an activation link.\nOpen it on this phone to sign in to your account.',
-        PLACEHOLDER: SAMPLE_EMAIL,
-        BTN_TITLE: 'Continue',
-        SKIP: 'Skip',
-        ERROR: 'Please check your e-mail',
-        DID_NOT_RECEIVE_LETTER: 'Didn’t receive a letter? Try again',
-        TIMER_TEXT: 'Activation link sent to your Email. Retry in {{timer}} sec',
-        MODALS: {
-          SUCCESS: {
-            TITLE: 'Almost done',
-            SUB_TITLE: 'Please follow the link in the letter we sent you to sign in to Calmetra.',
-            GOT_IT: 'Got it',
-          },
-          ERROR: {
-            TITLE: 'This email is not registered',
-            SUB_TITLE: 'Try another email or contact support',
-            SERVER_TITLE: "Sorry, Calmetra couldn't load",
-            SERVER_SUB_TITLE:
-              'Please, check your Internet connection and try again, or contact support',
-            TRY_AGAIN: 'Try again',
-            CONTACT_US: 'Contact us',
-          },
-          INVALID_LINK: {
-            TITLE: 'This link is no longer valid',
-            SUB_TITLE:
-              'Sign-in links work once and expire after a while. Ask for a new one and open it on this phone.',
-            NEW_LINK: 'Get a new link',
-          },
-        },
-      },
-    },
     SUPPORT_SCREEN: {
       HEADER_TITLE: 'Submit a request',
       INPUTS: {
@@ -69,52 +29,10 @@ export const screens = {
         BUTTONS: { GO_TO_MAIL: 'Go to mail', CANCEL: 'Cancel' },
       },
     },
-    NOTIFICATIONS: {
-      SLEEP: { TITLE: 'Sleep Notifications', SUB_TITLE: 'Make sure you go to bed on time' },
-      MOOD: {
-        TITLE: 'Mood Notifications',
-        SUB_TITLE: 'Let us remind you to reflect on your mood',
-      },
-      STRESS_LEVEL: {
-        TITLE: 'Stress Level Notifications',
-        SUB_TITLE: 'Let us remind you to take a measurement',
-      },
-      MOTIVATIONAL: { TITLE: 'Daily Motivation', SUB_TITLE: 'Let us inspire you every day' },
-      QUIZZES: {
-        TITLE: 'Quizzes Notifications',
-        SUB_TITLE: 'Take new quizzes to know yourself better',
-      },
-    },
-    MOOD_REMINDER: {
-      TITLE: 'Reflect on your mood daily',
-      SUB_TITLE: 'Schedule daily reflection reminders to stay on top of your emotional state',
-      SET_REMINDER: 'Set Reminder',
-      SKIP: 'Skip',
-    },
-    STRESS_REMINDER: {
-      TITLE: "Don't forget to check in",
-      SUB_TITLE: 'Set up a convenient reminder time to monitor your stress level consistently',
-      SET_REMINDER: 'Set Reminder',
-      SKIP: 'Skip',
-    },
     SYMPTOMS_INFO: {
       TITLE: 'Depressive Symptoms',
       SUB_TITLE: 'Here are the signs and symptoms of depression you experienced this week',
       COUNT: 'Count',
-      RISKS: {
-        DEPRESSION: {
-          TITLE: 'Depression symptoms',
-          SUB_TITLE: "We've noticed a few symptoms of depression based on what you've shared",
-        },
-        ANXIETY: {
-          TITLE: 'Anxiety symptoms',
-          SUB_TITLE: "We've noticed a few symptoms of anxiety based on what you've shared",
-        },
-        BURNOUT: {
-          TITLE: 'Burnout symptoms',
-          SUB_TITLE: "We've noticed a few symptoms of burnout based on what you've shared",
-        },
-      },
     },
     AI_SPLASH: { TITLE: 'AI-Assistant Syncing Data...' },
     MAIN: {
