@@ -84,6 +84,28 @@ describe('measurement accuracy from frames to the stand-in record, at 30 fps', (
     expect(run.livePulses).toEqual([]);
   });
 
+  // Seeds the grid does not hold. The moving stretch's swings once made the pooled beat shape
+  // their own: every beat then matched it poorly, and these were refused or stored 10–14 % off.
+  it.each([
+    [45, 0.08, 9],
+    [45, 0.3, 8],
+    [45, 0.3, 9],
+    [60, 0.08, 7],
+    [60, 0.3, 8],
+    [72, 0.15, 8],
+    [72, 0.3, 9],
+  ])(
+    'stores a recording with 3 s of a moving finger within the bounds: %s bpm, width %s, seed %s',
+    (bpm, width, seed) => {
+      const score = scoreRun(
+        runCase({ fps: 30, bpm, rmssd: 50, width, seed, condition: 'motion' }),
+      );
+      expect(score.refused).toBeUndefined();
+      expect(Math.abs(bpmError(score))).toBeLessThanOrEqual(2);
+      expect(Math.abs(rmssdError(score))).toBeLessThanOrEqual(0.1);
+    },
+  );
+
   it('refuses noise past the quality gate and pure noise, and never shows a pulse for them', () => {
     expect(refused.filter(({ score }) => !score.refused).map(({ grid }) => label(grid))).toEqual(
       [],
