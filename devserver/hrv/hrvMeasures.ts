@@ -198,14 +198,62 @@ export function correctedMeanSquare(
   return { heartSquare: meanSquare - noise / count, variance: Math.max(0, total) / count ** 2 };
 }
 
+/** Kept intervals either side whose median is the local interval a rejected one is counted in. */
+const RATE_MEDIAN_HALF_WINDOW = 5;
+/**
+ * A rejected interval of 1.5 local intervals or more further than this from a whole number holds
+ * a count no one can tell (an ectopic beat taken and the normal beat before it missed: 2.4
+ * intervals for 3), and is left out, its time with it.
+ */
+const RATE_MAX_OFF_WHOLE = 1 / 3;
+
+/**
+ * The beats a rejected interval holds, by its length in local intervals: below one half, none (a
+ * piece of an interval an extra beat split, whose other piece holds the beat); up to one and a
+ * half, one (no beat can lie between its ends unseen: a genuine interval the rule dropped, or
+ * either interval of an ectopic beat); beyond, as many as it rounds to (missed beats), or
+ * undefined where that is unclear.
+ */
+function beatsIn(lengthInLocal: number): number | undefined {
+  if (lengthInLocal < 0.5) return 0;
+  if (lengthInLocal < 1.5) return 1;
+  const whole = Math.round(lengthInLocal);
+  return Math.abs(lengthInLocal - whole) <= RATE_MAX_OFF_WHOLE ? whole : undefined;
+}
+
+/**
+ * The heart rate as beats over time (bpm): the intervals between consecutive good beats, their
+ * whole duration over the beats they hold. A kept interval holds one; a rejected one as many as
+ * its length in the local median of the kept intervals tells (beatsIn). The mean of the kept
+ * intervals alone runs long wherever the artefact rule drops a genuinely short one, as it may in
+ * a fast, very variable heart.
+ */
+export function beatRate(intervals: number[], kept: boolean[]): number {
+  const keptAt = intervals.map((_, i) => i).filter((i) => kept[i]);
+  let duration = 0;
+  let count = 0;
+  intervals.forEach((ms, i) => {
+    let beats: number | undefined = 1;
+    if (!kept[i]) {
+      const before = keptAt.filter((k) => k < i).slice(-RATE_MEDIAN_HALF_WINDOW);
+      const after = keptAt.filter((k) => k > i).slice(0, RATE_MEDIAN_HALF_WINDOW);
+      beats = beatsIn(ms / median([...before, ...after].map((k) => intervals[k])));
+    }
+    if (beats === undefined) return;
+    duration += ms;
+    count += beats;
+  });
+  return (60000 * count) / duration;
+}
+
 /** The measures of a series' kept intervals (measuredIntervals); 422 where they cannot be had. */
 export function computeHrv(series: IntervalSeries): HrvMeasures {
   const { intervals } = series;
   const { kept, differenceAt } = measuredIntervals(series);
   const values = intervals.filter((_, i) => kept[i]);
   const differences = differenceAt.map((i) => intervals[i] - intervals[i - 1]);
-  const ibi = mean(values);
-  const bpm = 60000 / ibi;
+  const bpm = beatRate(intervals, kept);
+  const ibi = 60000 / bpm;
   const { heartSquare, variance } = correctedMeanSquare(series, differenceAt);
   // Where the RMSSD is uncertain by more than a few per cent, the figure cannot be vouched for.
   if (!(heartSquare > 0) || 0.5 * Math.sqrt(variance) > MAX_RMSSD_UNCERTAINTY * heartSquare) {
