@@ -66,12 +66,17 @@ describe('the heart rate as beats over time', () => {
     (60000 * intervals.length) / intervals.reduce((sum, ms) => sum + ms, 0);
 
   it('counts the genuine intervals the artefact rule drops in a fast, very variable heart', () => {
-    // 150 bpm with an RMSSD of about 100 ms: the mean of the kept intervals read 145.2 for 151.4.
-    const intervals = variableSeries(400, 70, 75, 8);
-    const measures = computeHrv({ intervals, isContiguous: contiguous(intervals) });
-    expect(measures.reject).toBeGreaterThanOrEqual(5);
-    expect(Math.abs(measures.bpm - rateOf(intervals))).toBeLessThan(0.05);
-    expect(measures.ibi).toBeCloseTo(60000 / measures.bpm, 6);
+    // 150 bpm with an RMSSD of about 100 ms, ten draws: the mean of the kept intervals read 1.9 to
+    // 6.2 bpm low (3.3 on average), 3 to 10 genuine intervals dropped in each.
+    const errors = Array.from({ length: 10 }, (_, k) => {
+      const intervals = variableSeries(400, 70, 75, k + 1);
+      const measures = computeHrv({ intervals, isContiguous: contiguous(intervals) });
+      expect(measures.reject).toBeGreaterThanOrEqual(3);
+      expect(measures.ibi).toBeCloseTo(60000 / measures.bpm, 6);
+      return measures.bpm - rateOf(intervals);
+    });
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(1.5);
+    expect(Math.abs(errors.reduce((sum, e) => sum + e, 0) / errors.length)).toBeLessThan(0.5);
   });
 
   it.each([

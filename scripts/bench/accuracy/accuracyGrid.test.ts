@@ -3,6 +3,7 @@
  */
 import {
   bpmError,
+  frameTimeOf,
   GRID_BPM,
   GRID_RMSSD,
   GRID_WIDTHS,
@@ -15,6 +16,7 @@ import {
   stressBand,
   type GridCase,
 } from './accuracyGrid';
+import { detectBeats } from '../../../devserver/hrv/ppgBeats';
 
 /**
  * A slice of the benchmark's grid: one seed, 30 fps, every heart rate, RMSSD and pulse width in a
@@ -111,5 +113,25 @@ describe('measurement accuracy from frames to the stand-in record, at 30 fps', (
       [],
     );
     expect(refused.filter(({ shown }) => shown > 0).map(({ grid }) => label(grid))).toEqual([]);
+  });
+});
+
+describe('the grid’s truth after a pause the app cut out', () => {
+  it('puts each beat the stand-in found on the frames’ clock, beside the generator’s own', () => {
+    // At 15 fps a moving finger's frames are not taken for over 2.5 s: the app cuts the pause.
+    const run = runCase({ fps: 15, bpm: 45, rmssd: 50, width: 0.3, seed: 6, condition: 'motion' });
+    const cut = run.samples.findIndex(
+      (sample, i) => i > 0 && sample.time === run.samples[i - 1].time,
+    );
+    expect(cut).toBeGreaterThan(0);
+    const { times, quality } = detectBeats(run.samples);
+    const after = times.filter(
+      (time, i) => time > run.samples[cut].time && (quality?.[i] ?? 0) >= 0.9,
+    );
+    expect(after.length).toBeGreaterThan(8);
+    const nearest = (time: number) =>
+      Math.min(...run.beatTimes.map((beat) => Math.abs(beat - frameTimeOf(run, time))));
+    // On the samples' own clock these lay a whole pause (more than 2.5 s) from the truth.
+    expect(Math.max(...after.map(nearest))).toBeLessThan(25);
   });
 });

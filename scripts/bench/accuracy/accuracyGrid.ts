@@ -313,7 +313,7 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
 }
 
 /** A measured beat's time (sample ms) on the frames' clock: the pauses cut before it added back. */
-function frameTimeOf(run: CaseRun, time: number): number {
+export function frameTimeOf(run: CaseRun, time: number): number {
   let k = run.samples.length - 1;
   while (k > 0 && run.samples[k].time > time) k -= 1;
   return (
