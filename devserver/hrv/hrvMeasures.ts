@@ -231,32 +231,40 @@ const RATE_MAX_MISCOUNT_PER_INTERVAL = 1 / 3;
 
 /**
  * The heart rate as beats over time (bpm): the intervals between consecutive good beats, their
- * whole duration over the beats they hold. A kept interval holds one; a rejected one as many as
- * its length in the local median of the kept intervals tells (beatsIn). The mean of the
+ * whole duration over the beats they hold, as many as each one's length in the local median of
+ * the kept intervals tells (beatsIn): a kept interval one, unless it spans a missed beat. The mean of the
  * kept intervals alone runs long wherever the artefact rule drops a genuinely short one, as it
  * may in a fast, very variable heart.
  */
 export function beatRate(intervals: number[], isContiguous: boolean[], kept: boolean[]): number {
   const keptAt = intervals.map((_, i) => i).filter((i) => kept[i]);
+  const localAround = (first: number, end: number) => {
+    const before = keptAt.filter((k) => k < first).slice(-RATE_MEDIAN_HALF_WINDOW);
+    const after = keptAt.filter((k) => k >= end).slice(0, RATE_MEDIAN_HALF_WINDOW);
+    return median([...before, ...after].map((k) => intervals[k]));
+  };
   let duration = 0;
   let count = 0;
   let i = 0;
   while (i < intervals.length) {
     if (kept[i]) {
-      duration += intervals[i];
-      count += 1;
+      // The artefact rule can keep a missed beat's interval where the spread is wide.
+      const beats = beatsIn(intervals[i] / localAround(i, i + 1));
+      if (beats !== undefined) {
+        duration += intervals[i];
+        count += beats;
+      }
       i += 1;
       continue;
     }
     const first = i;
     while (i < intervals.length && !kept[i] && (i === first || isContiguous[i])) i += 1;
     const run = intervals.slice(first, i);
-    const before = keptAt.filter((k) => k < first).slice(-RATE_MEDIAN_HALF_WINDOW);
-    const after = keptAt.filter((k) => k >= i).slice(0, RATE_MEDIAN_HALF_WINDOW);
-    const local = median([...before, ...after].map((k) => intervals[k]));
+    const local = localAround(first, i);
     const counts = run.map((ms) => beatsIn(ms / local));
     const sum = run.reduce((total, ms) => total + ms, 0);
-    if (counts.some((beats) => beats === undefined)) continue;
+    // A missed beat among other rejected intervals: the detector lost the rhythm there.
+    if (counts.some((beats) => beats === undefined || (run.length > 1 && beats > 1))) continue;
     const beats = counts.reduce<number>((total, beats) => total + (beats ?? 0), 0);
     // A lone interval's count is within half a beat of its length by beatsIn's own steps.
     const allowed = Math.max(0.5, RATE_MAX_MISCOUNT_PER_INTERVAL * run.length);
