@@ -60,3 +60,45 @@ describe('artefact intervals by the series’ own spread', () => {
     expect(flagged.every((i) => i >= 11 && i <= 15)).toBe(true);
   });
 });
+
+describe('the heart rate as beats over time', () => {
+  const rateOf = (intervals: number[]) =>
+    (60000 * intervals.length) / intervals.reduce((sum, ms) => sum + ms, 0);
+
+  it('counts the genuine intervals the artefact rule drops in a fast, very variable heart', () => {
+    // 150 bpm with an RMSSD of about 100 ms, ten draws: the mean of the kept intervals read 1.9 to
+    // 6.2 bpm low (3.3 on average), 3 to 10 genuine intervals dropped in each.
+    const errors = Array.from({ length: 10 }, (_, k) => {
+      const intervals = variableSeries(400, 70, 75, k + 1);
+      const measures = computeHrv({ intervals, isContiguous: contiguous(intervals) });
+      expect(measures.reject).toBeGreaterThanOrEqual(3);
+      expect(measures.ibi).toBeCloseTo(60000 / measures.bpm, 6);
+      return measures.bpm - rateOf(intervals);
+    });
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(1.5);
+    expect(Math.abs(errors.reduce((sum, e) => sum + e, 0) / errors.length)).toBeLessThan(0.5);
+  });
+
+  it.each([
+    // name, what replaces intervals 20 and 21 of the heart's own
+    ['an ectopic beat and its pause', (a: number, b: number) => [a * 0.7, a * 0.3 + b]],
+    ['a missed beat', (a: number, b: number) => [a + b]],
+    ['an extra beat', (a: number, b: number) => [a * 0.4, a * 0.6, b]],
+  ])('holds the heart’s rate through %s', (_name, replace) => {
+    const heart = variableSeries(800, 15, 40, 3);
+    const intervals = [...heart];
+    intervals.splice(20, 2, ...replace(heart[20], heart[21]));
+    const measures = computeHrv({ intervals, isContiguous: contiguous(intervals) });
+    expect(measures.reject).toBeGreaterThan(0);
+    expect(Math.abs(measures.bpm - rateOf(heart))).toBeLessThan(0.1);
+  });
+
+  it('takes no time across a gap in recording', () => {
+    // Five intervals lost to a moving finger: the stretches either side are joined by no interval.
+    const heart = variableSeries(500, 20, 60, 4);
+    const intervals = [...heart.slice(0, 25), ...heart.slice(30)];
+    const isContiguous = contiguous(intervals).map((value, i) => value && i !== 25);
+    const measures = computeHrv({ intervals, isContiguous });
+    expect(Math.abs(measures.bpm - rateOf(intervals))).toBeLessThan(0.1);
+  });
+});

@@ -97,6 +97,22 @@ const GAP_MIN_SEPARATION_SHARE = 0.5;
 const GAP_MIN_QUALITY = 0.9;
 const GAP_MAX_VARIANCE_OVER_TYPICAL = 9;
 const GAP_MAX_GAIN_RATIO = 3;
+/**
+ * A beat whose depth (its swing about the baseline, then its fitted gain) is more than twice or
+ * less than a third of the typical beat's takes no part in the pooled shape: a moving finger's
+ * brightness swings by several pulses' depths, and pooled with the rest it made the shape its
+ * own, so that no beat matched it and a recording with 3 s of motion was refused. The light's
+ * slow drift moves a beat's depth by well under twice the typical.
+ */
+const POOL_MAX_DEPTH_OVER_TYPICAL = 2;
+const POOL_MIN_DEPTH_OVER_TYPICAL = 1 / 3;
+/**
+ * From the second pass, a beat pools only when it matched the first shape as a beat that gives
+ * intervals does (0.9), or, in a noisy recording where fewer do, as well as three in four beats:
+ * a moving finger's wander can take a typical beat's gain, never its shape.
+ */
+const POOL_MIN_QUALITY = 0.9;
+const POOL_QUALITY_SHARE = 0.25;
 /** Fewer beats than this give no distribution of phases to even out. */
 const MIN_CALIBRATION_BEATS = 10;
 
@@ -204,6 +220,35 @@ function samplesAround(times: number[], time: number, window: number, hint: numb
   let end = first;
   while (end < times.length && times[end] <= time + window) end += 1;
   return { first, end };
+}
+
+/** The beats' weights in the pooled shape: their gains, 0 for a depth far from the typical one. */
+function poolGains(gains: number[], depths: number[], qualities?: number[]): number[] {
+  const typical = median(depths.filter((depth) => depth > 0));
+  const sorted = qualities ? [...qualities].sort((a, b) => a - b) : [];
+  const least = qualities
+    ? Math.min(POOL_MIN_QUALITY, sorted[Math.floor(POOL_QUALITY_SHARE * sorted.length)])
+    : -Infinity;
+  return gains.map((gain, k) =>
+    (qualities?.[k] ?? Infinity) >= least &&
+    depths[k] >= POOL_MIN_DEPTH_OVER_TYPICAL * typical &&
+    depths[k] <= POOL_MAX_DEPTH_OVER_TYPICAL * typical
+      ? gain
+      : 0,
+  );
+}
+
+/** Each estimate's swing (highest less lowest) of the baseline-free signal within ±window. */
+function swingsAround(times: number[], free: number[], places: number[], window: number) {
+  let hint = 0;
+  return places.map((place) => {
+    const { first, end } = samplesAround(times, place, window, hint);
+    hint = first;
+    let [low, high] = [Infinity, -Infinity];
+    for (let i = first; i < end; i += 1)
+      [low, high] = [Math.min(low, free[i]), Math.max(high, free[i])];
+    return end > first ? high - low : 0;
+  });
 }
 
 /** A beat's baseline under it, as fitted with it: offset + slope · (t − place) / 1000. */
@@ -552,20 +597,24 @@ export function timeBeatsByTemplate(
             Math.max(-0.5 / window, Math.min(0.5 / window, skew)),
           );
     lastSkews = skews;
+    const pooled =
+      pass === 0
+        ? poolGains(gains, swingsAround(times, free, places, window))
+        : poolGains(gains, gains, qualities);
     let template = lines
-      ? buildTemplate(times, values, places, gains, window, kernel, skews, lines)
-      : buildTemplate(times, free, places, gains, window, kernel, skews);
+      ? buildTemplate(times, values, places, pooled, window, kernel, skews, lines)
+      : buildTemplate(times, free, places, pooled, window, kernel, skews);
     if (pass === 0) {
       let width = halfHeightWidth(template);
       if (width <= MAX_WIDTH_SHARE * interval && width < MIN_JOINT_WIDTH_IN_FRAMES * frameStep) {
         places = evenedPhases(times, places);
-        template = buildTemplate(times, free, places, gains, window, kernel, skews);
+        template = buildTemplate(times, free, places, pooled, window, kernel, skews);
         width = halfHeightWidth(template);
       }
       pulseWidth = width;
       isOverlapping = width > MAX_WIDTH_SHARE * interval;
       kernel = Math.min(MAX_KERNEL_MS, Math.max(FIRST_KERNEL_MS, KERNEL_SHARE_OF_WIDTH * width));
-      template = buildTemplate(times, free, places, gains, window, kernel, skews);
+      template = buildTemplate(times, free, places, pooled, window, kernel, skews);
     }
     let hint = 0;
     const fitted = places.map((place, k) => {

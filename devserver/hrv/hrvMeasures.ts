@@ -198,14 +198,91 @@ export function correctedMeanSquare(
   return { heartSquare: meanSquare - noise / count, variance: Math.max(0, total) / count ** 2 };
 }
 
+/** Kept intervals either side whose median is the local interval rejected ones are counted in. */
+const RATE_MEDIAN_HALF_WINDOW = 5;
+/**
+ * Rejected intervals further than this from a whole number of local intervals hold a count no
+ * one can tell (an ectopic beat taken and the normal beat before it missed: 2.4
+ * intervals for 3), and is left out, its time with it.
+ */
+const RATE_MAX_OFF_WHOLE = 1 / 3;
+
+/**
+ * The beats a rejected interval holds, by its length in local intervals: below 0.4, none (a piece
+ * of an interval an extra beat split, whose other piece holds the beat); from 0.6 to 1.4, one (no
+ * beat can lie between its ends unseen: a genuine interval the rule dropped, either interval of an
+ * ectopic beat); from 1.67, as many as it rounds to when within a third of it (missed beats).
+ * Between those steps the count is unclear (a missed beat in a stretch of noise lay 1.44 and 1.46
+ * intervals apart), and undefined.
+ */
+function beatsIn(lengthInLocal: number): number | undefined {
+  if (lengthInLocal < 0.4) return 0;
+  if (lengthInLocal >= 0.6 && lengthInLocal <= 1.4) return 1;
+  const whole = Math.round(lengthInLocal);
+  return whole >= 2 && Math.abs(lengthInLocal - whole) <= RATE_MAX_OFF_WHOLE ? whole : undefined;
+}
+/**
+ * A run of rejected intervals whose beats, so counted, stray from its whole length in local
+ * intervals by more than this share of its intervals is left out: peaks found in a stretch of
+ * noise, or an extra beat halfway, hold fewer beats than their count. A fast heart's few genuinely
+ * short intervals in a row stray less (three of 0.7: 0.9 of a beat).
+ */
+const RATE_MAX_MISCOUNT_PER_INTERVAL = 1 / 3;
+
+/**
+ * The heart rate as beats over time (bpm): the intervals between consecutive good beats, their
+ * whole duration over the beats they hold, as many as each one's length in the local median of
+ * the kept intervals tells (beatsIn): a kept interval one, unless it spans a missed beat. The mean of the
+ * kept intervals alone runs long wherever the artefact rule drops a genuinely short one, as it
+ * may in a fast, very variable heart.
+ */
+export function beatRate(intervals: number[], isContiguous: boolean[], kept: boolean[]): number {
+  const keptAt = intervals.map((_, i) => i).filter((i) => kept[i]);
+  const localAround = (first: number, end: number) => {
+    const before = keptAt.filter((k) => k < first).slice(-RATE_MEDIAN_HALF_WINDOW);
+    const after = keptAt.filter((k) => k >= end).slice(0, RATE_MEDIAN_HALF_WINDOW);
+    return median([...before, ...after].map((k) => intervals[k]));
+  };
+  let duration = 0;
+  let count = 0;
+  let i = 0;
+  while (i < intervals.length) {
+    if (kept[i]) {
+      // The artefact rule can keep a missed beat's interval where the spread is wide.
+      const beats = beatsIn(intervals[i] / localAround(i, i + 1));
+      if (beats !== undefined) {
+        duration += intervals[i];
+        count += beats;
+      }
+      i += 1;
+      continue;
+    }
+    const first = i;
+    while (i < intervals.length && !kept[i] && (i === first || isContiguous[i])) i += 1;
+    const run = intervals.slice(first, i);
+    const local = localAround(first, i);
+    const counts = run.map((ms) => beatsIn(ms / local));
+    const sum = run.reduce((total, ms) => total + ms, 0);
+    // A missed beat among other rejected intervals: the detector lost the rhythm there.
+    if (counts.some((beats) => beats === undefined || (run.length > 1 && beats > 1))) continue;
+    const beats = counts.reduce<number>((total, beats) => total + (beats ?? 0), 0);
+    // A lone interval's count is within half a beat of its length by beatsIn's own steps.
+    const allowed = Math.max(0.5, RATE_MAX_MISCOUNT_PER_INTERVAL * run.length);
+    if (Math.abs(beats - sum / local) > allowed) continue;
+    duration += sum;
+    count += beats;
+  }
+  return (60000 * count) / duration;
+}
+
 /** The measures of a series' kept intervals (measuredIntervals); 422 where they cannot be had. */
 export function computeHrv(series: IntervalSeries): HrvMeasures {
   const { intervals } = series;
   const { kept, differenceAt } = measuredIntervals(series);
   const values = intervals.filter((_, i) => kept[i]);
   const differences = differenceAt.map((i) => intervals[i] - intervals[i - 1]);
-  const ibi = mean(values);
-  const bpm = 60000 / ibi;
+  const bpm = beatRate(intervals, series.isContiguous, kept);
+  const ibi = 60000 / bpm;
   const { heartSquare, variance } = correctedMeanSquare(series, differenceAt);
   // Where the RMSSD is uncertain by more than a few per cent, the figure cannot be vouched for.
   if (!(heartSquare > 0) || 0.5 * Math.sqrt(variance) > MAX_RMSSD_UNCERTAINTY * heartSquare) {

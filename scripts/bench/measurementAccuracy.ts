@@ -19,11 +19,15 @@
  * - 15 and 20 fps: ≥ 90 % at 45–100 bpm, ≥ 75 % above 100 bpm, for both;
  * - noise past the gate refused in ≥ 95 % of runs, pure noise in all, and no live pulse for either.
  *
- * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about eight minutes).
+ * Alone: `node_modules/.bin/tsx scripts/bench/measurementAccuracy.ts` (about eight minutes). A
+ * subset: `--rate 30,24` and `--seeds 7,8,9` (seeds the grid does not hold, to check a change
+ * was not fitted to its own); `--misses` lists each held run the stand-in does not meet, with
+ * its cause.
  */
 import {
   bpmError,
   GRID_FPS,
+  GRID_SEEDS,
   gridCases,
   liveErrors,
   refusedCases,
@@ -39,6 +43,20 @@ import { idealWithinShare } from './accuracy/idealTiming';
 import { detectBeats } from '../../devserver/hrv/ppgBeats';
 
 import { elgendiAsPublished, elgendiResampled } from './detectors/elgendi';
+
+/** The numbers given after a flag (`--rate 30,24`), or undefined when the flag is absent. */
+const listArgument = (flag: string): number[] | undefined => {
+  const at = process.argv.indexOf(flag);
+  if (at < 0) return undefined;
+  const values = (process.argv[at + 1] ?? '').split(',').map(Number);
+  if (values.length === 0 || values.some((value) => !Number.isFinite(value))) {
+    throw new Error(`${flag} takes a comma-separated list of numbers`);
+  }
+  return values;
+};
+const RATES = listArgument('--rate') ?? [...GRID_FPS];
+const SEEDS = listArgument('--seeds') ?? [...GRID_SEEDS];
+const SHOW_MISSES = process.argv.includes('--misses');
 
 const DETECTORS: [string, BeatDetector][] = [
   ['ours (template)', detectBeats],
@@ -124,15 +142,16 @@ console.log(
 );
 const weakest = new Map<string, { runs: number; within: number }>();
 const heldLines: string[] = [];
-for (const fps of GRID_FPS) {
-  const cases = gridCases([fps]);
+const misses: string[] = [];
+for (const fps of RATES) {
+  const cases = gridCases([fps], SEEDS);
   const runs = cases.map((grid) => ({ grid, run: runCase(grid) }));
   const scored = runs.map(({ grid, run }) => ({
     grid,
     scores: DETECTORS.map(([, detector]) => scoreRun(run, detector)),
     live: liveErrors(run),
     ideal: idealWithinShare(
-      { ...run, frameTimes: run.samples.map(({ time }) => time) },
+      { ...run, frameTimes: run.sampleFrameMs },
       signalOf(grid),
       200,
       grid.seed,
@@ -190,6 +209,17 @@ for (const fps of GRID_FPS) {
       };
     };
     const held = inGroup.filter(({ ideal }) => ideal >= HELD_SHARE);
+    for (const { grid, scores } of held) {
+      if (isWithin(scores[0])) continue;
+      const [score] = scores;
+      const cause = score.refused
+        ? `refused: ${score.refused}`
+        : `bpm ${bpmError(score).toFixed(2)}, RMSSD ${(100 * rmssdError(score)).toFixed(1)} %`;
+      misses.push(
+        `    ${fps} fps ${grid.bpm} bpm RMSSD ${grid.rmssd} width ${grid.width} ` +
+          `${grid.condition} seed ${grid.seed}: ${cause}`,
+      );
+    }
     const past = inGroup.filter(({ ideal }) => ideal < HELD_SHARE);
     const [ofHeld, ofPast] = [outcomes(held), outcomes(past)];
     heldLines.push(
@@ -210,6 +240,10 @@ console.log(
     `${pad('within', 9)}${pad('outside', 9)}${pad('refused', 9)}bound`,
 );
 heldLines.forEach((line) => console.log(line));
+if (SHOW_MISSES) {
+  console.log('  the held runs the stand-in does not meet:');
+  misses.forEach((line) => console.log(line));
+}
 
 console.log('  the weakest slices of the stand-in detector (share within bounds):');
 [...weakest.entries()]
@@ -233,7 +267,7 @@ for (const [key, { runs, refused: refusals, outside, rmssdErrors, bpmErrors }] o
   );
 }
 
-const refused = refusedCases().map((grid) => ({ grid, run: runCase(grid) }));
+const refused = refusedCases(RATES, SEEDS).map((grid) => ({ grid, run: runCase(grid) }));
 for (const condition of ['noise past the gate', 'pure noise'] as const) {
   const list = refused.filter(({ grid }) => grid.condition === condition);
   const refusedShare = percent(

@@ -3,6 +3,7 @@
  */
 import {
   bpmError,
+  frameTimeOf,
   GRID_BPM,
   GRID_RMSSD,
   GRID_WIDTHS,
@@ -15,6 +16,7 @@ import {
   stressBand,
   type GridCase,
 } from './accuracyGrid';
+import { detectBeats } from '../../../devserver/hrv/ppgBeats';
 
 /**
  * A slice of the benchmark's grid: one seed, 30 fps, every heart rate, RMSSD and pulse width in a
@@ -84,10 +86,52 @@ describe('measurement accuracy from frames to the stand-in record, at 30 fps', (
     expect(run.livePulses).toEqual([]);
   });
 
+  // Seeds the grid does not hold. The moving stretch's swings once made the pooled beat shape
+  // their own: every beat then matched it poorly, and these were refused or stored 10–14 % off.
+  it.each([
+    [45, 0.08, 9],
+    [45, 0.3, 8],
+    [45, 0.3, 9],
+    [60, 0.08, 7],
+    [60, 0.3, 8],
+    [72, 0.15, 8],
+    [72, 0.3, 9],
+  ])(
+    'stores a recording with 3 s of a moving finger within the bounds: %s bpm, width %s, seed %s',
+    (bpm, width, seed) => {
+      const score = scoreRun(
+        runCase({ fps: 30, bpm, rmssd: 50, width, seed, condition: 'motion' }),
+      );
+      expect(score.refused).toBeUndefined();
+      expect(Math.abs(bpmError(score))).toBeLessThanOrEqual(2);
+      expect(Math.abs(rmssdError(score))).toBeLessThanOrEqual(0.1);
+    },
+  );
+
   it('refuses noise past the quality gate and pure noise, and never shows a pulse for them', () => {
     expect(refused.filter(({ score }) => !score.refused).map(({ grid }) => label(grid))).toEqual(
       [],
     );
     expect(refused.filter(({ shown }) => shown > 0).map(({ grid }) => label(grid))).toEqual([]);
+  });
+});
+
+describe('the grid’s truth after a pause the app cut out', () => {
+  it('puts each beat the stand-in found on the frames’ clock, beside the generator’s own', () => {
+    // At 15 fps a moving finger's frames are not taken for over 2.5 s: the app cuts the pause.
+    const run = runCase({ fps: 15, bpm: 45, rmssd: 50, width: 0.3, seed: 6, condition: 'motion' });
+    const cut = run.samples.findIndex(
+      (sample, i) => i > 0 && sample.time === run.samples[i - 1].time,
+    );
+    expect(cut).toBeGreaterThan(0);
+    const { times, quality } = detectBeats(run.samples);
+    const after = times.filter(
+      (time, i) => time > run.samples[cut].time && (quality?.[i] ?? 0) >= 0.9,
+    );
+    expect(after.length).toBeGreaterThan(8);
+    const nearest = (time: number) =>
+      Math.min(...run.beatTimes.map((beat) => Math.abs(beat - frameTimeOf(run, time))));
+    // On the samples' own clock these lay a whole pause (more than 2.5 s) from the truth.
+    expect(Math.max(...after.map(nearest))).toBeLessThan(25);
   });
 });

@@ -91,6 +91,12 @@ export interface CaseRun {
   /** When sampling began and ended (frame ms). */
   samplingFrom: number;
   samplingTo: number;
+  /**
+   * The frame time of each sample (ms). The app gives the sample after a pause it cut out (a
+   * moving finger's frames are not taken) the time of the one before, and every later one the
+   * pause's length less, so after a cut a sample's time is not its frame's.
+   */
+  sampleFrameMs: number[];
   /** The frame rates the analysis received, as the view's rule set them. */
   rates: number[];
   samples: PpgSample[];
@@ -245,6 +251,10 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
   });
   const livePulses: [number, number][] = [];
   let samples: PpgSample[] = [];
+  // The analysis's own list as it grows (handed over every other second): each frame that adds a
+  // sample is that sample's frame. The samples before the first hand-over follow no cut.
+  let growing: PpgSample[] | undefined;
+  const sampleFrameMs: number[] = [];
   let lastTaken: number | undefined;
   for (const frame of stream.frames) {
     clock = frame.ms;
@@ -254,15 +264,23 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
     analysis.analyzeFrameProcessor({
       ...frame,
       onSetBPM: (live) => livePulses.push([frame.ms, live]),
+      setUpdateData: (list) => {
+        growing = list;
+      },
       onFinishAnalyze: (list) => {
         samples = list;
       },
     });
+    const taken = growing ?? [];
+    for (let k = sampleFrameMs.length; k < taken.length; k += 1) {
+      sampleFrameMs.push(k === taken.length - 1 ? frame.ms : taken[k].time);
+    }
     advisor.noteCallback(CALLBACK_COST_MS);
   }
   samples = [...samples];
-  const samplingFrom = samples[0]?.time ?? 0;
-  const samplingTo = samples[samples.length - 1]?.time ?? 0;
+  sampleFrameMs.length = Math.min(sampleFrameMs.length, samples.length);
+  const samplingFrom = sampleFrameMs[0] ?? 0;
+  const samplingTo = sampleFrameMs[sampleFrameMs.length - 1] ?? 0;
   // The truth: the normal-to-normal intervals between the generator's beats while sampling; an
   // interval that ends or starts at an ectopic beat is none.
   const inside = stream.beatTimes
@@ -288,13 +306,24 @@ export function runCase({ fps, bpm, rmssd: rmssdMs, width, seed, condition }: Gr
     isEctopic: stream.isEctopic,
     samplingFrom,
     samplingTo,
+    sampleFrameMs,
     rates,
     samples,
   };
 }
 
+/** A measured beat's time (sample ms) on the frames' clock: the pauses cut before it added back. */
+export function frameTimeOf(run: CaseRun, time: number): number {
+  let k = run.samples.length - 1;
+  while (k > 0 && run.samples[k].time > time) k -= 1;
+  return (
+    time + (run.sampleFrameMs[k] ?? run.samples[k]?.time ?? time) - (run.samples[k]?.time ?? 0)
+  );
+}
+
 /** The generator's beat nearest a measured one, when within a fifth of the mean interval. */
-function truthBeatOf(run: CaseRun, time: number): number | undefined {
+function truthBeatOf(run: CaseRun, sampleTime: number): number | undefined {
+  const time = frameTimeOf(run, sampleTime);
   const reach = 0.2 * (60000 / run.truthBpm);
   let best = -1;
   run.beatTimes.forEach((beat, k) => {

@@ -77,7 +77,7 @@ describe('what an ideal detector makes of a grid run', () => {
   const share = (grid: GridCase) => {
     const run = runCase(grid);
     return idealWithinShare(
-      { ...run, frameTimes: run.samples.map(({ time }) => time) },
+      { ...run, frameTimes: run.sampleFrameMs },
       signalOf(grid),
       200,
       grid.seed,
