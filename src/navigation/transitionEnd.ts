@@ -28,9 +28,41 @@ type TransitionEndEvent = EventArg<'transitionEnd', false, { closing?: boolean }
 /** The time the stacks' closing transitions take (the modal group's and the default timing). */
 export const CLOSING_TRANSITION_DURATION = 300;
 
+interface Opening {
+  /** The stack has reported the end of the screen's opening transition. */
+  ended: boolean;
+  /** A listener of this helper has been told of it. */
+  told: boolean;
+}
+
+// Keyed by the screen's navigation object, which its route keeps for its whole life.
+const openings = new WeakMap<object, Opening>();
+
+const openingOf = (navigation: object): Opening => {
+  let opening = openings.get(navigation);
+  if (!opening) {
+    opening = { ended: false, told: false };
+    openings.set(navigation, opening);
+  }
+  return opening;
+};
+
+/**
+ * Notes the end of a screen's opening from the moment its route mounts, for a screen whose module
+ * arrives later (a lazily loaded screen on a slow link): its own listener comes after the stack's
+ * report, and is told of the opening when it subscribes. Answers the unsubscribe.
+ */
+export function watchOpening(navigation: Pick<TransitionNavigation, 'addListener'>): () => void {
+  const opening = openingOf(navigation);
+  return navigation.addListener('transitionEnd', (event: TransitionEndEvent) => {
+    if (!event.data?.closing) opening.ended = true;
+  });
+}
+
 /**
  * Calls `listener` at the end of each of the screen's transitions and answers the unsubscribe. A
- * closing under way when the subscription ends (the screen has gone) is reported then.
+ * closing under way when the subscription ends (the screen has gone) is reported then. An opening
+ * that ended before any listener of the screen subscribed is reported to the first that does.
  */
 export function addTransitionEndListener(
   navigation: TransitionNavigation,
@@ -50,9 +82,20 @@ export function addTransitionEndListener(
     if (event.data?.closing) {
       reportClosing();
     } else if (isSubscribed) {
+      openingOf(navigation).told = true;
       listener({ closing: false });
     }
   });
+  const opening = openingOf(navigation);
+  if (opening.ended && !opening.told) {
+    // After the subscriber's own set-up, as the stack's report would come; a subscription ended
+    // before then (an effect run twice) leaves it to the next.
+    void Promise.resolve().then(() => {
+      if (!isSubscribed || opening.told) return;
+      opening.told = true;
+      listener({ closing: false });
+    });
+  }
   const offRemove = navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
     if (navigation.isFocused() && CLOSING_ACTIONS.has(event.data.action.type)) {
       isClosing = true;

@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { analyticsService } from '@/analytics';
+import { lazyScreen } from '@/navigation/navigators/lazyScreen';
 import { navigate } from '@/routing/navigationService';
 import { imageCacheFake } from '@/platform/image-cache/fake';
 import type { AppStore } from '@/store';
@@ -198,6 +199,31 @@ describe('opening', () => {
       new Set([imageCacheFake.localPathFor('https://c.test/stories/1-0.svg')]),
     );
     expect(events('stories_open')).toEqual([{ category: 'today', id: 10 }]);
+  });
+
+  it('opens whole when its module arrives after the opening transition has ended (a slow link)', async () => {
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const LazyStory = lazyScreen(async () => {
+      await held;
+      return { InsightStoryScreen };
+    }, 'InsightStoryScreen');
+    const nav = fakeNavigation();
+    const { store } = renderWithProviders(
+      <LazyStory route={routeFor(S2)} navigation={nav.navigation} />,
+      { preloadedState: { stories: { ...storiesInitialState, newStories: LIST } } },
+    );
+    nav.endTransition(false);
+    expect(screen.queryByTestId('story-page', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      arrive();
+      await held;
+    });
+    await settle(50);
+    expect(sides().sort()).toEqual([1, 4]);
+    expect(watched(store)).toEqual({ 2: false });
   });
 
   it.each([
