@@ -346,6 +346,7 @@ function timingVariance(
   template: Template,
   fit: Fit,
   skew: number,
+  noise: number,
 ): number {
   if (!(fit.gain > 0) || fit.n <= 4) return Infinity;
   const info = [0, 1, 2, 3].map(() => [0, 0, 0, 0]);
@@ -362,8 +363,7 @@ function timingVariance(
       for (let b = 0; b < 4; b += 1) info[a][b] += column[a] * column[b];
     }
   }
-  const residual = fit.sse / (fit.n - 4);
-  return residual * firstOfInverse(info);
+  return noise * firstOfInverse(info);
 }
 
 /**
@@ -381,9 +381,9 @@ function profileVariance(
   template: Template,
   best: Fit,
   skew: number,
+  noise: number,
 ): number {
   if (!(best.gain > 0) || best.n <= 4 || shifts.length === 0) return Infinity;
-  const noise = best.sse / (best.n - 4);
   if (!(noise > 0)) return 0;
   const profile = shifts.map((shift) => fitAt(times, values, first, end, shift, template, skew));
   const least = Math.min(...profile.map((fit) => (fit.gain > 0 ? fit.sse : Infinity)));
@@ -400,6 +400,39 @@ function profileVariance(
   if (!(weight > 0)) return Infinity;
   const mean = sum / weight;
   return Math.max(0, square / weight - mean * mean);
+}
+
+/**
+ * A beat's own residual noise has the few degrees of freedom its window leaves (at 15 fps, 150
+ * bpm, one or two), so it reads near zero in one beat and several times the truth in the next;
+ * beats timed closer than they are pass the variance gates, those timed as well seem worse and
+ * are dropped, and the timing noise's share in the RMSSD comes out too small. The noise is the
+ * camera's, alike for every beat: each beat takes the recording's, pooled over the beats that
+ * match the shape, unless its own is clearly larger (a moving finger, a burst of noise).
+ */
+const OWN_NOISE_OVER_POOLED = 4;
+
+/** Beats whose own noise exceeds this many times the median beat's stay out of the pool. */
+const POOL_MAX_NOISE_OVER_MEDIAN = 9;
+
+function pooledResidual(beats: { fit?: Fit; quality: number }[]): number {
+  const fits = beats.flatMap(({ fit, quality }) =>
+    fit && fit.gain > 0 && fit.n > 4 && quality >= POOL_MIN_QUALITY ? [fit] : [],
+  );
+  if (fits.length === 0) return NaN;
+  const typical = median(fits.map((fit) => fit.sse / (fit.n - 4)));
+  let [sse, freedom] = [0, 0];
+  for (const fit of fits) {
+    if (fit.sse / (fit.n - 4) > POOL_MAX_NOISE_OVER_MEDIAN * typical) continue;
+    sse += fit.sse;
+    freedom += fit.n - 4;
+  }
+  return freedom > 0 ? sse / freedom : NaN;
+}
+
+function beatNoise(fit: Fit, pooled: number): number {
+  const own = fit.n > 4 ? fit.sse / (fit.n - 4) : Infinity;
+  return Number.isFinite(pooled) && own <= OWN_NOISE_OVER_POOLED * pooled ? pooled : own;
 }
 
 /** Determinant of a 3 × 3 matrix given by rows. */
@@ -662,13 +695,24 @@ export function timeBeatsByTemplate(
           slope: best.fit.slope,
         },
         quality: best.fit.gain > 0 ? best.fit.correlation : 0,
-        variance: Math.max(
-          timingVariance(times, range.first, range.end, best.shift, template, best.fit, skews[k]),
-          pass === PASSES - 1
-            ? profileVariance(times, values, range, shifts, template, best.fit, skews[k])
-            : 0,
-        ),
+        variance: Infinity,
+        at: { range, shift: best.shift, fit: best.fit, shifts },
       };
+    });
+    // The residual noise of the recording, pooled over the beats that match the shape.
+    const pooledNoise = pooledResidual(
+      fitted.map(({ at, quality }) => ({ fit: at?.fit, quality })),
+    );
+    fitted.forEach((beat, k) => {
+      if (!beat.at) return;
+      const { range, shift, fit, shifts } = beat.at;
+      const noise = beatNoise(fit, pooledNoise);
+      beat.variance = Math.max(
+        timingVariance(times, range.first, range.end, shift, template, fit, skews[k], noise),
+        pass === PASSES - 1
+          ? profileVariance(times, values, range, shifts, template, fit, skews[k], noise)
+          : 0,
+      );
     });
     places = fitted.map((beat) => beat.time);
     gains = fitted.map((beat) => beat.gain);

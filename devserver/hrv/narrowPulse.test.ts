@@ -12,11 +12,13 @@ const FRAME_MS = 1000 / 15;
  * independent, 20 ms deviation), each a Gaussian peak of the given half-height width, sampled 15
  * times a second from a phase of its own, with noise.
  */
-function narrowPulse(seed: number, widthMs: number, noise: number) {
+function narrowPulse(seed: number, widthMs: number, noise: number, intervalMs = 480) {
   const normal = seededNormal(seed);
   const sigma = widthMs / (2 * Math.sqrt(2 * Math.LN2));
   const beats: number[] = [];
-  for (let time = 500 + 40 * seed; time < 40000; time += 480 + 20 * normal()) beats.push(time);
+  for (let time = 500 + 40 * seed; time < 40000; time += intervalMs + 20 * normal()) {
+    beats.push(time);
+  }
   const points: PpgPoint[] = [];
   for (let time = 10 * seed; time < 40500; time += FRAME_MS) {
     const at = Math.round(time);
@@ -30,8 +32,8 @@ function narrowPulse(seed: number, widthMs: number, noise: number) {
 }
 
 /** The detected beats that match the template, each with its error against the generator's. */
-function timedBeats(seed: number, widthMs: number, noise: number) {
-  const { beats, points } = narrowPulse(seed, widthMs, noise);
+function timedBeats(seed: number, widthMs: number, noise: number, intervalMs?: number) {
+  const { beats, points } = narrowPulse(seed, widthMs, noise, intervalMs);
   const { times, quality, variance } = detectBeats(points);
   const matching = times.flatMap((time, k) => {
     if ((quality?.[k] ?? 0) < 0.9) return [];
@@ -73,5 +75,16 @@ describe('beats of a pulse narrower than a frame interval', () => {
     const beyond = finite.filter(({ error, variance }) => error * error > 9 * variance);
     expect(finite.length).toBeGreaterThan(0.9 * timed.length);
     expect(beyond.length / finite.length).toBeLessThan(0.2);
+  });
+
+  // A beat's own residual has the one or two degrees of freedom its window leaves at 150 bpm,
+  // so it read near zero for some beats, and 24 % of them lay beyond three of their own
+  // deviations; the camera's noise is alike for every beat, and pooled over them it is steady.
+  it('gives beats 400 ms apart variances their errors seldom exceed', () => {
+    const timed = [1, 2, 3, 4, 5, 6].flatMap((seed) => timedBeats(seed, 60, 0.1, 400));
+    const finite = timed.filter(({ variance }) => Number.isFinite(variance));
+    const beyond = finite.filter(({ error, variance }) => error * error > 9 * variance);
+    expect(finite.length).toBeGreaterThan(0.9 * timed.length);
+    expect(beyond.length / finite.length).toBeLessThan(0.1);
   });
 });

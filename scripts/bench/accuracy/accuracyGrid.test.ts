@@ -88,6 +88,24 @@ describe('measurement accuracy from frames to the stand-in record, at 30 fps', (
 
   // Seeds the grid does not hold. The moving stretch's swings once made the pooled beat shape
   // their own: every beat then matched it poorly, and these were refused or stored 10–14 % off.
+  // A beat's own residual noise, with one or two degrees of freedom at 15 fps, read near zero
+  // for some beats: those passed the variance gates timed closer than they were, and the timing
+  // noise's share in the RMSSD came out too small (stored 12–16 % off, or bpm past ±2).
+  it.each([
+    [120, 10, 'quiet', 1],
+    [120, 10, 'quiet', 4],
+    [150, 100, 'quiet', 1],
+    [150, 100, 'noisy', 1],
+  ] as const)(
+    'stores a narrow pulse at 15 fps within the bounds: %s bpm, RMSSD %s, %s, seed %s',
+    (bpm, rmssd, condition, seed) => {
+      const score = scoreRun(runCase({ fps: 15, bpm, rmssd, width: 0.15, seed, condition }));
+      expect(score.refused).toBeUndefined();
+      expect(Math.abs(bpmError(score))).toBeLessThanOrEqual(2);
+      expect(Math.abs(rmssdError(score))).toBeLessThanOrEqual(0.1);
+    },
+  );
+
   it.each([
     [45, 0.08, 9],
     [45, 0.3, 8],
