@@ -5,15 +5,18 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html/lazyHtmlParser';
+import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { useDeferredGroup } from '@/components/lazy/useDeferredGroup';
 import { SvgIcon } from '@/components/svg-icon';
 import { usePendingFaces } from '@/components/text/faceLoading';
 import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
 import { browserHistory } from '@/platform/browser-history';
+import { IS_WEB } from '@/platform/metrics';
 import { splashScreen } from '@/platform/splash-screen';
 import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
 import { useAppSelector } from '@/store';
@@ -41,7 +44,6 @@ import {
   SWIPE_BACK,
 } from './screenOptions';
 import { useScreenWarmUp } from './screenWarmUp';
-import { TabsRehearsal } from './TabsRehearsal';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
 export const RootStack = createStackNavigator();
@@ -57,6 +59,11 @@ const ReflectionNavigator = lazyComponent(
 const ProfileNavigator = lazyComponent(() => import('./ProfileNavigator'), 'ProfileNavigator');
 const SLNavigator = lazyComponent(() => import('./SLNavigator'), 'SLNavigator');
 const ReportNavigator = lazyComponent(() => import('./ReportNavigator'), 'ReportNavigator');
+// The tabs' rehearsal draws only for an onboarded user on the web, after the first screen: it
+// comes with the start's warm-up (idle, online only), and draws once it is in.
+const TABS_REHEARSAL = deferredGroup(() =>
+  import('./TabsRehearsal').then((module) => module.TabsRehearsal),
+);
 
 const [LOADING_ROUTE, ...OTHER_SCREEN_ROUTES] = ROOT_SCREEN_ROUTES;
 
@@ -138,7 +145,7 @@ const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
  * faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample time to
  * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
  */
-const START_WARMED = [TODAY_SCREEN];
+const START_WARMED = IS_WEB ? [TODAY_SCREEN, TABS_REHEARSAL] : [TODAY_SCREEN];
 const NO_TABLES: readonly (readonly StackRoute[])[] = [];
 
 /** A component of its own, so that the faces' arrival re-renders only this. */
@@ -146,8 +153,10 @@ const StartWarmUp = () => {
   const pending = usePendingFaces();
   const isOnboarded = useAppSelector(selectIsFinishedOnboarding);
   const isFirstScreenDrawn = FIRST_SCREEN_FACES.every((face) => !pending.has(face));
-  useScreenWarmUp(NO_TABLES, isOnboarded && isFirstScreenDrawn, START_WARMED);
-  return <TabsRehearsal isReady={isOnboarded && isFirstScreenDrawn} />;
+  const isReady = isOnboarded && isFirstScreenDrawn;
+  useScreenWarmUp(NO_TABLES, isReady, START_WARMED);
+  const loaded = useDeferredGroup(TABS_REHEARSAL, false);
+  return loaded ? createElement(loaded, { isReady }) : null;
 };
 
 /**
