@@ -2,7 +2,8 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own. The
  * stacks that load with their first opening keep their tables in their own files
- * (discoverRoutes.ts, reflectionRoutes.ts, profileRoutes.ts, slRoutes.ts, reportRoutes.ts).
+ * (discoverRoutes.ts, reflectionRoutes.ts, profileRoutes.ts, slRoutes.ts, reportRoutes.ts,
+ * onboardingRoutes.ts).
  *
  * Screens load when their route is first shown: register a new screen as
  *   { name: ROUTES.X, component: lazyScreen(() => import('@/screens/x/XScreen'), 'XScreen') }
@@ -19,19 +20,17 @@ import { ROUTES } from '@/routing/routes';
 import { lazyScreen } from './lazyScreen';
 import {
   SLIDE_UP,
-  STORY_SCREEN_OPTIONS,
   AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
-  SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
-// One lazy screen for the content viewer's two registrations (root and Discover stacks).
-const ContentScreen = lazyScreen(
+// One lazy screen for the content viewer's registrations (root and onboarding stacks).
+export const ContentScreen = lazyScreen(
   () => import('@/modules/discover/screens/content/ContentScreen'),
   'ContentScreen',
 );
@@ -228,74 +227,6 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   ...DEV_ROUTES,
-];
-
-/**
- * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
- * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
- * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
- * first entry is the navigator's fallback page. "RATE_US" is a step without a page.
- */
-export const ONBOARDING_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.ONBOARDING.SNAP_INTRO,
-    component: lazyScreen(() => import('@/screens/onboarding/snap/SnapScreen'), 'SnapScreen'),
-    options: SCREEN_OPTIONS_WITH_SLOW_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_REMINDER,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/OnbReminderScreen'),
-      'OnbReminderScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/ValueNotificationsScreen'),
-      'ValueNotificationsScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_HEALTH,
-    component: lazyScreen(() => import('@/screens/onboarding/HealthScreen'), 'HealthScreen'),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.MEDICAL_LIABILITY,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
-      'MedicalLiabilityScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: STORY_SCREEN_OPTIONS },
-  {
-    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/OnbStressLevelScreen'),
-      'OnbStressLevelScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/AppleWatchScreen'),
-      'AppleWatchScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL_REPORT,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/OnbStressReportScreen'),
-      'OnbStressReportScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
 ];
 
 /** The root stack's transparent modal group: the assistant chat. */
