@@ -1,8 +1,8 @@
 /** German MODALS family: the generic modal texts. */
 import type { PartialTable } from '../../types';
-import type { modals as en } from '../en/modals';
+import type { ModalsFamily } from '../en/modalSheetTexts';
 
-export const modals: PartialTable<typeof en> = {
+export const modals: PartialTable<ModalsFamily> = {
   MODALS: {
     DO_NOT_MISS_OUT: 'Nicht verpassen!',
     ALLOW_CAMERA_SUBTITLE: 'Um fortzufahren, erlaube bitte den Kamerazugriff in den Einstellungen',

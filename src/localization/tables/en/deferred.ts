@@ -1,6 +1,6 @@
 /**
  * The English texts that only screens opened after the first one show (reports, the assistant
- * chat, the symptom cards, the stress measurement, the screens of laterScreenTexts.ts), by family
+ * chat, the modal sheets, the symptom cards, the stress measurement, the screens of laterScreenTexts.ts), by family
  * and at the place they take in it.
  * They load with the first such screen, so the start carries only the texts of its first screens.
  */
@@ -20,13 +20,14 @@ import {
   SYMPTOM_RISKS_TEXTS,
 } from './laterScreenTexts';
 import { STRESS_MEASUREMENT } from './measurementTexts';
+import { MODAL_SHEET_TEXTS } from './modalSheetTexts';
 import { REFLECTION_REPORT, REFLECTION_RISKS } from './reflectionTexts';
 import { STRESS_REPORT } from './stressReportTexts';
 import { SYMPTOMS } from './symptomTexts';
 
 export const deferred = {
   base: { REFLECTION: { REPORT: REFLECTION_REPORT, RISKS: REFLECTION_RISKS }, SHARE: SHARE_TEXTS },
-  modals: { MODALS: { AI_ASSISTANT } },
+  modals: { MODALS: { ...MODAL_SHEET_TEXTS, AI_ASSISTANT } },
   onboarding: {
     ONBOARDING: {
       SNAP_SCREENS: ONB_SNAP_SCREENS_TEXTS,

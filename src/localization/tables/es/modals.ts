@@ -1,8 +1,8 @@
 /** Spanish MODALS family: the generic modal texts. */
 import type { PartialTable } from '../../types';
-import type { modals as en } from '../en/modals';
+import type { ModalsFamily } from '../en/modalSheetTexts';
 
-export const modals: PartialTable<typeof en> = {
+export const modals: PartialTable<ModalsFamily> = {
   MODALS: {
     DO_NOT_MISS_OUT: '¡No te lo pierdas!',
     ALLOW_CAMERA_SUBTITLE: 'Para continuar, debes permitir el acceso a la cámara en los ajustes',

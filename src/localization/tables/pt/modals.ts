@@ -1,8 +1,8 @@
 /** Portuguese MODALS family: the generic modal texts. */
 import type { PartialTable } from '../../types';
-import type { modals as en } from '../en/modals';
+import type { ModalsFamily } from '../en/modalSheetTexts';
 
-export const modals: PartialTable<typeof en> = {
+export const modals: PartialTable<ModalsFamily> = {
   MODALS: {
     DO_NOT_MISS_OUT: 'Não perca!',
     ALLOW_CAMERA_SUBTITLE: 'Para continuar, você precisa permitir o acesso à câmera nos ajustes',
