@@ -21,6 +21,7 @@ import {
 } from './laterScreenTexts';
 import { STRESS_MEASUREMENT } from './measurementTexts';
 import { MODAL_SHEET_TEXTS } from './modalSheetTexts';
+import { SCREEN_TEXTS } from './screenTexts';
 import { REFLECTION_REPORT, REFLECTION_RISKS } from './reflectionTexts';
 import { STRESS_REPORT } from './stressReportTexts';
 import { SYMPTOMS } from './symptomTexts';
@@ -40,9 +41,10 @@ export const deferred = {
   },
   screens: {
     SCREENS: {
+      ...SCREEN_TEXTS,
       ...STRESS_MEASUREMENT,
       STRESS_REPORT,
-      SYMPTOMS_INFO: { SYMPTOMS, RISKS: SYMPTOM_RISKS_TEXTS },
+      SYMPTOMS_INFO: { ...SCREEN_TEXTS.SYMPTOMS_INFO, SYMPTOMS, RISKS: SYMPTOM_RISKS_TEXTS },
       AUTH: AUTH_TEXTS,
       NOTIFICATIONS: NOTIFICATIONS_TEXTS,
       MOOD_REMINDER: MOOD_REMINDER_TEXTS,

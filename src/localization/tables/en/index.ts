@@ -18,13 +18,6 @@ export const en = {
   modals: { MODALS: { ...modals.MODALS, ...deferred.modals.MODALS } },
   onboarding: { ONBOARDING: { ...onboarding.ONBOARDING, ...deferred.onboarding.ONBOARDING } },
   screens: {
-    SCREENS: {
-      ...screens.SCREENS,
-      ...deferred.screens.SCREENS,
-      SYMPTOMS_INFO: {
-        ...screens.SCREENS.SYMPTOMS_INFO,
-        ...deferred.screens.SCREENS.SYMPTOMS_INFO,
-      },
-    },
+    SCREENS: { ...screens.SCREENS, ...deferred.screens.SCREENS },
   },
 };

@@ -1,5 +1,4 @@
 /** English texts of the modal sheets, under MODALS: they load with the sheets (deferred.ts). */
-import type { modals } from './modals';
 
 export const MODAL_SHEET_TEXTS = {
   DO_NOT_MISS_OUT: "Don't miss out!",
@@ -54,6 +53,3 @@ export const MODAL_SHEET_TEXTS = {
     BTN_TITLE: 'Ok',
   },
 };
-
-/** The English MODALS family as other locales translate it: the start's texts and the sheets'. */
-export type ModalsFamily = { MODALS: (typeof modals)['MODALS'] & typeof MODAL_SHEET_TEXTS };
