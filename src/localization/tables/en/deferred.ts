@@ -5,6 +5,7 @@
  * They load with the first such screen, so the start carries only the texts of its first screens.
  */
 import { AI_ASSISTANT } from './assistantTexts';
+import { BASE_TEXTS } from './baseTexts';
 import {
   AUTH_TEXTS,
   MOOD_REMINDER_TEXTS,
@@ -27,7 +28,11 @@ import { STRESS_REPORT } from './stressReportTexts';
 import { SYMPTOMS } from './symptomTexts';
 
 export const deferred = {
-  base: { REFLECTION: { REPORT: REFLECTION_REPORT, RISKS: REFLECTION_RISKS }, SHARE: SHARE_TEXTS },
+  base: {
+    ...BASE_TEXTS,
+    REFLECTION: { ...BASE_TEXTS.REFLECTION, REPORT: REFLECTION_REPORT, RISKS: REFLECTION_RISKS },
+    SHARE: SHARE_TEXTS,
+  },
   modals: { MODALS: { ...MODAL_SHEET_TEXTS, AI_ASSISTANT } },
   onboarding: {
     ONBOARDING: {

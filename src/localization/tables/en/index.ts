@@ -10,11 +10,7 @@ import { onboarding } from './onboarding';
 import { screens } from './screens';
 
 export const en = {
-  base: {
-    ...base,
-    REFLECTION: { ...base.REFLECTION, ...deferred.base.REFLECTION },
-    SHARE: deferred.base.SHARE,
-  },
+  base: { ...base, ...deferred.base },
   modals: { MODALS: { ...modals.MODALS, ...deferred.modals.MODALS } },
   onboarding: { ONBOARDING: { ...onboarding.ONBOARDING, ...deferred.onboarding.ONBOARDING } },
   screens: {
