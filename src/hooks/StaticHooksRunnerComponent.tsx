@@ -1,18 +1,18 @@
 /**
- * Runs the duties that belong to no screen for the whole run, as hooks, and draws nothing. The
+ * Runs the duties that belong to no screen for the whole run, as hooks (and the links' watcher),
+ * and draws nothing. The
  * root view mounts it once, after the persisted state is restored.
  */
 import { useGetContentAfterLoading } from './useGetContentAfterLoading';
 import { useResetQuizResults } from './useResetQuizResults';
 import { useUpdateTodayDate } from './useUpdateTodayDate';
-import { useHandleWebAuth } from './web-auth/useHandleWebAuth';
+import { WebAuthLinks } from './web-auth/WebAuthLinks';
 
 export const StaticHooksRunnerComponent = () => {
-  useHandleWebAuth();
   useResetQuizResults();
   useUpdateTodayDate();
   useGetContentAfterLoading();
-  return null;
+  return <WebAuthLinks />;
 };
 
 export default StaticHooksRunnerComponent;

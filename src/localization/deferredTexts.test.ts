@@ -16,6 +16,8 @@ import { deferred } from './tables/en/deferred';
 import type { TranslationTree } from './types';
 
 const REPORT_TITLE = 'SCREENS.STRESS_REPORT.TITLE';
+// A text of the start: the loading screen's splash.
+const START_TITLE = 'SCREENS.AI_SPLASH.TITLE';
 const BUBBLE = 'MODALS.AI_ASSISTANT.MESSAGES.INTRODUCTION.VARIANT_1.MESSAGE_1';
 
 const englishAt = (key: string): unknown =>
@@ -88,7 +90,7 @@ describe('the deferred English texts', () => {
     const { lookup } = freshStart();
     lookup.localization.init();
     expect(lookup.t(REPORT_TITLE)).toBe(REPORT_TITLE);
-    expect(lookup.t('SCREENS.MAIN.TITLE')).toBe(englishAt('SCREENS.MAIN.TITLE'));
+    expect(lookup.t(START_TITLE)).toBe(englishAt(START_TITLE));
     await lookup.localization.loadDeferredTexts();
     expect(lookup.t(REPORT_TITLE)).toBe(englishAt(REPORT_TITLE));
     expect(lookup.t(BUBBLE)).toBe(englishAt(BUBBLE));
@@ -110,19 +112,19 @@ describe('the deferred English texts', () => {
     lookup.localization.init();
     lookup.localization.merge({
       en: {
-        SCREENS: { STRESS_REPORT: { TITLE: 'Your stress today' }, MAIN: { TITLE: 'Overview' } },
+        SCREENS: { STRESS_REPORT: { TITLE: 'Your stress today' }, AI_SPLASH: { TITLE: 'Syncing' } },
         // A text in place of a family of bubbles: refused once the family is in.
         MODALS: { AI_ASSISTANT: { MESSAGES: 'flat' } },
       },
     });
-    expect(lookup.t('SCREENS.MAIN.TITLE')).toBe('Overview');
+    expect(lookup.t(START_TITLE)).toBe('Syncing');
     // Held back until the texts it rewords are in.
     expect(lookup.t(REPORT_TITLE)).toBe(REPORT_TITLE);
     expect(refusalRecords()).toHaveLength(0);
 
     await lookup.localization.loadDeferredTexts();
     expect(lookup.t(REPORT_TITLE)).toBe('Your stress today');
-    expect(lookup.t('SCREENS.MAIN.TITLE')).toBe('Overview');
+    expect(lookup.t(START_TITLE)).toBe('Syncing');
     expect(lookup.t(BUBBLE)).toBe(englishAt(BUBBLE));
     expect(refusalRecords()).toHaveLength(1);
   });

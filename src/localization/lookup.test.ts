@@ -134,7 +134,7 @@ describe('t', () => {
   it('answers from the built-in English texts before init', () => {
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof LookupModule>('./lookup');
-      expect(fresh.t('SCREENS.MAIN.TITLE')).toBe('Summary');
+      expect(fresh.t('SCREENS.AI_SPLASH.TITLE')).toBe('AI-Assistant Syncing Data...');
       expect(fresh.localization.locale).toBe('en');
     });
   });

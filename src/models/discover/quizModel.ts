@@ -5,18 +5,20 @@
 import { CONTENT_ENTRY_POINT } from '@/models/discover/contentEntryPoint';
 import { getIdAsCompletedQuizId, type ContentItem } from '@/models/discover/contentTypes';
 
+import { QUIZ_STEPS, type ChosenAnswer, type QuizProgress } from './quizProgress';
+
+export {
+  EMPTY_QUIZ_PROGRESS,
+  QUIZ_STEPS,
+  type ChosenAnswer,
+  type QuizProgress,
+  type QuizStep,
+} from './quizProgress';
+
 export const QUIZ_RESULT_TYPE = {
   SCORED: 'scored',
   PERSONALITY: 'personality',
 } as const;
-
-export const QUIZ_STEPS = {
-  START: 'START',
-  QUESTION: 'QUESTION',
-  RESULT: 'RESULT',
-} as const;
-
-export type QuizStep = (typeof QUIZ_STEPS)[keyof typeof QUIZ_STEPS];
 
 export interface QuizAnswer {
   row_id?: string | number;
@@ -41,29 +43,6 @@ export type QuizResult = Record<string, unknown> & {
   max?: number | string;
   value?: number | string;
   definition?: string;
-};
-
-/** A chosen answer: its position in its question's list and its points as a number. */
-export interface ChosenAnswer {
-  index: number;
-  points: number;
-}
-
-export interface QuizProgress {
-  currentStep: QuizStep;
-  /** Index into the questions; on the result step, the last index. */
-  currentQuestion: number;
-  /** Question index to its answer, or null where an answer was taken back. */
-  answers: Record<number, ChosenAnswer | null>;
-  /** The completed-quiz key of the quiz this progress belongs to; null for none yet. */
-  quizKey?: string | null;
-}
-
-export const EMPTY_QUIZ_PROGRESS: QuizProgress = {
-  currentStep: QUIZ_STEPS.START,
-  currentQuestion: 0,
-  answers: {},
-  quizKey: null,
 };
 
 export type QuizItem = ContentItem & {

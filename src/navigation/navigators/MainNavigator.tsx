@@ -5,15 +5,18 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html/lazyHtmlParser';
+import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { useDeferredGroup } from '@/components/lazy/useDeferredGroup';
 import { SvgIcon } from '@/components/svg-icon';
 import { usePendingFaces } from '@/components/text/faceLoading';
 import { FIRST_SCREEN_FACES } from '@/components/text/fonts';
 import { browserHistory } from '@/platform/browser-history';
+import { IS_WEB } from '@/platform/metrics';
 import { splashScreen } from '@/platform/splash-screen';
 import { DEFERRED_MODAL_GROUP } from '@/screens/modals/globalModals';
 import { useAppSelector } from '@/store';
@@ -24,9 +27,7 @@ import { navigationRef } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 
 import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
-import { OnbNavigator } from './OnbNavigator';
 import {
-  ONBOARDING_ROUTES,
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
   SELF_CARE_ROUTES,
@@ -41,14 +42,13 @@ import {
   SWIPE_BACK,
 } from './screenOptions';
 import { useScreenWarmUp } from './screenWarmUp';
-import { TabsRehearsal } from './TabsRehearsal';
 import { renderStackScreens, type StackRoute } from './stackRoute';
 
 export const RootStack = createStackNavigator();
 
 // The stacks opened over the tabs load with their first opening (a deep link included) or the
 // warm-up, which then warms their screens: their tables stay out of the start scripts. The
-// onboarding stack, where a new user goes from the loading screen, stays in.
+// onboarding stack, where a new user goes from the loading screen, is warmed while it shows.
 const DiscoverNavigator = lazyComponent(() => import('./DiscoverNavigator'), 'DiscoverNavigator');
 const ReflectionNavigator = lazyComponent(
   () => import('./ReflectionNavigator'),
@@ -56,7 +56,13 @@ const ReflectionNavigator = lazyComponent(
 );
 const ProfileNavigator = lazyComponent(() => import('./ProfileNavigator'), 'ProfileNavigator');
 const SLNavigator = lazyComponent(() => import('./SLNavigator'), 'SLNavigator');
+const OnbNavigator = lazyComponent(() => import('./OnbNavigator'), 'OnbNavigator');
 const ReportNavigator = lazyComponent(() => import('./ReportNavigator'), 'ReportNavigator');
+// The tabs' rehearsal draws only for an onboarded user on the web, after the first screen: it
+// comes with the start's warm-up (idle, online only), and draws once it is in.
+const TABS_REHEARSAL = deferredGroup(() =>
+  import('./TabsRehearsal').then((module) => module.TabsRehearsal),
+);
 
 const [LOADING_ROUTE, ...OTHER_SCREEN_ROUTES] = ROOT_SCREEN_ROUTES;
 
@@ -80,9 +86,7 @@ export const ROOT_ROUTES: readonly StackRoute[] = [
   },
   { name: ROUTES.PROFILE.NAME, component: ProfileNavigator, options: SWIPE_BACK },
   { name: ROUTES.STRESS_LEVEL.NAME, component: SLNavigator, options: SCREEN_OPTIONS_FOR_FADE },
-  ...(ONBOARDING_ROUTES.length > 0
-    ? [{ name: ROUTES.ONBOARDING.NAME, component: OnbNavigator, options: SCREEN_OPTIONS_FOR_FADE }]
-    : []),
+  { name: ROUTES.ONBOARDING.NAME, component: OnbNavigator, options: SCREEN_OPTIONS_FOR_FADE },
   { name: ROUTES.REPORT.NAME, component: ReportNavigator, options: SCREEN_OPTIONS_FOR_FADE },
   ...OTHER_SCREEN_ROUTES,
 ];
@@ -116,14 +120,7 @@ function useScreenTitleFocus() {
  * Every table whose screens may load on first opening; the lazily loaded stacks of the root table
  * bring their own tables' screens.
  */
-const ALL_TABLES = [
-  ROOT_ROUTES,
-  ROOT_MODAL_ROUTES,
-  ONBOARDING_ROUTES,
-  TODAY_ROUTES,
-  SELF_CARE_ROUTES,
-  STATS_ROUTES,
-];
+const ALL_TABLES = [ROOT_ROUTES, ROOT_MODAL_ROUTES, TODAY_ROUTES, SELF_CARE_ROUTES, STATS_ROUTES];
 
 /**
  * Heavy widgets that load on first drawing, warmed up after the screens, and last the global
@@ -138,7 +135,12 @@ const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
  * faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample time to
  * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
  */
-const START_WARMED = [TODAY_SCREEN];
+const START_WARMED = IS_WEB ? [TODAY_SCREEN, TABS_REHEARSAL] : [TODAY_SCREEN];
+/**
+ * A new user goes from the loading screen to the onboarding stack: the stack's own module (not
+ * yet its pages, which come with the warm-up after loading) is fetched while the splash shows.
+ */
+const NEW_USER_WARMED = [{ preload: () => OnbNavigator.preload().then(() => undefined) }];
 const NO_TABLES: readonly (readonly StackRoute[])[] = [];
 
 /** A component of its own, so that the faces' arrival re-renders only this. */
@@ -146,8 +148,10 @@ const StartWarmUp = () => {
   const pending = usePendingFaces();
   const isOnboarded = useAppSelector(selectIsFinishedOnboarding);
   const isFirstScreenDrawn = FIRST_SCREEN_FACES.every((face) => !pending.has(face));
-  useScreenWarmUp(NO_TABLES, isOnboarded && isFirstScreenDrawn, START_WARMED);
-  return <TabsRehearsal isReady={isOnboarded && isFirstScreenDrawn} />;
+  const isReady = isOnboarded && isFirstScreenDrawn;
+  useScreenWarmUp(NO_TABLES, isFirstScreenDrawn, isOnboarded ? START_WARMED : NEW_USER_WARMED);
+  const loaded = useDeferredGroup(TABS_REHEARSAL, false);
+  return loaded ? createElement(loaded, { isReady }) : null;
 };
 
 /**

@@ -9,8 +9,9 @@ import { useAppSelector } from '@/store';
 import { selectCurrentStep } from '@/store/onboarding/onboardingSelectors';
 
 import { getOnbInitialRoute } from './onbInitialRoute';
-import { ONBOARDING_ROUTES } from './routeTables';
+import { ONBOARDING_ROUTES } from './onboardingRoutes';
 import { BASE_NAVIGATOR_OPTIONS, BASE_SCREEN_OPTIONS } from './screenOptions';
+import { lazyScreensOf } from './screenWarmUp';
 import { renderStackScreens } from './stackRoute';
 import { useStackBackHandler } from './useStackBackHandler';
 
@@ -20,7 +21,7 @@ const REGISTERED = ONBOARDING_ROUTES.map((route) => route.name);
 
 const SCREEN_OPTIONS = { ...BASE_NAVIGATOR_OPTIONS, ...BASE_SCREEN_OPTIONS };
 
-export const OnbNavigator = () => {
+const OnbStackNavigator = () => {
   useStackBackHandler();
   const currentStep = useAppSelector(selectCurrentStep);
   return (
@@ -32,5 +33,10 @@ export const OnbNavigator = () => {
     </OnbStack.Navigator>
   );
 };
+
+// Read by the warm-up once the lazily loaded stack is in.
+export const OnbNavigator = Object.assign(OnbStackNavigator, {
+  nestedScreens: lazyScreensOf([ONBOARDING_ROUTES]),
+});
 
 export default OnbNavigator;

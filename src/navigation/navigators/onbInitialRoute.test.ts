@@ -1,5 +1,5 @@
 import { getOnbInitialRoute } from './onbInitialRoute';
-import { ONBOARDING_ROUTES } from './routeTables';
+import { ONBOARDING_ROUTES } from './onboardingRoutes';
 
 const REGISTERED = ONBOARDING_ROUTES.map((route) => route.name);
 

@@ -2,12 +2,13 @@
  * Which screen each navigator registers, in registration order. A route joins its table when its
  * screen exists; a nested navigator joins the root stack once it has a screen of its own. The
  * stacks that load with their first opening keep their tables in their own files
- * (discoverRoutes.ts, reflectionRoutes.ts, profileRoutes.ts, slRoutes.ts, reportRoutes.ts).
+ * (discoverRoutes.ts, reflectionRoutes.ts, profileRoutes.ts, slRoutes.ts, reportRoutes.ts,
+ * onboardingRoutes.ts).
  *
  * Screens load when their route is first shown: register a new screen as
- *   { name: ROUTES.X, component: lazyScreen(() => import('@/screens/x/XScreen'), 'XScreen') }
- * with the import naming the screen's own file (not a folder's index that re-exports others), so
- * it stays out of the start-up bundle. Only the loading screen (with the splashes it draws) is
+ *   { name: ROUTES.X, component: rootScreen('XScreen') }
+ * with its import in rootScreenModules.ts, naming the screen's own file (not a folder's index that
+ * re-exports others), so it stays out of the start-up bundle. Only the loading screen (with the splashes it draws) is
  * imported directly; the first tab's screen is lazy too, and warmed up while the loading screen
  * shows (MainNavigator), so a new user's first screen never waits for it. startPath.test.ts fails
  * when a screen module is reachable from the entry by plain imports.
@@ -16,25 +17,42 @@ import { LoadingScreen } from '@/screens/loading/LoadingScreen';
 
 import { ROUTES } from '@/routing/routes';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type Preloadable } from './lazyScreen';
+import type { ROOT_SCREEN_MODULES } from './rootScreenModules';
 import {
   SLIDE_UP,
-  STORY_SCREEN_OPTIONS,
   AI_ASSISTANT_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS,
   BASE_SCREEN_OPTIONS_WITH_FADE,
   CAROUSEL_SCREEN_OPTIONS,
   SCREEN_OPTIONS_FOR_FADE,
-  SCREEN_OPTIONS_WITH_SLOW_FADE,
   SWIPE_BACK,
 } from './screenOptions';
 import type { StackRoute } from './stackRoute';
 
-// One lazy screen for the content viewer's two registrations (root and Discover stacks).
-const ContentScreen = lazyScreen(
-  () => import('@/modules/discover/screens/content/ContentScreen'),
-  'ContentScreen',
-);
+type RootScreenModules = typeof ROOT_SCREEN_MODULES;
+type RootScreenName = keyof RootScreenModules;
+type RootScreenOf<K extends RootScreenName> =
+  Awaited<ReturnType<RootScreenModules[K]>> extends infer M
+    ? K extends keyof M
+      ? M[K]
+      : never
+    : never;
+
+/**
+ * The screen `name` of rootScreenModules.ts: that table loads first (one chunk for all of them,
+ * fetched by the first opening or the warm-up), then the screen's own module.
+ */
+function rootScreen<K extends RootScreenName>(name: K): RootScreenOf<K> & Preloadable {
+  const load = (): Promise<Record<K, RootScreenOf<K>>> =>
+    import('./rootScreenModules').then(({ ROOT_SCREEN_MODULES: modules }) =>
+      (modules[name] as () => Promise<Record<K, RootScreenOf<K>>>)(),
+    );
+  return lazyScreen(load, name);
+}
+
+// One lazy screen for the content viewer's registrations (root and onboarding stacks).
+export const ContentScreen = rootScreen('ContentScreen');
 
 // The developer's screens exist only in builds with the development tools; the bundler folds the
 // condition, so other bundles leave them out.
@@ -84,228 +102,106 @@ export const ROOT_SCREEN_ROUTES: readonly StackRoute[] = [
   { name: ROUTES.LOADING, component: LoadingScreen, options: SCREEN_OPTIONS_FOR_FADE },
   {
     name: ROUTES.STRESS_LEVEL_TUTORIAL,
-    component: lazyScreen(
-      () => import('@/screens/stress/tutorial/StressLevelTutorialScreen'),
-      'StressLevelTutorialScreen',
-    ),
+    component: rootScreen('StressLevelTutorialScreen'),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
     name: ROUTES.STRESS_LEVEL_HISTORY,
-    component: lazyScreen(
-      () => import('@/screens/stress/history/StressLevelHistoryScreen'),
-      'StressLevelHistoryScreen',
-    ),
+    component: rootScreen('StressLevelHistoryScreen'),
   },
   {
     name: ROUTES.MORE_SL_ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/today/sl-more-info/SLMoreInfoScreen'),
-      'SLMoreInfoScreen',
-    ),
+    component: rootScreen('SLMoreInfoScreen'),
     options: { ...CAROUSEL_SCREEN_OPTIONS, ...SWIPE_BACK },
   },
   {
     name: ROUTES.AUTH.EMAIL,
-    component: lazyScreen(() => import('@/screens/auth/AuthEmailScreen'), 'AuthEmailScreen'),
+    component: rootScreen('AuthEmailScreen'),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
     name: ROUTES.AUTH.SUCCESS,
-    component: lazyScreen(() => import('@/screens/auth/AuthSuccessScreen'), 'AuthSuccessScreen'),
+    component: rootScreen('AuthSuccessScreen'),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   {
     name: ROUTES.REWARD,
-    component: lazyScreen(() => import('@/screens/reflection/reward/Reward'), 'Reward'),
+    component: rootScreen('Reward'),
   },
   {
     name: ROUTES.MEDICAL_LIABILITY,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
-      'MedicalLiabilityScreen',
-    ),
+    component: rootScreen('MedicalLiabilityScreen'),
   },
   { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: SLIDE_UP },
   {
     name: ROUTES.INSIGHT_VIDEO,
-    component: lazyScreen(
-      () => import('@/modules/discover/screens/InsightVideoScreen'),
-      'InsightVideoScreen',
-    ),
+    component: rootScreen('InsightVideoScreen'),
     options: BASE_SCREEN_OPTIONS,
   },
   {
     name: ROUTES.ALL_CHOSEN_CONTENT,
-    component: lazyScreen(
-      () => import('@/modules/discover/screens/AllChosenContentScreen'),
-      'AllChosenContentScreen',
-    ),
+    component: rootScreen('AllChosenContentScreen'),
   },
   {
     name: ROUTES.SELF_CARE_PACK,
-    component: lazyScreen(
-      () => import('@/screens/dashboard/self-care/SelfCarePackScreen'),
-      'SelfCarePackScreen',
-    ),
+    component: rootScreen('SelfCarePackScreen'),
     options: SLIDE_UP,
   },
   {
     name: ROUTES.REFLECTION_HISTORY,
-    component: lazyScreen(
-      () => import('@/screens/reflection/history/ReflectionHistoryScreen'),
-      'ReflectionHistoryScreen',
-    ),
+    component: rootScreen('ReflectionHistoryScreen'),
   },
   {
     name: ROUTES.SYMPTOMS_INFO,
-    component: lazyScreen(
-      () => import('@/screens/symptoms-info/SymptomsInfoScreen'),
-      'SymptomsInfoScreen',
-    ),
+    component: rootScreen('SymptomsInfoScreen'),
     options: SWIPE_BACK,
   },
   {
     name: ROUTES.STATS_INFO.SPHERE_FEEL_ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/stats/sphere-feel-article/SphereFeelArticleScreen'),
-      'SphereFeelArticleScreen',
-    ),
+    component: rootScreen('SphereFeelArticleScreen'),
     options: SWIPE_BACK,
   },
   {
     name: ROUTES.MORE_ACTIVITY_ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/more-info/ActivityMoreInfoScreen'),
-      'ActivityMoreInfoScreen',
-    ),
+    component: rootScreen('ActivityMoreInfoScreen'),
     options: SWIPE_BACK,
   },
   {
     name: ROUTES.MORE_ASLEEP_ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/more-info/AsleepMoreInfoScreen'),
-      'AsleepMoreInfoScreen',
-    ),
+    component: rootScreen('AsleepMoreInfoScreen'),
     options: SWIPE_BACK,
   },
   {
     name: ROUTES.MORE_ENERGY_ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/more-info/EnergyMoreInfoScreen'),
-      'EnergyMoreInfoScreen',
-    ),
+    component: rootScreen('EnergyMoreInfoScreen'),
     options: SWIPE_BACK,
   },
   {
     name: ROUTES.MORE_RECOVERY_ARTICLE,
-    component: lazyScreen(
-      () => import('@/screens/more-info/RecoveryMoreInfoScreen'),
-      'RecoveryMoreInfoScreen',
-    ),
+    component: rootScreen('RecoveryMoreInfoScreen'),
     options: SWIPE_BACK,
   },
   {
     name: ROUTES.MOOD_REMINDER,
-    component: lazyScreen(
-      () => import('@/screens/reminders/MoodReminderScreen'),
-      'MoodReminderScreen',
-    ),
+    component: rootScreen('MoodReminderScreen'),
   },
   {
     name: ROUTES.SLEEP_REMINDER,
-    component: lazyScreen(
-      () => import('@/screens/reminders/SleepReminderScreen'),
-      'SleepReminderScreen',
-    ),
+    component: rootScreen('SleepReminderScreen'),
   },
   {
     name: ROUTES.STRESS_REMINDER,
-    component: lazyScreen(
-      () => import('@/screens/reminders/StressReminderScreen'),
-      'StressReminderScreen',
-    ),
+    component: rootScreen('StressReminderScreen'),
     options: SCREEN_OPTIONS_FOR_FADE,
   },
   ...DEV_ROUTES,
-];
-
-/**
- * The onboarding stack "ONBOARDING", in registration order: "SNAP_INTRO", "ONB_REMINDER",
- * "ONB_VALUE_NOTIFICATIONS", "ONB_HEALTH", "MEDICAL_LIABILITY", "INSIGHT_CONTENT",
- * "ONB_STRESS_LEVEL", "SYNC_APPLE_WATCH", "ONB_STRESS_LEVEL_REPORT", each as its page exists. The
- * first entry is the navigator's fallback page. "RATE_US" is a step without a page.
- */
-export const ONBOARDING_ROUTES: readonly StackRoute[] = [
-  {
-    name: ROUTES.ONBOARDING.SNAP_INTRO,
-    component: lazyScreen(() => import('@/screens/onboarding/snap/SnapScreen'), 'SnapScreen'),
-    options: SCREEN_OPTIONS_WITH_SLOW_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_REMINDER,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/OnbReminderScreen'),
-      'OnbReminderScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_VALUE_NOTIFICATIONS,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/ValueNotificationsScreen'),
-      'ValueNotificationsScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_HEALTH,
-    component: lazyScreen(() => import('@/screens/onboarding/HealthScreen'), 'HealthScreen'),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  {
-    name: ROUTES.MEDICAL_LIABILITY,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/MedicalLiabilityScreen'),
-      'MedicalLiabilityScreen',
-    ),
-    options: SCREEN_OPTIONS_FOR_FADE,
-  },
-  { name: ROUTES.INSIGHT_CONTENT, component: ContentScreen, options: STORY_SCREEN_OPTIONS },
-  {
-    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/OnbStressLevelScreen'),
-      'OnbStressLevelScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.SYNC_APPLE_WATCH,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/AppleWatchScreen'),
-      'AppleWatchScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
-  {
-    name: ROUTES.ONBOARDING.ONB_STRESS_LEVEL_REPORT,
-    component: lazyScreen(
-      () => import('@/screens/onboarding/OnbStressReportScreen'),
-      'OnbStressReportScreen',
-    ),
-    options: BASE_SCREEN_OPTIONS_WITH_FADE,
-  },
 ];
 
 /** The root stack's transparent modal group: the assistant chat. */
 export const ROOT_MODAL_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.AI_ASSISTANT,
-    component: lazyScreen(
-      () => import('@/screens/ai-assistant/AIAssistantScreen'),
-      'AIAssistantScreen',
-    ),
+    component: rootScreen('AIAssistantScreen'),
     options: AI_ASSISTANT_SCREEN_OPTIONS,
   },
 ];
@@ -322,10 +218,7 @@ export const TODAY_ROUTES: readonly StackRoute[] = [
 export const SELF_CARE_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.SELF_CARE.MAIN,
-    component: lazyScreen(
-      () => import('@/screens/dashboard/self-care/SelfCareScreen'),
-      'SelfCareScreen',
-    ),
+    component: rootScreen('SelfCareScreen'),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];
@@ -334,7 +227,7 @@ export const SELF_CARE_ROUTES: readonly StackRoute[] = [
 export const STATS_ROUTES: readonly StackRoute[] = [
   {
     name: ROUTES.STATS,
-    component: lazyScreen(() => import('@/screens/stats/StatsScreen'), 'StatsScreen'),
+    component: rootScreen('StatsScreen'),
     options: BASE_SCREEN_OPTIONS_WITH_FADE,
   },
 ];

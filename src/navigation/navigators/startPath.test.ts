@@ -29,7 +29,7 @@ const START_PATH_SCREEN_FILES: readonly [RegExp, string][] = [
     'the survey prompt, which watches its conditions from the start',
   ],
   [
-    /^src\/screens\/dev\/(quickActions|devMenuModel)\.ts$/,
+    /^src\/screens\/dev\/(quickActions(\.web)?|devMenuModel)\.ts$/,
     'the quick action installed by the entry',
   ],
 ];

@@ -18,6 +18,7 @@
 import type { ComponentType } from 'react';
 
 import { deferredGroup } from '@/components/lazy/deferredGroup';
+import { localization } from '@/localization';
 import { IS_ANDROID } from '@/platform/metrics';
 import { FeedBackModalWrapper } from '@/screens/feedback/FeedBackModalWrapper';
 import type { RootState } from '@/store';
@@ -61,9 +62,11 @@ export interface GlobalModalEntry {
   isMounted?: () => boolean;
 }
 
-/** The modals of deferredModals.ts, loaded together on first need. */
+/** The modals of deferredModals.ts, loaded together on first need, with their texts. */
 export const DEFERRED_MODAL_GROUP = deferredGroup(() =>
-  import('./deferredModals').then((module) => module.DEFERRED_MODALS),
+  Promise.all([import('./deferredModals'), localization.loadDeferredTexts()]).then(
+    ([module]) => module.DEFERRED_MODALS,
+  ),
 );
 
 export const GLOBAL_MODALS: readonly GlobalModalEntry[] = [

@@ -6,11 +6,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ContentGroup, ContentItem } from '@/models/discover/contentTypes';
-import {
-  EMPTY_QUIZ_PROGRESS,
-  type QuizProgress,
-  type QuizResult,
-} from '@/models/discover/quizModel';
+import type { QuizResult } from '@/models/discover/quizModel';
+import { EMPTY_QUIZ_PROGRESS, type QuizProgress } from '@/models/discover/quizProgress';
 import { plainAction } from '@/store/plainAction';
 
 export type { QuizResult } from '@/models/discover/quizModel';

@@ -10,21 +10,10 @@ import { onboarding } from './onboarding';
 import { screens } from './screens';
 
 export const en = {
-  base: {
-    ...base,
-    REFLECTION: { ...base.REFLECTION, ...deferred.base.REFLECTION },
-    SHARE: deferred.base.SHARE,
-  },
+  base: { ...base, ...deferred.base },
   modals: { MODALS: { ...modals.MODALS, ...deferred.modals.MODALS } },
   onboarding: { ONBOARDING: { ...onboarding.ONBOARDING, ...deferred.onboarding.ONBOARDING } },
   screens: {
-    SCREENS: {
-      ...screens.SCREENS,
-      ...deferred.screens.SCREENS,
-      SYMPTOMS_INFO: {
-        ...screens.SCREENS.SYMPTOMS_INFO,
-        ...deferred.screens.SCREENS.SYMPTOMS_INFO,
-      },
-    },
+    SCREENS: { ...screens.SCREENS, ...deferred.screens.SCREENS },
   },
 };

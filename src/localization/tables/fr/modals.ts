@@ -1,8 +1,9 @@
 /** French MODALS family: the generic modal texts. */
 import type { PartialTable } from '../../types';
-import type { modals as en } from '../en/modals';
+// Checked against the whole family: some of its English texts are deferred.
+import type { en } from '../en';
 
-export const modals: PartialTable<typeof en> = {
+export const modals: PartialTable<(typeof en)['modals']> = {
   MODALS: {
     DO_NOT_MISS_OUT: 'Ne manquez rien\u00A0!',
     ALLOW_CAMERA_SUBTITLE:

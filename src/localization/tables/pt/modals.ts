@@ -1,8 +1,9 @@
 /** Portuguese MODALS family: the generic modal texts. */
 import type { PartialTable } from '../../types';
-import type { modals as en } from '../en/modals';
+// Checked against the whole family: some of its English texts are deferred.
+import type { en } from '../en';
 
-export const modals: PartialTable<typeof en> = {
+export const modals: PartialTable<(typeof en)['modals']> = {
   MODALS: {
     DO_NOT_MISS_OUT: 'Não perca!',
     ALLOW_CAMERA_SUBTITLE: 'Para continuar, você precisa permitir o acesso à câmera nos ajustes',

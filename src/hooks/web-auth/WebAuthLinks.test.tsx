@@ -11,7 +11,7 @@ import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
 import { flushPromises } from '@/test/flushPromises';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { useHandleWebAuth } from './useHandleWebAuth';
+import { WebAuthLinks } from './WebAuthLinks';
 
 jest.mock('@/routing/navigationService', () => ({
   ...jest.requireActual<object>('@/routing/navigationService'),
@@ -24,16 +24,11 @@ jest.mock('@/constants', () => ({
   DEFAULT_FIREBASE_DEEPLINK: 'https://sign-in.test/',
 }));
 
-const Runner = () => {
-  useHandleWebAuth();
-  return null;
-};
-
 function start(webUUID?: string) {
   const store = makeStore();
   setLoggerStore(store);
   if (webUUID) store.dispatch({ type: 'USER/SET_WEB_UUID', payload: webUUID });
-  renderWithProviders(<Runner />, { store, withoutNavigation: true });
+  renderWithProviders(<WebAuthLinks />, { store, withoutNavigation: true });
   return store;
 }
 
@@ -50,7 +45,7 @@ beforeEach(() => {
 
 afterEach(() => setLoggerStore(null));
 
-describe('useHandleWebAuth', () => {
+describe('WebAuthLinks', () => {
   it('takes a first web user id from an own link that started the app', async () => {
     linksFake.setInitialUrl('https://sign-in.test/open?uuid=web-1');
     const store = start();

@@ -1,10 +1,10 @@
 /**
- * Takes over a web user id from opened links: a plain link that carries one in its query, or an
+ * Loaded with the first own link opened (WebAuthLinks.tsx). Takes over a web user id from links: a plain link that carries one in its query, or an
  * e-mail sign-in link, after which the device signs in under the provider's user id. Only the
  * app's own https links count, and only ids of the web id's form. A plain link never replaces an
  * id already stored; a verified e-mail sign-in replaces one that came from a plain link.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
@@ -12,7 +12,6 @@ import { EMAIL_STORAGE_KEY } from '@/constants';
 import { getCurrentRoute, navigate } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 import { identity } from '@/platform/identity';
-import { links } from '@/platform/links';
 import { ordinaryStorage } from '@/platform/storage';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { appLogger } from '@/logger';
@@ -21,7 +20,7 @@ import { setWebParamsThunk } from '@/store/user/userThunks';
 
 import { isOwnAppLink, isValidWebId, parseWebParams } from './parseWebParams';
 
-// The e-mail sign-in loads when an own sign-in link is opened: this hook runs from the start.
+// The e-mail sign-in loads when an own sign-in link is opened.
 const loadEmailSignIn = () =>
   whenSharedChunkLoaded().then(() => import('@/store/user/emailSignIn'));
 
@@ -42,35 +41,16 @@ const messageOf = (error: unknown): string =>
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
-/** The id of the latest own plain link; null when it carried none. */
-export function useGetWebUUIDFromDeepLink(): string | null {
-  const [id, setId] = useState<string | null>(null);
-  useEffect(() => {
-    let isActive = true;
-    const take = (url: string | null) => {
-      if (isActive) setId(url && isOwnAppLink(url) ? webIdOf(url) : null);
-    };
-    const unsubscribe = links.subscribe(take);
-    links
-      .getInitialUrl()
-      .then((url) => {
-        if (url) appLogger.info({ info: 'getInitialUrl', json: { url } });
-        take(url);
-      })
-      .catch((error: unknown) =>
-        appLogger.error({ info: 'Error: get base deep link', json: { error } }),
-      );
-    return () => {
-      isActive = false;
-      unsubscribe();
-    };
-  }, []);
-  return id;
-}
-
-/** Signs in with an own e-mail sign-in link and the stored address; the provider's user id. */
-export function useGetWebUUIDFromEmailSignUp(): string | null {
-  const [id, setId] = useState<string | null>(null);
+/**
+ * Handles the links `urls` lists (append-only: the start URL and every link opened since), each
+ * once and in order, and stores the id they carry.
+ */
+export const WebAuthLinkHandler = ({ urls }: { urls: readonly string[] }) => {
+  const dispatch = useAppDispatch();
+  const webUUID = useAppSelector(selectWebUUID);
+  const [plainId, setPlainId] = useState<string | null>(null);
+  const [emailId, setEmailId] = useState<string | null>(null);
+  const handled = useRef(0);
   const handle = useCallback(async (url: string | null) => {
     if (!url || !isOwnAppLink(url)) return;
     try {
@@ -92,14 +72,14 @@ export function useGetWebUUIDFromEmailSignUp(): string | null {
     try {
       const { signInWithEmailLink } = await loadEmailSignIn();
       const credential = await signInWithEmailLink(email, url);
-      setId(credential.user.uid);
+      setEmailId(credential.user.uid);
       // The address served this sign-in only; nothing else needs it on the device.
       await ordinaryStorage.removeItem(EMAIL_STORAGE_KEY).catch(() => undefined);
       if (getCurrentRoute()?.name === ROUTES.AUTH.EMAIL) navigate(ROUTES.AUTH.SUCCESS);
     } catch (error) {
       if (INVALID_LINK_CODES.has(String(codeOf(error)))) {
         analyticsService.trackEvent(AC.AUTHORIZATION, AE.INVALID_ACTION_CODE_ERROR);
-        // The alerts' module loads only here: this hook runs from the start, the alert seldom.
+        // The alerts' module loads only here: the alert is seldom shown.
         void import('@/screens/auth/authAlerts').then(
           ({ showInvalidLinkAlert }) => showInvalidLinkAlert(),
           () => undefined,
@@ -109,23 +89,13 @@ export function useGetWebUUIDFromEmailSignUp(): string | null {
     }
   }, []);
   useEffect(() => {
-    const unsubscribe = links.subscribe((url) => void handle(url));
-    links
-      .getInitialUrl()
-      .then((url) => handle(url))
-      .catch((error: unknown) =>
-        appLogger.error({ info: 'Error: get dynamic firebase link from email', json: { error } }),
-      );
-    return unsubscribe;
-  }, [handle]);
-  return id;
-}
-
-export function useHandleWebAuth(): void {
-  const dispatch = useAppDispatch();
-  const webUUID = useAppSelector(selectWebUUID);
-  const plainId = useGetWebUUIDFromDeepLink();
-  const emailId = useGetWebUUIDFromEmailSignUp();
+    for (const url of urls.slice(handled.current)) {
+      // The id of the latest own plain link; null when it carried none.
+      setPlainId(isOwnAppLink(url) ? webIdOf(url) : null);
+      void handle(url);
+    }
+    handled.current = urls.length;
+  }, [urls, handle]);
   const id = emailId ?? plainId;
   const isFromEmail = emailId !== null;
   useEffect(() => {
@@ -134,4 +104,5 @@ export function useHandleWebAuth(): void {
       void dispatch(setWebParamsThunk(id, isFromEmail ? 'email' : 'link'));
     }
   }, [dispatch, id, isFromEmail, webUUID]);
-}
+  return null;
+};
