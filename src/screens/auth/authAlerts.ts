@@ -3,7 +3,7 @@
  * or expired sign-in link.
  */
 import { AC, AE, analyticsService } from '@/analytics';
-import { t } from '@/localization';
+import { localization, t } from '@/localization';
 import { navigate } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 import { alert } from '@/platform/alert';
@@ -46,8 +46,12 @@ export const showServerErrorAlert = () =>
     t<string>(`${KEY}.ERROR.SERVER_SUB_TITLE`),
   );
 
-/** A used or expired sign-in link: says so and leads to the screen that sends a new one. */
-export function showInvalidLinkAlert(): void {
+/**
+ * A used or expired sign-in link: says so and leads to the screen that sends a new one. A link can
+ * open the app before any screen has loaded the sign-in texts, so they are loaded first.
+ */
+export async function showInvalidLinkAlert(): Promise<void> {
+  await localization.loadDeferredTexts().catch(() => undefined);
   alert.show({
     title: t<string>(`${KEY}.INVALID_LINK.TITLE`),
     message: t<string>(`${KEY}.INVALID_LINK.SUB_TITLE`),
