@@ -4,17 +4,15 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { analyticsService } from '@/analytics';
-import { localization } from '@/localization';
-import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
-import { getApi, resetClientApiForTests } from '@/store/api';
+import { getApi } from '@/store/api';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
 import { Variata, VariataApi } from '@/store/remote-config';
 import { createFakeVariataService } from '@/store/remote-config/variata/fakeService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LoadingScreen, resetStartupFlowForTests } from './LoadingScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { fakeStartFlowWorld } from './testing/startFlowFakes';
 
 let mockFailuresLeft = 1;
 
@@ -27,21 +25,7 @@ jest.mock('./configuredSteps', () => {
   return jest.requireActual<object>('./configuredSteps');
 });
 
-beforeEach(() => {
-  ordinaryStorageFake.reset();
-  localization.init();
-  Variata.resetForTests();
-  resetStartupFlowForTests();
-  resetClientApiForTests();
-  jest.spyOn(analyticsService, 'init').mockResolvedValue();
-  jest.spyOn(analyticsService, 'requestAtt').mockResolvedValue(null);
-});
-
-afterEach(() => {
-  VariataApi.setTransport();
-  jest.restoreAllMocks();
-  setLoggerStore(null);
-});
+fakeStartFlowWorld();
 
 describe('the configured steps loaded by import()', () => {
   it('fetch the configuration and make the backend client after their first fetch was lost', async () => {

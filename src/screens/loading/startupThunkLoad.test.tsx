@@ -4,36 +4,21 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-import { analyticsService } from '@/analytics';
-import { localization } from '@/localization';
-import { ordinaryStorageFake } from '@/platform/storage/fake';
 import { makeStore } from '@/store';
 import { selectLoggerInfo, setLoggerStore } from '@/store/logger';
-import { Variata, VariataApi } from '@/store/remote-config';
+import { VariataApi } from '@/store/remote-config';
 import { createFakeVariataService } from '@/store/remote-config/variata/fakeService';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LoadingScreen, resetStartupFlowForTests } from './LoadingScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { fakeStartFlowWorld } from './testing/startFlowFakes';
 
 // As a chunk that cannot be fetched: the module throws when it is first required.
 jest.mock('@/store/app/appThunks', () => {
   throw new Error('Loading chunk failed');
 });
 
-beforeEach(() => {
-  ordinaryStorageFake.reset();
-  localization.init();
-  Variata.resetForTests();
-  resetStartupFlowForTests();
-  jest.spyOn(analyticsService, 'init').mockResolvedValue();
-  jest.spyOn(analyticsService, 'requestAtt').mockResolvedValue(null);
-});
-
-afterEach(() => {
-  VariataApi.setTransport();
-  jest.restoreAllMocks();
-  setLoggerStore(null);
-});
+fakeStartFlowWorld();
 
 describe('the start-up thunk whose module fails to load', () => {
   it('completes the loading on what was restored and logs the failure', async () => {
