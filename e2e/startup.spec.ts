@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { dispatch, flushPersistence, getSlice, openApp } from './support/app';
+import { expectReadable } from './support/reach';
 import { expect, test } from './support/fixtures';
 
 const MIN_LOADING_MS = 3000;
@@ -68,7 +69,7 @@ test('a first start shows the welcome splash, then its continue button once load
 
 test('a start with onboarding finished shows the main splash and lands on the tabs after at least 3000 ms', async ({
   page,
-}) => {
+}, testInfo) => {
   await openApp(page);
   await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
   await flushPersistence(page);
@@ -87,6 +88,7 @@ test('a start with onboarding finished shows the main splash and lands on the ta
   expect(drawn[MAIN_SPLASH]).toBeLessThan(drawn[TAB_BAR] ?? 0);
   expect(drawn[SPLASH_LOGO]).toBeLessThan(drawn[TAB_BAR] ?? 0);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  await expectAccessible(page, testInfo, { label: 'Today after the main splash' });
 });
 
 const SCRIPTS = /\/_expo\/static\/js\/.*\.js$/;
@@ -138,6 +140,7 @@ test.describe('an offline start', () => {
     await expect(page.getByRole('heading', { name: 'Control your' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
     expect(await loadingCompleted(page)).toBe(true);
+    await expectAccessible(page, testInfo, { label: 'welcome splash after the network returned' });
     expect(problems.offHostRequests).toEqual([]);
     expect(
       problems.consoleErrors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line)),
@@ -152,7 +155,7 @@ test.describe('a chunk fetched beside the shared chunk', () => {
   test('an onboarded start whose early download of Today failed still lands on Today', async ({
     page,
     problems,
-  }) => {
+  }, testInfo) => {
     await openApp(page);
     await dispatch(page, { type: 'onboarding/onFinishOnboardingAction' });
     await flushPersistence(page);
@@ -179,8 +182,9 @@ test.describe('a chunk fetched beside the shared chunk', () => {
     });
     await page.reload();
 
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect(page.getByTestId('today-screen')).toBeVisible();
+    await expectReadable(page.getByRole('heading', { name: 'Daily Check-in' }));
+    await expectAccessible(page, testInfo, { label: 'Today after a lost early download' });
     // Asked once by the early download, once more when it was first needed.
     expect(todayAsked).toHaveLength(2);
     expect(

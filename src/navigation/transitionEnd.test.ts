@@ -17,7 +17,11 @@ function screenNavigation() {
   return { navigation: navigation as unknown as Parameters<typeof watchOpening>[0], emit };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The late report is a microtask after the subscription: these let it run, or show it did not.
+const settle = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
 
 describe('the end of a screen opening', () => {
   it('is told to the first listener that subscribes after it ended, once', async () => {
