@@ -4,7 +4,6 @@
  * by import() from the flow, so the configuration's and the backend's clients are not in the
  * start scripts.
  */
-import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { localization } from '@/localization';
 import { devHooks } from '@/platform/dev-hooks';
 import { addShortcutActions } from '@/screens/dev/quickActions';
@@ -13,12 +12,9 @@ import { initClientApi } from '@/store/api';
 import { getBaseUrlApi } from '@/store/app';
 import { defaultParams, getRC, Variata, type RemoteConfigParams } from '@/store/remote-config';
 
-import { step } from './startupStep';
+import { loadNotificationThunks, step } from './startupStep';
 
 export const PLACE_AFTER_ATT = 'AFTER_ATT';
-
-const loadNotificationThunks = () =>
-  whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
 
 /** Runs the steps; each failure is logged and passed over, as in the flow. */
 export async function runConfiguredSteps(dispatch: AppDispatch): Promise<void> {

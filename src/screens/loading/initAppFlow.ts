@@ -14,14 +14,12 @@ import { setLoadingCompletedAction } from '@/store/app';
 import { trackAttResultThunk } from '@/store/user/userThunks';
 import { nextIdle } from '@/utils/whenIdle';
 
-import { step } from './startupStep';
+import { loadNotificationThunks, step } from './startupStep';
 
 // The start-up thunk and the reminders' permission asks run after the first screen is up: they
 // load by import() when the flow reaches them, so they and what they pull stay out of the start
 // scripts, and their chunk is not fetched before the welcome splash's texts are drawn.
 const loadAppThunks = () => whenSharedChunkLoaded().then(() => import('@/store/app/appThunks'));
-const loadNotificationThunks = () =>
-  whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
 const loadTrialThunks = () =>
   whenSharedChunkLoaded().then(() => import('@/store/settings/quizMotivationThunks'));
 const loadConfiguredSteps = () => whenSharedChunkLoaded().then(() => import('./configuredSteps'));

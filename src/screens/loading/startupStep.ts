@@ -1,4 +1,5 @@
 /** One step of the start-up flow: a failure is logged and the step's fallback taken instead. */
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { appLogger } from '@/logger';
 
 export async function step<T>(name: string, run: () => T | Promise<T>, fallback: T): Promise<T> {
@@ -12,3 +13,7 @@ export async function step<T>(name: string, run: () => T | Promise<T>, fallback:
     return fallback;
   }
 }
+
+/** The reminders' permission asks, which several steps place: loaded by import() when first asked. */
+export const loadNotificationThunks = () =>
+  whenSharedChunkLoaded().then(() => import('@/store/settings/startupNotificationThunks'));
