@@ -3,13 +3,13 @@
  * Prepares files that the web export copies from public/: runtime assets the app serves itself
  * instead of fetching them from a CDN, and the font faces as WOFF2 (public/fonts/<family>.woff2),
  * made from the packaged TrueType files, and for the first screen's faces a smaller copy holding
- * only the first screen's characters (public/fonts/<family>.first.woff2). Runs before every web export (scripts/build-web.mjs).
+ * only the first screen's characters (public/fonts/<family>.first.woff2), all without hinting. Runs before every web export (scripts/build-web.mjs).
  */
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { parseCharacters, subsetFont } from './subset-font.mjs';
+import { parseCharacters, subsetFont, withoutHinting } from './subset-font.mjs';
 import { ttfToWoff2 } from './woff2.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,8 +48,11 @@ const { firstScreen, later, firstScreenCharacters } = JSON.parse(
 mkdirSync(join(publicDir, 'fonts'), { recursive: true });
 for (const family of [...firstScreen, ...later]) {
   const weight = family.replace(/^OpenSans_/, '');
-  const ttf = readFileSync(
-    join(root, 'node_modules', '@expo-google-fonts', 'open-sans', weight, `${family}.ttf`),
+  // The web faces go unhinted, as browsers mostly draw them (subset-font.mjs, withoutHinting).
+  const ttf = withoutHinting(
+    readFileSync(
+      join(root, 'node_modules', '@expo-google-fonts', 'open-sans', weight, `${family}.ttf`),
+    ),
   );
   writeWhole(join(publicDir, 'fonts', `${family}.woff2`), ttfToWoff2(ttf));
   if (firstScreen.includes(family)) {

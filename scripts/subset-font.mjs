@@ -373,6 +373,78 @@ function metricsOf(hmtx, hhea, glyphCount, reached) {
   return copy;
 }
 
+// The tables that only the TrueType hinting program reads.
+const HINTING_TABLES = new Set(['fpgm', 'prep', 'cvt ', 'hdmx', 'LTSH', 'VDMX']);
+
+/** An outline without its hinting instructions; its points and components are unchanged. */
+export function outlineWithoutInstructions(outline) {
+  if (outline.length === 0) return outline;
+  const contours = outline.readInt16BE(0);
+  if (contours >= 0) {
+    const lengthAt = 10 + contours * 2;
+    const length = outline.readUInt16BE(lengthAt);
+    return Buffer.concat([
+      outline.subarray(0, lengthAt),
+      Buffer.alloc(2),
+      outline.subarray(lengthAt + 2 + length),
+    ]);
+  }
+  const copy = Buffer.from(outline);
+  let at = 10;
+  for (;;) {
+    const flags = copy.readUInt16BE(at);
+    // WE_HAVE_INSTRUCTIONS: the instructions follow the last component.
+    copy.writeUInt16BE(flags & ~0x100, at);
+    at += 4 + (flags & 0x1 ? 4 : 2);
+    if (flags & 0x8) at += 2;
+    else if (flags & 0x40) at += 4;
+    else if (flags & 0x80) at += 8;
+    if (!(flags & 0x20)) return copy.subarray(0, at);
+  }
+}
+
+/**
+ * The TrueType font `font` without hinting: the instructions of every outline and the tables of
+ * the hinting program go. Browsers draw web text from the outlines alone on most systems; the
+ * instructions are about a third of these faces' bytes.
+ */
+export function withoutHinting(font) {
+  const { flavor, tables } = readTables(font);
+  const byTag = Object.fromEntries(tables.map(({ tag, data }) => [tag, data]));
+  const glyphCount = byTag.maxp.readUInt16BE(4);
+  const longOffsets = byTag.head.readInt16BE(50) === 1;
+  const kept = outlines(byTag.glyf, byTag.loca, longOffsets, glyphCount).map((outline) =>
+    pad4(outlineWithoutInstructions(outline)),
+  );
+  const loca = locaOf(kept, longOffsets);
+  const replaced = tables.flatMap(({ tag, data }) => {
+    if (HINTING_TABLES.has(tag)) return [];
+    if (tag === 'glyf') return { tag, data: Buffer.concat(kept) };
+    if (tag === 'loca') return { tag, data: loca };
+    if (tag === 'maxp' && data.readUInt32BE(0) === 0x00010000) {
+      const maxp = Buffer.from(data);
+      // maxZones 1, no twilight points, storage, functions, instruction definitions or stack.
+      maxp.writeUInt16BE(1, 14);
+      for (const at of [16, 18, 20, 22, 24, 26]) maxp.writeUInt16BE(0, at);
+      return { tag, data: maxp };
+    }
+    return { tag, data };
+  });
+  return writeFont(flavor, replaced);
+}
+
+/** A loca table for the padded outlines `kept`. */
+function locaOf(kept, longOffsets) {
+  const loca = Buffer.alloc((kept.length + 1) * (longOffsets ? 4 : 2));
+  let offset = 0;
+  for (let glyph = 0; glyph <= kept.length; glyph += 1) {
+    if (longOffsets) loca.writeUInt32BE(offset, glyph * 4);
+    else loca.writeUInt16BE(offset / 2, glyph * 2);
+    offset += kept[glyph]?.length ?? 0;
+  }
+  return loca;
+}
+
 /** The TrueType font `font` (a Buffer) holding outlines only for the characters `codes`. */
 export function subsetFont(font, codes) {
   const { flavor, tables } = readTables(font);
@@ -382,13 +454,7 @@ export function subsetFont(font, codes) {
   const kept = glyphs.map((outline, glyph) =>
     reached.has(glyph) ? pad4(outline) : Buffer.alloc(0),
   );
-  const loca = Buffer.alloc((glyphs.length + 1) * (longOffsets ? 4 : 2));
-  let offset = 0;
-  for (let glyph = 0; glyph <= glyphs.length; glyph += 1) {
-    if (longOffsets) loca.writeUInt32BE(offset, glyph * 4);
-    else loca.writeUInt16BE(offset / 2, glyph * 2);
-    offset += kept[glyph]?.length ?? 0;
-  }
+  const loca = locaOf(kept, longOffsets);
   const replaced = tables.flatMap(({ tag, data }) => {
     if (tag === 'glyf') return { tag, data: Buffer.concat(kept) };
     if (tag === 'loca') return { tag, data: loca };

@@ -145,3 +145,109 @@ describe('first-screen font copies', () => {
     expect(result.wholeChecksum).toBe('b1b0afba');
   });
 });
+
+/** Facts of the web face of a packaged font with its hinting taken out. */
+const unhintedFacts = (weight: string) => {
+  const script = `
+    import { readFileSync } from 'node:fs';
+    import { reachedGlyphs, withoutHinting } from './scripts/subset-font.mjs';
+    import { readTables } from './scripts/woff2.mjs';
+    const font = readFileSync('node_modules/@expo-google-fonts/open-sans/${weight}/OpenSans_${weight}.ttf');
+    const copy = withoutHinting(font);
+    const before = readTables(font).tables;
+    const after = readTables(copy).tables;
+    const maxp = after.find(({ tag }) => tag === 'maxp').data;
+    const original = reachedGlyphs(before, []).glyphs;
+    const glyphs = reachedGlyphs(after, []).glyphs;
+    // A simple outline's points: everything but its instructions; a composite's: its components.
+    const points = (g) => {
+      if (g.length === 0) return '';
+      const contours = g.readInt16BE(0);
+      if (contours >= 0) {
+        const at = 10 + contours * 2;
+        return Buffer.concat([g.subarray(0, at), g.subarray(at + 2 + g.readUInt16BE(at))]).toString('hex').replace(/(00)+$/, '');
+      }
+      let at = 10;
+      const parts = [];
+      for (;;) {
+        const flags = g.readUInt16BE(at);
+        let end = at + 4 + (flags & 1 ? 4 : 2);
+        if (flags & 8) end += 2; else if (flags & 0x40) end += 4; else if (flags & 0x80) end += 8;
+        parts.push(((flags & ~0x100) >>> 0).toString(16), g.subarray(at + 2, end).toString('hex'));
+        at = end;
+        if (!(flags & 0x20)) return parts.join('-');
+      }
+    };
+    const instructions = (g) => {
+      if (g.length === 0) return 0;
+      const contours = g.readInt16BE(0);
+      if (contours >= 0) return g.readUInt16BE(10 + contours * 2);
+      let at = 10, flagged = 0;
+      for (;;) {
+        const flags = g.readUInt16BE(at);
+        if (flags & 0x100) flagged += 1;
+        at += 4 + (flags & 1 ? 4 : 2);
+        if (flags & 8) at += 2; else if (flags & 0x40) at += 4; else if (flags & 0x80) at += 8;
+        if (!(flags & 0x20)) return flagged + (g.length - at > 3 ? 1 : 0);
+      }
+    };
+    let sum = 0;
+    for (let i = 0; i + 4 <= copy.length; i += 4) sum = (sum + copy.readUInt32BE(i)) >>> 0;
+    console.log(JSON.stringify({
+      sizes: [font.length, copy.length],
+      tagsBefore: before.map(({ tag }) => tag),
+      tagsAfter: after.map(({ tag }) => tag),
+      glyphCount: [original.length, glyphs.length],
+      hintedBefore: original.filter((g) => instructions(g) > 0).length,
+      hintedAfter: glyphs.filter((g) => instructions(g) > 0).length,
+      samePoints: original.every((g, i) => points(g) === points(glyphs[i])),
+      composites: glyphs.filter((g) => g.length > 0 && g.readInt16BE(0) < 0).length,
+      maxp: [14, 16, 18, 20, 22, 24, 26].map((at) => maxp.readUInt16BE(at)),
+      wholeChecksum: sum.toString(16),
+    }));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: join(__dirname, '..'),
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as {
+    sizes: [number, number];
+    tagsBefore: string[];
+    tagsAfter: string[];
+    glyphCount: [number, number];
+    hintedBefore: number;
+    hintedAfter: number;
+    samePoints: boolean;
+    composites: number;
+    maxp: number[];
+    wholeChecksum: string;
+  };
+};
+
+describe('web faces without hinting', () => {
+  it.each(['400Regular', '700Bold', '600SemiBold_Italic'])(
+    '%s: every outline keeps its points and loses its instructions',
+    (weight) => {
+      const result = unhintedFacts(weight);
+      expect(result.glyphCount[1]).toBe(result.glyphCount[0]);
+      expect(result.hintedBefore).toBeGreaterThan(result.glyphCount[0] / 2);
+      expect(result.hintedAfter).toBe(0);
+      expect(result.composites).toBeGreaterThan(0);
+      expect(result.samePoints).toBe(true);
+      expect(result.sizes[1]).toBeLessThan(result.sizes[0] * 0.9);
+    },
+  );
+
+  it('drops the hinting program and says so in maxp, and stays a well-formed font', () => {
+    const result = unhintedFacts('400Regular');
+    expect(result.tagsBefore).toEqual(expect.arrayContaining(['fpgm', 'prep', 'cvt ']));
+    expect(result.tagsAfter.filter((tag) => ['fpgm', 'prep', 'cvt '].includes(tag))).toEqual([]);
+    expect(result.tagsAfter).toEqual(
+      result.tagsBefore.filter(
+        (tag) => !['fpgm', 'prep', 'cvt ', 'hdmx', 'LTSH', 'VDMX'].includes(tag),
+      ),
+    );
+    expect(result.maxp).toEqual([1, 0, 0, 0, 0, 0, 0]);
+    expect(result.wholeChecksum).toBe('b1b0afba');
+  });
+});
