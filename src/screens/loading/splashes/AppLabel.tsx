@@ -33,9 +33,15 @@ export const AppLabel = ({
 
   useEffect(() => {
     let value = 0;
+    let isEnded = false;
     const id = progress.addListener((state) => {
       value = state.value;
     });
+    const end = () => {
+      if (isEnded) return;
+      isEnded = true;
+      callback.current?.(true, value);
+    };
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: MIN_LOADING_DURATION,
@@ -43,9 +49,17 @@ export const AppLabel = ({
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished) callback.current?.(finished, value);
+      if (finished) end();
     });
+    // The run ends when its time is up: the first frame drawn after that can come a frame later.
+    const timeUp = setTimeout(() => {
+      run.stop();
+      progress.setValue(1);
+      end();
+    }, MIN_LOADING_DURATION);
     return () => {
+      isEnded = true;
+      clearTimeout(timeUp);
       run.stop();
       progress.removeListener(id);
     };

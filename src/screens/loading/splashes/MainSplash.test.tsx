@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -6,7 +6,18 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { MIN_LOADING_DURATION } from '../constants';
 import { MainSplash } from './MainSplash';
 
-beforeEach(() => jest.useFakeTimers());
+// The watch's measurement thunks, as the iOS start with fresh heart data meets them.
+const mockIsNeed = jest.fn(() => false);
+jest.mock('@/store/sl/slThunks', () => ({
+  getIsNeedSplashSLMeasurementThunk: () => () => Promise.resolve(mockIsNeed()),
+  getSLFromAppleWatchToSplashThunk: () => () => Promise.resolve(true),
+  navAfterFinishSLAnalyze: () => () => undefined,
+}));
+
+beforeEach(() => {
+  mockIsNeed.mockReturnValue(false);
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the main splash', () => {
@@ -40,5 +51,19 @@ describe('the main splash', () => {
     expect(onFinish).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(onFinish).toHaveBeenCalledWith({ finished: true });
+  });
+
+  it('shows the AI splash, loaded on demand, when a measurement from the watch is due', async () => {
+    mockIsNeed.mockReturnValue(true);
+    const onFinish = jest.fn();
+    renderWithProviders(<MainSplash isInitFinished onFinishCallback={onFinish} />, {
+      store: makeStore(),
+      withoutNavigation: true,
+    });
+    expect(screen.getByTestId('app-label')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(MIN_LOADING_DURATION + 100));
+    expect(screen.getByTestId('splash-ai')).toBeTruthy();
+    expect(screen.queryByTestId('app-label')).toBeNull();
+    expect(onFinish).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@
  * The splash of a user who has finished onboarding: the logo, and, when the watch holds fresh
  * heart data on iOS, the AI splash while a measurement is made from it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,11 +17,13 @@ import { Palette } from '@/theme';
 import { dh } from '@/utils/designUnits';
 
 import { AppLabel } from './AppLabel';
-import { SplashAi } from './SplashAi';
+import type { SplashAiProps } from './SplashAiAnimation';
 
 // The measurement's thunks are needed only once the logo has played and loading is over: loaded
 // then, they stay out of the start scripts.
 const loadSplashThunks = () => whenSharedChunkLoaded().then(() => import('@/store/sl/slThunks'));
+// The AI splash shows only when the watch holds fresh heart data: loaded when it does.
+const loadSplashAi = () => whenSharedChunkLoaded().then(() => import('./SplashAi'));
 
 export interface MainSplashFinish {
   finished: boolean;
@@ -35,7 +37,7 @@ export interface MainSplashProps {
 
 export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps) => {
   const dispatch = useAppDispatch();
-  const [isShowAi, setIsShowAi] = useState(false);
+  const [SplashAi, setSplashAi] = useState<ComponentType<SplashAiProps> | null>(null);
   const [isReady, setIsReady] = useState(false);
   const [isLogoEnded, setIsLogoEnded] = useState(false);
   const [isError, setIsError] = useState(false);
@@ -57,7 +59,8 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
           onFinishRef.current({ finished: true });
           return;
         }
-        setIsShowAi(true);
+        const { SplashAi: Loaded } = await loadSplashAi();
+        setSplashAi(() => Loaded);
         const isStored = await dispatch(getSLFromAppleWatchToSplashThunk());
         if (!isStored) setIsError(true);
         setIsReady(true);
@@ -84,7 +87,7 @@ export const MainSplash = ({ isInitFinished, onFinishCallback }: MainSplashProps
     <SafeAreaView edges={SafeAreaEdges.VERTICAL} style={styles.container} testID="main-splash">
       <Picture source={BG_SPLASH} style={styles.background} resizeMode="cover" />
       <View style={styles.content}>
-        {isShowAi ? (
+        {SplashAi ? (
           <SplashAi isError={isError} isReady={isReady} onFinish={onAiFinish} />
         ) : (
           <AppLabel onFinishAnimationCallback={onLogoEnd} />
