@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/theme';
 
 import { FullScreenLoading } from './FullScreenLoading';
 import { LoaderKit } from './LoaderKit';
+import { LOADER_DATA } from './loaderAnimationData';
 import { LOADER_ANIMATIONS, loaderAnimationFor } from './loaderAnimations';
 import { LoadingView } from './LoadingView';
 import { WormLoading } from './WormLoading';
@@ -18,7 +19,7 @@ interface DotLayer {
   shapes: { it: { ty: string; s?: { k: number[] }; c?: { k: number[] } }[] }[];
 }
 
-const layersOf = (key: string) => LOADER_ANIMATIONS[key].layers as DotLayer[];
+const layersOf = (key: string) => LOADER_DATA[key].layers as DotLayer[];
 const circleOf = (layer: DotLayer) => layer.shapes[0].it;
 const keyframes = (value: { k: unknown }) =>
   (value.k as Keyframe[]).map((k) => [k.t, k.s[k.s.length > 1 ? 1 : 0]]);
@@ -31,7 +32,7 @@ describe('loader animations', () => {
   `(
     '$key: three grey dots of diameter 18 on a $width x $height canvas',
     ({ key, width, height, lastFrame }) => {
-      const animation = LOADER_ANIMATIONS[key as string];
+      const animation = LOADER_DATA[key as string];
       expect(animation).toMatchObject({
         v: '5.9.0',
         fr: 29.97,
@@ -78,6 +79,15 @@ describe('loader animations', () => {
     );
   });
 
+  it('shapes each loader by its own frame and loads its own document', async () => {
+    expect(Object.keys(LOADER_ANIMATIONS).sort()).toEqual(Object.keys(LOADER_DATA).sort());
+    for (const [key, loader] of Object.entries(LOADER_ANIMATIONS)) {
+      const data = await loader.load();
+      expect(data).toBe(LOADER_DATA[key]);
+      expect([loader.w, loader.h]).toEqual([data.w, data.h]);
+    }
+  });
+
   it('plays the white loader for a key outside the table', () => {
     expect(loaderAnimationFor(Palette.WEDGEWOOD)).toBe(LOADER_ANIMATIONS[Palette.WHITE]);
     expect(loaderAnimationFor(Palette.ACAPULCO)).not.toBe(LOADER_ANIMATIONS[Palette.WHITE]);
@@ -85,8 +95,9 @@ describe('loader animations', () => {
 });
 
 describe('LoaderKit', () => {
-  it('fixes only the width when given a size', () => {
+  it('fixes only the width when given a size', async () => {
     render(<LoaderKit size={42} />);
+    await waitFor(() => expect(screen.getByTestId('loader-kit')).toHaveProp('autoPlay'));
     const style = StyleSheet.flatten(
       screen.getByTestId('loader-kit').props.style as StyleProp<ViewStyle>,
     );
@@ -94,9 +105,11 @@ describe('LoaderKit', () => {
     expect(style.height).toBeUndefined();
   });
 
-  it('loops and starts by itself unless told otherwise', () => {
+  it('loops and starts by itself unless told otherwise', async () => {
     render(<LoaderKit color={Palette.DULL_ORANGE} />);
-    expect(screen.getByTestId('loader-kit').props).toMatchObject({ autoPlay: true, loop: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('loader-kit').props).toMatchObject({ autoPlay: true, loop: true }),
+    );
   });
 });
 

@@ -1,7 +1,8 @@
 /** Phone Lottie player; progress can follow an animated value on the UI thread. */
 import LottieView from 'lottie-react-native';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
+import { useAnimationData } from './lazyAnimation';
 import type { LottiePlayerProps } from './types';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -16,10 +17,15 @@ export const LottiePlayer = ({
   onAnimationFinish,
   testID,
 }: LottiePlayerProps) => {
+  const animation = useAnimationData(source);
+  if (!animation) {
+    // The player's box, shaped as the animation, until its data is in.
+    return <View style={[{ aspectRatio: source.w / source.h }, style]} testID={testID} />;
+  }
   if (progress) {
     return (
       <AnimatedLottieView
-        source={source}
+        source={animation}
         progress={progress}
         style={style}
         loop={false}
@@ -32,7 +38,7 @@ export const LottiePlayer = ({
   return (
     <LottieView
       ref={getRef}
-      source={source}
+      source={animation}
       autoPlay={autoPlay}
       loop={loop}
       style={style}

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsRehearsal } from '@/components/lazy/rehearsal';
 
+import { useAnimationData } from './lazyAnimation';
 import type { LottiePlayerHandle, LottiePlayerProps } from './types';
 
 export const DOTLOTTIE_WASM_PATH = '/dotlottie-player.wasm';
@@ -34,9 +35,11 @@ export const LottiePlayer = ({
   testID,
 }: LottiePlayerProps) => {
   const [player, setPlayer] = useState<DotLottie | null>(null);
-  const data = useMemo(() => JSON.stringify(source), [source]);
   const playerRef = useCallback((instance: DotLottie | null) => setPlayer(instance), []);
   const isRehearsal = useIsRehearsal();
+  // A rehearsal leaves every download to the real drawing.
+  const animation = useAnimationData(source, isRehearsal);
+  const data = useMemo(() => (animation ? JSON.stringify(animation) : null), [animation]);
 
   useEffect(() => {
     if (!getRef) {
@@ -93,9 +96,9 @@ export const LottiePlayer = ({
   return (
     // Like the phone player, a box given only a width takes its height from the animation.
     <View style={[styles.box, { aspectRatio: source.w / source.h }, style]} testID={testID}>
-      {/* The box keeps its size while the runtime downloads; nothing else is drawn meanwhile. */}
+      {/* The box keeps its size while the runtime and the data download; nothing else is drawn meanwhile. */}
       {/* A rehearsal leaves the runtime's download to the real drawing. */}
-      {isRehearsal ? null : (
+      {isRehearsal || data === null ? null : (
         <Suspense fallback={null}>
           <DotLottieReact
             data={data}

@@ -1,5 +1,7 @@
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
+import type { LottieSource } from './lazyAnimation';
+
 /** A parsed Lottie animation (the JSON object). */
 export interface LottieAnimation {
   v: string;
@@ -23,7 +25,8 @@ export interface LottiePlayerHandle {
 }
 
 export interface LottiePlayerProps {
-  source: LottieAnimation;
+  /** The animation, or one whose data loads when the player first draws it. */
+  source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;

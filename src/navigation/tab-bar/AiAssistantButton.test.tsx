@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from '@/store';
 import { selectIsPlayAiLogoAnimation, setIsPlayAiLogoAnimationAction } from '@/store/ai-assistant';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AiAssistantButton } from './AiAssistantButton';
+import { AI_LOGO, AiAssistantButton } from './AiAssistantButton';
 
 const mockPlayer: jest.Mocked<LottiePlayerHandle> = {
   play: jest.fn(),
@@ -80,6 +80,12 @@ describe('AiAssistantButton logo', () => {
 });
 
 describe('the logo animation document', () => {
+  it('loads, when first drawn, the document whose frame the button is shaped by', async () => {
+    expect(AI_LOGO.loaded()).toBeNull();
+    expect(await AI_LOGO.load()).toBe(aiLogo);
+    expect([AI_LOGO.w, AI_LOGO.h]).toEqual([aiLogo.w, aiLogo.h]);
+  });
+
   it('has the fixed canvas, timing and first three layers', () => {
     expect(aiLogo).toMatchObject({
       nm: 'icon_AI_vector-1',

@@ -7,9 +7,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { AC, AE, analyticsService } from '@/analytics';
-import aiLogoAnimation from '@/assets/lottie/aiLogo.json';
+import { lazyAnimation } from '@/components/lottie/lazyAnimation';
 import { LottiePlayer } from '@/components/lottie/LottiePlayer';
-import type { LottieAnimation } from '@/components/lottie/types';
 import { Touchable } from '@/components/touchable/Touchable';
 import { appLogger } from '@/logger';
 import { useAppDispatch } from '@/store';
@@ -30,7 +29,12 @@ const loadChatThunks = () =>
     .then(() => import('@/store/ai-assistant/aiAssistantThunks'))
     .then((loaded) => (chatThunks = loaded));
 
-const LOGO = aiLogoAnimation as LottieAnimation;
+// The logo's data loads with the player's runtime when the button is first drawn.
+export const AI_LOGO = lazyAnimation({ w: 135, h: 135 }, () =>
+  whenSharedChunkLoaded()
+    .then(() => import('./aiLogoData'))
+    .then((module) => module.AI_LOGO_DATA),
+);
 const LOGO_SIZE = 60;
 
 export interface AiAssistantButtonProps {
@@ -70,7 +74,7 @@ const AiAssistantButtonBase = ({ style }: AiAssistantButtonProps) => {
       style={[styles.button, style]}
     >
       <LottiePlayer
-        source={LOGO}
+        source={AI_LOGO}
         autoPlay={false}
         loop={false}
         getRef={playerRef}

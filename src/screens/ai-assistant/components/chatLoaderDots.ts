@@ -2,7 +2,8 @@
  * The typing dots as the kit's chat loader draws them: each dot's opacity keyframes (as fractions
  * of one cycle) and its colour, read from the loader's animation so the two never drift apart.
  */
-import { CHAT_LOADER, LOADER_ANIMATIONS } from '@/components/loaders/loaderAnimations';
+import { LOADER_DATA } from '@/components/loaders/loaderAnimationData';
+import { CHAT_LOADER } from '@/components/loaders/loaderKeys';
 import type { LottieAnimation } from '@/components/lottie/types';
 
 export interface DotWindow {
@@ -55,7 +56,7 @@ export function readDotColor(animation: LottieAnimation): string {
     : FALLBACK_COLOR;
 }
 
-const chat = LOADER_ANIMATIONS[CHAT_LOADER];
+const chat = LOADER_DATA[CHAT_LOADER];
 
 export const CHAT_DOT_WINDOWS: readonly DotWindow[] = chat ? readDotWindows(chat) : FALLBACK;
 export const CHAT_DOT_COLOR: string = chat ? readDotColor(chat) : FALLBACK_COLOR;
