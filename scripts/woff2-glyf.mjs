@@ -156,6 +156,46 @@ function compositeEnd(outline) {
 
 const pad4 = (length) => (length + 3) & ~3;
 
+/** Puts a composite record into the streams; the bytes of the record a decoder rebuilds. */
+function writeComposite(outline, streams) {
+  const { end, hasInstructions } = compositeEnd(outline);
+  streams.int16('nContour', -1);
+  streams.push('composite', outline.subarray(10, end));
+  if (!hasInstructions) return end;
+  const length = outline.readUInt16BE(end);
+  streams.push('glyph', uint255(length));
+  streams.push('instruction', outline.subarray(end + 2, end + 2 + length));
+  return end + 2 + length;
+}
+
+/**
+ * Puts a simple record into the streams; the bytes of the record a decoder rebuilds and the box
+ * its points give. The overlap bit of the record's first flag is not kept: the format's optional
+ * bitmap for it costs 80 to 180 bytes a face here, and Chromium draws these faces the same without.
+ */
+function writeSimple(outline, contours, streams) {
+  const { ends, instructions, points } = simplePoints(outline, contours);
+  streams.int16('nContour', contours);
+  ends.forEach((end, i) => streams.push('nPoints', uint255(end - (i === 0 ? -1 : ends[i - 1]))));
+  let [x, y] = [0, 0];
+  const xs = [];
+  const ys = [];
+  for (const { isOnCurve, dx, dy } of points) {
+    const { flag, bytes } = triplet(dx, dy);
+    // The flag's top bit marks an off-curve point.
+    streams.push('flag', [flag | (isOnCurve ? 0 : 0x80)]);
+    streams.push('glyph', bytes);
+    xs.push((x += dx));
+    ys.push((y += dy));
+  }
+  streams.push('glyph', uint255(instructions.length));
+  streams.push('instruction', instructions);
+  return {
+    size: simpleRecordSize(contours, instructions.length, points),
+    computed: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+  };
+}
+
 /**
  * The transformed glyf table of a font's `glyf` and `loca` (`indexFormat` as head's
  * indexToLocFormat), with the lengths of the glyf and loca tables a browser rebuilds from it
@@ -181,46 +221,16 @@ export function transformGlyf(glyf, loca, indexFormat, numGlyphs) {
       // A record without contours is an empty glyph; the format has no box for it.
       if (box.some((value) => value !== 0)) throw new Error(`glyph ${glyph}: no contours, a box`);
       streams.int16('nContour', 0);
-      continue;
-    }
-    if (contours < 0) {
-      const { end, hasInstructions } = compositeEnd(outline);
-      streams.int16('nContour', -1);
-      streams.push('composite', outline.subarray(10, end));
-      let size = end;
-      if (hasInstructions) {
-        const length = outline.readUInt16BE(end);
-        streams.push('glyph', uint255(length));
-        streams.push('instruction', outline.subarray(end + 2, end + 2 + length));
-        size += 2 + length;
-      }
+    } else if (contours < 0) {
+      glyfLength += pad4(writeComposite(outline, streams));
       // A composite glyph's box always goes with it: decoders do not resolve its components.
       writeBox();
+    } else {
+      const { size, computed } = writeSimple(outline, contours, streams);
       glyfLength += pad4(size);
-      continue;
+      // A box the points give is left for the decoder to compute.
+      if (computed.some((value, i) => value !== box[i])) writeBox();
     }
-    const { ends, instructions, points } = simplePoints(outline, contours);
-    streams.int16('nContour', contours);
-    ends.forEach((end, i) => streams.push('nPoints', uint255(end - (i === 0 ? -1 : ends[i - 1]))));
-    let [x, y] = [0, 0];
-    const xs = [];
-    const ys = [];
-    for (const { isOnCurve, dx, dy } of points) {
-      const { flag, bytes } = triplet(dx, dy);
-      // The flag's top bit marks an off-curve point.
-      streams.push('flag', [flag | (isOnCurve ? 0 : 0x80)]);
-      streams.push('glyph', bytes);
-      x += dx;
-      y += dy;
-      xs.push(x);
-      ys.push(y);
-    }
-    const computed = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-    streams.push('glyph', uint255(instructions.length));
-    streams.push('instruction', instructions);
-    // A box the points give is left for the decoder to compute.
-    if (computed.some((value, i) => value !== box[i])) writeBox();
-    glyfLength += pad4(simpleRecordSize(contours, instructions.length, points));
   }
   if (indexFormat === 0 && glyfLength > 0x1fffe) return null;
   const bodies = STREAMS.map((name) =>
