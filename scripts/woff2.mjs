@@ -1,9 +1,12 @@
 /**
- * TrueType to WOFF2 at build time: the font's tables, unchanged ("null transform" for every
- * table, glyf and loca included), in one Brotli stream behind the WOFF2 header and directory.
- * Browsers rebuild the exact original font from it. Only single fonts (no collections).
+ * TrueType to WOFF2 at build time: glyf and loca as the format's glyf transform
+ * (woff2-glyf.mjs), every other table unchanged, all in one Brotli stream behind the WOFF2 header
+ * and directory. Browsers rebuild a font with the same tables and the same outlines (the glyph
+ * records' byte forms are theirs to choose). Only single fonts (no collections).
  */
 import { brotliCompressSync, constants } from 'node:zlib';
+
+import { transformGlyf } from './woff2-glyf.mjs';
 
 // The format's table tags with a one-byte code; any other tag is written out in full.
 const KNOWN_TAGS = [
@@ -14,9 +17,14 @@ const KNOWN_TAGS = [
   'gvar', 'hsty', 'just', 'lcar', 'mort', 'morx', 'opbd', 'prop', 'trak', 'Zapf', 'Silf', 'Glat',
   'Gloc', 'Feat', 'Sill',
 ]; // prettier-ignore
-// For glyf and loca the null transform is version 3; for every other table it is version 0.
+// The null transform is version 3 for glyf and loca (whose version 0 is the glyf transform) and
+// version 0 for every other table.
 const NULL_TRANSFORM = { glyf: 3, loca: 3 };
 const HEADER_SIZE = 48;
+// Bit 11 of head's flags: the font went through a lossless modifying transform; the format asks
+// its encoders to set it.
+const HEAD_FLAGS_AT = 16;
+const TRANSFORMED_FLAG = 1 << 11;
 
 /** The variable-length unsigned number of the format, most significant 7 bits first. */
 function base128(value) {
@@ -48,16 +56,54 @@ export function readTables(font) {
   return { flavor, tables };
 }
 
+/**
+ * The tables in the stream's order, each with its bytes in the stream and the directory entry's
+ * transform version and lengths: glyf transformed and loca right after it with no bytes of its own,
+ * or both untransformed where the transform does not apply.
+ */
+function encodedTables(tables) {
+  const byTag = Object.fromEntries(tables.map(({ tag, data }) => [tag, data]));
+  const head = Buffer.from(byTag.head);
+  head.writeUInt16BE(head.readUInt16BE(HEAD_FLAGS_AT) | TRANSFORMED_FLAG, HEAD_FLAGS_AT);
+  const transformed =
+    byTag.glyf && byTag.loca
+      ? transformGlyf(
+          byTag.glyf,
+          byTag.loca,
+          byTag.head.readInt16BE(50),
+          byTag.maxp.readUInt16BE(4),
+        )
+      : null;
+  const plain = (tag, data) => ({
+    tag,
+    data,
+    version: NULL_TRANSFORM[tag] ?? 0,
+    origLength: data.length,
+  });
+  return tables.flatMap(({ tag, data }) => {
+    if (tag === 'head') return plain(tag, head);
+    if (!transformed || (tag !== 'glyf' && tag !== 'loca')) return plain(tag, data);
+    if (tag === 'loca') return [];
+    // The decoder rebuilds loca while it rebuilds glyf, so loca's entry follows glyf's.
+    return [
+      { tag, data: transformed.table, version: 0, origLength: transformed.glyfLength },
+      { tag: 'loca', data: Buffer.alloc(0), version: 0, origLength: transformed.locaLength },
+    ];
+  });
+}
+
 /** The WOFF2 file of the TrueType font `font` (a Buffer). */
 export function ttfToWoff2(font) {
-  const { flavor, tables } = readTables(font);
+  const { flavor, tables: input } = readTables(font);
+  const tables = encodedTables(input);
   const directory = [];
-  for (const { tag, data } of tables) {
+  for (const { tag, data, version, origLength } of tables) {
     const known = KNOWN_TAGS.indexOf(tag);
-    const version = NULL_TRANSFORM[tag] ?? 0;
     directory.push((version << 6) | (known >= 0 ? known : 63));
     if (known < 0) directory.push(...Buffer.from(tag, 'latin1'));
-    directory.push(...base128(data.length));
+    directory.push(...base128(origLength));
+    // A transformed table's entry also gives its length in the stream.
+    if (version !== (NULL_TRANSFORM[tag] ?? 0)) directory.push(...base128(data.length));
   }
   const stream = Buffer.concat(tables.map(({ data }) => data));
   const compressed = brotliCompressSync(stream, {
@@ -67,9 +113,11 @@ export function ttfToWoff2(font) {
       [constants.BROTLI_PARAM_SIZE_HINT]: stream.length,
     },
   });
-  // The original font's size: its header, directory and 4-byte aligned tables.
+  // The rebuilt font's size: its header, directory and 4-byte aligned tables.
   const sfntSize =
-    12 + 16 * tables.length + tables.reduce((sum, { data }) => sum + ((data.length + 3) & ~3), 0);
+    12 +
+    16 * tables.length +
+    tables.reduce((sum, { origLength }) => sum + ((origLength + 3) & ~3), 0);
   const unpadded = HEADER_SIZE + directory.length + compressed.length;
   const length = (unpadded + 3) & ~3;
   const out = Buffer.alloc(length);
