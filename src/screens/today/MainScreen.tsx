@@ -13,6 +13,7 @@ import {
   SMALL_HEADER_CONTENT_TOP_PADDING,
 } from '@/components/base-header-with-scroll-anim';
 import { BlockBoundary } from '@/components/error-boundary';
+import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
 import { MedicalLiabilityBlock } from '@/components/today';
 import { UserPerformanceBlocks } from '@/containers/stress/PerformanceCards';
 import { AppleHealthCardV2, LastStressLevelResultBlock } from '@/containers/today';
@@ -47,8 +48,13 @@ import { useMainScreenEffects } from './useMainScreenEffects';
 
 const EDGES = ['top', 'bottom'] as const;
 
-const MainScreenBase = () => {
+/** The home screen's effects, in a component of their own so they can follow its first frame. */
+const MainScreenEffects = () => {
   useMainScreenEffects();
+  return null;
+};
+
+const MainScreenBase = () => {
   const isHideDiscoverIcon = useAppSelector(selectIsHideDiscoverIcon);
   // A second press on the Today tab scrolls the blocks back to the top.
   const scrollRef = useRef<Animated.ScrollView>(null);
@@ -58,6 +64,9 @@ const MainScreenBase = () => {
   const place = useAppSelector(selectPlaceForEnergyAndRecoveryBlocks);
   return (
     <View style={styles.container} testID="today-screen">
+      <AfterFirstPaint>
+        <MainScreenEffects />
+      </AfterFirstPaint>
       <HeaderWithScroll
         ref={scrollRef}
         title={t<string>('SCREENS.MAIN.TITLE')}
