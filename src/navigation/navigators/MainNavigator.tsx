@@ -26,7 +26,6 @@ import { BROWSER_LINKING, isHistoryStepHeld, openRoutesBelow } from '../browserL
 import { navigationRef } from '@/routing/navigationService';
 import { ROUTES } from '@/routing/routes';
 
-import { BOTTOM_TABS, BottomTabNavigator } from './BottomTabNavigator';
 import {
   ROOT_MODAL_ROUTES,
   ROOT_SCREEN_ROUTES,
@@ -58,6 +57,12 @@ const ProfileNavigator = lazyComponent(() => import('./ProfileNavigator'), 'Prof
 const SLNavigator = lazyComponent(() => import('./SLNavigator'), 'SLNavigator');
 const OnbNavigator = lazyComponent(() => import('./OnbNavigator'), 'OnbNavigator');
 const ReportNavigator = lazyComponent(() => import('./ReportNavigator'), 'ReportNavigator');
+// The tabs too: an onboarded user meets them only after the loading minimum, ample time to fetch
+// them (they are warmed from the start), and a new user only after onboarding.
+const BottomTabNavigator = lazyComponent(
+  () => import('./BottomTabNavigator'),
+  'BottomTabNavigator',
+);
 // The tabs' rehearsal draws only for an onboarded user on the web, after the first screen: it
 // comes with the start's warm-up (idle, online only), and draws once it is in.
 const TABS_REHEARSAL = deferredGroup(() =>
@@ -69,7 +74,8 @@ const [LOADING_ROUTE, ...OTHER_SCREEN_ROUTES] = ROOT_SCREEN_ROUTES;
 /** The root stack's routes in registration order; nested navigators once they have screens. */
 export const ROOT_ROUTES: readonly StackRoute[] = [
   ...(LOADING_ROUTE ? [LOADING_ROUTE] : []),
-  ...(BOTTOM_TABS.length > 0
+  // A stack without screens cannot mount: the tabs are there once one of theirs has some.
+  ...([TODAY_ROUTES, SELF_CARE_ROUTES, STATS_ROUTES].some((routes) => routes.length > 0)
     ? [
         {
           name: ROUTES.BOTTOM_TAB_NAVIGATOR.MAIN,
@@ -130,12 +136,14 @@ const ALL_TABLES = [ROOT_ROUTES, ROOT_MODAL_ROUTES, TODAY_ROUTES, SELF_CARE_ROUT
 const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
 
 /**
- * An onboarded user lands on the first tab's screen: it is warmed up from the start, once the
+ * An onboarded user lands on the tabs and their first screen: they are warmed up from the start, once the
  * first screen's text is drawn (earlier, its evaluation would hold up the first screen while its
  * faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample time to
  * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
  */
-const START_WARMED = IS_WEB ? [TODAY_SCREEN, TABS_REHEARSAL] : [TODAY_SCREEN];
+const START_WARMED = IS_WEB
+  ? [BottomTabNavigator, TODAY_SCREEN, TABS_REHEARSAL]
+  : [BottomTabNavigator, TODAY_SCREEN];
 /**
  * A new user goes from the loading screen to the onboarding stack: the stack's own module (not
  * yet its pages, which come with the warm-up after loading) is fetched while the splash shows.
