@@ -11,6 +11,7 @@ import { appName } from '@/appName';
 import { HtmlParser } from '@/components/html/lazyHtmlParser';
 import { deferredGroup } from '@/components/lazy/deferredGroup';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { whenSharedChunkLoaded } from '@/components/lazy/sharedChunk';
 import { useDeferredGroup } from '@/components/lazy/useDeferredGroup';
 import { SvgIcon } from '@/components/svg-icon';
 import { usePendingFaces } from '@/components/text/faceLoading';
@@ -59,8 +60,9 @@ const OnbNavigator = lazyComponent(() => import('./OnbNavigator'), 'OnbNavigator
 const ReportNavigator = lazyComponent(() => import('./ReportNavigator'), 'ReportNavigator');
 // The tabs too: an onboarded user meets them only after the loading minimum, ample time to fetch
 // them (they are warmed from the start), and a new user only after onboarding.
+// The rehearsal's chunk shares it, so it sits in the shared chunk: its import waits for that.
 const BottomTabNavigator = lazyComponent(
-  () => import('./BottomTabNavigator'),
+  () => whenSharedChunkLoaded().then(() => import('./BottomTabNavigator')),
   'BottomTabNavigator',
 );
 // The tabs' rehearsal draws only for an onboarded user on the web, after the first screen: it
