@@ -71,6 +71,7 @@ describe('the bench floor', () => {
     'htmlparser2',
     'expo-linear-gradient',
     'expo-crypto',
+    '@react-navigation/bottom-tabs',
   ])('holds %s for a later use, as the app does', (name) => {
     expect(honest.app.all).toContain(name);
     expect(honest.floor.all).toContain(name);
