@@ -12,6 +12,16 @@ const FONT = join(
   'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
 );
 
+/** Runs `script` as a module in Node from the project's root; returns what it printed as JSON. */
+function runModule(script: string): unknown {
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: join(__dirname, '..'),
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as unknown;
+}
+
 const facts = (range: string) => {
   const script = `
     import { readFileSync } from 'node:fs';
@@ -64,12 +74,7 @@ const facts = (range: string) => {
       unzeroedMetrics: glyphs.filter((g, i) => g.length === 0 && original[i].length > 0 && i < byTag.hhea.readUInt16BE(34) - 1 && metric(byTag.hmtx, i) !== 0).length,
       emptied: glyphs.filter((g, i) => g.length === 0 && original[i].length > 0).length,
     }));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as {
+  return runModule(script) as {
     sizes: [number, number];
     glyphCount: [number, number];
     kept: number[];
@@ -205,12 +210,7 @@ const unhintedFacts = (weight: string) => {
       maxp: [14, 16, 18, 20, 22, 24, 26].map((at) => maxp.readUInt16BE(at)),
       wholeChecksum: sum.toString(16),
     }));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as {
+  return runModule(script) as {
     sizes: [number, number];
     tagsBefore: string[];
     tagsAfter: string[];
