@@ -58,9 +58,9 @@ const ProfileNavigator = lazyComponent(() => import('./ProfileNavigator'), 'Prof
 const SLNavigator = lazyComponent(() => import('./SLNavigator'), 'SLNavigator');
 const OnbNavigator = lazyComponent(() => import('./OnbNavigator'), 'OnbNavigator');
 const ReportNavigator = lazyComponent(() => import('./ReportNavigator'), 'ReportNavigator');
-// The tabs too: an onboarded user meets them only after the loading minimum, ample time to fetch
-// them (they are warmed from the start), and a new user only after onboarding.
-// The rehearsal's chunk shares it, so it sits in the shared chunk: its import waits for that.
+// The tabs too: an onboarded user meets them only after the loading minimum (they are warmed from
+// the start), a new user only after onboarding. The tabs' rehearsal shares their module, which
+// therefore sits in the shared chunk: its import waits for that chunk.
 const BottomTabNavigator = lazyComponent(
   () => whenSharedChunkLoaded().then(() => import('./BottomTabNavigator')),
   'BottomTabNavigator',
@@ -138,10 +138,11 @@ const ALL_TABLES = [ROOT_ROUTES, ROOT_MODAL_ROUTES, TODAY_ROUTES, SELF_CARE_ROUT
 const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
 
 /**
- * An onboarded user lands on the tabs and their first screen: they are warmed up from the start, once the
- * first screen's text is drawn (earlier, its evaluation would hold up the first screen while its
- * faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample time to
- * fetch it. Anyone else meets it only after onboarding, through the warm-up after loading.
+ * An onboarded user lands on the tabs and their first screen: they are warmed up from the start,
+ * once the first screen's text is drawn (earlier, their evaluation would hold up the first screen
+ * while its faces arrive) and the page is idle. The loading screen stays up at least 3 s, ample
+ * time to fetch them. Anyone else meets them only after onboarding, through the warm-up after
+ * loading.
  */
 const START_WARMED = IS_WEB
   ? [BottomTabNavigator, TODAY_SCREEN, TABS_REHEARSAL]
