@@ -144,9 +144,10 @@ const ALSO_WARMED = [SvgIcon, HtmlParser, DEFERRED_MODAL_GROUP];
  * time to fetch them. Anyone else meets them only after onboarding, through the warm-up after
  * loading.
  */
+// Today first: its chunk is fetched beside the shared chunk, where the tabs' module sits.
 const START_WARMED = IS_WEB
-  ? [BottomTabNavigator, TODAY_SCREEN, TABS_REHEARSAL]
-  : [BottomTabNavigator, TODAY_SCREEN];
+  ? [TODAY_SCREEN, BottomTabNavigator, TABS_REHEARSAL]
+  : [TODAY_SCREEN, BottomTabNavigator];
 /**
  * A new user goes from the loading screen to the onboarding stack: the stack's own module (not
  * yet its pages, which come with the warm-up after loading) is fetched while the splash shows.
